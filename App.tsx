@@ -1,0 +1,60 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { SnackbarHost } from './src/components/SnackbarHost';
+import { LocalizationProvider } from './src/localization';
+import { linking } from './src/navigation/linking';
+import { RootNavigator } from './src/navigation/RootNavigator';
+import { createScreenViewReporter } from './src/navigation/screenViews';
+import type { RootStackParamList } from './src/navigation/types';
+import {
+  createNotificationChannels,
+  registerForPushNotifications,
+  setForegroundPresentation,
+  subscribeToForegroundMessages,
+} from './src/notifications';
+import { createAppStore } from './src/store';
+import { theme } from './src/theme';
+
+// Loading this unit prepares what a push message needs even when the app starts without a
+// screen: the foreground presentation, the channels, the theme and the one store.
+setForegroundPresentation();
+createNotificationChannels();
+export const store = createAppStore();
+
+export function AppRoot() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const screenViews = useRef(createScreenViewReporter()).current;
+
+  useEffect(() => {
+    void registerForPushNotifications();
+    return subscribeToForegroundMessages(store.dispatch);
+  }, []);
+
+  return (
+    <StoreProvider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <LocalizationProvider>
+          <PaperProvider theme={theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={() => screenViews.onReady(navigationRef.getRootState())}
+              onStateChange={(state) => void screenViews.onStateChange(state)}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <Portal>
+              <SnackbarHost />
+            </Portal>
+          </PaperProvider>
+        </LocalizationProvider>
+      </GestureHandlerRootView>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

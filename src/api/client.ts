@@ -1,0 +1,127 @@
+import { Platform } from 'react-native';
+import { HOST_NAME } from '../config';
+import { CREDENTIAL_KEYS } from '../constants/storageKeys';
+import { translations } from '../localization';
+import { credentialStore } from '../platform/credentials';
+import { notify, type AppDispatch } from '../store';
+import type { Query, ServerReply } from './types';
+
+export type { Query, ServerReply } from './types';
+
+/** A request that never got a reply: no connection, or the connection dropped. */
+export class TransportError extends Error {
+  constructor(cause: unknown) {
+    const detail = cause instanceof Error ? cause.message : String(cause);
+    super(`Network request failed: ${detail}`);
+    this.name = 'TransportError';
+  }
+}
+
+/** The one place query strings are written: names and values percent-encoded, in order. */
+export function buildQuery(query?: Query): string {
+  if (!query) return '';
+  const entries = Array.isArray(query) ? query : Object.entries(query);
+  const pairs = entries
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+export const apiUrl = (path: string, query?: Query): string =>
+  `${HOST_NAME}${path}${buildQuery(query)}`;
+
+const MAX_MESSAGE_LENGTH = 50;
+const CUT_MESSAGE_LENGTH = 47;
+
+/**
+ * Turns an HTTP reply into a ServerReply: 200 gives the parsed body (a body that is not JSON
+ * throws), 500 and above a fixed message, any other status the body text or status text,
+ * cut to 47 characters and "..." when longer than 50. No status signs the user out.
+ */
+export async function handleServerResponse<T = unknown>(
+  response: Response,
+): Promise<ServerReply<T>> {
+  if (response.status === 200) return (await response.json()) as ServerReply<T>;
+  if (response.status >= 500) return { success: false, message: 'Internal Server Error' };
+  let text = await response.text().catch(() => '');
+  if (!text) text = response.statusText ?? '';
+  if (text.length > MAX_MESSAGE_LENGTH) text = `${text.slice(0, CUT_MESSAGE_LENGTH)}...`;
+  return { success: false, message: text };
+}
+
+/** A rejected fetch on a phone says "Network request failed"; the browser throws a TypeError. */
+export function isTransportFailure(error: unknown): boolean {
+  if (error instanceof TransportError) return true;
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return message.includes('Network request failed');
+}
+
+/** Shows the snackbar text for a call that failed without a usable reply. */
+export function requestErrorText(error: unknown): string {
+  return isTransportFailure(error) ? translations.apiErrorText : translations.somethingWentWrong;
+}
+
+export function notifyRequestError(error: unknown, dispatch: AppDispatch): void {
+  dispatch(notify(requestErrorText(error), 'error'));
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  method?: Method;
+  query?: Query;
+  body?: unknown;
+  /** Sign-in calls and public lookups send no bearer token. */
+  auth?: boolean;
+  /** The postal code lookup sends no headers at all. */
+  bareHeaders?: boolean;
+}
+
+async function authorization(): Promise<Record<string, string>> {
+  const token = await credentialStore.get(CREDENTIAL_KEYS.token);
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    throw new TransportError(error);
+  }
+}
+
+/** A JSON call to the operator's server; the reply goes through handleServerResponse. */
+export async function request<T = unknown>(
+  path: string,
+  { method = 'GET', query, body, auth = true, bareHeaders = false }: RequestOptions = {},
+): Promise<ServerReply<T>> {
+  const headers: Record<string, string> = bareHeaders
+    ? {}
+    : {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        ...(auth ? await authorization() : {}),
+      };
+  const response = await send(apiUrl(path, query), {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return handleServerResponse<T>(response);
+}
+
+/** A multipart upload (pictures and forms), always with the bearer token. */
+export async function upload<T = unknown>(
+  path: string,
+  form: FormData,
+  method: Method = 'POST',
+): Promise<ServerReply<T>> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    ...(await authorization()),
+  };
+  // Phones need the type named; a browser must write it itself to add the part boundary.
+  if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
+  const response = await send(apiUrl(path), { method, headers, body: form });
+  return handleServerResponse<T>(response);
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useStore } from 'react-redux';
+import { notify, useAppDispatch, useAppSelector, type StoreState } from '../store';
+import { snackbarColor, useAppTheme } from '../theme';
+import { Text } from './Text';
+
+/**
+ * Draws the store's message along the bottom edge and hides it after its display time,
+ * counted from when it was shown or when its display time last changed.
+ */
+export function SnackbarHost() {
+  const message = useAppSelector((state) => state.message);
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { visible, dismissTime } = message;
+
+  const store = useStore<StoreState>();
+
+  useEffect(() => {
+    if (!visible || dismissTime <= 0) return undefined;
+    // Hide with the type the slice holds when the timer fires, so the closing bar keeps its colour.
+    const timer = setTimeout(
+      () => dispatch(notify(undefined, store.getState().message.type)),
+      dismissTime,
+    );
+    return () => clearTimeout(timer);
+  }, [visible, dismissTime, dispatch, store]);
+
+  // The bar also closes itself once its own time has run out, without touching the store;
+  // a message that arrives while the slice is still visible does not reopen it.
+  const [closedByBar, setClosedByBar] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (!visible) setClosedByBar(false);
+  }
+
+  return (
+    <Snackbar
+      testID="snackbar"
+      visible={visible && !closedByBar}
+      onDismiss={() => setClosedByBar(true)}
+      duration={dismissTime > 0 ? dismissTime : Number.POSITIVE_INFINITY}
+      style={[styles.bar, { backgroundColor: snackbarColor(message.type) }]}
+      wrapperStyle={styles.wrapper}
+    >
+      <Text style={{ color: colors.primaryContrast }}>{message.message ?? ''}</Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { bottom: 0, left: 0, right: 0 },
+  bar: { borderRadius: 0, margin: 0 },
+});

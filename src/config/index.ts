@@ -1,0 +1,78 @@
+/**
+ * Build settings. Every value is fixed when the bundle is built: Expo inlines the
+ * EXPO_PUBLIC_* variables (defaults in the committed .env), nothing is read at run time.
+ * Each variable must be written out as `process.env.EXPO_PUBLIC_NAME` for the inlining to work.
+ */
+import { ENVIRONMENTS, parseEnvironment, type Environment } from './environments';
+
+export { ENVIRONMENTS, type Environment } from './environments';
+
+const text = (value: string | undefined, fallback = ''): string => value ?? fallback;
+const number = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+};
+
+export const ENVIRONMENT: Environment = parseEnvironment(process.env.EXPO_PUBLIC_ENVIRONMENT);
+
+/** True in a build that answers the operator's API with the in-app stand-in. */
+export const API_MOCK = process.env.EXPO_PUBLIC_API_MOCK === '1';
+
+export const HOST_NAME = text(process.env.EXPO_PUBLIC_HOST_NAME).replace(/\/+$/, '');
+export const IMAGE_BASE_URL = text(process.env.EXPO_PUBLIC_IMAGE_BASE_URL).replace(/\/+$/, '');
+export const WEB_ADDRESS = text(process.env.EXPO_PUBLIC_WEB_ADDRESS).replace(/\/+$/, '');
+
+export const RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_RAZOR_PAY_KEY_ID);
+/** The monthly pass registration's checkout uses a key id of its own. */
+export const PASS_RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_PASS_RAZOR_PAY_KEY_ID);
+export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
+
+export const OTA_UPDATE_NUMBER = number(process.env.EXPO_PUBLIC_OTA_UPDATE_NUMBER, 1);
+export const BETA_UPDATE = process.env.EXPO_PUBLIC_BETA_UPDATE === 'true';
+
+/** Store action types of the three configurable slices; "UNREAD_CHATS" lives with its creator. */
+export const NOTIFY_USER = 'NOTIFY_USER';
+export const UPDATE_LOCATION = 'UPDATE_LOCATION';
+export const SET_BOTTOM_NAVIGATION_VISIBILITY = 'SET_BOTTOM_NAVIGATION_VISIBILITY';
+
+const CITIZEN_SMS_HASH = text(process.env.EXPO_PUBLIC_SMS_RETRIEVER_HASH_CITIZEN);
+
+/** The app hash the Android SMS retriever expects at the end of a one-time-code message. */
+export const ENVIRONMENT_SMS_RETRIEVER_HASH: Record<Environment, string> = {
+  [ENVIRONMENTS.CITIZEN]: CITIZEN_SMS_HASH,
+  [ENVIRONMENTS.VELMORA]: text(process.env.EXPO_PUBLIC_SMS_RETRIEVER_HASH_VELMORA),
+  [ENVIRONMENTS.SORVIK]: CITIZEN_SMS_HASH,
+  [ENVIRONMENTS.CASTREL]: CITIZEN_SMS_HASH,
+};
+
+export const NUMBER_PLATE_SERVER = {
+  url: text(process.env.EXPO_PUBLIC_NUMBER_PLATE_SERVER_URL).replace(/\/+$/, ''),
+  user: text(process.env.EXPO_PUBLIC_NUMBER_PLATE_SERVER_USER),
+  password: text(process.env.EXPO_PUBLIC_NUMBER_PLATE_SERVER_PASSWORD),
+};
+
+export const SUPPORT = {
+  phone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
+  helpMail: text(process.env.EXPO_PUBLIC_HELP_MAIL),
+  supportMail: text(process.env.EXPO_PUBLIC_SUPPORT_MAIL),
+};
+
+export const STORE_LISTINGS = {
+  playStore: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  velmoraPlayStore: text(process.env.EXPO_PUBLIC_VELMORA_PLAY_STORE_URL),
+  appStore: text(process.env.EXPO_PUBLIC_APP_STORE_URL),
+};
+
+/** Default positions of the city editions, used until the device reports one. */
+export const CITY_DEFAULTS = {
+  velmora: {
+    latitude: number(process.env.EXPO_PUBLIC_VELMORA_LATITUDE, 0),
+    longitude: number(process.env.EXPO_PUBLIC_VELMORA_LONGITUDE, 0),
+    region: text(process.env.EXPO_PUBLIC_VELMORA_REGION, 'Velmora'),
+  },
+  castrel: {
+    latitude: number(process.env.EXPO_PUBLIC_CASTREL_LATITUDE, 0),
+    longitude: number(process.env.EXPO_PUBLIC_CASTREL_LONGITUDE, 0),
+    region: text(process.env.EXPO_PUBLIC_CASTREL_REGION, 'Castrel'),
+  },
+};

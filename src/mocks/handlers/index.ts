@@ -1,0 +1,5 @@
+import { accountHandlers } from './account';
+import { chatHandlers } from './chats';
+
+/** Every area's handlers; each area adds its own file here. */
+export const handlers = [...accountHandlers, ...chatHandlers];

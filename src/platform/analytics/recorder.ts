@@ -1,0 +1,34 @@
+import type { Analytics, AnalyticsEvent } from './types';
+
+/**
+ * An analytics sink that only remembers what it was told. The browser build and the tests use
+ * it where no analytics service exists; it never writes to the console.
+ */
+export function createAnalyticsRecorder(): Analytics & {
+  events: AnalyticsEvent[];
+  clear(): void;
+} {
+  const events: AnalyticsEvent[] = [];
+  return {
+    events,
+    clear: () => void events.splice(0, events.length),
+    async logScreenView(view) {
+      events.push({ kind: 'screenView', view });
+    },
+    async setUserId(id) {
+      events.push({ kind: 'userId', id });
+    },
+    async setUserProperties(properties) {
+      events.push({ kind: 'userProperties', properties });
+    },
+    async setCrashUserId(id) {
+      events.push({ kind: 'crashUserId', id });
+    },
+    async setCrashAttributes(attributes) {
+      events.push({ kind: 'crashAttributes', attributes });
+    },
+    recordError(error) {
+      events.push({ kind: 'error', message: error.message });
+    },
+  };
+}

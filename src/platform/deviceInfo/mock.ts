@@ -1,0 +1,1 @@
+export const getAppVersion = jest.fn(() => '2.4.0');

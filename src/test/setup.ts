@@ -1,0 +1,26 @@
+import 'react-native-gesture-handler/jestSetup';
+import { resetMockState } from '../mocks/state';
+import { server } from '../mocks/server';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Platform facilities that need a phone are replaced by their scriptable mocks.
+// Each facility's mock.ts is its scriptable Jest side; tests import it through jest.requireMock.
+jest.mock('../platform/credentials', () => jest.requireActual('../platform/credentials/mock'));
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/mock'));
+jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/deviceInfo/mock'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  resetMockState();
+  const { credentialStoreMock } = jest.requireMock('../platform/credentials');
+  credentialStoreMock.reset();
+  jest.requireMock('../platform/analytics').analytics.clear();
+  await jest.requireMock('@react-native-async-storage/async-storage').clear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
