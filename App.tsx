@@ -16,6 +16,7 @@ import {
   setForegroundPresentation,
   subscribeToForegroundMessages,
 } from './src/notifications';
+import { setBrowserThemeColor } from './src/platform/browserChrome';
 import { createAppStore } from './src/store';
 import { theme } from './src/theme';
 
@@ -23,6 +24,7 @@ import { theme } from './src/theme';
 // screen: the foreground presentation, the channels, the theme and the one store.
 setForegroundPresentation();
 createNotificationChannels();
+setBrowserThemeColor(theme.colors.primary);
 export const store = createAppStore();
 
 export function AppRoot() {

@@ -1,0 +1,172 @@
+import { http, HttpResponse } from 'msw';
+import { api } from '../mocks/http';
+import { SEED_TOKEN } from '../mocks/seed';
+import { server } from '../mocks/server';
+import { credentialStore } from '../platform/credentials';
+import { createAppStore } from '../store';
+import {
+  buildQuery,
+  handleServerResponse,
+  notifyRequestError,
+  request,
+  TransportError,
+} from './client';
+
+const reply = (body: string | null, status: number, statusText = '') =>
+  new Response(body, { status, statusText });
+
+describe('handleServerResponse', () => {
+  const fifty = 'x'.repeat(50);
+  const fiftyOne = 'y'.repeat(51);
+
+  test.each([
+    [
+      '200 with JSON gives the body',
+      reply('{"success":true,"data":[1]}', 200),
+      { success: true, data: [1] },
+    ],
+    [
+      '201 with a JSON body is a failure showing the raw text, cut',
+      reply('{"success":true,"message":"Created the vehicle record for you"}', 201),
+      { success: false, message: '{"success":true,"message":"Created the vehicle ...' },
+    ],
+    [
+      '404 with an empty body gives the status text',
+      reply('', 404, 'Not Found'),
+      { success: false, message: 'Not Found' },
+    ],
+    ['a 50 character body is shown whole', reply(fifty, 400), { success: false, message: fifty }],
+    [
+      'a 51 character body keeps 47 characters and "..."',
+      reply(fiftyOne, 400),
+      { success: false, message: `${'y'.repeat(47)}...` },
+    ],
+    [
+      '502 with HTML is an internal error',
+      reply('<html><body>Bad gateway</body></html>', 502),
+      { success: false, message: 'Internal Server Error' },
+    ],
+    [
+      '401 is an ordinary failure',
+      reply('Unauthorised', 401),
+      { success: false, message: 'Unauthorised' },
+    ],
+    [
+      'no body and no status text give an empty message',
+      reply(null, 403),
+      { success: false, message: '' },
+    ],
+  ])('%s', async (_name, response, expected) => {
+    await expect(handleServerResponse(response)).resolves.toEqual(expected);
+  });
+
+  test('a 200 reply that is not JSON throws for the caller to report', async () => {
+    await expect(handleServerResponse(reply('<html>ok</html>', 200))).rejects.toThrow();
+  });
+});
+
+describe('notifyRequestError', () => {
+  test.each([
+    [
+      "React Native's rejected fetch",
+      new TypeError('Network request failed'),
+      'Could not connect to the Server',
+    ],
+    [
+      "the browser's rejected fetch",
+      new TransportError(new TypeError('Failed to fetch')),
+      'Could not connect to the Server',
+    ],
+    [
+      'a reply that was not JSON',
+      new SyntaxError('Unexpected token < in JSON'),
+      'Something went wrong',
+    ],
+    [
+      'a failure while handling the reply',
+      new TypeError("Cannot read properties of undefined (reading 'map')"),
+      'Something went wrong',
+    ],
+    ['a thrown text', 'boom', 'Something went wrong'],
+  ])('%s', (_name, error, text) => {
+    const store = createAppStore();
+    notifyRequestError(error, store.dispatch);
+    expect(store.getState().message).toMatchObject({ visible: true, message: text, type: 'error' });
+  });
+
+  test('a fetch the browser rejects with a TypeError reaches the caller as a transport failure', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const store = createAppStore();
+    await request('/commuter/users/getProfile').catch((error) =>
+      notifyRequestError(error, store.dispatch),
+    );
+    expect(store.getState().message.message).toBe('Could not connect to the Server');
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('buildQuery', () => {
+  test.each([
+    [undefined, ''],
+    [{}, ''],
+    [
+      [
+        ['q', 'MG Road & 5th'],
+        ['page', 2],
+      ] as const,
+      '?q=MG%20Road%20%26%205th&page=2',
+    ],
+    [{ id: 'a=b?c#d', empty: '', skipped: undefined }, '?id=a%3Db%3Fc%23d&empty='],
+    [{ 'odd name': 'हिंदी' }, '?odd%20name=%E0%A4%B9%E0%A4%BF%E0%A4%82%E0%A4%A6%E0%A5%80'],
+  ])('%j gives %s', (query, expected) => {
+    expect(buildQuery(query)).toBe(expected);
+  });
+});
+
+describe('request', () => {
+  test('reads the token right before each call and sends the JSON headers', async () => {
+    const seen: Record<string, string | null>[] = [];
+    server.use(
+      http.post(api('/commuter/users/echo'), async ({ request: req }) => {
+        seen.push({
+          authorization: req.headers.get('Authorization'),
+          contentType: req.headers.get('Content-Type'),
+          accept: req.headers.get('Accept'),
+          body: await req.text(),
+          query: new URL(req.url).search,
+        });
+        return HttpResponse.json({ success: true, data: null });
+      }),
+    );
+    await credentialStore.set('token', 'first');
+    await request('/commuter/users/echo', { method: 'POST', body: { id: 1 }, query: { v: 'a b' } });
+    await credentialStore.set('token', 'second');
+    await request('/commuter/users/echo', { method: 'POST', auth: false });
+    expect(seen).toEqual([
+      {
+        authorization: 'Bearer first',
+        contentType: 'application/json',
+        accept: 'application/json',
+        body: '{"id":1}',
+        query: '?v=a%20b',
+      },
+      {
+        authorization: null,
+        contentType: 'application/json',
+        accept: 'application/json',
+        body: '',
+        query: '',
+      },
+    ]);
+  });
+
+  test('the stand-in API answers a missing or unknown token with a failure reply', async () => {
+    await expect(request('/commuter/users/getProfile')).resolves.toMatchObject({ success: false });
+    await credentialStore.set('token', 'stolen');
+    await expect(request('/commuter/users/getProfile')).resolves.toMatchObject({ success: false });
+    await credentialStore.set('token', SEED_TOKEN);
+    await expect(request('/commuter/users/getProfile')).resolves.toMatchObject({ success: true });
+  });
+});

@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { notify } from '../store';
+import { renderWithProviders } from '../test/render';
+import { SnackbarHost } from './SnackbarHost';
+
+const barColor = () =>
+  StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor as string;
+
+describe('SnackbarHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['success', '#18cb69'],
+    ['info', '#484848'],
+    ['error', '#de575e'],
+    ['failure', '#484848'],
+    [undefined, '#484848'],
+  ])('type %s draws %s', async (type, color) => {
+    const { store } = await renderWithProviders(<SnackbarHost />);
+    await act(() => store.dispatch(notify('Message', type)));
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(barColor()).toBe(color);
+  });
+
+  test('hides after its display time and keeps text and type for the close', async () => {
+    const { store } = await renderWithProviders(<SnackbarHost />);
+    await act(() => store.dispatch(notify('Saved', 'success', 2000)));
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(store.getState().message.visible).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().message).toEqual({
+      visible: false,
+      message: 'Saved',
+      type: 'success',
+      dismissTime: 3000,
+    });
+  });
+
+  test('a second message with the same time does not restart the timer', async () => {
+    const { store } = await renderWithProviders(<SnackbarHost />);
+    await act(() => store.dispatch(notify('First', 'info')));
+    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => store.dispatch(notify('Second', 'error')));
+    await act(() => jest.advanceTimersByTime(1000));
+    // Closed at the first message's time, with the second message's type.
+    expect(store.getState().message).toMatchObject({
+      visible: false,
+      message: 'Second',
+      type: 'error',
+    });
+  });
+
+  test('a new display time starts the timer anew', async () => {
+    const { store } = await renderWithProviders(<SnackbarHost />);
+    await act(() => store.dispatch(notify('Press back again to exit', null, 2000)));
+    await act(() => jest.advanceTimersByTime(500));
+    await act(() => store.dispatch(notify('Vehicle removed')));
+    await act(() => jest.advanceTimersByTime(2999));
+    expect(store.getState().message.visible).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().message.visible).toBe(false);
+  });
+
+  test('a display time of 0 keeps the bar until a later message hides it', async () => {
+    const { store } = await renderWithProviders(<SnackbarHost />);
+    await act(() => store.dispatch(notify('Uploading', 'info', 0)));
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(store.getState().message.visible).toBe(true);
+    await act(() => store.dispatch(notify('')));
+    expect(store.getState().message).toMatchObject({ visible: false, message: '' });
+  });
+});
