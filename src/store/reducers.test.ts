@@ -31,8 +31,8 @@ describe('notify', () => {
       ['', 'info', 500],
       { visible: false, type: 'info', dismissTime: 500, message: '' },
     ],
-  ] as const)('%s', (_name, args, payload) => {
-    expect(notify(...(args as Parameters<typeof notify>)).payload).toEqual(payload);
+  ] as [string, Parameters<typeof notify>, object][])('%s', (_name, args, payload) => {
+    expect(notify(...args).payload).toEqual(payload);
   });
 
   test('hiding keeps the previous text for the closing animation', () => {

@@ -1,5 +1,6 @@
 /** A value as JSON text can hold it. */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 type Parsed = { ok: true; value: JsonValue } | { ok: false };
 

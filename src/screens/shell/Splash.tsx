@@ -1,28 +1,18 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
+import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
 import { useAppTheme } from '../../theme';
-import { splashLogos } from '../../constants/images';
 
 /** The launch screen: the edition's logo on its background while the app starts. */
 export default function Splash() {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
-  const citizen = ENVIRONMENT === ENVIRONMENTS.CITIZEN;
-  const logo = splashLogos[ENVIRONMENT];
-  const { width: w, height: h } = Image.resolveAssetSource(logo) ?? { width: 4, height: 1 };
-  const logoWidth = width * 0.75;
+  const background = ENVIRONMENT === ENVIRONMENTS.CITIZEN ? colors.primary : colors.primaryContrast;
   return (
-    <View
-      testID="splash"
-      style={[
-        styles.screen,
-        { backgroundColor: citizen ? colors.primary : colors.primaryContrast },
-      ]}
-    >
+    <View testID="splash" style={[styles.screen, { backgroundColor: background }]}>
       <Image
-        source={logo}
+        source={splashLogos[ENVIRONMENT]}
         accessibilityLabel="Quorvel"
-        style={[styles.logo, { width: logoWidth, height: (logoWidth * h) / w }]}
+        style={styles.logo}
         resizeMode="contain"
       />
     </View>
@@ -31,5 +21,10 @@ export default function Splash() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { marginBottom: 20 },
+  logo: {
+    width: '75%',
+    height: undefined,
+    aspectRatio: SPLASH_LOGO_ASPECT_RATIO,
+    marginBottom: 20,
+  },
 });

@@ -1,0 +1,14 @@
+import { launchBrowser, openPhone } from './support/browser.ts';
+import { serveBuild } from './support/server.ts';
+const ed = process.argv[2] ?? 'citizen';
+const server = await serveBuild(`/work/main/dist-e2e/${ed}`);
+const browser = await launchBrowser();
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto(server.url);
+await page.waitForTimeout(Number(process.argv[3] ?? 4000));
+await page.screenshot({ path: '/tmp/shot.png' });
+console.log((await page.content()).slice(0, 1500));
+await browser.close(); await server.close();

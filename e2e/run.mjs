@@ -1,0 +1,30 @@
+// Browser flows: export each edition's web build with the stand-in API, then run the flows
+// under node's test runner. E2E_SKIP_BUILD=1 reuses the builds already in dist-e2e/.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const EDITIONS = ['citizen', 'velmora', 'sorvik', 'castrel'];
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  for (const edition of EDITIONS) {
+    console.log(`Exporting the ${edition} web build for the browser flows`);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `dist-e2e/${edition}`], {
+      CI: '1',
+      EXPO_PUBLIC_ENVIRONMENT: edition,
+      EXPO_PUBLIC_API_MOCK: '1',
+    });
+  }
+}
+
+const only = process.argv.slice(2);
+const files = only.length
+  ? only
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `e2e/${name}`);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);

@@ -1,0 +1,163 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { useAppTheme } from '../theme';
+import { Text } from './Text';
+
+type Extractor<T> = (item: T) => string | number;
+
+/** The label comes from `labelExtractor` when given, else from `valueExtractor`. */
+type ExtractorProps<T> =
+  | { valueExtractor: Extractor<T>; labelExtractor?: Extractor<T> }
+  | { valueExtractor?: Extractor<T>; labelExtractor: Extractor<T> };
+
+export type DialogPickerProps<T> = ExtractorProps<T> & {
+  items: readonly T[];
+  selectedValue?: T | null;
+  onValueChange: (item: T) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  rightIcon?: ReactNode;
+  activeColor?: string;
+  inactiveColor?: string;
+  activeLabelColor?: string;
+  inactiveLabelColor?: string;
+  /** Drawn inside the dialog, below the list (for example an "add" row). */
+  additionalContent?: ReactNode;
+  testID?: string;
+};
+
+/** A select field whose choices open in a dialog list. */
+export function DialogPicker<T>({
+  items,
+  selectedValue,
+  onValueChange,
+  valueExtractor,
+  labelExtractor,
+  placeholder = '',
+  disabled = false,
+  style,
+  labelStyle,
+  rightIcon,
+  activeColor = '#fff0',
+  inactiveColor = '#fff0',
+  activeLabelColor,
+  inactiveLabelColor = '#777',
+  additionalContent,
+  testID = 'dialog-picker',
+}: DialogPickerProps<T>) {
+  const { colors, fonts } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const extract = (labelExtractor ?? valueExtractor) as Extractor<T>;
+  const labelOf = (item: T) => String(extract(item));
+
+  // 0 and "" count as no choice, as the forms start with them.
+  const hasValue = Boolean(selectedValue);
+  const fieldColor = hasValue ? (activeLabelColor ?? colors.accent) : inactiveLabelColor;
+
+  const pick = (item: T) => {
+    setOpen(false);
+    onValueChange(item);
+  };
+
+  return (
+    <>
+      <TouchableRipple
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { backgroundColor: hasValue ? activeColor : inactiveColor }, style]}
+      >
+        <>
+          <Text
+            numberOfLines={1}
+            style={[styles.fieldText, fonts.regular, { color: fieldColor }, labelStyle]}
+          >
+            {hasValue ? labelOf(selectedValue as T) : placeholder}
+          </Text>
+          {rightIcon ?? (
+            <View>
+              <MaterialCommunityIcons name="chevron-up" size={7} color={fieldColor} />
+              <MaterialCommunityIcons name="chevron-down" size={7} color={fieldColor} />
+            </View>
+          )}
+        </>
+      </TouchableRipple>
+      <Portal>
+        <Dialog visible={open} onDismiss={() => setOpen(false)} testID={`${testID}-dialog`}>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {items.map((item, index) => {
+                const selected = hasValue && item === selectedValue;
+                const label = labelOf(item);
+                return (
+                  <TouchableRipple
+                    key={`${index}-${label}`}
+                    testID={`${testID}-item-${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => pick(item)}
+                    style={[styles.row, { borderBottomColor: colors.divider }]}
+                  >
+                    <>
+                      <Text
+                        style={[
+                          styles.rowText,
+                          selected && { color: colors.accent },
+                          fonts.regular,
+                        ]}
+                      >
+                        {label}
+                      </Text>
+                      {selected ? (
+                        <MaterialCommunityIcons
+                          testID={`${testID}-check`}
+                          name="check-circle"
+                          size={16}
+                          color={colors.primary}
+                        />
+                      ) : null}
+                    </>
+                  </TouchableRipple>
+                );
+              })}
+            </ScrollView>
+            {additionalContent}
+          </Dialog.ScrollArea>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  fieldText: { flex: 1, fontSize: 14 },
+  scrollArea: { paddingHorizontal: 0, maxHeight: 420 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+  },
+  rowText: { flex: 1, fontSize: 15 },
+});
