@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
 import { theme } from '../theme';
 
 export type FacilityIconProps = SvgProps & {
@@ -49,16 +49,13 @@ export function LightingIcon(props: FacilityIconProps) {
   );
 }
 
-/** A building of stacked parking floors. */
+/** Stacked parking floors beside a parking sign. */
 export function MultilevelParkingIcon(props: FacilityIconProps) {
   return (
     <IconFrame {...props}>
-      <Rect x={3} y={3} width={18} height={18} rx={2} />
-      <Path d="M3 9h18M3 15h18" />
-      <Path d="M6.5 6h4M6.5 12h4M6.5 18h4" />
-      <Circle cx={16.5} cy={6} r={0.9} />
-      <Circle cx={16.5} cy={12} r={0.9} />
-      <Circle cx={16.5} cy={18} r={0.9} />
+      <Path d="M2.5 8h11M2.5 14h11M2.5 20h11M4 8v12M12 8v12" />
+      <Rect x={15} y={2.5} width={7} height={8} rx={1.5} />
+      <Path d="M17.5 8.5v-4h1.3a1.2 1.2 0 0 1 0 2.4h-1.3M18.5 10.5V21" />
     </IconFrame>
   );
 }

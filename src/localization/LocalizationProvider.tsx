@@ -1,5 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { setLanguage, translations, type Language } from './translations';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import { getPreferredLanguageTags } from '../platform/deviceLanguages';
+import { keyValueStore } from '../platform/keyValueStore';
+import {
+  DEFAULT_LANGUAGE,
+  isLanguage,
+  pickLanguage,
+  setLanguage,
+  translations,
+  type Language,
+} from './translations';
 
 export interface LocalizationValue {
   translations: typeof translations;
@@ -11,28 +21,57 @@ export interface LocalizationValue {
 export const LocalizationContext = createContext<LocalizationValue>({
   translations,
   setAppLanguage: () => undefined,
-  appLanguage: 'en',
+  appLanguage: DEFAULT_LANGUAGE,
   initializeAppLanguage: async () => undefined,
 });
 
-// Minimal provider: the stored choice and the device's languages come with the string tables.
+function deviceLanguage(): Language {
+  try {
+    return pickLanguage(getPreferredLanguageTags()) ?? DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+/** Owns the app's language: the start-up choice, switching, and storing the choice. */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const [appLanguage, setAppLanguageState] = useState<Language>('en');
+  const [appLanguage, setAppLanguageState] = useState<Language>(DEFAULT_LANGUAGE);
+
   const setAppLanguage = useCallback((code: Language) => {
     setLanguage(code);
     setAppLanguageState(code);
+    // Not awaited, and a failed write goes unreported: the next start decides again.
+    keyValueStore.set(STORAGE_KEYS.appLanguage, code).catch(() => undefined);
   }, []);
-  const initializeAppLanguage = useCallback(async () => undefined, []);
+
+  const initializeAppLanguage = useCallback(async () => {
+    let stored: string | null;
+    try {
+      stored = await keyValueStore.get(STORAGE_KEYS.appLanguage);
+    } catch {
+      // Unreadable store: keep the language the strings object has; nothing to show the user.
+      return;
+    }
+    // A stored choice wins over the device; a value the tables don't know counts as none.
+    if (stored && isLanguage(stored)) {
+      setAppLanguage(stored);
+      return;
+    }
+    setAppLanguage(deviceLanguage());
+  }, [setAppLanguage]);
+
   useEffect(() => {
     void initializeAppLanguage();
   }, [initializeAppLanguage]);
-  return (
-    <LocalizationContext.Provider
-      value={{ translations, setAppLanguage, appLanguage, initializeAppLanguage }}
-    >
-      {children}
-    </LocalizationContext.Provider>
-  );
+
+  // A fresh value on every draw, so that every reader is drawn again after a switch.
+  const value: LocalizationValue = {
+    translations,
+    setAppLanguage,
+    appLanguage,
+    initializeAppLanguage,
+  };
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
 export const useLocalization = () => useContext(LocalizationContext);

@@ -6,6 +6,7 @@ export {
 } from './LocalizationProvider';
 export {
   availableLanguages,
+  DEFAULT_LANGUAGE,
   formatString,
   getLanguage,
   setLanguage,
@@ -13,3 +14,4 @@ export {
   type Language,
 } from './translations';
 export type { StringTable } from './en';
+export type { HindiTable, StringGroup, StringKey, TopLevelKey } from './types';

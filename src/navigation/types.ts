@@ -1,23 +1,162 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type {
+  ChatDetails,
+  DisplayedNotification,
+  PlaceResult,
+  UserProfile,
+  Vehicle,
+} from '../types/records';
 
-/** The tabs of Home; which exist depends on the edition. */
+type Callback = () => void;
+/** A route opened with no parameters, or with an ignored `itemId` from the landing screen. */
+type NoParams = { itemId?: string } | undefined;
+/** A tab screen gets an empty record from the tab bar. */
+type DeepLinkParams = { deepLink?: boolean | string } | undefined;
+
+/** The tabs of Home. Which exist depends on the edition. */
 export type HomeTabParamList = {
   Vehicles: undefined;
+  Fastags: DeepLinkParams;
   LandingScreen: undefined;
+  Services: undefined;
   Profile: undefined;
+  Permit: DeepLinkParams;
+  ParkingsMap: { selectedPlace?: PlaceResult } | undefined;
+  Wallet: WalletParams;
 };
 
-/** Every route of the stack and the parameters it reads. */
+export type HomeTabName = keyof HomeTabParamList;
+
+type WalletParams =
+  | {
+      walletId?: string | null;
+      walletBalance?: number;
+      onWalletUpdate?: Callback;
+      isBackAllowed?: boolean;
+    }
+  | undefined;
+
+type RechargeParams = {
+  vehicleData?: Vehicle;
+  orderDetails?: Record<string, unknown>;
+};
+
+/** Every route of the stack, in registration order, and the parameters it reads. */
 export type RootStackParamList = {
   Splash: undefined;
-  Home: NavigatorScreenParams<HomeTabParamList> & { routeName?: keyof HomeTabParamList };
   Login: { openedOnLaunch?: boolean } | undefined;
-  VehicleDetails: { id?: string; deepLink?: boolean } | undefined;
-  FastagsScreen: { deepLink?: boolean } | undefined;
-  ParkingPassScreen: { deepLink?: boolean } | undefined;
+  Verification: { mobile: string; message_id?: string | number };
+  AddVehicle: undefined;
+  MonthlyPassRegister: { vehicle_number?: string; [renewal: string]: unknown } | undefined;
+  Home: (NavigatorScreenParams<HomeTabParamList> & { routeName?: string }) | undefined;
+  VehicleDetails:
+    | {
+        vehicle?: Vehicle;
+        onLockToggle?: Callback;
+        onVehicleUpdate?: (vehicle: Vehicle) => void;
+        refreshVehicles?: Callback;
+        deepLink?: boolean | string;
+        id?: string;
+      }
+    | undefined;
+  VehicleUsers: { vehicle: Vehicle; onUsersChange?: Callback };
+  EditProfile: { userData?: UserProfile | null; onProfileUpdate: Callback };
+  LanguageSetting: undefined;
+  ReferAndEarn: undefined;
+  FAQ: undefined;
+  AddParkingPass: {
+    onPassBooked?: Callback;
+    openedFrom?: 'map' | 'savedParkings';
+    parking?: Record<string, unknown>;
+    updateSaveValue?: (saved: boolean) => void;
+    vehicles?: Vehicle[];
+    currentVehicle?: Vehicle;
+  };
+  NewPassVehicle:
+    | {
+        handleVehicleAdd?: (vehicle: Vehicle) => void;
+        validateVehicleNumber?: (vehicleNumber: string) => boolean | Promise<boolean>;
+        vehicleData?: Vehicle;
+        verificationOnly?: boolean;
+        handleVehicleDetete?: Callback;
+      }
+    | undefined;
+  VehicleLogs: { vehicleData: Vehicle; canGoBack?: boolean };
+  CovidVaccine: undefined;
+  FuelPrices: undefined;
+  VisitorEntry: undefined;
+  PermitRequest: { vehicle?: Vehicle; refreshData?: Callback } | undefined;
+  WalletTransactions: WalletParams;
+  SlotBookingsList: undefined;
+  HelpAndSupport: undefined;
+  PassRequest: undefined;
+  VehicleLockAlert: { notification: DisplayedNotification };
+  FastagRecharge: RechargeParams | undefined;
+  FastagRechargeTransactions: undefined;
+  FastagsScreen: DeepLinkParams;
+  ParkingPassScreen: DeepLinkParams | NoParams;
+  ManualFastagRecharge: RechargeParams | undefined;
+  QRCodeScanner: undefined;
+  SavedParkingsScreen: undefined;
+  Messages: { chatDetails: ChatDetails };
+  Chats: NoParams;
+  LicenseTest: NoParams;
+  ParkingImagesVerticalView: { currentParking: Record<string, unknown>; index?: number };
+  DeleteMultiPermitButton: {
+    multiPermitData: unknown[];
+    vehicle_id: number | string;
+    refreshData?: Callback;
+  };
+  CarWashScreen: { vehicleData?: Vehicle; mobileNumber?: string } | undefined;
+  LandingScreen: undefined;
+  ReferAndEarnBonus: undefined;
+  ReferralSucessful: Record<string, unknown> | undefined;
+  ServicesScreen: undefined;
+  ParkingsMapScreen: { selectedPlace?: PlaceResult; itemId?: string } | undefined;
+  MarkLocationScreen: undefined;
+  AddVehicleFetchScreen: undefined;
+  RTOCenter: undefined;
+  ValetScreen: undefined;
+  TollPriceScreen: undefined;
+  VehicleScreen: undefined;
+  PUCCScreen: undefined;
+  TollPriceMapViewScreen: { selectedPlace?: PlaceResult } | undefined;
+  ValetSiteSelection: { vehicle?: Vehicle; refreshData?: Callback } | undefined;
+  ValetPaymentScreen: RechargeParams | undefined;
+  MessageVehicleOwner: undefined;
+  newChatScreen: undefined;
+  ContactUs: undefined;
+  QRCodeDisplay: {
+    qrCodeUri?: string;
+    validityDaysLeft?: number;
+    passCreationDate?: string;
+    passType?: string;
+    startDate?: string;
+    endDate?: string;
+    passFare?: number | string;
+    passStatus?: string;
+    passValidTill?: string;
+  };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+export type HomeTabScreenProps<Name extends HomeTabName> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  StackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  // Lets useNavigation() know the app's routes without a type argument.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,11 +1,12 @@
 /**
- * Push messages and local notifications. The app's load order calls into this module at its
- * fixed places; the display, channels and press routing fill these in.
+ * Push messages and local notifications. The app's load order and Splash call into this
+ * module at fixed places; the display, channels and press routing fill these in.
  */
+import type { RootNavigation } from '../navigation/types';
+import type { DisplayedNotification } from '../types/records';
 import type { AppDispatch } from '../store';
 
 export type PushMessage = { data?: Record<string, string | object> };
-export type NotificationNavigator = { navigate: (...args: never[]) => void };
 
 /** Foreground presentation: alert and sound, badge left as it is. */
 export function setForegroundPresentation(): void {}
@@ -23,8 +24,22 @@ export function registerBackgroundMessageHandler(): void {}
 
 export function registerForegroundService(): void {}
 
-/** Without a navigator, a press that would open a screen is stored for Splash instead. */
-export function registerNotificationEvents(_navigator?: NotificationNavigator): void {}
+/**
+ * Installs the notification event handlers. Without a navigator, a press that would open a
+ * screen is stored for Splash instead; Splash installs them again with its navigator.
+ */
+export function registerNotificationEvents(_navigator?: RootNavigation): void {}
+
+/** The notification whose press started the app, if any. */
+export async function getInitialNotification(): Promise<DisplayedNotification | null> {
+  return null;
+}
+
+/** Opens the screen of a pressed notification in place of the current route. */
+export function handleNotificationPress(
+  _notification: DisplayedNotification,
+  _navigator: RootNavigation,
+): void {}
 
 /** Asks for permission and, with a stored sign-in token, sends the device's push token. */
 export async function registerForPushNotifications(): Promise<void> {}

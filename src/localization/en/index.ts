@@ -1,3 +1,36 @@
+import { navigator } from './navigator';
+import { vehicles } from './vehicles';
+import { profile } from './profile';
+import { services } from './services';
+import { parkingPass } from './parkingPass';
+import { markLocation } from './markLocation';
+import { login } from './login';
+import { verification } from './verification';
+import { language } from './language';
+import { refer } from './refer';
+import { editProfile } from './editProfile';
+import { parkingsMap } from './parkingsMap';
+import { wallet } from './wallet';
+import { slotBookings } from './slotBookings';
+import { passRequestScreen } from './passRequestScreen';
+import { coupons } from './coupons';
+import { fastagRecharge } from './fastagRecharge';
+import { fastagRechargeTransactions } from './fastagRechargeTransactions';
+import { fastagsScreen } from './fastagsScreen';
+import { lockAlert } from './lockAlert';
+import { scanner } from './scanner';
+import { savedParkingsScreen } from './savedParkingsScreen';
+import { messages } from './messages';
+import { chat } from './chat';
+import { imageViewer } from './imageViewer';
+import { licenseTest } from './licenseTest';
+import { carWashing } from './carWashing';
+import { landingPage } from './landingPage';
+import { referAndEarn } from './referAndEarn';
+import { fetchVehicle } from './fetchVehicle';
+import { tollPriceCalculator } from './tollPriceCalculator';
+import { valetBooking } from './valetBooking';
+
 /** The English table: the source of every key; the Hindi table is checked against its type. */
 export const en = {
   quorvel: 'Quorvel',
@@ -5,6 +38,38 @@ export const en = {
   somethingWentWrong: 'Something went wrong',
   allowCamera: 'Please allow camera access',
   allowContacts: 'Please allow permission to read contacts',
+  navigator,
+  vehicles,
+  profile,
+  services,
+  parkingPass,
+  markLocation,
+  login,
+  verification,
+  language,
+  refer,
+  editProfile,
+  parkingsMap,
+  wallet,
+  slotBookings,
+  passRequestScreen,
+  coupons,
+  fastagRecharge,
+  fastagRechargeTransactions,
+  fastagsScreen,
+  lockAlert,
+  scanner,
+  savedParkingsScreen,
+  messages,
+  chat,
+  imageViewer,
+  licenseTest,
+  carWashing,
+  landingPage,
+  referAndEarn,
+  fetchVehicle,
+  tollPriceCalculator,
+  valetBooking,
 };
 
 export type StringTable = typeof en;

@@ -1,9 +1,73 @@
-import type { StringTable } from '../en';
+import type { HindiTable } from '../types';
+import { navigator } from './navigator';
+import { vehicles } from './vehicles';
+import { profile } from './profile';
+import { services } from './services';
+import { parkingPass } from './parkingPass';
+import { markLocation } from './markLocation';
+import { login } from './login';
+import { verification } from './verification';
+import { language } from './language';
+import { refer } from './refer';
+import { editProfile } from './editProfile';
+import { parkingsMap } from './parkingsMap';
+import { wallet } from './wallet';
+import { slotBookings } from './slotBookings';
+import { passRequestScreen } from './passRequestScreen';
+import { coupons } from './coupons';
+import { fastagRecharge } from './fastagRecharge';
+import { fastagRechargeTransactions } from './fastagRechargeTransactions';
+import { fastagsScreen } from './fastagsScreen';
+import { lockAlert } from './lockAlert';
+import { scanner } from './scanner';
+import { savedParkingsScreen } from './savedParkingsScreen';
+import { messages } from './messages';
+import { chat } from './chat';
+import { imageViewer } from './imageViewer';
+import { licenseTest } from './licenseTest';
+import { carWashing } from './carWashing';
+import { landingPage } from './landingPage';
+import { referAndEarn } from './referAndEarn';
+import { fetchVehicle } from './fetchVehicle';
+import { tollPriceCalculator } from './tollPriceCalculator';
+import { valetBooking } from './valetBooking';
 
-export const hi: StringTable = {
-  quorvel: 'क्वोरवेल',
+export const hi: HindiTable = {
+  quorvel: 'Quorvel',
   apiErrorText: 'सर्वर से कनेक्ट नहीं हो सका',
   somethingWentWrong: 'कुछ गलत हो गया',
-  allowCamera: 'कृपया कैमरा की अनुमति दें',
+  allowCamera: 'कृपया कैमरे की अनुमति दें',
   allowContacts: 'कृपया संपर्क पढ़ने की अनुमति दें',
+  navigator,
+  vehicles,
+  profile,
+  services,
+  parkingPass,
+  markLocation,
+  login,
+  verification,
+  language,
+  refer,
+  editProfile,
+  parkingsMap,
+  wallet,
+  slotBookings,
+  passRequestScreen,
+  coupons,
+  fastagRecharge,
+  fastagRechargeTransactions,
+  fastagsScreen,
+  lockAlert,
+  scanner,
+  savedParkingsScreen,
+  messages,
+  chat,
+  imageViewer,
+  licenseTest,
+  carWashing,
+  landingPage,
+  referAndEarn,
+  fetchVehicle,
+  tollPriceCalculator,
+  valetBooking,
 };

@@ -1,0 +1,5 @@
+/** English texts of the list of site message threads. */
+export const chat = {
+  chats: 'Messages',
+  noChats: 'No messages yet',
+};

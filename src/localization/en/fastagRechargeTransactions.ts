@@ -1,0 +1,5 @@
+/** English texts of the FASTag recharge history. */
+export const fastagRechargeTransactions = {
+  fastagTransactions: 'FASTag Recharge Transactions',
+  noTransactions: 'No Transactions',
+};

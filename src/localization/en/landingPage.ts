@@ -1,0 +1,26 @@
+/** English texts of the landing screen. */
+export const landingPage = {
+  hello: 'Hello',
+  user: ' User',
+  quickRecharge: 'Quick FASTag Recharge',
+  services: 'Services',
+  recharge: 'Recharge',
+  fuelPrice: 'Fuel Prices',
+  petrol: 'Petrol',
+  diesel: 'Diesel',
+  markLocation: 'Mark Location',
+  seeAll: 'See All',
+  details: 'Detail',
+  clickHere: 'Click Here',
+  paytmDisclaimer:
+    "PayTM-issued Fastags are no longer supported as per the RBI notification. All customers should switch to another bank's Fastag after March 15th, 2024.",
+  disclaimer: 'For feedback and suggestions, please contact us on WhatsApp: ',
+  new: 'NEW',
+  mapDisclaimer: 'Click to see nearby parking',
+  clickPicture: 'Click Picture',
+  markLocationBtn: 'Mark My Location',
+  parkings: 'Parkings',
+  permit: 'Permit',
+  drivingTest: 'Driving Test',
+  messages: 'Messages',
+};

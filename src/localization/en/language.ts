@@ -1,0 +1,5 @@
+/** English texts of the language screen. */
+export const language = {
+  language: 'Language',
+  apply: 'Apply',
+};

@@ -1,0 +1,22 @@
+/** English texts of the driving-licence practice test. */
+export const licenseTest = {
+  drivingLicenseTest: 'Driving License Test',
+  question: 'Question',
+  share: 'Share',
+  quizResult: 'Quiz Result',
+  youHaveGiven: 'You have given',
+  correctAnswer: 'correct answer',
+  wrongAnswer: 'wrong answer',
+  congratulations: 'Congratulations',
+  notbad: 'Not bad',
+  needToImprove: 'Need to improve',
+  seeWhereYouStand: 'See where you stand',
+  skip: 'Skip',
+  next: 'Next',
+  tryAgain: 'Try Again',
+  questions: 'Questions',
+  skiped: 'Skipped',
+  correct: 'Correct',
+  attempted: 'Attempted',
+  answer: 'Answer',
+};

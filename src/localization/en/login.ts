@@ -1,0 +1,20 @@
+/** English texts of the sign-in screen. */
+export const login = {
+  monthlyPass: 'Monthly Pass',
+  monthlyPassDescription1: 'Get a monthly parking pass',
+  monthlyPassDescription2: 'and save on your daily parking',
+  mobileNumber: 'Mobile Number',
+  invalidMobileNumber: 'Invalid Mobile Number',
+  next: 'Next',
+  loginVia: 'Login via ',
+  networkFailure: 'Network Failure',
+  incorrectPartnerKey: 'Incorrect Partner Key',
+  userNotVerified: 'User Not Verified on Truecaller',
+  truecallerError: 'Truecaller App Internal Error',
+  truecallerNotInstalled: 'Truecaller app is not installed',
+  truecallerNotLoggedIn: 'Treucaller user is not logged in',
+  instantNotificationsFeature: 'Register your car with us and get instant notifications',
+  parkingsMapFeature: 'Discover parking lots near you',
+  quorvelTagFeature: 'Pay parking fees through FASTag',
+  fuelPricesFeature: 'Check fuel prices, avail monthly passes and so on',
+};

@@ -1,0 +1,4 @@
+/** English texts of a parking site's message thread. */
+export const messages = {
+  noChats: 'No messages yet',
+};

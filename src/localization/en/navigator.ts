@@ -1,0 +1,17 @@
+/** English texts of the home tab bar and its notices. */
+export const navigator = {
+  allowLocation: 'Please allow location access to serve you better',
+  Vehicle: 'Vehicle',
+  Card: 'Card',
+  Fastags: 'Fastags',
+  Services: 'Services',
+  Profile: 'Profile',
+  Permit: 'Permit',
+  Wallet: 'Wallet',
+  exitConfirmation: 'Press back again to exit',
+  comingSoon: 'Coming Soon',
+  amberlayGreetingTitle: 'Welcome to Amberlay Mall',
+  amberlayGreetingDescription: 'Park with ease and enjoy a smooth shopping experience',
+  proceed: 'Proceed',
+  Pay: 'Pay',
+};

@@ -1,0 +1,33 @@
+import type { HindiTable } from '../types';
+
+/** Hindi texts of the lock alert screen. */
+export const lockAlert: HindiTable['lockAlert'] = {
+  vehicleAlert: 'वाहन अलर्ट',
+  cancel: 'रद्द करें',
+  alertTitle: 'ध्यान दें!',
+  alertBody1: 'कोई आपका वाहन',
+  alertBody2: '{0} ले जाने की कोशिश कर रहा है',
+  alertBodyActionEntry: 'के अंदर',
+  alertBodyActionExit: 'से बाहर',
+  unlockNow: 'अभी अनलॉक करें',
+  transmission: 'ट्रांसमिशन',
+  fuel: 'ईंधन',
+  tag: 'टैग',
+  fastag: 'FASTag',
+  quortag: 'QUORTag',
+  verification: 'सत्यापन',
+  verified: 'सत्यापित',
+  notVerified: 'सत्यापित नहीं',
+  unknown: 'अज्ञात',
+  alertFooterText: 'अगर आप यह वाहन नहीं ले जा रहे हैं, तो कृपया साइट पर मौजूद सुरक्षा कर्मचारी से संपर्क करें',
+  swipeToUnlock: 'Swipe to Unlock >>',
+  unlocking: 'अनलॉक हो रहा है',
+  vehicleUnlocked: 'वाहन अनलॉक किया गया',
+  locked: 'लॉक है',
+  unlocked: 'अनलॉक है',
+  alertActionEntry: 'प्रवेश की कोशिश',
+  alertActionExit: 'निकलने की कोशिश',
+  by: '{0} द्वारा',
+  you: 'आप',
+  successfullyUnlocked: 'सफलतापूर्वक अनलॉक किया गया',
+};

@@ -1,0 +1,63 @@
+/**
+ * Server records as they arrive: field names are the server's. Each area's screens extend
+ * these as they come; fields the app adds itself sit beside the server's.
+ */
+
+export interface UserProfile {
+  id: number;
+  mobile: string;
+  name: string | null;
+  email: string | null;
+  date_of_birth: string | null;
+  gender: string | null;
+  profile_image_url: string | null;
+  wallet_id: string | null;
+  wallet_balance: number | string | null;
+  app_tour: number | null;
+  [field: string]: unknown;
+}
+
+export interface Fastag {
+  id: number;
+  vehicle_id: number;
+  rfid: string;
+  status: string | number;
+  fastag_provider: string | null;
+  fastag_balance: number | string | null;
+  balance_updated_on: string | null;
+  link_with: string | null;
+  [field: string]: unknown;
+}
+
+export interface Vehicle {
+  id: number;
+  vehicle_number: string;
+  vehicle_type: string;
+  is_fastag?: boolean | null;
+  userFastags?: Fastag[];
+  [field: string]: unknown;
+}
+
+/** A chosen place of the place search. */
+export interface PlaceResult {
+  title: string;
+  position: { lat: number; lng: number };
+  address?: Record<string, string>;
+  [field: string]: unknown;
+}
+
+export interface ChatDetails {
+  chat_id: number | string;
+  chat_name?: string;
+  chat_image?: string;
+  [field: string]: unknown;
+}
+
+/** A displayed notification as the local-notification facility reports it. */
+export interface DisplayedNotification {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string | number | object>;
+  [field: string]: unknown;
+}
