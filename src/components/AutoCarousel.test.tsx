@@ -31,7 +31,10 @@ describe('AutoCarousel', () => {
     jest.useFakeTimers();
     scrollTo.mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('moves to the next page every 2800 ms and from the last back to the first', async () => {
     const { strip } = await renderCarousel(3);
@@ -62,10 +65,15 @@ describe('AutoCarousel', () => {
   });
 
   test('stops its timer when it goes away', async () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     const { unmount } = await renderCarousel(3);
-    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    const calls = setTimer.mock.calls.map((call, index) => ({ call, index }));
+    const last = calls.filter(({ call }) => call[1] === 2800).pop();
+    const timer = last && setTimer.mock.results[last.index].value;
+    expect(timer).toBeDefined();
     await act(() => unmount());
-    expect(jest.getTimerCount()).toBe(0);
+    expect(clearTimer).toHaveBeenCalledWith(timer);
   });
 
   test('one page draws no bullets', async () => {

@@ -44,21 +44,19 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     keyValueStore.set(STORAGE_KEYS.appLanguage, code).catch(() => undefined);
   }, []);
 
-  const initializeAppLanguage = useCallback(async () => {
-    let stored: string | null;
-    try {
-      stored = await keyValueStore.get(STORAGE_KEYS.appLanguage);
-    } catch {
-      // Unreadable store: keep the language the strings object has; nothing to show the user.
-      return;
-    }
-    // A stored choice wins over the device; a value the tables don't know counts as none.
-    if (stored && isLanguage(stored)) {
-      setAppLanguage(stored);
-      return;
-    }
-    setAppLanguage(deviceLanguage());
-  }, [setAppLanguage]);
+  const initializeAppLanguage = useCallback(
+    (): Promise<void> =>
+      keyValueStore.get(STORAGE_KEYS.appLanguage).then(
+        (stored) => {
+          // A stored choice wins over the device; a value the tables don't know counts as none.
+          setAppLanguage(stored && isLanguage(stored) ? stored : deviceLanguage());
+        },
+        () => {
+          // Unreadable store: keep the language the strings object has; nothing to show.
+        },
+      ),
+    [setAppLanguage],
+  );
 
   useEffect(() => {
     void initializeAppLanguage();

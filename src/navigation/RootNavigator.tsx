@@ -1,13 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import Splash from '../screens/shell/Splash';
+import type { ComponentType } from 'react';
+import { useAppTheme } from '../theme';
+import { HomeTabs } from './HomeTabs';
+import { ROUTE_ORDER } from './routes';
+import { screenFor } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The one stack: every route headerless, Splash first, Home on a white card. */
 export function RootNavigator() {
+  const { colors } = useAppTheme();
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Splash" component={Splash} />
+      {ROUTE_ORDER.map((name) =>
+        name === 'Home' ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={HomeTabs}
+            options={{ cardStyle: { backgroundColor: colors.primaryContrast } }}
+          />
+        ) : (
+          <Stack.Screen key={name} name={name} component={screenFor(name) as ComponentType} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { LocalizationProvider } from '../localization';
 import { createAppStore, type AppStore } from '../store';
-import { theme as editionTheme, type AppTheme } from '../theme';
+import { ENVIRONMENT } from '../config';
+import { buildTheme, type AppTheme } from '../theme';
 
 export interface ProviderOptions {
   store?: AppStore;
@@ -33,7 +34,7 @@ export async function renderWithProviders(
   ui: ReactElement,
   {
     store = createAppStore(),
-    theme = editionTheme,
+    theme = buildTheme(ENVIRONMENT),
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {

@@ -13,13 +13,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../platform/credentials', () => jest.requireActual('../platform/credentials/mock'));
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/mock'));
 jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/deviceInfo/mock'));
+jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation/mock'));
+jest.mock('../platform/appUpdates', () => jest.requireActual('../platform/appUpdates/mock'));
+
+// ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return new Proxy(actual, {
+    get: (target, key) =>
+      key === 'ENVIRONMENT'
+        ? ((globalThis as { __quorvelTestEdition?: string }).__quorvelTestEdition ??
+          target.ENVIRONMENT)
+        : target[key],
+  });
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
+  (globalThis as { __quorvelTestEdition?: string }).__quorvelTestEdition = undefined;
   resetMockState();
   const { credentialStoreMock } = jest.requireMock('../platform/credentials');
   credentialStoreMock.reset();
   jest.requireMock('../platform/analytics').analytics.clear();
+  jest.requireMock('../platform/geolocation').geolocationMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

@@ -63,6 +63,14 @@ export function buildTheme(environment: Environment) {
       thinText: '#b2b2b2',
       lightText: '#9899a1',
       regularText: '#2c3041',
+      // Home's tab bar and its location banner.
+      tabBarBorder: '#f5f5f5',
+      bannerBackground: '#E7FAF0',
+      centreDiscIdle: '#b9b9b9',
+      centreDiscRing: '#ddd',
+      centreGradientTop: '#18CC69',
+      centreGradientBottom: '#8BE5B4',
+      castrelSelected: '#64C0FC',
       elevation,
     },
     fonts: {

@@ -1,14 +1,74 @@
-import { Image, StyleSheet, View } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { Image, Linking, StyleSheet, View } from 'react-native';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
+import { APP_FONTS } from '../../constants/fonts';
 import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
+import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
+import { replaceWithRoute } from '../../navigation/navigate';
+import type { RootScreenProps } from '../../navigation/types';
+import {
+  getInitialNotification,
+  handleNotificationPress,
+  registerNotificationEvents,
+} from '../../notifications';
+import { credentialStore } from '../../platform/credentials';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
+import { linkedScreen, parseFullScreenRecord, routingDelay } from './Splash.logic';
 
-/** The launch screen: the edition's logo on its background while the app starts. */
-export default function Splash() {
+/** The launch screen: shows the edition's logo and decides where the app starts. */
+export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
   const { colors } = useAppTheme();
   const background = ENVIRONMENT === ENVIRONMENTS.CITIZEN ? colors.primary : colors.primaryContrast;
+
+  useEffect(() => {
+    let closed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Without the fonts the app goes on in the system font rather than stay on Splash.
+    const fonts = Font.loadAsync(APP_FONTS).catch(() => undefined);
+    registerNotificationEvents(navigation);
+
+    async function route() {
+      const token = await credentialStore.get(CREDENTIAL_KEYS.token);
+      const linked = linkedScreen(await Linking.getInitialURL().catch(() => null));
+      if (closed) return;
+      if (token === null) navigation.replace('Login', { openedOnLaunch: true });
+      else if (linked) navigation.navigate(linked.route, linked.params);
+      else navigation.replace('Home');
+    }
+
+    async function launch() {
+      await fonts;
+      const pressed = await getInitialNotification().catch(() => null);
+      if (closed) return;
+      if (pressed) {
+        handleNotificationPress(pressed, navigation);
+        return;
+      }
+      const stored = parseFullScreenRecord(
+        await keyValueStore.get(STORAGE_KEYS.fullScreenNotification).catch(() => null),
+      );
+      if (closed) return;
+      if (stored) {
+        void keyValueStore.remove(STORAGE_KEYS.fullScreenNotification);
+        replaceWithRoute(navigation, stored.screenName, stored.screenParams);
+        return;
+      }
+      timer = setTimeout(() => void route(), routingDelay(ENVIRONMENT));
+    }
+
+    void launch();
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
   return (
     <View testID="splash" style={[styles.screen, { backgroundColor: background }]}>
+      <FocusStatusBar backgroundColor={background} barStyle="dark-content" />
       <Image
         source={splashLogos[ENVIRONMENT]}
         accessibilityLabel="Quorvel"

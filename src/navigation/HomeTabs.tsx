@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+import { FocusStatusBar } from '../components/FocusStatusBar';
+import { ENVIRONMENT } from '../config';
+import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
+import { HomeTabBar } from '../screens/shell/home/HomeTabBar';
+import { useBackToExit } from '../screens/shell/home/useBackToExit';
+import { useHomeHousekeeping } from '../screens/shell/home/useHomeHousekeeping';
+import { useAppTheme } from '../theme';
+import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabs';
+import { screenFor } from './screens';
+import type { HomeTabName, HomeTabParamList, RootScreenProps, RouteName } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The stack route each tab shares its screen with; the profile tab has no route of its own. */
+const TAB_ROUTES: Partial<Record<HomeTabName, RouteName>> = {
+  Vehicles: 'VehicleScreen',
+  Fastags: 'FastagsScreen',
+  Permit: 'ParkingPassScreen',
+  ParkingsMap: 'ParkingsMapScreen',
+  LandingScreen: 'LandingScreen',
+  Services: 'ServicesScreen',
+  Wallet: 'WalletTransactions',
+};
+
+const tabScreen = (name: HomeTabName): ComponentType => {
+  const route = TAB_ROUTES[name];
+  return (route ? screenFor(route) : PlaceholderScreen) as ComponentType;
+};
+
+/** A tab closed when left keeps no state: its screen is drawn only while it is selected. */
+function closedWhenLeft(Screen: ComponentType): ComponentType {
+  function ClosedWhenLeft(props: object) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  return ClosedWhenLeft;
+}
+
+const SCREENS = Object.fromEntries(
+  Object.values(HOME_TABS).map((tab: HomeTab) => {
+    const screen = tabScreen(tab.name);
+    return [tab.name, tab.closedWhenLeft ? closedWhenLeft(screen) : screen];
+  }),
+) as Record<HomeTabName, ComponentType>;
+
+/** Home: the edition's tabs under one bar, and what Home looks after while it lives. */
+export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
+  const { colors } = useAppTheme();
+  useHomeHousekeeping();
+
+  const isOnFirstTab = useCallback(() => {
+    const home = navigation.getState().routes.find((candidate) => candidate.key === route.key);
+    return (home?.state?.index ?? 0) === 0;
+  }, [navigation, route.key]);
+  // Every edition's first tab is the vehicle list.
+  const showFirstTab = useCallback(
+    () => navigation.navigate('Home', { screen: 'Vehicles' }),
+    [navigation],
+  );
+  useBackToExit(isOnFirstTab, showFirstTab);
+  const tabs = editionTabs(ENVIRONMENT);
+
+  return (
+    <>
+      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+      <Tab.Navigator
+        initialRouteName={firstTab(ENVIRONMENT, route.params?.routeName)}
+        backBehavior="history"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <HomeTabBar {...props} />}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={SCREENS[tab.name]} />
+        ))}
+      </Tab.Navigator>
+    </>
+  );
+}

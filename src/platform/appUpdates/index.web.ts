@@ -1,0 +1,2 @@
+/** A web page is always the published version: there is nothing to update. */
+export async function checkForAppUpdate(): Promise<void> {}

@@ -1,0 +1,1 @@
+export const checkForAppUpdate = jest.fn(async () => undefined);

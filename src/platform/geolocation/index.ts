@@ -1,0 +1,31 @@
+import * as Location from 'expo-location';
+import { PERMISSION_DENIED, PositionError, type Geolocation } from './types';
+
+export * from './types';
+
+export const geolocation: Geolocation = {
+  async requestPermission() {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    return granted;
+  },
+  async getCurrentPosition({ timeout, maximumAge }) {
+    const { granted } = await Location.getForegroundPermissionsAsync();
+    if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
+    if (recent) return recent;
+    // Never shows the dialog that asks to switch location services on.
+    const fix = Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.High,
+      mayShowUserSettingsDialog: false,
+    });
+    const late = new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new PositionError(3, 'Location request timed out')), timeout),
+    );
+    try {
+      return await Promise.race([fix, late]);
+    } catch (error) {
+      if (error instanceof PositionError) throw error;
+      throw new PositionError(2, error instanceof Error ? error.message : 'Position unavailable');
+    }
+  },
+};

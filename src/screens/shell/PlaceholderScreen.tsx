@@ -1,0 +1,37 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '../../components/Text';
+import { useAppTheme } from '../../theme';
+
+const describe = (params: object | undefined) =>
+  JSON.stringify(
+    params ?? {},
+    (_key, value: unknown) => (typeof value === 'function' ? '(callback)' : value),
+    2,
+  );
+
+/** Stands in for a screen that is not built yet: shows its route name and parameters. */
+export default function PlaceholderScreen({ route }: StackScreenProps<ParamListBase>) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+      <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
+        <Text style={[styles.title, fonts.semiBold, { color: colors.regularText }]}>
+          {route.name}
+        </Text>
+        <Text style={[styles.params, fonts.regular, { color: colors.lightText }]}>
+          {describe(route.params)}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 24, gap: 12 },
+  title: { fontSize: 20 },
+  params: { fontSize: 13 },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+import { refreshUnreadChats } from '../../../notifications';
+import { checkForAppUpdate } from '../../../platform/appUpdates';
+import type { AppStore } from '../../../store';
+import { createLocationProcedure } from './locationProcedure';
+
+/**
+ * What Home does while it lives: finds the position and address, checks for an app update,
+ * refreshes the unread count, and looks for the position again when the app comes back to
+ * the foreground while location access is still refused.
+ */
+export function useHomeHousekeeping(): void {
+  const store = useStore() as AppStore;
+  const procedure = useRef<ReturnType<typeof createLocationProcedure> | null>(null);
+
+  useEffect(() => {
+    const runLocation = (procedure.current ??= createLocationProcedure(store.dispatch));
+    void runLocation();
+    void checkForAppUpdate();
+    void refreshUnreadChats();
+
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returned = next === 'active' && (last === 'inactive' || last === 'background');
+      last = next;
+      if (returned && store.getState().location.locationAccess === false) void runLocation();
+    });
+    return () => subscription.remove();
+  }, [store]);
+}
