@@ -1,9 +1,10 @@
 // Browser flows: export each edition's web build with the stand-in API, then run the flows
-// under node's test runner. E2E_SKIP_BUILD=1 reuses the builds already in dist-e2e/.
+// under node's test runner. E2E_SKIP_BUILD=1 reuses the builds already in dist-e2e/;
+// E2E_EDITIONS=citizen,velmora builds only those (flows of the others then use older builds).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const EDITIONS = ['citizen', 'velmora', 'sorvik', 'castrel'];
+const EDITIONS = (process.env.E2E_EDITIONS ?? 'citizen,velmora,sorvik,castrel').split(',');
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });

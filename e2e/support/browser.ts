@@ -1,7 +1,4 @@
 import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
@@ -19,7 +16,7 @@ function chromiumPath(): string {
   }
 }
 
-/** Headless Chromium without its background traffic; a fresh profile each run. */
+/** Headless Chromium without its background traffic; Playwright gives it a fresh profile. */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -31,15 +28,15 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'quorvel-e2e-'))}`,
-    ].filter((arg) => !arg.startsWith('--user-data-dir')), // playwright manages the profile itself
+    ],
   });
 }
 
-/** A phone-sized page. */
+/** A phone-sized page; `prepare` runs before the first load (e.g. to store a token). */
 export async function openPhone(
   browser: Browser,
   url: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -48,7 +45,15 @@ export async function openPhone(
     hasTouch: true,
     locale: 'en-IN',
   });
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };
+}
+
+/** Stores a sign-in token the way the browser build keeps it, before the app loads. */
+export async function signInBeforeLoad(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('quorvel.credentials.token', value);
+  }, token);
 }

@@ -3,13 +3,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { ENVIRONMENT } from '../config';
-import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { HomeTabBar } from '../screens/shell/home/HomeTabBar';
 import { useBackToExit } from '../screens/shell/home/useBackToExit';
 import { useHomeHousekeeping } from '../screens/shell/home/useHomeHousekeeping';
 import { useAppTheme } from '../theme';
 import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabs';
-import { screenFor } from './screens';
+import { screenFor, tabOnlyScreenFor } from './screens';
 import type { HomeTabName, HomeTabParamList, RootScreenProps, RouteName } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -27,7 +26,7 @@ const TAB_ROUTES: Partial<Record<HomeTabName, RouteName>> = {
 
 const tabScreen = (name: HomeTabName): ComponentType => {
   const route = TAB_ROUTES[name];
-  return (route ? screenFor(route) : PlaceholderScreen) as ComponentType;
+  return (route ? screenFor(route) : tabOnlyScreenFor(name)) as ComponentType;
 };
 
 /** A tab closed when left keeps no state: its screen is drawn only while it is selected. */

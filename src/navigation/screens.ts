@@ -1,12 +1,21 @@
 import type { ComponentType } from 'react';
+import { accountScreens, accountTabs } from '../screens/account/routes';
+import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
-import Splash from '../screens/shell/Splash';
-import type { RouteName } from './types';
+import { shellScreens } from '../screens/shell/routes';
+import type { HomeTabName, RouteName } from './types';
 
-/** The screen of each built route; the rest show the placeholder until they are built. */
+// Each area lists its built screens in its own routes file; routes not built yet show the
+// placeholder.
 const BUILT: Partial<Record<RouteName, ComponentType<never>>> = {
-  Splash,
+  ...shellScreens,
+  ...signInScreens,
+  ...accountScreens,
 };
 
 export const screenFor = (route: RouteName): ComponentType<never> =>
   BUILT[route] ?? PlaceholderScreen;
+
+/** The screen of a tab that has no stack route (the profile tab). */
+export const tabOnlyScreenFor = (tab: HomeTabName): ComponentType<never> =>
+  accountTabs[tab] ?? PlaceholderScreen;

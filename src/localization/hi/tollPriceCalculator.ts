@@ -1,13 +1,5 @@
+import { tollPriceCalculator as englishTexts } from '../en/tollPriceCalculator';
 import type { HindiTable } from '../types';
 
-/** Hindi texts of the toll price screen. */
-// This screen reads the same English texts in both languages.
-export const tollPriceCalculator: HindiTable['tollPriceCalculator'] = {
-  tollPriceTitle: 'Find your toll charges',
-  tollCharges: 'Toll Charges',
-  from: 'From',
-  to: 'To',
-  vehicleType: 'Vehicle Type',
-  tripType: 'Trip Type',
-  calculate: 'Calculate',
-};
+/** Texts of the toll price screen: in Hindi too it reads in English. */
+export const tollPriceCalculator: HindiTable['tollPriceCalculator'] = englishTexts;

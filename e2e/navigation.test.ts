@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { buildDir, EDITIONS, SEED_TOKEN } from './support/editions';
+import { serveBuild } from './support/server';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+describe('launch routing and the home tabs', () => {
+  for (const edition of EDITIONS) {
+    test(`${edition.name}: no token goes from Splash to Login`, async () => {
+      const server = await serveBuild(buildDir(edition.name));
+      try {
+        const { context, page } = await openPhone(browser, server.url);
+        await page.getByTestId('placeholder-Login').waitFor({ timeout: 30_000 });
+        assert.equal(await page.getByTestId('splash').count(), 0);
+        await context.close();
+      } finally {
+        await server.close();
+      }
+    });
+
+    test(`${edition.name}: signed in, Home shows the edition's tabs and each opens its screen`, async () => {
+      const server = await serveBuild(buildDir(edition.name));
+      try {
+        const { context, page } = await openPhone(browser, server.url, (ctx) =>
+          signInBeforeLoad(ctx, SEED_TOKEN),
+        );
+        await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+        const tabs = await page
+          .locator('[data-testid^="tab-"]')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => node.getAttribute('data-testid')?.slice('tab-'.length)),
+          );
+        assert.deepEqual(tabs, [...edition.tabs]);
+        await page.getByTestId(`placeholder-${edition.firstTab}`).waitFor();
+        for (const tab of edition.tabs) {
+          await page.getByTestId(`tab-${tab}`).click();
+          await page.getByTestId(`placeholder-${tab}`).waitFor();
+          assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+        }
+        await context.close();
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});

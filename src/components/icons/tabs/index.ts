@@ -1,0 +1,4 @@
+export * from './VehicleTabIcons';
+export * from './TollTabIcons';
+export * from './ServicesTabIcons';
+export * from './ProfileTabIcons';

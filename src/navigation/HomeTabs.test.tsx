@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { ENVIRONMENTS, type Environment } from '../config';
+import {
+  createAppStore,
+  setBottomNavigationVisible,
+  updateLocation,
+  updateUnreadChats,
+} from '../store';
+import { setTestEdition } from '../test/edition';
+import { renderScreen } from '../test/render';
+import { HomeTabs } from './HomeTabs';
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+
+const pressBack = () => act(() => void backListeners.at(-1)?.());
+
+async function openHome(edition: Environment, params?: object, store = createAppStore()) {
+  setTestEdition(edition);
+  await renderScreen('Home', HomeTabs as never, { params, store });
+  return store;
+}
+
+const tabNames = () =>
+  screen.getAllByTestId(/^tab-/).map((node) => String(node.props.testID).slice('tab-'.length));
+
+describe('Home', () => {
+  test.each([
+    [ENVIRONMENTS.CITIZEN, undefined, 5, 'LandingScreen'],
+    [ENVIRONMENTS.SORVIK, undefined, 2, 'Vehicles'],
+    [ENVIRONMENTS.CASTREL, undefined, 3, 'ParkingsMap'],
+    [ENVIRONMENTS.VELMORA, { routeName: 'Fastags' }, 5, 'Vehicles'],
+    [ENVIRONMENTS.CITIZEN, { routeName: 'Services' }, 5, 'Services'],
+  ])('%s with %j has %i tabs and opens on %s', async (edition, params, count, first) => {
+    await openHome(edition, params);
+    expect(tabNames()).toHaveLength(count);
+    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(`tab-${first}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  test('pressing a tab shows its screen with an empty parameter record', async () => {
+    await openHome(ENVIRONMENTS.CITIZEN);
+    await fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByText('{}')).toBeTruthy();
+  });
+
+  test.each([
+    [3, true],
+    [0, false],
+  ])('an unread count of %i shows the dot: %s', async (count, dot) => {
+    const store = createAppStore();
+    store.dispatch(updateUnreadChats({ count }));
+    await openHome(ENVIRONMENTS.CITIZEN, undefined, store);
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
+  });
+
+  test('a hidden tab bar still leaves the location banner when access is refused', async () => {
+    const store = createAppStore();
+    await openHome(ENVIRONMENTS.CITIZEN, undefined, store);
+    await act(() => {
+      store.dispatch(setBottomNavigationVisible(false));
+      store.dispatch(updateLocation({ loading: false, locationAccess: false }));
+    });
+    expect(screen.queryByTestId('home-tab-bar')).toBeNull();
+    expect(screen.getByText('Please allow location access to serve you better')).toBeTruthy();
+  });
+
+  describe('the back key', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('goes to the first tab, then warns, then leaves on a second press within 2000 ms', async () => {
+      const store = await openHome(ENVIRONMENTS.CITIZEN, { routeName: 'Profile' });
+      await pressBack();
+      expect(screen.getByTestId('placeholder-Vehicles')).toBeTruthy();
+
+      await pressBack();
+      expect(store.getState().message).toMatchObject({
+        visible: true,
+        message: 'Press back again to exit',
+        type: 'info',
+        dismissTime: 2000,
+      });
+      await pressBack();
+      expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    test('a second press after 2000 ms warns again', async () => {
+      const store = await openHome(ENVIRONMENTS.SORVIK);
+      await pressBack();
+      await act(() => jest.advanceTimersByTime(2000));
+      await pressBack();
+      expect(BackHandler.exitApp).not.toHaveBeenCalled();
+      expect(store.getState().message.message).toBe('Press back again to exit');
+    });
+  });
+});

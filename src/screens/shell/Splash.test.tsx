@@ -1,0 +1,110 @@
+import { act, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+import { ENVIRONMENTS } from '../../config';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { getInitialNotification, handleNotificationPress } from '../../notifications';
+import { credentialStore } from '../../platform/credentials';
+import { setTestEdition } from '../../test/edition';
+import { renderWithProviders } from '../../test/render';
+
+jest.mock('../../notifications', () => ({
+  ...jest.requireActual('../../notifications'),
+  registerNotificationEvents: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
+  handleNotificationPress: jest.fn(),
+}));
+
+const lockAlertRecord = JSON.stringify({
+  screenName: 'VehicleLockAlert',
+  screenParams: { notification: { id: 'lock-1' } },
+});
+
+async function launch({ token, link = null }: { token?: string; link?: string | null } = {}) {
+  if (token !== undefined) await credentialStore.set('token', token);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+  return renderWithProviders(<RootNavigator />);
+}
+
+/** Lets pending promises settle, then moves the clock on. */
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const shown = () =>
+  screen.queryAllByTestId(/^placeholder-|^splash$/).map((node) => node.props.testID);
+
+describe('Splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('no token replaces Splash with Login opened on launch', async () => {
+    await launch();
+    await wait(400);
+    expect(shown()).toEqual(['placeholder-Login']);
+    expect(screen.getByText(/"openedOnLaunch": true/)).toBeTruthy();
+  });
+
+  test.each([
+    [ENVIRONMENTS.CITIZEN, 400],
+    [ENVIRONMENTS.VELMORA, 500],
+    [ENVIRONMENTS.SORVIK, 500],
+    [ENVIRONMENTS.CASTREL, 500],
+  ])('%s with a token opens Home after %i ms', async (edition, delay) => {
+    setTestEdition(edition);
+    await launch({ token: 'seed-token-asha' });
+    await wait(delay - 1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
+  });
+
+  test('an empty stored token still counts as signed in', async () => {
+    await launch({ token: '' });
+    await wait(400);
+    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
+  });
+
+  test('a token and a known link open the linked screen above Splash', async () => {
+    await launch({ token: 't', link: 'https://quorvel.in/links/app/VehicleDetails?id=42' });
+    await wait(400);
+    expect(screen.getByTestId('placeholder-VehicleDetails')).toBeTruthy();
+    expect(screen.getByText(/"deepLink": true,\s+"id": "42"/)).toBeTruthy();
+  });
+
+  test('without a token the link is dropped', async () => {
+    await launch({ link: 'https://quorvel.in/links/app/Fastags' });
+    await wait(400);
+    expect(shown()).toEqual(['placeholder-Login']);
+  });
+
+  test('a stored lock alert opens at once, without a token, and the record is removed', async () => {
+    await AsyncStorage.setItem('FullScreenNotification', lockAlertRecord);
+    await launch();
+    await wait(0);
+    expect(shown()).toEqual(['placeholder-VehicleLockAlert']);
+    expect(await AsyncStorage.getItem('FullScreenNotification')).toBeNull();
+  });
+
+  test('a stored record that is not JSON is kept and the start goes on', async () => {
+    await AsyncStorage.setItem('FullScreenNotification', 'VehicleLockAlert');
+    await launch();
+    await wait(400);
+    expect(shown()).toEqual(['placeholder-Login']);
+    expect(await AsyncStorage.getItem('FullScreenNotification')).toBe('VehicleLockAlert');
+  });
+
+  test('a pressed notification wins over the stored record and the link', async () => {
+    const pressed = { id: 'n-7', data: { type: 'LOCK_ALERT' } };
+    jest.mocked(getInitialNotification).mockResolvedValueOnce(pressed);
+    await AsyncStorage.setItem('FullScreenNotification', lockAlertRecord);
+    await launch({ token: 't', link: 'https://quorvel.in/links/app/Fastags' });
+    await wait(1000);
+    expect(handleNotificationPress).toHaveBeenCalledWith(pressed, expect.anything());
+    expect(await AsyncStorage.getItem('FullScreenNotification')).toBe(lockAlertRecord);
+    expect(shown()).toEqual(['splash']);
+  });
+});

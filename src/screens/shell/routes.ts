@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from '../../navigation/types';
+import Splash from './Splash';
+
+/** Stack routes whose screens live in this folder. */
+export const shellScreens: Partial<Record<RouteName, ComponentType<never>>> = {
+  Splash,
+};
