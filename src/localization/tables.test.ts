@@ -2,6 +2,7 @@ import { SUPPORT } from '../config';
 import { FACILITY_KEYS } from '../constants/facilities';
 import { en } from './en';
 import { hi } from './hi';
+import type { StringKey } from './types';
 
 // The two tables as plain maps, so that keys held by one table only can be compared.
 type Table = Record<string, string | Record<string, string>>;
@@ -197,8 +198,10 @@ describe('texts', () => {
   });
 
   test.each(['en', 'hi'] as const)('every facility code has its label in %s', (language) => {
+    // Also checked by the typecheck: the codes are keys of the group.
+    const codes: readonly StringKey<'parkingPass'>[] = FACILITY_KEYS;
     const labels = tables[language].parkingPass as Record<string, string>;
-    FACILITY_KEYS.forEach((code) => expect(labels[code]).toEqual(expect.any(String)));
+    codes.forEach((code) => expect(labels[code]).toEqual(expect.any(String)));
   });
 
   test.each(['en', 'hi'] as const)(

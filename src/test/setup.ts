@@ -15,6 +15,9 @@ jest.mock('../platform/analytics', () => jest.requireActual('../platform/analyti
 jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/deviceInfo/mock'));
 jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation/mock'));
 jest.mock('../platform/appUpdates', () => jest.requireActual('../platform/appUpdates/mock'));
+jest.mock('../platform/deviceLanguages', () =>
+  jest.requireActual('../platform/deviceLanguages/mock'),
+);
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -36,6 +39,7 @@ beforeEach(async () => {
   credentialStoreMock.reset();
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
+  jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

@@ -16,7 +16,7 @@ export const licenseTest: HindiTable['licenseTest'] = {
   skip: 'छोड़ें',
   next: 'आगे',
   tryAgain: 'फिर से कोशिश करें',
-  questions: 'प्रश्न संख्या',
+  questions: 'प्रश्न',
   skiped: 'छोड़े गए',
   correct: 'सही',
   attempted: 'हल किए गए',

@@ -71,7 +71,7 @@ export const vehicles: HindiTable['vehicles'] = {
   updateVehicleDetails: 'वाहन का विवरण अपडेट करें',
   addVehicleDetails: 'वाहन का विवरण जोड़ें',
   vehicleType: 'वाहन का प्रकार',
-  wheeler: 'पहिया',
+  wheeler: 'पहिया वाहन',
   vehicleColor: 'वाहन का रंग',
   enterVehicleNumber: 'वाहन नंबर दर्ज करें',
   invalidVehicleNumber: 'अमान्य वाहन नंबर',
