@@ -36,11 +36,10 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('autocomp
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AutocompleteView', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  // Switching back to real timers while the focused input is mounted stalls the cleanup,
+  // so the whole file keeps fake timers.
+  beforeAll(() => jest.useFakeTimers());
+  afterEach(() => jest.restoreAllMocks());
 
   test('reports the typed text once, 500 ms after the last keystroke', async () => {
     const onInputChange = jest.fn();
@@ -98,20 +97,24 @@ describe('AutocompleteView', () => {
   });
 
   test('the hardware back key closes the view and is consumed', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type Handler = () => boolean | null | undefined;
+    let handlers: Handler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      return { remove: () => (handlers = handlers.filter((other) => other !== handler)) };
     });
-    await renderWithProviders(<Search onInputChange={jest.fn()} />);
-    expect(handlers).toHaveLength(1);
+    // As the platform does: the latest listener first, until one consumes the press.
+    const pressBack = () => [...handlers].reverse().some((handler) => handler());
 
-    let consumed: boolean | null | undefined;
+    await renderWithProviders(<Search onInputChange={jest.fn()} />);
+    const listeners = handlers.length;
+
+    let consumed = false;
     await act(() => {
-      consumed = handlers[0]();
+      consumed = pressBack();
     });
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('autocomplete-view')).not.toBeOnTheScreen();
-    expect(handlers).toHaveLength(0);
+    expect(handlers).toHaveLength(listeners - 1);
   });
 });

@@ -4,7 +4,9 @@ import {
   ActivityIndicator,
   StyleSheet,
   View,
+  type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -23,16 +25,20 @@ export function defaultButtonColors(environment: Environment): GradientColors {
 
 /** What the button hands to its pressable wrapper; the platform's touchables accept it. */
 export interface ButtonTouchableProps {
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   rippleColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityRole?: 'button';
+  accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
-  children: ReactNode;
 }
+
+// Touchables disagree on whether children are required; either kind is accepted.
+type ButtonTouchable =
+  | ComponentType<ButtonTouchableProps & { children: ReactNode }>
+  | ComponentType<ButtonTouchableProps & { children?: ReactNode }>;
 
 export interface GradientButtonProps {
   children?: string;
@@ -49,7 +55,7 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  TouchableComponent?: ComponentType<ButtonTouchableProps>;
+  TouchableComponent?: ButtonTouchable;
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -2,17 +2,37 @@ import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
 
 export type MockUser = typeof SEED_USER;
 
+/** A one-time code the stand-in sent to a number, with the id of its message. */
+export interface IssuedCode {
+  code: string;
+  messageId: string;
+  /** Milliseconds since the epoch after which the code is refused as expired. */
+  expiresAt: number;
+}
+
 interface MockState {
   users: Map<number, MockUser>;
   /** token → user id */
   tokens: Map<string, number>;
   unreadChats: Map<number, number>;
+  /** mobile → the code last sent to it */
+  issuedCodes: Map<string, IssuedCode>;
+  /** Users who deleted their account (signing in again within 30 days restores it). */
+  deactivatedUsers: Set<number>;
+  /** Uploaded profile pictures by their address, served back to the app. */
+  profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
+  /** Parking site referrals received, in order. */
+  siteReferrals: Record<string, unknown>[];
 }
 
 const fresh = (): MockState => ({
   users: new Map([[SEED_USER.id, { ...SEED_USER }]]),
   tokens: new Map([[SEED_TOKEN, SEED_USER.id]]),
   unreadChats: new Map([[SEED_USER.id, SEED_UNREAD_CHATS]]),
+  issuedCodes: new Map(),
+  deactivatedUsers: new Set(),
+  profilePictures: new Map(),
+  siteReferrals: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

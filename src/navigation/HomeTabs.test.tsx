@@ -1,4 +1,7 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { ENVIRONMENTS, type Environment } from '../config';
 import {
@@ -8,13 +11,26 @@ import {
   updateUnreadChats,
 } from '../store';
 import { setTestEdition } from '../test/edition';
-import { renderScreen } from '../test/render';
+import { renderWithProviders } from '../test/render';
 import { HomeTabs } from './HomeTabs';
+
+// Home is under test: every tab shows the placeholder screen.
+jest.mock('./screens', () => {
+  const Placeholder = jest.requireActual('../screens/shell/PlaceholderScreen').default;
+  return { screenFor: () => Placeholder, tabOnlyScreenFor: () => Placeholder };
+});
+jest.mock('../notifications', () => ({
+  ...jest.requireActual('../notifications'),
+  refreshUnreadChats: jest.fn(async () => undefined),
+}));
+// Fake timers for the whole file: going back to real timers while Home is mounted hangs.
+jest.useFakeTimers();
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
+  jest.clearAllMocks();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -23,11 +39,28 @@ beforeEach(() => {
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
-const pressBack = () => act(() => void backListeners.at(-1)?.());
+/** As on a phone: the newest listener first, until one handles the key. */
+const pressBack = () =>
+  act(() => void [...backListeners].reverse().some((listener) => listener() === true));
+
+const Stack = createStackNavigator();
+
+/** Opens Home the way the app does: from a first route that replaces itself. */
+function Opener({ navigation, route }: StackScreenProps<ParamListBase>) {
+  useEffect(() => navigation.replace('Home', route.params), [navigation, route.params]);
+  return null;
+}
 
 async function openHome(edition: Environment, params?: object, store = createAppStore()) {
   setTestEdition(edition);
-  await renderScreen('Home', HomeTabs as never, { params, store });
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener" component={Opener} initialParams={params} />
+      <Stack.Screen name="Home" component={HomeTabs as never} />
+    </Stack.Navigator>,
+    { store },
+  );
+  await act(() => jest.runOnlyPendingTimers());
   return store;
 }
 
@@ -79,9 +112,6 @@ describe('Home', () => {
   });
 
   describe('the back key', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     test('goes to the first tab, then warns, then leaves on a second press within 2000 ms', async () => {
       const store = await openHome(ENVIRONMENTS.CITIZEN, { routeName: 'Profile' });
       await pressBack();

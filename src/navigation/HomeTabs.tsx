@@ -49,10 +49,16 @@ export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
   const { colors } = useAppTheme();
   useHomeHousekeeping();
 
+  const initialTab = firstTab(ENVIRONMENT, route.params?.routeName);
+  // The tab state shows up in Home's route only once the tabs have changed; until then the
+  // initial tab is selected.
   const isOnFirstTab = useCallback(() => {
-    const home = navigation.getState().routes.find((candidate) => candidate.key === route.key);
-    return (home?.state?.index ?? 0) === 0;
-  }, [navigation, route.key]);
+    const tabState = navigation
+      .getState()
+      .routes.find((candidate) => candidate.key === route.key)?.state;
+    const selected = tabState ? tabState.routes[tabState.index ?? 0]?.name : initialTab;
+    return selected === 'Vehicles';
+  }, [navigation, route.key, initialTab]);
   // Every edition's first tab is the vehicle list.
   const showFirstTab = useCallback(
     () => navigation.navigate('Home', { screen: 'Vehicles' }),
@@ -65,7 +71,7 @@ export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
     <>
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
       <Tab.Navigator
-        initialRouteName={firstTab(ENVIRONMENT, route.params?.routeName)}
+        initialRouteName={initialTab}
         backBehavior="history"
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <HomeTabBar {...props} />}

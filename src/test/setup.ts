@@ -2,8 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetMockState } from '../mocks/state';
 import { server } from '../mocks/server';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,9 +16,19 @@ jest.mock('../platform/analytics', () => jest.requireActual('../platform/analyti
 jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/deviceInfo/mock'));
 jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation/mock'));
 jest.mock('../platform/appUpdates', () => jest.requireActual('../platform/appUpdates/mock'));
+jest.mock('../platform/smsRetriever', () => jest.requireActual('../platform/smsRetriever/mock'));
+jest.mock('../platform/phoneLogin', () => jest.requireActual('../platform/phoneLogin/mock'));
+jest.mock('../platform/pushMessaging', () => jest.requireActual('../platform/pushMessaging/mock'));
+jest.mock('../platform/localNotifications', () =>
+  jest.requireActual('../platform/localNotifications/mock'),
+);
 jest.mock('../platform/deviceLanguages', () =>
   jest.requireActual('../platform/deviceLanguages/mock'),
 );
+jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'));
+jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
+jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {

@@ -36,8 +36,16 @@ export function FourWheelerExitIcon(props: SvgProps) {
       <Rect x={24} y={12.2} width={6.8} height={3.6} rx={1.4} fill={red} />
       <Rect x={11.5} y={16.6} width={10} height={0.5} rx={0.25} fill="#0b4aa8" />
       {/* Shading: the left half of the body a little darker than the right. */}
-      <Rect x={1} y={10.2} width={15.5} height={12.6} rx={3.2} fill="#000" opacity={0.1} />
-      <Rect x={16.5} y={10.2} width={15.5} height={12.6} rx={3.2} fill="#000" opacity={0.04} />
+      <Path
+        fill="#000"
+        opacity={0.1}
+        d="M4.2 10.2 H16.5 V22.8 H4.2 A3.2 3.2 0 0 1 1 19.6 V13.4 A3.2 3.2 0 0 1 4.2 10.2 Z"
+      />
+      <Path
+        fill="#000"
+        opacity={0.04}
+        d="M16.5 10.2 H28.8 A3.2 3.2 0 0 1 32 13.4 V19.6 A3.2 3.2 0 0 1 28.8 22.8 H16.5 Z"
+      />
     </Svg>
   );
 }

@@ -13,7 +13,18 @@ jest.mock('../../notifications', () => ({
   registerNotificationEvents: jest.fn(),
   getInitialNotification: jest.fn(async () => null),
   handleNotificationPress: jest.fn(),
+  refreshUnreadChats: jest.fn(async () => undefined),
 }));
+
+// Splash is the screen under test; every route it opens shows the placeholder.
+jest.mock('../../navigation/screens', () => {
+  const Placeholder = jest.requireActual('./PlaceholderScreen').default;
+  const { default: Splash } = jest.requireActual('./Splash');
+  return {
+    screenFor: (route: string) => (route === 'Splash' ? Splash : Placeholder),
+    tabOnlyScreenFor: () => Placeholder,
+  };
+});
 
 const lockAlertRecord = JSON.stringify({
   screenName: 'VehicleLockAlert',
@@ -26,20 +37,26 @@ async function launch({ token, link = null }: { token?: string; link?: string | 
   return renderWithProviders(<RootNavigator />);
 }
 
-/** Lets pending promises settle, then moves the clock on. */
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
+
+/** Lets pending promises settle, moves the clock on, and settles again. */
+async function wait(ms: number) {
+  await settle();
+  await act(() => jest.advanceTimersByTime(ms));
+  await settle();
 }
 
 const shown = () =>
   screen.queryAllByTestId(/^placeholder-|^splash$/).map((node) => node.props.testID);
 
-describe('Splash', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// Fake timers for the whole file: going back to real timers while a screen is still mounted
+// makes the next test hang.
+jest.useFakeTimers();
 
+describe('Splash', () => {
   test('no token replaces Splash with Login opened on launch', async () => {
     await launch();
     await wait(400);

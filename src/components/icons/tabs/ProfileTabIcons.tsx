@@ -24,7 +24,7 @@ export function ProfileTabIcon(props: SvgProps) {
   return (
     <PersonGlyph
       area={{ width: 17, height: 17 }}
-      color={TAB_ICON_COLORS.idle}
+      tint={TAB_ICON_COLORS.idle}
       filled={false}
       edge={1}
       {...props}
@@ -34,18 +34,13 @@ export function ProfileTabIcon(props: SvgProps) {
 
 export function ProfileTabGreenIcon(props: SvgProps) {
   return (
-    <PersonGlyph area={{ width: 16, height: 16 }} color={TAB_ICON_COLORS.green} filled {...props} />
+    <PersonGlyph area={{ width: 16, height: 16 }} tint={TAB_ICON_COLORS.green} filled {...props} />
   );
 }
 
 export function ProfileTabOrangeIcon(props: SvgProps) {
   return (
-    <PersonGlyph
-      area={{ width: 16, height: 16 }}
-      color={TAB_ICON_COLORS.orange}
-      filled
-      {...props}
-    />
+    <PersonGlyph area={{ width: 16, height: 16 }} tint={TAB_ICON_COLORS.orange} filled {...props} />
   );
 }
 
@@ -54,7 +49,7 @@ export function ProfileTabBlueIcon(props: SvgProps) {
   return (
     <PersonGlyph
       area={{ width: 19, height: 19 }}
-      color={TAB_ICON_COLORS.blue}
+      tint={TAB_ICON_COLORS.blue}
       filled
       edge={1}
       {...props}

@@ -66,7 +66,7 @@ export function ServicesTabIcon(props: SvgProps) {
   return (
     <GlobeGlyph
       area={{ width: 19.897, height: 20.737 }}
-      color={TAB_ICON_COLORS.idle}
+      tint={TAB_ICON_COLORS.idle}
       filled={false}
       edge={1}
       {...props}
@@ -76,6 +76,11 @@ export function ServicesTabIcon(props: SvgProps) {
 
 export function ServicesTabGreenIcon(props: SvgProps) {
   return (
-    <GlobeGlyph area={{ width: 17.897, height: 17.9 }} color={TAB_ICON_COLORS.green} filled {...props} />
+    <GlobeGlyph
+      area={{ width: 17.897, height: 17.9 }}
+      tint={TAB_ICON_COLORS.green}
+      filled
+      {...props}
+    />
   );
 }

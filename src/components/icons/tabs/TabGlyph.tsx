@@ -15,7 +15,7 @@ export interface GlyphPaint {
 }
 
 export interface GlyphVariant {
-  color: string;
+  tint: string;
   /** Outline glyphs draw only the edges of the shape; filled ones paint it solid. */
   filled: boolean;
   /** Edge width in points; a filled shape with an edge grows by half of it on every side. */
@@ -34,7 +34,7 @@ interface TabGlyphProps extends SvgProps, GlyphVariant {
  * Draws one shape in any drawing area: scaled to fit with room for its edge, and centred.
  * Variants of an icon differ only in area, colour and paint, so the path data stays in one place.
  */
-export function TabGlyph({ area, shape, draw, color, filled, edge = 0, ...props }: TabGlyphProps) {
+export function TabGlyph({ area, shape, draw, tint, filled, edge = 0, ...props }: TabGlyphProps) {
   const scale = Math.min((area.width - edge) / shape.width, (area.height - edge) / shape.height);
   const dx = (area.width - shape.width * scale) / 2;
   const dy = (area.height - shape.height * scale) / 2;
@@ -46,7 +46,7 @@ export function TabGlyph({ area, shape, draw, color, filled, edge = 0, ...props 
       {...props}
     >
       <G transform={`translate(${round(dx)} ${round(dy)}) scale(${round(scale)})`}>
-        {draw({ color, filled, strokeWidth: round(edge / scale) })}
+        {draw({ color: tint, filled, strokeWidth: round(edge / scale) })}
       </G>
     </Svg>
   );
@@ -56,7 +56,8 @@ const round = (value: number) => Math.round(value * 10000) / 10000;
 
 /** Props for a part in the glyph's own colour: solid when filled, a line otherwise. */
 export function shapePaint({ color, filled, strokeWidth }: GlyphPaint) {
-  const edge = strokeWidth > 0 ? { stroke: color, strokeWidth, strokeLinejoin: 'round' as const } : {};
+  const edge =
+    strokeWidth > 0 ? { stroke: color, strokeWidth, strokeLinejoin: 'round' as const } : {};
   return filled
     ? { fill: color, fillRule: 'evenodd' as const, ...edge }
     : { fill: 'none', strokeLinecap: 'round' as const, ...edge };

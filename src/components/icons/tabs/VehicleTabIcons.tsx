@@ -12,7 +12,7 @@ export function VehicleTabIcon(props: SvgProps) {
   return (
     <CarGlyph
       area={{ width: 19, height: 17 }}
-      color={TAB_ICON_COLORS.idle}
+      tint={TAB_ICON_COLORS.idle}
       filled={false}
       edge={1}
       {...props}
@@ -22,18 +22,18 @@ export function VehicleTabIcon(props: SvgProps) {
 
 export function VehicleTabGreenIcon(props: SvgProps) {
   return (
-    <CarGlyph area={{ width: 18, height: 16 }} color={TAB_ICON_COLORS.green} filled {...props} />
+    <CarGlyph area={{ width: 18, height: 16 }} tint={TAB_ICON_COLORS.green} filled {...props} />
   );
 }
 
 export function VehicleTabOrangeIcon(props: SvgProps) {
   return (
-    <CarGlyph area={{ width: 18, height: 16 }} color={TAB_ICON_COLORS.orange} filled {...props} />
+    <CarGlyph area={{ width: 18, height: 16 }} tint={TAB_ICON_COLORS.orange} filled {...props} />
   );
 }
 
 export function VehicleTabBlueIcon(props: SvgProps) {
   return (
-    <CarGlyph area={{ width: 20, height: 18 }} color={TAB_ICON_COLORS.blue} filled {...props} />
+    <CarGlyph area={{ width: 20, height: 18 }} tint={TAB_ICON_COLORS.blue} filled {...props} />
   );
 }

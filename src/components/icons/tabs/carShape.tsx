@@ -4,7 +4,6 @@ import { circlePath, shapePaint, type GlyphPaint } from './TabGlyph';
 /** A car seen from the front, written in an 18 by 16 box. */
 export const CAR_BOX = { width: 18, height: 16 };
 
-
 /** Roof, body and the two tyres below it, as one outline. */
 const BODY =
   'M3.1 6 L4.3 1.9 Q4.85 0 6.8 0 H11.2 Q13.15 0 13.7 1.9 L14.9 6 H16 Q18 6 18 8 V12.4 ' +

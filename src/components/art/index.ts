@@ -1,0 +1,9 @@
+export { FuelPricesFeatureArt } from './FuelPricesFeatureArt';
+export { IndianFlagArt } from './IndianFlagArt';
+export { NotificationsFeatureArt } from './NotificationsFeatureArt';
+export { OtpMessageArt } from './OtpMessageArt';
+export { ParkingsMapFeatureArt } from './ParkingsMapFeatureArt';
+export { TagFeatureArt } from './TagFeatureArt';
+export { TruecallerIcon } from './TruecallerIcon';
+export { TruecallerWordmark } from './TruecallerWordmark';
+export { WavePagerBackground } from './WavePagerBackground';

@@ -1,0 +1,41 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps } from './types';
+
+/**
+ * iOS: a sheet at the bottom with a wheel that sets the date on every turn and a Done button;
+ * a press outside does not close it. Android: the system's date dialog, drawn while visible.
+ */
+export function DatePicker({ visible, value, onChange, onClose, doneLabel }: DatePickerProps) {
+  if (Platform.OS === 'android') {
+    if (!visible) return null;
+    const handle = (event: DateTimePickerEvent, date?: Date) => {
+      if (event.type === 'set' && date) onChange(date);
+      onClose();
+    };
+    return <DateTimePicker mode="date" value={value} onChange={handle} />;
+  }
+  return (
+    <Portal>
+      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.sheet}>
+        <View style={styles.bar}>
+          <Button onPress={onClose}>{doneLabel}</Button>
+        </View>
+        <DateTimePicker
+          mode="date"
+          display="spinner"
+          value={value}
+          onChange={(_event, date) => date && onChange(date)}
+        />
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  bar: { alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+});

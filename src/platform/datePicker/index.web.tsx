@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps } from './types';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const inputValue = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** "YYYY-MM-DD" from the browser's date field, as local midnight; an incomplete field gives none. */
+function parseInput(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/**
+ * The browser's own date field in a sheet at the bottom, closed by Done. The sheet draws its
+ * content only while open, so each opening starts the field from `value`.
+ */
+export function DatePicker({ visible, value, onChange, onClose, doneLabel }: DatePickerProps) {
+  return (
+    <Portal>
+      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.sheet}>
+        <View style={styles.bar}>
+          <Button testID="date-picker-done" onPress={onClose}>
+            {doneLabel}
+          </Button>
+        </View>
+        <View style={styles.field}>
+          <input
+            type="date"
+            data-testid="date-picker-input"
+            defaultValue={inputValue(value)}
+            onChange={(event) => {
+              const date = parseInput(event.target.value);
+              if (date) onChange(date);
+            }}
+            style={{ fontSize: 18, padding: 8 }}
+          />
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  bar: { alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  field: { alignItems: 'center', paddingBottom: 24 },
+});

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { TextInput } from '../../components/Text';
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps } from './types';
+
+/**
+ * Jest's picker: while visible, a field that takes "YYYY-MM-DD" (a local date, as a wheel
+ * would give it) and the Done button.
+ */
+export function DatePicker({ visible, onChange, onClose, doneLabel }: DatePickerProps) {
+  if (!visible) return null;
+  return (
+    <View testID="date-picker">
+      <TextInput
+        testID="date-picker-input"
+        onChangeText={(text) => {
+          const [year, month, day] = text.split('-').map(Number);
+          onChange(new Date(year, month - 1, day));
+        }}
+      />
+      <Button testID="date-picker-done" onPress={onClose}>
+        {doneLabel}
+      </Button>
+    </View>
+  );
+}

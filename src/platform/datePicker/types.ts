@@ -1,0 +1,11 @@
+export interface DatePickerProps {
+  visible: boolean;
+  /** The date shown when the picker opens. */
+  value: Date;
+  /** A chosen date, in local time. */
+  onChange(date: Date): void;
+  /** The picker closed, with or without a choice. */
+  onClose(): void;
+  /** The label of the button that closes a picker that stays open while dates are turned. */
+  doneLabel: string;
+}

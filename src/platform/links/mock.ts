@@ -1,0 +1,32 @@
+import { chatLink } from './chat';
+import type { LinkOpener } from './types';
+
+export type { LinkOpener } from './types';
+
+let failure: Error | null = null;
+const opened: string[] = [];
+
+const open = async (url: string) => {
+  if (failure) throw failure;
+  opened.push(url);
+};
+
+export const links: LinkOpener = {
+  openUrl: jest.fn(open),
+  openDialler: jest.fn((phoneNumber: string) => open(`tel:${phoneNumber}`)),
+  openMail: jest.fn((address: string) => open(`mailto:${address}`)),
+  openChat: jest.fn((phoneNumber: string, text: string) => open(chatLink(phoneNumber, text))),
+  openSettings: jest.fn(async () => undefined),
+};
+
+/** Test controls: every address handed over, in order, and a failure for the next ones. */
+export const linksMock = {
+  opened: () => [...opened],
+  fail(error: Error | null = new Error('No app can open this link')) {
+    failure = error;
+  },
+  reset() {
+    opened.length = 0;
+    failure = null;
+  },
+};

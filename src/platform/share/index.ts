@@ -1,0 +1,10 @@
+import { Share } from 'react-native';
+import type { ShareSheet } from './types';
+
+export type { ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  async shareMessage(message) {
+    await Share.share({ message });
+  },
+};

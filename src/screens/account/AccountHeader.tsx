@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { Text } from '../../components/Text';
+import { useAppTheme } from '../../theme';
+
+const BACK_ARROW_COLOR = '#1c262a';
+
+/** The account screens' header: a back arrow that leaves without saving, and the title. */
+export function AccountHeader({ title }: { title: string }) {
+  const navigation = useNavigation();
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={styles.header}>
+      <IconButton
+        testID="header-back"
+        accessibilityLabel="Back"
+        icon={({ size }) => <Ionicons name="arrow-back" size={size} color={BACK_ARROW_COLOR} />}
+        size={24}
+        onPress={() => navigation.goBack()}
+      />
+      <Text style={[styles.title, fonts.semiBold, { color: colors.accent }]} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 4 },
+  title: { flex: 1, fontSize: 18 },
+});

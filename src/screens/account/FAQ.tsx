@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getFaq, type FaqQuestion } from '../../api/account';
+import { notifyRequestError } from '../../api/client';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
+import { notify, useAppDispatch } from '../../store';
+import { useAppTheme } from '../../theme';
+import { AccountHeader } from './AccountHeader';
+import { groupFaq, type FaqGroups } from './faq.logic';
+
+const ANSWER_TEXT = '#2C3041';
+
+/** One question that opens and closes on its own. */
+function FaqItem({ item, testID }: { item: FaqQuestion; testID: string }) {
+  const { colors, fonts } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <List.Accordion
+      testID={testID}
+      title={item.question}
+      titleNumberOfLines={0}
+      titleStyle={[styles.question, fonts.medium, { color: colors.accent }]}
+      expanded={open}
+      onPress={() => setOpen((shown) => !shown)}
+      style={styles.item}
+    >
+      <Text style={[styles.answer, fonts.regular]}>{item.answer}</Text>
+    </List.Accordion>
+  );
+}
+
+/** The frequently asked questions, loaded on every opening and grouped by category. */
+export default function FAQ() {
+  const dispatch = useAppDispatch();
+  const { translations } = useLocalization();
+  const { colors, fonts } = useAppTheme();
+  const [groups, setGroups] = useState<FaqGroups>(new Map());
+
+  useEffect(() => {
+    getFaq()
+      .then((reply) => {
+        if (reply.success) setGroups(groupFaq(reply.data));
+        else dispatch(notify(reply.message));
+      })
+      .catch((error: unknown) => notifyRequestError(error, dispatch));
+  }, [dispatch]);
+
+  const sections = [...groups].map(([name, questions]) => ({ name, data: questions }));
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+      <AccountHeader title={translations.profile.faq} />
+      <SectionList
+        testID="faq-list"
+        sections={sections}
+        keyExtractor={(item, index) => `${index}-${item.question}`}
+        ListHeaderComponent={
+          <Text style={[styles.title, fonts.semiBold, { color: colors.accent }]}>
+            {translations.profile.frequentlyAskedQuestions}
+          </Text>
+        }
+        renderSectionHeader={({ section }) => (
+          <Text style={[styles.category, fonts.semiBold, { color: colors.accent }]}>
+            {section.name}
+          </Text>
+        )}
+        renderItem={({ item, index, section }) => (
+          <FaqItem item={item} testID={`faq-question-${section.name}-${index}`} />
+        )}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.divider }]} />
+        )}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.body}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  title: { fontSize: 18, marginVertical: 12 },
+  category: { fontSize: 16, marginTop: 16, marginBottom: 4 },
+  item: { paddingVertical: 2, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  question: { fontSize: 14 },
+  answer: { fontSize: 14, color: ANSWER_TEXT, paddingBottom: 12, paddingRight: 8 },
+  separator: { height: StyleSheet.hairlineWidth },
+});

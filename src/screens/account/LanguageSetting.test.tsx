@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
+import { getLanguage, setLanguage, useLocalization } from '../../localization';
+import { renderWithProviders } from '../../test/render';
+import LanguageSetting from './LanguageSetting';
+
+const Stack = createStackNavigator();
+
+/** The screen below: a title in the current language and the way to the language screen. */
+function Below({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const { translations } = useLocalization();
+  return (
+    <Button
+      testID="below"
+      title={translations.profile.language}
+      onPress={() => navigation.navigate('LanguageSetting')}
+    />
+  );
+}
+
+/** Opens the screen once the app has started in the stored language, as it does in use. */
+async function openIn(language: 'en' | 'hi') {
+  await AsyncStorage.setItem('appLanguage', language);
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Below" component={Below as never} />
+      <Stack.Screen name="LanguageSetting" component={LanguageSetting as never} />
+    </Stack.Navigator>,
+  );
+  await waitFor(() => expect(getLanguage()).toBe(language));
+  await fireEvent.press(screen.getByTestId('below'));
+  await screen.findByTestId('language-apply');
+}
+
+const checked = (code: string) =>
+  screen.getByTestId(`language-option-${code}`).props.accessibilityState.checked;
+const stored = () => AsyncStorage.getItem('appLanguage');
+
+afterEach(() => setLanguage('en'));
+
+test('opened in Hindi it preselects Hindi; Apply at once stores "hi" again and returns', async () => {
+  await openIn('hi');
+  expect(checked('hi')).toBe(true);
+  expect(screen.getByText('लागू करें')).toBeOnTheScreen();
+  await AsyncStorage.removeItem('appLanguage');
+  await fireEvent.press(screen.getByTestId('language-apply'));
+  await waitFor(async () => expect(await stored()).toBe('hi'));
+  expect(screen.queryByTestId('language-apply')).toBeNull();
+});
+
+test('Apply with Hindi switches the app and the screen below to Hindi', async () => {
+  await openIn('en');
+  expect(checked('en')).toBe(true);
+  await fireEvent.press(screen.getByTestId('language-option-hi'));
+  expect(checked('hi')).toBe(true);
+  expect(screen.getByText('Apply')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('language-apply'));
+  await waitFor(async () => expect(await stored()).toBe('hi'));
+  expect(getLanguage()).toBe('hi');
+  expect(screen.getByText('भाषा')).toBeOnTheScreen();
+});
+
+test('choosing and going back changes nothing', async () => {
+  await openIn('en');
+  await fireEvent.press(screen.getByTestId('language-option-hi'));
+  await fireEvent.press(screen.getByTestId('header-back'));
+  expect(getLanguage()).toBe('en');
+  expect(await stored()).toBe('en');
+  expect(screen.getByText('Language')).toBeOnTheScreen();
+});

@@ -1,0 +1,70 @@
+import { ENVIRONMENTS } from '../../config';
+import { en } from '../../localization/en';
+import {
+  isValidMobile,
+  phoneLoginMessage,
+  slideHeight,
+  startsPhoneLoginByItself,
+} from './Login.logic';
+
+describe('isValidMobile', () => {
+  test.each([
+    ['ten digits', '9876543210', true],
+    ['ten digits starting with 0', '0123456789', true],
+    ['nine digits', '987654321', false],
+    ['eleven digits', '98765432101', false],
+    ['ten characters with a blank among them', '98765 4321', false],
+    ['the country prefix cut at ten characters', '+919876543', false],
+    ['a digit sign of another script', '98765432१0', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_, mobile, valid) => {
+    expect(isValidMobile(mobile)).toBe(valid);
+  });
+});
+
+describe('phoneLoginMessage', () => {
+  test.each([
+    ['ERROR_TYPE_NETWORK', 'Network Failure'],
+    ['ERROR_TYPE_UNAUTHORIZED_PARTNER', 'Incorrect Partner Key'],
+    ['ERROR_TYPE_USER_DENIED', null],
+    ['ERROR_TYPE_INTERNAL', 'Truecaller App Internal Error'],
+    ['ERROR_TYPE_UNAUTHORIZED_USER', 'User Not Verified on Truecaller'],
+    ['ERROR_TYPE_TC_NOT_INSTALLED', 'Truecaller app is not installed'],
+    ['ERROR_TYPE_INVALID_ACCOUNT_STATE', 'Treucaller user is not logged in'],
+    ['ERROR_TYPE_SOMETHING_NEW', 'ERROR_TYPE_SOMETHING_NEW'],
+    // Names every object has must not be read as table entries.
+    ['constructor', 'constructor'],
+    ['', ''],
+  ])('%s gives %p', (code, message) => {
+    expect(phoneLoginMessage(code, en.login)).toBe(message);
+  });
+});
+
+describe('startsPhoneLoginByItself', () => {
+  test.each([
+    [true, true, ENVIRONMENTS.CITIZEN, true],
+    [true, true, ENVIRONMENTS.VELMORA, true],
+    [true, true, ENVIRONMENTS.SORVIK, true],
+    [true, true, ENVIRONMENTS.CASTREL, false],
+    [undefined, true, ENVIRONMENTS.CITIZEN, false],
+    [false, true, ENVIRONMENTS.CITIZEN, false],
+    [true, false, ENVIRONMENTS.CITIZEN, false],
+  ])(
+    'opened on launch %p, offered %p, %s: %p',
+    (openedOnLaunch, available, environment, starts) => {
+      expect(startsPhoneLoginByItself({ openedOnLaunch, available, environment })).toBe(starts);
+    },
+  );
+});
+
+describe('slideHeight', () => {
+  test.each([
+    ['android', ENVIRONMENTS.CITIZEN, 0.78 * 800 - 311],
+    ['android', ENVIRONMENTS.VELMORA, 0.78 * 800 - 311],
+    ['android', ENVIRONMENTS.CASTREL, 0.78 * 800 - 219],
+    ['ios', ENVIRONMENTS.CITIZEN, 0.78 * 800 - 219],
+    ['ios', ENVIRONMENTS.SORVIK, 0.78 * 800 - 219],
+  ])('%s %s', (platform, environment, height) => {
+    expect(slideHeight(800, platform, environment)).toBeCloseTo(height);
+  });
+});

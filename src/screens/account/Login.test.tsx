@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { ENVIRONMENTS } from '../../config';
+import { setLanguage } from '../../localization';
+import { issuedCode } from '../../mocks/handlers/auth';
+import { api, fail } from '../../mocks/http';
+import { SEED_USER } from '../../mocks/seed';
+import { server } from '../../mocks/server';
+import { db } from '../../mocks/state';
+import { credentialStore } from '../../platform/credentials';
+import { setTestEdition } from '../../test/edition';
+import { renderScreen } from '../../test/render';
+import Login from './Login';
+
+const { phoneLoginMock } = jest.requireMock('../../platform/phoneLogin');
+const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
+const { analytics } = jest.requireMock('../../platform/analytics');
+
+const openLogin = (params?: object) =>
+  renderScreen('Login', Login as never, { params, otherRoutes: ['Verification', 'Home'] });
+
+async function typeAndSend(mobile: string) {
+  await fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
+  await fireEvent.press(screen.getByTestId('login-next'));
+}
+
+const snackbar = () => screen.queryByTestId('login-snackbar');
+const routeShown = () => screen.queryByTestId('route-stub')?.props.children ?? null;
+
+beforeEach(() => phoneLoginMock.reset());
+afterEach(() => setLanguage('en'));
+
+describe('Login: sending the code', () => {
+  test.each([
+    ['nine digits', '987654321'],
+    ['a blank among ten characters', '98765 4321'],
+  ])('%s show "Invalid Mobile Number" and send nothing', async (_, mobile) => {
+    await openLogin();
+    await typeAndSend(mobile);
+    expect(await screen.findByText('Invalid Mobile Number')).toBeOnTheScreen();
+    expect(issuedCode(mobile)).toBeUndefined();
+    expect(routeShown()).toBeNull();
+  });
+
+  test('ten digits, a leading 0 too, open Verification with the number and the message id', async () => {
+    await openLogin();
+    await typeAndSend('0123456789');
+    await waitFor(() => expect(routeShown()).toMatch(/^Verification /));
+    const params = JSON.parse(routeShown().slice('Verification '.length));
+    expect(params).toEqual({
+      mobile: '0123456789',
+      message_id: db.issuedCodes.get('0123456789')?.messageId,
+    });
+  });
+
+  test.each([
+    [
+      'a refusal shows its message',
+      () => fail('Too many requests, try later'),
+      'Too many requests, try later',
+    ],
+    ['a 500 reply', () => new HttpResponse('<html>', { status: 502 }), 'Internal Server Error'],
+    ['no connection', () => HttpResponse.error(), 'Could not connect to the Server'],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Something went wrong',
+    ],
+  ])('%s', async (_, reply, message) => {
+    server.use(http.post(api('/commuter/users/sendOtp'), reply));
+    await openLogin();
+    await typeAndSend('9123456780');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    // The number stays and the button works again.
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9123456780');
+    expect(screen.getByTestId('login-next')).not.toBeDisabled();
+    expect(routeShown()).toBeNull();
+  });
+});
+
+describe('Login: the phone-number login service', () => {
+  test.each([
+    ['ERROR_TYPE_TC_NOT_INSTALLED', 'Truecaller app is not installed'],
+    ['ERROR_TYPE_NETWORK', 'Network Failure'],
+    ['ERROR_TYPE_SOMETHING_NEW', 'ERROR_TYPE_SOMETHING_NEW'],
+  ])('%s after a press shows %p', async (error, message) => {
+    phoneLoginMock.queue({ error });
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('login-truecaller')).not.toBeDisabled();
+  });
+
+  test('a user who cancels sees nothing and can press again', async () => {
+    phoneLoginMock.queue({ error: 'ERROR_TYPE_USER_DENIED' });
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    await waitFor(() => expect(screen.getByTestId('login-truecaller')).not.toBeDisabled());
+    expect(snackbar()).toBeNull();
+  });
+
+  test('a failure of the service itself shows "Something went wrong"', async () => {
+    phoneLoginMock.queue(new Error('bridge gone'));
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a refusal', () => fail('Truecaller verification failed'), 'Truecaller verification failed'],
+    ['no connection', () => HttpResponse.error(), 'Could not connect to the Server'],
+  ])('%s of the exchange is shown', async (_, reply, message) => {
+    server.use(http.post(api('/commuter/users/loginWithTruecaller3'), reply));
+    phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  test('success stores the session, sets the user id and Mobile only, and opens Home alone', async () => {
+    let sent: unknown;
+    server.use(
+      http.post(api('/commuter/users/loginWithTruecaller3'), async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({ success: true, token: 'tc-token', data: SEED_USER });
+      }),
+    );
+    phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    await waitFor(() => expect(routeShown()).toBe('Home {}'));
+    expect(screen.queryByTestId('login-mobile')).toBeNull();
+    expect(sent).toEqual({
+      authorization_code: 'auth-1',
+      code_verifier: 'verifier-1',
+      environment: 'citizen',
+    });
+    expect(await credentialStore.get('token')).toBe('tc-token');
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').id).toBe(SEED_USER.id);
+    expect(analytics.events).toEqual(
+      expect.arrayContaining([
+        { kind: 'userId', id: '101' },
+        { kind: 'userProperties', properties: { Mobile: SEED_USER.mobile } },
+        { kind: 'crashUserId', id: '101' },
+        { kind: 'crashAttributes', attributes: { Mobile: SEED_USER.mobile } },
+      ]),
+    );
+  });
+
+  test('a token that cannot be stored fails the sign-in on this screen', async () => {
+    credentialStoreMock.failWrites();
+    phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(routeShown()).toBeNull();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+  });
+
+  test('without the service there is neither the OR row nor the button', async () => {
+    phoneLoginMock.setAvailable(false);
+    await openLogin({ openedOnLaunch: true });
+    expect(screen.queryByText('OR')).toBeNull();
+    expect(screen.queryByTestId('login-truecaller')).toBeNull();
+  });
+
+  test('in Hindi the wordmark comes before the text', async () => {
+    await AsyncStorage.setItem('appLanguage', 'hi');
+    await openLogin();
+    const button = screen.getByTestId('login-truecaller');
+    const label = await within(button).findByText(' से लॉगिन करें');
+    const row = label.parent?.parent;
+    const order = (row?.children ?? []).map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? child.type),
+    );
+    expect(order.indexOf('truecaller-wordmark')).toBeLessThan(order.indexOf(label.type));
+  });
+});
+
+describe('Login: the automatic start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    console.log('after1');
+    jest.useRealTimers();
+    console.log('after2');
+  });
+
+  const settle = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  test('is silent about the service errors; a press afterwards shows them', async () => {
+    phoneLoginMock.queue(
+      { error: 'ERROR_TYPE_TC_NOT_INSTALLED' },
+      { error: 'ERROR_TYPE_TC_NOT_INSTALLED' },
+    );
+    await openLogin({ openedOnLaunch: true });
+    await settle(499);
+    expect(phoneLoginMock.pending()).toBe(2);
+    await settle(1);
+    expect(phoneLoginMock.pending()).toBe(1);
+    expect(snackbar()).toBeNull();
+    await fireEvent.press(screen.getByTestId('login-truecaller'));
+    await settle(0);
+    expect(screen.getByText('Truecaller app is not installed')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Castrel, opened on launch', ENVIRONMENTS.CASTREL, { openedOnLaunch: true }],
+    ['after signing out', ENVIRONMENTS.CITIZEN, undefined],
+  ])('does not run in %s, while the button is there', async (_, edition, params) => {
+    setTestEdition(edition);
+    console.log('a');
+    phoneLoginMock.queue({ error: 'ERROR_TYPE_TC_NOT_INSTALLED' });
+    await openLogin(params);
+    console.log('b');
+    await settle(1000);
+    console.log(
+      'c',
+      phoneLoginMock.pending(),
+      screen.queryAllByTestId('login-truecaller').length,
+      screen.queryAllByTestId('login-next').length,
+    );
+    expect(phoneLoginMock.pending()).toBe(1);
+    console.log('d');
+    expect(screen.getByTestId('login-truecaller')).toBeOnTheScreen();
+    console.log('e');
+  });
+  // Real timers: the stand-in API answers on the real clock.
+  test('shows a server refusal although it was silent', async () => {
+    jest.useRealTimers();
+    server.use(
+      http.post(api('/commuter/users/loginWithTruecaller3'), () => fail('Account blocked')),
+    );
+    phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
+    await openLogin({ openedOnLaunch: true });
+    expect(await screen.findByText('Account blocked', {}, { timeout: 2000 })).toBeOnTheScreen();
+  });
+});

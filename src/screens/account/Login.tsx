@@ -1,0 +1,302 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Snackbar, ThemeProvider } from 'react-native-paper';
+import type { SvgProps } from 'react-native-svg';
+import { loginWithTruecaller, sendOtp as requestCode, type SignInReply } from '../../api/auth';
+import { requestErrorText } from '../../api/client';
+import {
+  FuelPricesFeatureArt,
+  IndianFlagArt,
+  NotificationsFeatureArt,
+  ParkingsMapFeatureArt,
+  TagFeatureArt,
+  TruecallerIcon,
+  TruecallerWordmark,
+} from '../../components/art';
+import { AutoCarousel } from '../../components/AutoCarousel';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { GradientButton } from '../../components/GradientButton';
+import { Text, TextInput } from '../../components/Text';
+import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, ENVIRONMENTS } from '../../config';
+import { useLocalization, type StringTable } from '../../localization';
+import type { RootScreenProps } from '../../navigation/types';
+import { phoneLogin, type PhoneLoginResult } from '../../platform/phoneLogin';
+import { useAppTheme } from '../../theme';
+import { completeSignIn } from './completeSignIn';
+import {
+  isValidMobile,
+  phoneLoginMessage,
+  slideHeight,
+  startsPhoneLoginByItself,
+} from './Login.logic';
+
+const FEATURE_SLIDES: { title: keyof StringTable['login']; Art: ComponentType<SvgProps> }[] = [
+  { title: 'instantNotificationsFeature', Art: NotificationsFeatureArt },
+  { title: 'parkingsMapFeature', Art: ParkingsMapFeatureArt },
+  { title: 'quorvelTagFeature', Art: TagFeatureArt },
+  { title: 'fuelPricesFeature', Art: FuelPricesFeatureArt },
+];
+
+const BAND_END = '#8BE5B4';
+const PHONE_LOGIN_BLUE = '#0086fe';
+const AUTO_PHONE_LOGIN_DELAY_MS = 500;
+
+/** The first screen of a commuter who is not signed in: feature slides and the number field. */
+export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
+  const theme = useAppTheme();
+  const { colors, fonts } = theme;
+  const { translations, appLanguage } = useLocalization();
+  const strings = translations.login;
+  const { width: windowWidth, height: screenHeight } = useWindowDimensions();
+  const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
+
+  const [mobile, setMobile] = useState('');
+  const [loading, setLoadingState] = useState(false);
+  const [truecallerLoading, setTruecallerLoading] = useState(false);
+  const [snackbarVisible, setSnackbarVisible] = useState(false);
+  const [snackbarText, setSnackbarText] = useState('');
+
+  const setLoading = (value: boolean) => {
+    Keyboard.dismiss();
+    setLoadingState(value);
+  };
+  const showMessage = useCallback((message: string) => {
+    Keyboard.dismiss();
+    setSnackbarText(message);
+    setSnackbarVisible(true);
+  }, []);
+
+  const sendOtp = async () => {
+    if (!isValidMobile(mobile)) {
+      showMessage(strings.invalidMobileNumber);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await requestCode({
+        mobile,
+        sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
+      });
+      setLoading(false);
+      if (reply.success) {
+        navigation.push('Verification', { mobile, message_id: reply.data?.message_id });
+      } else {
+        showMessage(reply.message ?? '');
+      }
+    } catch (error) {
+      setLoading(false);
+      showMessage(requestErrorText(error));
+    }
+  };
+
+  const loginViaTruecaller = useCallback(
+    async (silent = false) => {
+      const setBusy = (value: boolean) => {
+        Keyboard.dismiss();
+        setTruecallerLoading(value);
+      };
+      setBusy(true);
+      let result: PhoneLoginResult;
+      try {
+        result = await phoneLogin.authenticate();
+      } catch {
+        // The service broke outside its own error codes: as quiet as they are when silent.
+        setBusy(false);
+        if (!silent) showMessage(translations.somethingWentWrong);
+        return;
+      }
+      if (typeof result.error === 'string') {
+        setBusy(false);
+        const message = silent ? null : phoneLoginMessage(result.error, translations.login);
+        if (message) showMessage(message);
+        return;
+      }
+      let reply: SignInReply;
+      try {
+        reply = await loginWithTruecaller({
+          authorization_code: result.authorizeCode ?? '',
+          code_verifier: result.codeVerifier ?? '',
+          environment: ENVIRONMENT,
+        });
+      } catch (error) {
+        setBusy(false);
+        showMessage(requestErrorText(error));
+        return;
+      }
+      setBusy(false);
+      // The server's refusal shows even after a silent start.
+      if (!reply.success) {
+        showMessage(reply.message ?? '');
+        return;
+      }
+      try {
+        await completeSignIn(reply, navigation, 'mobile');
+      } catch {
+        showMessage(translations.somethingWentWrong);
+      }
+    },
+    [navigation, showMessage, translations],
+  );
+
+  const openedOnLaunch = route.params?.openedOnLaunch;
+  useEffect(() => {
+    const startByItself = startsPhoneLoginByItself({
+      openedOnLaunch,
+      available: phoneLogin.available,
+      environment: ENVIRONMENT,
+    });
+    if (!startByItself) return undefined;
+    const timer = setTimeout(() => void loginViaTruecaller(true), AUTO_PHONE_LOGIN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [openedOnLaunch, loginViaTruecaller]);
+
+  const bandColors: readonly [string, string] = velmora
+    ? [colors.primary, colors.primary]
+    : [colors.primary, BAND_END];
+  const carouselHeight = 0.78 * screenHeight;
+  const slide = {
+    width: windowWidth,
+    height: slideHeight(screenHeight, Platform.OS, ENVIRONMENT),
+  };
+  const titleStyle = {
+    color: colors.primaryContrast,
+    fontSize: 0.014 * screenHeight + 9,
+    marginBottom: 0.014 * screenHeight + 18,
+    ...fonts.medium,
+  };
+
+  const wordmark = <TruecallerWordmark testID="truecaller-wordmark" width={59} height={11} />;
+  const loginVia = <Text style={[styles.phoneLoginLabel, fonts.medium]}>{strings.loginVia}</Text>;
+  // The label's loader would be white on the white button: give it the label's blue.
+  const phoneLoginTheme = {
+    ...theme,
+    colors: { ...colors, primaryContrast: PHONE_LOGIN_BLUE },
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LinearGradient colors={bandColors} style={styles.band}>
+            <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
+              {FEATURE_SLIDES.map(({ title, Art }) => (
+                <View key={title} style={[styles.slide, slide]}>
+                  <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
+                  <Art width="96%" />
+                </View>
+              ))}
+            </AutoCarousel>
+          </LinearGradient>
+          <View style={[styles.panel, { backgroundColor: colors.primaryContrast }]}>
+            <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
+              {strings.mobileNumber}
+            </Text>
+            <View style={styles.field}>
+              <TextInput
+                testID="login-mobile"
+                accessibilityLabel={strings.mobileNumber}
+                mode="outlined"
+                value={mobile}
+                onChangeText={setMobile}
+                keyboardType="phone-pad"
+                textContentType="telephoneNumber"
+                autoComplete="tel"
+                maxLength={10}
+                style={[styles.input, { backgroundColor: colors.primaryContrast }]}
+                contentStyle={styles.inputContent}
+              />
+              <View style={styles.flag} pointerEvents="none">
+                <IndianFlagArt width={30} height={21} />
+              </View>
+            </View>
+            <GradientButton
+              testID="login-next"
+              onPress={() => void sendOtp()}
+              loading={loading}
+              colors={velmora ? [colors.button, colors.button] : undefined}
+              style={styles.button}
+            >
+              {strings.next}
+            </GradientButton>
+            {phoneLogin.available ? (
+              <>
+                <View style={styles.orRow}>
+                  <View style={styles.orLine} />
+                  <Text style={[styles.orText, { color: colors.lightText }]}>OR</Text>
+                  <View style={styles.orLine} />
+                </View>
+                <ThemeProvider theme={phoneLoginTheme}>
+                  <GradientButton
+                    testID="login-truecaller"
+                    accessibilityLabel={`${strings.loginVia.trim()} Truecaller`}
+                    onPress={() => void loginViaTruecaller(false)}
+                    loading={truecallerLoading}
+                    colors={['#fff', '#fff']}
+                    style={styles.phoneLoginButton}
+                    Icon={
+                      <View style={styles.phoneLoginContent}>
+                        <TruecallerIcon width={30} height={30} style={styles.phoneLoginIcon} />
+                        {appLanguage === 'hi' ? wordmark : loginVia}
+                        {appLanguage === 'hi' ? loginVia : wordmark}
+                      </View>
+                    }
+                  />
+                </ThemeProvider>
+              </>
+            ) : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Snackbar
+        testID="login-snackbar"
+        visible={snackbarVisible}
+        onDismiss={() => setSnackbarVisible(false)}
+        duration={Snackbar.DURATION_SHORT}
+      >
+        {snackbarText}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  band: { flex: 1, justifyContent: 'flex-end' },
+  slide: { alignItems: 'center', justifyContent: 'flex-start' },
+  slideTitle: { textAlign: 'center', paddingHorizontal: 24 },
+  panel: {
+    marginTop: -20,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 28,
+  },
+  label: { fontSize: 14, marginBottom: 6 },
+  field: { justifyContent: 'center' },
+  input: { fontSize: 17 },
+  inputContent: { textAlign: 'center', paddingLeft: 46 },
+  flag: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  button: { marginTop: 20 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  orLine: { flex: 1, height: 1, backgroundColor: '#ddd' },
+  orText: { fontSize: 12, marginHorizontal: 10 },
+  phoneLoginButton: { borderWidth: 1, borderColor: PHONE_LOGIN_BLUE },
+  phoneLoginContent: { flexDirection: 'row', alignItems: 'center' },
+  phoneLoginIcon: { marginRight: 10 },
+  phoneLoginLabel: { color: PHONE_LOGIN_BLUE, fontSize: 14, textTransform: 'none' },
+});

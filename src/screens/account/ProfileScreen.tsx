@@ -1,0 +1,331 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Avatar, ProgressBar, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { GradientButton } from '../../components/GradientButton';
+import { WalletRechargeSheet } from '../../components/standIns/WalletRechargeSheet';
+import { Text } from '../../components/Text';
+import { BETA_UPDATE, ENVIRONMENT, ENVIRONMENTS, OTA_UPDATE_NUMBER } from '../../config';
+import { STORAGE_KEYS } from '../../constants/storageKeys';
+import { useLocalization } from '../../localization';
+import type { HomeTabScreenProps } from '../../navigation/types';
+import { getAppVersion } from '../../platform/deviceInfo';
+import { getStoredJson } from '../../platform/keyValueStore';
+import { links } from '../../platform/links';
+import { useAppDispatch } from '../../store';
+import { useAppTheme } from '../../theme';
+import type { UserProfile } from '../../types/records';
+import { QVFullLogo } from './art/QVFullLogo';
+import {
+  formatWalletBalance,
+  menuTitle,
+  profileMenu,
+  tutorialUrl,
+  versionLine,
+  type MenuRow,
+} from './profile.logic';
+import { fetchProfile, storeProfile } from './profileFetch';
+import { freshPictureUrl } from './profilePicture';
+import { RatingDialog } from './RatingDialog';
+import { clearSession, showLoginAlone } from './session';
+
+const MENU_TEXT = '#555';
+const PLACEHOLDER_BACKGROUND = '#fafafa';
+const VERSION_TEXT = '#cfcfcf';
+// The tab bar's height, kept clear so that the footer sits at the bottom of a short page.
+const TAB_BAR_ALLOWANCE = 64;
+
+/** The Profile tab: who is signed in, the edition's menu, the app version and sign-out. */
+export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profile'>) {
+  const dispatch = useAppDispatch();
+  const { translations } = useLocalization();
+  const strings = translations.profile;
+  const { colors, fonts } = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const statusBarHeight = useStatusBarHeight();
+
+  const [profile, setProfile] = useState<Partial<UserProfile>>({});
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState(0.15);
+  const [refreshing, setRefreshing] = useState(false);
+  const [walletOpen, setWalletOpen] = useState(false);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const [ratingVisible, setRatingVisible] = useState(false);
+
+  // The fetch's second half; also reached after this tab has closed (from the editor or the
+  // wallet): it then still stores the record, and its screen updates go nowhere.
+  const applyFetch = useCallback(
+    (refresh: boolean) =>
+      fetchProfile(dispatch)
+        .then(async (fetched) => {
+          setProgress(0.7);
+          if (refresh) setRefreshing(false);
+          if (!fetched) return;
+          setProfile(fetched);
+          await storeProfile(fetched).catch((error: unknown) =>
+            console.warn('Could not store the profile', error),
+          );
+        })
+        .finally(() => setProgress(0)),
+    [dispatch],
+  );
+
+  const loadProfile = useCallback(
+    (refresh = false) => {
+      if (refresh) setRefreshing(true);
+      setProgress(0.15);
+      void applyFetch(refresh);
+    },
+    [applyFetch],
+  );
+  const reloadProfile = useCallback(() => loadProfile(), [loadProfile]);
+
+  // Each showing of the tab: the stored record first, the fetched one when it arrives (the
+  // progress starts at the fetch's first step).
+  useEffect(() => {
+    getStoredJson<UserProfile>(STORAGE_KEYS.userData)
+      .then((stored) => {
+        if (stored) setProfile(stored);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    void applyFetch(false);
+  }, [applyFetch]);
+
+  const openEditor = () =>
+    navigation.navigate('EditProfile', {
+      userData: profile as UserProfile,
+      onProfileUpdate: reloadProfile,
+    });
+
+  const openWallet = () =>
+    navigation.navigate('Wallet', {
+      walletId: profile.wallet_id ?? null,
+      walletBalance: Number(profile.wallet_balance ?? 0) || 0,
+      onWalletUpdate: reloadProfile,
+    });
+
+  const pressRow = (row: MenuRow) => {
+    const { action } = row;
+    switch (action.kind) {
+      case 'route':
+        navigation.dispatch(CommonActions.navigate(action.route, action.params));
+        break;
+      case 'tutorial':
+        links.openUrl(tutorialUrl()).catch((error: unknown) => {
+          console.warn('Could not open the tutorial', error);
+        });
+        break;
+      case 'rate':
+        setRatingVisible(true);
+        break;
+      case 'logout':
+        setLogoutVisible(true);
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const signOut = () => {
+    clearSession();
+    setLogoutVisible(false);
+    showLoginAlone(navigation);
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.centre, { backgroundColor: colors.primaryContrast }]}>
+        <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+        <ActivityIndicator size="large" testID="profile-loading" />
+      </View>
+    );
+  }
+
+  const pictureUrl = profile.profile_image_url;
+  const settingsColor =
+    ENVIRONMENT === ENVIRONMENTS.CASTREL ? colors.castrelSelected : colors.button;
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: colors.primaryContrast }]}
+      testID="profile-screen"
+    >
+      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+      <View style={styles.header}>
+        {pictureUrl ? (
+          <Image
+            testID="profile-picture"
+            source={{ uri: freshPictureUrl(pictureUrl) }}
+            style={styles.picture}
+          />
+        ) : (
+          <Avatar.Icon
+            testID="profile-picture-placeholder"
+            icon="account"
+            size={45}
+            color={colors.tertiary}
+            style={{ backgroundColor: PLACEHOLDER_BACKGROUND }}
+          />
+        )}
+        <View style={styles.who}>
+          <Text testID="profile-name" style={[styles.name, fonts.medium]} numberOfLines={1}>
+            {profile.name ? profile.name : strings.you}
+          </Text>
+          <Text style={[styles.mobile, fonts.regular, { color: colors.lightText }]}>
+            {profile.mobile ?? ''}
+          </Text>
+        </View>
+        <TouchableRipple
+          testID="profile-edit"
+          accessibilityRole="button"
+          accessibilityLabel={translations.editProfile.editProfile}
+          borderless
+          style={styles.settings}
+          onPress={openEditor}
+        >
+          <MaterialCommunityIcons name="cog" size={24} color={settingsColor} />
+        </TouchableRipple>
+      </View>
+      {progress !== 0 ? (
+        <ProgressBar testID="profile-progress" progress={progress} style={styles.progress} />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={{
+          minHeight: windowHeight - statusBarHeight - TAB_BAR_ALLOWANCE,
+        }}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => loadProfile(true)} />
+        }
+      >
+        {ENVIRONMENT === ENVIRONMENTS.VELMORA ? (
+          <Pressable
+            testID="profile-wallet-card"
+            onPress={openWallet}
+            style={[styles.walletCard, { backgroundColor: colors.regularText }]}
+          >
+            <View>
+              <Text style={[styles.walletLabel, fonts.regular, { color: colors.primaryContrast }]}>
+                {strings.walletBalance}
+              </Text>
+              <Text
+                testID="profile-wallet-balance"
+                style={[styles.walletBalance, fonts.semiBold, { color: colors.primaryContrast }]}
+              >
+                {`₹ ${formatWalletBalance(profile.wallet_balance)}`}
+              </Text>
+            </View>
+            <GradientButton
+              testID="profile-add-money"
+              colors={[colors.button, colors.button]}
+              onPress={() => setWalletOpen(true)}
+            >
+              {strings.addMoney}
+            </GradientButton>
+          </Pressable>
+        ) : null}
+        {profileMenu(ENVIRONMENT).map((row) => (
+          <TouchableRipple
+            key={row.id}
+            testID={`profile-menu-${row.id}`}
+            accessibilityRole="button"
+            disabled={row.action.kind === 'none'}
+            onPress={() => pressRow(row)}
+            style={[styles.row, { borderBottomColor: colors.tabBarBorder }]}
+          >
+            <View style={styles.rowContent}>
+              <Text style={[styles.rowTitle, fonts.semiBold]}>{menuTitle(row, strings)}</Text>
+              {row.comingSoon ? (
+                <Text
+                  style={[
+                    styles.badge,
+                    fonts.semiBold,
+                    { backgroundColor: colors.error, color: colors.primaryContrast },
+                  ]}
+                >
+                  {strings.comingSoon}
+                </Text>
+              ) : null}
+            </View>
+          </TouchableRipple>
+        ))}
+        <View style={styles.footer}>
+          <QVFullLogo width={150} />
+          <Text testID="profile-version" style={[styles.version, fonts.regular]}>
+            {versionLine(strings.version, getAppVersion(), OTA_UPDATE_NUMBER, BETA_UPDATE)}
+          </Text>
+        </View>
+      </ScrollView>
+      <RatingDialog visible={ratingVisible} onClose={() => setRatingVisible(false)} />
+      <ConfirmDialog
+        visible={logoutVisible}
+        hideDialog={() => setLogoutVisible(false)}
+        title={strings.logOut}
+        description={strings.logoutConfirmation}
+        button1Text={strings.no}
+        button2Text={strings.logout}
+        onButton1Press={() => setLogoutVisible(false)}
+        onButton2Press={signOut}
+      />
+      <WalletRechargeSheet
+        open={walletOpen}
+        onDismiss={() => setWalletOpen(false)}
+        onSuccess={reloadProfile}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  picture: { width: 45, height: 45, borderRadius: 22.5 },
+  who: { flex: 1 },
+  name: { fontSize: 16, color: 'black' },
+  mobile: { fontSize: 13, marginTop: 2 },
+  settings: {
+    width: 47,
+    height: 47,
+    borderRadius: 23.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progress: { height: 2 },
+  walletCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 12,
+    padding: 16,
+  },
+  walletLabel: { fontSize: 13 },
+  walletBalance: { fontSize: 24, marginTop: 4 },
+  row: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowTitle: { fontSize: 14, color: MENU_TEXT },
+  badge: { fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  footer: { marginTop: 'auto', alignItems: 'center', paddingVertical: 24, gap: 6 },
+  version: { fontSize: 13, color: VERSION_TEXT },
+});

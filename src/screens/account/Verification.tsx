@@ -1,0 +1,359 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { retryOtp, verifyOtp } from '../../api/auth';
+import { notifyRequestError } from '../../api/client';
+import { OtpMessageArt } from '../../components/art';
+import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { GradientButton } from '../../components/GradientButton';
+import { Text, TextInput } from '../../components/Text';
+import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, ENVIRONMENTS, HOST_NAME } from '../../config';
+import { useLocalization } from '../../localization';
+import type { RootScreenProps } from '../../navigation/types';
+import { smsRetriever } from '../../platform/smsRetriever';
+import { notify, useAppDispatch } from '../../store';
+import { useAppTheme } from '../../theme';
+import { completeSignIn } from './completeSignIn';
+import {
+  codeFieldText,
+  codeFromSms,
+  COUNTDOWN_SECONDS,
+  COUNTDOWN_TICK_MS,
+  editionUserFlags,
+} from './Verification.logic';
+
+const BAND_END = '#8BE5B4';
+const TERMS_PATH = '/quorvel-app/terms-and-conditions/';
+
+/** The one-time-code step of signing in; a code read from the SMS verifies by itself. */
+export default function Verification({ navigation, route }: RootScreenProps<'Verification'>) {
+  const { mobile, message_id } = route.params;
+  const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
+  const strings = translations.verification;
+  const dispatch = useAppDispatch();
+  const { height: screenHeight } = useWindowDimensions();
+  const statusBarHeight = useStatusBarHeight();
+  const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
+
+  const [code, setCode] = useState('');
+  const [loading, setLoadingState] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
+  const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const setLoading = useCallback((value: boolean) => {
+    Keyboard.dismiss();
+    setLoadingState(value);
+  }, []);
+
+  // Counts down from the full wait; the seconds shown start there already.
+  const runCountdown = useCallback(() => {
+    clearInterval(countdown.current);
+    let left = COUNTDOWN_SECONDS;
+    const timer = setInterval(() => {
+      if (left <= 0) {
+        clearInterval(timer);
+        return;
+      }
+      left -= 1;
+      setSecondsLeft(left);
+    }, COUNTDOWN_TICK_MS);
+    countdown.current = timer;
+  }, []);
+
+  const verify = useCallback(
+    async (otp: string) => {
+      setLoading(true);
+      let reply;
+      try {
+        reply = await verifyOtp({
+          mobile,
+          otp: otp === '' ? undefined : otp,
+          message_id,
+          ...editionUserFlags(ENVIRONMENT),
+        });
+      } catch (error) {
+        setLoading(false);
+        notifyRequestError(error, dispatch);
+        return;
+      }
+      if (!reply.success) {
+        setLoading(false);
+        dispatch(notify(reply.message));
+        if (reply.expired === true) navigation.popTo('Login');
+        return;
+      }
+      // The overlay stays up while the session is stored.
+      try {
+        await completeSignIn(reply, navigation, 'full');
+      } catch {
+        setLoading(false);
+        dispatch(notify(translations.somethingWentWrong, 'error'));
+      }
+    },
+    [dispatch, message_id, mobile, navigation, setLoading, translations],
+  );
+
+  const resend = async () => {
+    setLoading(true);
+    try {
+      const reply = await retryOtp({
+        mobile,
+        message_id,
+        sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
+      });
+      dispatch(notify(reply.message));
+      setLoading(false);
+      if (reply.success) {
+        setSecondsLeft(COUNTDOWN_SECONDS);
+        runCountdown();
+      }
+    } catch (error) {
+      setLoading(false);
+      notifyRequestError(error, dispatch);
+    }
+  };
+
+  // The latest verify, for the SMS listener installed once at first display.
+  const verifyRef = useRef(verify);
+  useEffect(() => {
+    verifyRef.current = verify;
+  }, [verify]);
+
+  useEffect(() => {
+    runCountdown();
+    let closed = false;
+    void smsRetriever
+      .start()
+      .catch(() => false)
+      .then((listening) => {
+        if (!listening || closed) return;
+        smsRetriever.addListener((message) => {
+          // Only the first message is examined; a later code is typed by hand.
+          smsRetriever.removeAllListeners();
+          const received = codeFromSms(message);
+          if (!received || closed) return;
+          setCode(received);
+          void verifyRef.current(received);
+        });
+      });
+    return () => {
+      closed = true;
+      clearInterval(countdown.current);
+      smsRetriever.removeAllListeners();
+    };
+  }, [runCountdown]);
+
+  const openTerms = () => {
+    Linking.openURL(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
+      if (__DEV__) console.warn('The terms page did not open', error);
+    });
+  };
+
+  const bandColors: readonly [string, string] = velmora
+    ? [colors.primary, colors.primary]
+    : [colors.primary, BAND_END];
+  const white = colors.primaryContrast;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: white }]}>
+      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LinearGradient colors={bandColors} style={styles.band}>
+            <View style={[styles.column, { height: screenHeight - 348 }]}>
+              <Text
+                style={[
+                  styles.title,
+                  fonts.medium,
+                  { color: white, fontSize: 0.023 * screenHeight + 6 },
+                ]}
+              >
+                {strings.oneTimePassword}
+              </Text>
+              <OtpMessageArt height={0.22 * screenHeight} />
+              <Text style={[styles.description, fonts.regular, { color: white }]}>
+                {strings.description1}
+                <Text style={[fonts.medium, { color: white }]}>{strings.description2}</Text>
+                {strings.description3}
+              </Text>
+            </View>
+          </LinearGradient>
+          <View style={[styles.panel, { backgroundColor: white }]}>
+            <View style={styles.numberRow}>
+              <Text style={[styles.number, fonts.regular]} testID="verification-mobile">
+                {mobile}
+              </Text>
+              <Pressable
+                testID="verification-edit-number"
+                accessibilityRole="button"
+                accessibilityLabel={translations.login.mobileNumber}
+                onPress={() => navigation.goBack()}
+                hitSlop={10}
+              >
+                <MaterialCommunityIcons name="pencil" size={18} color="#b9b9b9" />
+              </Pressable>
+            </View>
+            <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
+              {strings.verificationCode}
+            </Text>
+            <View style={styles.codeBox}>
+              <TextInput
+                testID="verification-code"
+                accessibilityLabel={strings.verificationCode}
+                value={code}
+                onChangeText={(typed) => setCode(codeFieldText(typed))}
+                keyboardType="number-pad"
+                textContentType="oneTimeCode"
+                autoComplete="sms-otp"
+                underlineColor="transparent"
+                activeUnderlineColor="transparent"
+                style={[styles.codeInput, { backgroundColor: white }]}
+                contentStyle={[styles.codeText, fonts.medium]}
+              />
+            </View>
+            <View style={styles.resendRow}>
+              <Text style={[styles.resendText, fonts.regular, { color: colors.regularText }]}>
+                {strings.codeNotGot}
+              </Text>
+              {secondsLeft > 0 ? (
+                <View style={styles.countdown} testID="verification-countdown">
+                  <Text style={[styles.resendText, fonts.medium, { color: colors.tertiary }]}>
+                    {strings.waitFor}
+                  </Text>
+                  <Text style={[styles.resendText, fonts.medium, { color: colors.tertiary }]}>
+                    {`${secondsLeft}s`}
+                  </Text>
+                </View>
+              ) : (
+                <Button
+                  testID="verification-resend"
+                  mode="text"
+                  compact
+                  textColor={colors.tertiary}
+                  labelStyle={[styles.resendText, fonts.medium]}
+                  onPress={() => void resend()}
+                >
+                  {strings.resend}
+                </Button>
+              )}
+            </View>
+            <GradientButton
+              testID="verification-sign-in"
+              onPress={() => void verify(code)}
+              colors={velmora ? [colors.button, colors.button] : undefined}
+              style={styles.signIn}
+            >
+              {strings.signIn}
+            </GradientButton>
+            <Text style={[styles.terms, fonts.regular, { color: colors.lightText }]}>
+              {strings.termsLine1}
+            </Text>
+            <Button
+              testID="verification-terms"
+              mode="text"
+              compact
+              uppercase={false}
+              textColor={colors.tertiary}
+              labelStyle={[styles.termsLink, fonts.medium]}
+              onPress={openTerms}
+            >
+              {strings.termsLine2}
+            </Button>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Pressable
+        testID="verification-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: statusBarHeight + 5 }]}
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color={white} />
+      </Pressable>
+      {loading ? (
+        <View testID="verification-loading" style={styles.overlay}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  band: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  column: { width: 255, alignItems: 'center', justifyContent: 'space-evenly' },
+  title: { textAlign: 'center' },
+  description: { textAlign: 'center', fontSize: 14 },
+  panel: {
+    marginTop: -20,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  number: { color: '#777', fontSize: 17 },
+  label: { fontSize: 14, marginBottom: 8 },
+  codeBox: {
+    width: 150,
+    height: 49,
+    borderWidth: 1,
+    borderColor: '#b9b9b9',
+    borderRadius: 4,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  codeInput: { height: 47 },
+  codeText: { fontSize: 22, letterSpacing: 5, textAlign: 'center' },
+  resendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 4,
+    minHeight: 40,
+    marginVertical: 8,
+  },
+  resendText: { fontSize: 13 },
+  countdown: { flexDirection: 'row', gap: 4 },
+  signIn: { alignSelf: 'stretch', marginTop: 4 },
+  terms: { fontSize: 12, marginTop: 16 },
+  termsLink: { fontSize: 12, marginVertical: 2 },
+  back: {
+    position: 'absolute',
+    left: 10,
+    width: 33,
+    height: 33,
+    borderRadius: 16.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000033',
+  },
+});

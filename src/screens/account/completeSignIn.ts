@@ -1,0 +1,102 @@
+import { CommonActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import type { SignInReply } from '../../api/auth';
+import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
+import type { RootNavigation } from '../../navigation/types';
+import { registerForPushNotifications } from '../../notifications';
+import { analytics } from '../../platform/analytics';
+import { credentialStore } from '../../platform/credentials';
+import { getStoredJson, keyValueStore } from '../../platform/keyValueStore';
+import type { UserProfile } from '../../types/records';
+
+/** Sign-in did not leave a usable session behind; the screen stays where it is. */
+export class SignInStorageError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'The sign-in could not be stored');
+    this.name = 'SignInStorageError';
+  }
+}
+
+/** Whole years completed between a birth date and today; NaN when the date is not one. */
+export function ageInYears(dateOfBirth: string, today: dayjs.Dayjs = dayjs()): number {
+  const born = dayjs(dateOfBirth);
+  return born.isValid() ? today.diff(born, 'year') : Number.NaN;
+}
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The identity analytics and crash reports carry for a user record, in the order they are set. */
+export function userIdentity(user: UserProfile, today: dayjs.Dayjs = dayjs()) {
+  const properties: Record<string, string> = { Mobile: text(user.mobile), Name: text(user.name) };
+  const age = user.date_of_birth ? ageInYears(user.date_of_birth, today) : Number.NaN;
+  if (Number.isFinite(age)) properties.Age = String(age);
+  properties.Gender = text(user.gender);
+  properties.email = text(user.email);
+  return { id: text(user.id), properties };
+}
+
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** Sets the analytics and crash-report identity from the stored user record. */
+export async function userAnalyticsDetails(): Promise<void> {
+  const user = await getStoredJson<UserProfile>(STORAGE_KEYS.userData).catch(() => null);
+  if (!user) return;
+  const { id, properties } = userIdentity(user);
+  quietly(analytics.setUserId(id));
+  quietly(analytics.setUserProperties(properties));
+  quietly(analytics.setCrashUserId(id));
+  quietly(analytics.setCrashAttributes(properties));
+}
+
+/** The phone-number login sets only the user id and the mobile number. */
+function mobileIdentity(user: UserProfile): void {
+  const id = text(user.id);
+  const properties = { Mobile: text(user.mobile) };
+  quietly(analytics.setUserId(id));
+  quietly(analytics.setUserProperties(properties));
+  quietly(analytics.setCrashUserId(id));
+  quietly(analytics.setCrashAttributes(properties));
+}
+
+async function storeSession(token: string, user: UserProfile): Promise<void> {
+  const writes = await Promise.allSettled([
+    credentialStore.set(CREDENTIAL_KEYS.token, token),
+    keyValueStore.set(STORAGE_KEYS.userData, JSON.stringify(user)),
+  ]);
+  const failed = writes.find((write) => write.status === 'rejected');
+  if (!failed) return;
+  // Half a session is worse than none: a lone token would open Home at the next start
+  // without a user record, so whatever was written goes again.
+  await Promise.allSettled([
+    credentialStore.remove(CREDENTIAL_KEYS.token),
+    keyValueStore.remove(STORAGE_KEYS.userData),
+  ]);
+  throw new SignInStorageError(failed.reason);
+}
+
+const isUser = (data: unknown): data is UserProfile =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+export type IdentityScope = 'full' | 'mobile';
+
+/**
+ * The end of both sign-in paths: store the token and the user record, then start the push
+ * registration, set the identity and leave Home alone on the stack. Throws, with nothing
+ * stored and the stack untouched, when the session could not be kept.
+ */
+export async function completeSignIn(
+  reply: SignInReply,
+  navigation: Pick<RootNavigation, 'dispatch'>,
+  identity: IdentityScope,
+): Promise<void> {
+  const { token, data } = reply;
+  if (typeof token !== 'string' || !isUser(data)) {
+    throw new SignInStorageError(new Error('The sign-in reply holds no session'));
+  }
+  await storeSession(token, data);
+  quietly(registerForPushNotifications());
+  if (identity === 'full') quietly(userAnalyticsDetails());
+  else mobileIdentity(data);
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+}

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import {
+  FuelPriceRiseIcon,
+  FuelPriceSteadyIcon,
+} from '../../../components/standIns/FuelPriceIcons';
+import { Text } from '../../../components/Text';
+import { useAppTheme } from '../../../theme';
+
+const TILE_BACKGROUND = '#f8f8f8';
+
+export interface FuelPriceTileProps {
+  label: string;
+  value: string;
+  /** Rupees since the last price; a rise draws red, anything else the primary colour. */
+  change?: number;
+}
+
+/** One fuel's price, with the change since the last one when given. */
+export function FuelPriceTile({ label, value, change }: FuelPriceTileProps) {
+  const { colors, fonts } = useAppTheme();
+  const rose = change !== undefined && change > 0;
+  const tone = rose ? colors.error : colors.primary;
+  return (
+    <View style={[styles.tile, { backgroundColor: TILE_BACKGROUND }]} testID={`fuel-tile-${label}`}>
+      <View style={styles.top}>
+        {rose ? <FuelPriceRiseIcon /> : <FuelPriceSteadyIcon />}
+        <View>
+          <Text style={[styles.label, fonts.regular, { color: colors.thinText }]}>{label}</Text>
+          <Text
+            style={[styles.value, fonts.semiBold, { color: colors.regularText }]}
+          >{`₹${value}`}</Text>
+        </View>
+      </View>
+      {change !== undefined ? (
+        <View style={[styles.strip, { backgroundColor: `${tone}20` }]}>
+          <MaterialCommunityIcons
+            name={rose ? 'chevron-double-up' : 'chevron-double-down'}
+            size={16}
+            color={tone}
+          />
+          <Text style={[styles.change, fonts.medium, { color: tone }]}>
+            {`₹${Math.abs(change).toFixed(2)}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, maxWidth: 200, borderRadius: 8, padding: 12, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { fontSize: 13 },
+  value: { fontSize: 20 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    gap: 2,
+  },
+  change: { fontSize: 12 },
+});

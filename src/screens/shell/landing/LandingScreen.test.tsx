@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Button, Text } from 'react-native';
+import { SUPPORT } from '../../../config';
+import { LANDING_VEHICLES } from '../../../mocks/handlers/landing';
+import { api, fail, ok } from '../../../mocks/http';
+import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
+import { server } from '../../../mocks/server';
+import { db } from '../../../mocks/state';
+import { credentialStore } from '../../../platform/credentials';
+import { renderWithProviders } from '../../../test/render';
+import LandingScreen from './LandingScreen';
+
+const { linksMock } = jest.requireMock('../../../platform/links');
+
+const Stack = createStackNavigator();
+
+type StubProps = {
+  route: { name: string; params?: { onProfileUpdate?: () => void } & Record<string, unknown> };
+};
+
+/** Any screen the landing opens: its name and parameters, and the editor's reload button. */
+function Opened({ route }: StubProps) {
+  return (
+    <>
+      <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      {route.params?.onProfileUpdate ? (
+        <Button testID="report-update" title="Saved" onPress={route.params.onProfileUpdate} />
+      ) : null}
+    </>
+  );
+}
+
+const OPENED = ['EditProfile', 'FastagRecharge', 'ManualFastagRecharge', 'ReferAndEarnBonus'];
+
+async function openLanding({ stored = SEED_USER as object | null, noticeClosed = false } = {}) {
+  await credentialStore.set('token', SEED_TOKEN);
+  if (stored) await AsyncStorage.setItem('userData', JSON.stringify(stored));
+  if (noticeClosed) await AsyncStorage.setItem('disclaimerShown', 'true');
+  const rendered = await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LandingScreen" component={LandingScreen} />
+      {OPENED.map((name) => (
+        <Stack.Screen key={name} name={name} component={Opened as never} />
+      ))}
+    </Stack.Navigator>,
+  );
+  await screen.findByTestId('landing-greeting');
+  return rendered;
+}
+
+const sectionsShown = () =>
+  screen.queryAllByTestId(/^landing-section-/).map((node) => String(node.props.testID));
+const opened = () => screen.queryByTestId('opened')?.props.children ?? null;
+
+beforeEach(() => linksMock.reset());
+
+describe('Landing: the greeting', () => {
+  test('greets with the first word of the fetched name and stores the record', async () => {
+    db.users.get(SEED_USER.id)!.name = 'Meera Devi Rao';
+    await openLanding();
+    await waitFor(() =>
+      expect(screen.getByTestId('landing-greeting')).toHaveTextContent('Hello Meera'),
+    );
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').name).toBe(
+        'Meera Devi Rao',
+      ),
+    );
+  });
+
+  test('after the editor reports a save, the greeting changes in place', async () => {
+    await openLanding();
+    await waitFor(() =>
+      expect(screen.getByTestId('landing-greeting')).toHaveTextContent('Hello Asha'),
+    );
+    await fireEvent.press(screen.getByTestId('landing-avatar'));
+    expect(opened()).toMatch(/^EditProfile .*"name":"Asha Verma"/);
+    db.users.get(SEED_USER.id)!.name = 'Nisha Verma';
+    await fireEvent.press(screen.getByTestId('report-update'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('landing-greeting', { includeHiddenElements: true }),
+      ).toHaveTextContent('Hello Nisha'),
+    );
+  });
+});
+
+describe('Landing: the blocks', () => {
+  test('follow the server order; unknown and empty keys draw nothing', async () => {
+    server.use(
+      http.get(api('/commuter/users/landing/sections'), () =>
+        ok(['fuel_price', '', 'weather', 'services', 'marketing_banners']),
+      ),
+    );
+    await openLanding();
+    await waitFor(() =>
+      expect(sectionsShown()).toEqual([
+        'landing-section-fuel_price',
+        'landing-section-services',
+        'landing-section-marketing_banners',
+      ]),
+    );
+    expect(screen.getAllByText('₹0.00')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a failure reply', () => fail('Sections unavailable'), 'Sections unavailable', null],
+    ['data that is not a list', () => ok('services'), 'Something went wrong', 'error'],
+  ])('%s draws no blocks and says why', async (_case, reply, message, type) => {
+    server.use(http.get(api('/commuter/users/landing/sections'), reply));
+    const { store } = await openLanding();
+    await waitFor(() => expect(store.getState().message).toMatchObject({ message, type }));
+    expect(sectionsShown()).toEqual([]);
+  });
+
+  test.each([
+    ['an empty list', () => ok([])],
+    ['a reply without data', () => HttpResponse.json({ success: true })],
+  ])('%s of alerts draws no alert strip', async (_case, reply) => {
+    server.use(http.get(api('/commuter/users/landing/userVehicleAlerts'), reply));
+    await openLanding();
+    await screen.findByTestId('landing-section-services');
+    expect(screen.queryAllByTestId('landing-alert')).toEqual([]);
+  });
+
+  test('shows the alerts of the reply', async () => {
+    await openLanding();
+    expect(await screen.findByText('PUC expiring soon')).toBeOnTheScreen();
+  });
+
+  test('the feedback link opens the support chat', async () => {
+    await openLanding();
+    await fireEvent.press(await screen.findByTestId('landing-click-here'));
+    const digits = SUPPORT.phone.replace(/\D/g, '');
+    expect(linksMock.opened()).toEqual([
+      `https://api.whatsapp.com/send?phone=${digits}&text=Hi%20Quorvel`,
+    ]);
+  });
+});
+
+describe('Landing: quick recharge', () => {
+  const field = () => screen.getByTestId('landing-vehicle-number');
+
+  test('typing keeps letters and digits, upper-cased', async () => {
+    await openLanding();
+    await fireEvent.changeText(
+      await screen.findByTestId('landing-vehicle-number'),
+      'dl 3c-ab 1234',
+    );
+    expect(field()).toHaveProp('value', 'DL3CAB1234');
+  });
+
+  test('a chip fills the field; pressed again it clears it', async () => {
+    await openLanding();
+    await fireEvent.press(await screen.findByTestId('landing-chip-1'));
+    expect(field()).toHaveProp('value', 'HR26DQ5551');
+    await fireEvent.press(screen.getByTestId('landing-chip-1'));
+    expect(field()).toHaveProp('value', '');
+    await fireEvent.press(screen.getByTestId('landing-recharge'));
+    expect(opened()).toBeNull();
+  });
+
+  test.each([
+    [0, 'FastagRecharge'],
+    [1, 'ManualFastagRecharge'],
+  ])('chip %i recharges on %s with the vehicle record', async (index, route) => {
+    await openLanding();
+    await fireEvent.press(await screen.findByTestId(`landing-chip-${index}`));
+    await fireEvent.press(screen.getByTestId('landing-recharge'));
+    expect(opened()).toBe(
+      `${route} ${JSON.stringify({ vehicleData: LANDING_VEHICLES[index], orderDetails: {} })}`,
+    );
+  });
+
+  test('a vehicles reply that is not JSON leaves no chips', async () => {
+    server.use(http.get(api('/commuter/users/v2/getVehicles'), () => new HttpResponse('<html>')));
+    const { store } = await openLanding();
+    await waitFor(() => expect(store.getState().message.message).toBe('Something went wrong'));
+    expect(screen.queryByTestId('landing-chip-0')).toBeNull();
+  });
+
+  test("a failure status still shows the server's own message", async () => {
+    server.use(
+      http.get(api('/commuter/users/v2/getVehicles'), () =>
+        HttpResponse.json(
+          { success: false, message: 'Vehicles are being updated' },
+          { status: 503 },
+        ),
+      ),
+    );
+    const { store } = await openLanding();
+    await waitFor(() =>
+      expect(store.getState().message.message).toBe('Vehicles are being updated'),
+    );
+  });
+});
+
+describe('Landing: the FASTag notice', () => {
+  test('shows until closed, then stays closed', async () => {
+    await openLanding();
+    expect(await screen.findByTestId('landing-notice')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('landing-notice-close'));
+    expect(screen.queryByTestId('landing-notice')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('disclaimerShown')).toBe('true'));
+  });
+
+  test('a stored flag keeps it hidden', async () => {
+    await openLanding({ noticeClosed: true });
+    await screen.findByTestId('landing-section-services');
+    expect(screen.queryByTestId('landing-notice')).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import type { StringTable } from '../../../localization';
+import type { RouteName } from '../../../navigation/types';
+import type { Vehicle } from '../../../types/records';
+
+type LandingKey = keyof StringTable['landingPage'];
+
+/** Set once the user has closed the FASTag notice; gone only when the whole store is cleared. */
+export const DISCLAIMER_SHOWN_KEY = 'disclaimerShown';
+
+/** The blocks the server may list, each drawn once per listing; other keys draw nothing. */
+export const LANDING_SECTIONS = [
+  'marketing_banners',
+  'quick_fastag_recharge',
+  'parking_map',
+  'services',
+  'fuel_price',
+  'feedback',
+] as const;
+export type LandingSection = (typeof LANDING_SECTIONS)[number];
+
+export const isLandingSection = (key: string): key is LandingSection =>
+  (LANDING_SECTIONS as readonly string[]).includes(key);
+
+/** The sections reply's data is not a list of keys. */
+export class SectionsShapeError extends Error {
+  constructor() {
+    super('The landing sections reply is not a list');
+    this.name = 'SectionsShapeError';
+  }
+}
+
+/** The section keys in the server's order, without empty entries. */
+export function sectionKeys(data: unknown): string[] {
+  if (!Array.isArray(data)) throw new SectionsShapeError();
+  return data.filter((key): key is string => typeof key === 'string' && key !== '');
+}
+
+/** "Hello", a blank, then the first word of the name, or the " User" text without a name. */
+export function greeting(
+  name: unknown,
+  strings: Pick<StringTable['landingPage'], 'hello' | 'user'>,
+): string {
+  const firstWord = typeof name === 'string' && name !== '' ? name.split(' ')[0] : null;
+  return `${strings.hello} ${firstWord ?? strings.user}`;
+}
+
+export const VEHICLE_NUMBER_LENGTH = 11;
+
+/** The quick recharge field keeps letters and digits only, upper-cased, at most 11. */
+export const cleanVehicleNumber = (text: string): string =>
+  text
+    .replace(/[^A-Za-z0-9]/g, '')
+    .toUpperCase()
+    .slice(0, VEHICLE_NUMBER_LENGTH);
+
+export interface ChipState {
+  selected: number | null;
+  text: string;
+}
+
+/** A chip selects its vehicle and writes its number; pressed again, it clears both. */
+export function pressChip(
+  state: ChipState,
+  index: number,
+  vehicleNumbers: readonly string[],
+): ChipState {
+  return state.selected === index
+    ? { selected: null, text: '' }
+    : { selected: index, text: vehicleNumbers[index] ?? '' };
+}
+
+/** A vehicle without a known tag (null, not absent) is recharged by finding its tag first. */
+export const rechargeRoute = (
+  vehicle: Vehicle,
+): Extract<RouteName, 'FastagRecharge' | 'ManualFastagRecharge'> =>
+  vehicle.is_fastag === null ? 'ManualFastagRecharge' : 'FastagRecharge';
+
+export interface ServiceShortcut {
+  id: 'box1' | 'box2' | 'box3' | 'box4';
+  title: LandingKey;
+  icon: 'parking' | 'card-account-details-outline' | 'steering' | 'message-text-outline';
+  route: Extract<RouteName, 'ParkingsMapScreen' | 'ParkingPassScreen' | 'LicenseTest' | 'Chats'>;
+}
+
+export const SERVICE_SHORTCUTS: readonly ServiceShortcut[] = [
+  { id: 'box1', title: 'parkings', icon: 'parking', route: 'ParkingsMapScreen' },
+  { id: 'box2', title: 'permit', icon: 'card-account-details-outline', route: 'ParkingPassScreen' },
+  { id: 'box3', title: 'drivingTest', icon: 'steering', route: 'LicenseTest' },
+  { id: 'box4', title: 'messages', icon: 'message-text-outline', route: 'Chats' },
+];
+
+/** The two fuel tiles' values are fixed in the screen: the landing loads no fuel prices. */
+export const FUEL_TILES: readonly { label: LandingKey; value: string; change: number }[] = [
+  { label: 'petrol', value: '96.79', change: 0 },
+  { label: 'diesel', value: '89.96', change: 0 },
+];
+
+export const SUPPORT_CHAT_GREETING = 'Hi Quorvel';
