@@ -75,11 +75,16 @@ export interface RequestOptions {
   auth?: boolean;
   /** The postal code lookup sends no headers at all. */
   bareHeaders?: boolean;
+  /**
+   * A sign-in token read earlier, for a call made while the credential store is being
+   * cleared (sign-out); otherwise the stored token is read right before the call.
+   */
+  token?: string;
 }
 
-async function authorization(): Promise<Record<string, string>> {
-  const token = await credentialStore.get(CREDENTIAL_KEYS.token);
-  return { Authorization: `Bearer ${token ?? ''}` };
+async function authorization(token?: string): Promise<Record<string, string>> {
+  const value = token ?? (await credentialStore.get(CREDENTIAL_KEYS.token));
+  return { Authorization: `Bearer ${value ?? ''}` };
 }
 
 async function send(url: string, init: RequestInit): Promise<Response> {
@@ -93,14 +98,14 @@ async function send(url: string, init: RequestInit): Promise<Response> {
 /** A JSON call to the operator's server; the reply goes through handleServerResponse. */
 export async function request<T = unknown>(
   path: string,
-  { method = 'GET', query, body, auth = true, bareHeaders = false }: RequestOptions = {},
+  { method = 'GET', query, body, auth = true, bareHeaders = false, token }: RequestOptions = {},
 ): Promise<ServerReply<T>> {
   const headers: Record<string, string> = bareHeaders
     ? {}
     : {
         'Content-Type': 'application/json',
         Accept: 'application/json',
-        ...(auth ? await authorization() : {}),
+        ...(auth ? await authorization(token) : {}),
       };
   const response = await send(apiUrl(path, query), {
     method,

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { analytics } from '../platform/analytics';
-import { createAnalyticsRecorder } from '../platform/analytics/recorder';
+import { type createAnalyticsRecorder } from '../platform/analytics/recorder';
 import { createScreenViewReporter } from './screenViews';
 
 type State = PartialState<NavigationState>;

@@ -1,7 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type {
   ChatDetails,
   DisplayedNotification,
@@ -51,7 +50,10 @@ export type RootStackParamList = {
   Verification: { mobile: string; message_id?: string | number };
   AddVehicle: undefined;
   MonthlyPassRegister: { vehicle_number?: string; [renewal: string]: unknown } | undefined;
-  Home: (NavigatorScreenParams<HomeTabParamList> & { routeName?: string }) | undefined;
+  /** `routeName` names the first tab; `screen` moves an open Home to a tab. */
+  Home:
+    | (Partial<NavigatorScreenParams<HomeTabParamList>> & { routeName?: string })
+    | undefined;
   VehicleDetails:
     | {
         vehicle?: Vehicle;
@@ -154,7 +156,6 @@ export type HomeTabScreenProps<Name extends HomeTabName> = CompositeScreenProps<
 
 declare global {
   // Lets useNavigation() know the app's routes without a type argument.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

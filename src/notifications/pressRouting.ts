@@ -19,8 +19,7 @@ const HOME: RouteTarget = { name: 'Home', params: undefined };
 /** Home opened on one of its tabs; an edition without that tab opens on its first. */
 const homeOn = (routeName: HomeTabName): RouteTarget => ({
   name: 'Home',
-  // The stack's type of Home wants a nested screen beside `routeName`, which Home reads alone.
-  params: { routeName } as RootStackParamList['Home'],
+  params: { routeName },
 });
 
 const dataOf = (notification: DisplayedNotification) =>

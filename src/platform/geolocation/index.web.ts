@@ -11,7 +11,11 @@ function locate(options: PositionOptions): Promise<GeolocationPosition> {
       reject(new PositionError(2, 'Geolocation unavailable'));
       return;
     }
-    api.getCurrentPosition(resolve, (error) => reject(new PositionError(error.code, error.message)), options);
+    api.getCurrentPosition(
+      resolve,
+      (error) => reject(new PositionError(error.code, error.message)),
+      options,
+    );
   });
 }
 

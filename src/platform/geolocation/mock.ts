@@ -10,7 +10,11 @@ const fallback: Position = { coords: { latitude: 28.6139, longitude: 77.209 } };
 export const geolocation: Geolocation = {
   requestPermission: jest.fn(async () => permission),
   getCurrentPosition: jest.fn(async () => {
-    const next = outcomes.length ? outcomes.shift()! : permission ? fallback : new PositionError(PERMISSION_DENIED, 'refused');
+    const next = outcomes.length
+      ? outcomes.shift()!
+      : permission
+        ? fallback
+        : new PositionError(PERMISSION_DENIED, 'refused');
     if (next instanceof PositionError) throw next;
     return next;
   }),

@@ -1,19 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { WalletRechargeSheet } from '../../components/standIns/WalletRechargeSheet';
 import { Text } from '../../components/Text';
@@ -44,8 +36,6 @@ import { clearSession, showLoginAlone } from './session';
 const MENU_TEXT = '#555';
 const PLACEHOLDER_BACKGROUND = '#fafafa';
 const VERSION_TEXT = '#cfcfcf';
-// The tab bar's height, kept clear so that the footer sits at the bottom of a short page.
-const TAB_BAR_ALLOWANCE = 64;
 
 /** The Profile tab: who is signed in, the edition's menu, the app version and sign-out. */
 export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profile'>) {
@@ -53,8 +43,6 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
   const { translations } = useLocalization();
   const strings = translations.profile;
   const { colors, fonts } = useAppTheme();
-  const { height: windowHeight } = useWindowDimensions();
-  const statusBarHeight = useStatusBarHeight();
 
   const [profile, setProfile] = useState<Partial<UserProfile>>({});
   const [loading, setLoading] = useState(true);
@@ -204,9 +192,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
         <ProgressBar testID="profile-progress" progress={progress} style={styles.progress} />
       ) : null}
       <ScrollView
-        contentContainerStyle={{
-          minHeight: windowHeight - statusBarHeight - TAB_BAR_ALLOWANCE,
-        }}
+        contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => loadProfile(true)} />
         }
@@ -326,6 +312,8 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowTitle: { fontSize: 14, color: MENU_TEXT },
   badge: { fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  // A short page still puts the footer at the bottom of the visible area.
+  content: { flexGrow: 1 },
   footer: { marginTop: 'auto', alignItems: 'center', paddingVertical: 24, gap: 6 },
   version: { fontSize: 13, color: VERSION_TEXT },
 });

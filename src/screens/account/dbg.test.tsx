@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
-import { ENVIRONMENTS } from '../../config';
-import { setTestEdition } from '../../test/edition';
 import { renderScreen } from '../../test/render';
 import Login from './Login';
 
-test('castrel fake', async () => {
-  jest.useFakeTimers();
-  setTestEdition(ENVIRONMENTS.CASTREL);
-  console.log('before');
-  await renderScreen('Login', Login as never, { params: { openedOnLaunch: true } });
-  console.log('after');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  console.log('settled');
+const { phoneLoginMock } = jest.requireMock('../../platform/phoneLogin');
+beforeEach(() => phoneLoginMock.reset());
+
+describe('x', () => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('fake then real', async () => {
+
+  await renderScreen('Login', Login as never, {});
+  await act(async () => { await jest.advanceTimersByTimeAsync(1000); });
   expect(screen.getByTestId('login-truecaller')).toBeOnTheScreen();
+});
 });

@@ -19,7 +19,7 @@ export function useHomeHousekeeping(): void {
     const runLocation = (procedure.current ??= createLocationProcedure(store.dispatch));
     void runLocation();
     void checkForAppUpdate();
-    void refreshUnreadChats();
+    void refreshUnreadChats(store.dispatch);
 
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { buildDir, SEED_TOKEN } from './support/editions';
+import { serveBuild } from './support/server';
+
+const SEED_NAME = 'Asha Verma';
+// The sign-in screen, built or still its placeholder.
+const LOGIN = '[data-testid="placeholder-Login"], [data-testid="login-mobile"]';
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await serveBuild(buildDir('citizen'));
+});
+after(async () => {
+  await server.close();
+  await browser.close();
+});
+
+/** Signed in with the stand-in's seed token, on the Profile tab. */
+async function openProfile(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openPhone(browser, server.url, (context) =>
+    signInBeforeLoad(context, SEED_TOKEN),
+  );
+  await showProfile(opened.page);
+  return opened;
+}
+
+async function showProfile(page: Page): Promise<void> {
+  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+  await page.getByTestId('profile-screen').waitFor();
+}
+
+describe('the account, citizen edition', () => {
+  test('the Profile tab shows the signed-in user', async () => {
+    const { context, page } = await openProfile();
+    await page.getByTestId('profile-name').filter({ hasText: SEED_NAME }).waitFor();
+    assert.match(await page.getByTestId('profile-version').innerText(), /^App Version - v[\d.]+\.1/);
+    await context.close();
+  });
+
+  test('a name saved in the editor shows on the profile', async () => {
+    const { context, page } = await openProfile();
+    await page.getByTestId('profile-name').filter({ hasText: SEED_NAME }).waitFor();
+    await page.getByTestId('profile-edit').click();
+    // The editor reads the stored record as it opens; typing starts once it is shown.
+    await page.waitForFunction(
+      (expected) =>
+        (document.querySelector('[data-testid="edit-profile-name"]') as HTMLInputElement | null)
+          ?.value === expected,
+      SEED_NAME,
+    );
+    await page.getByTestId('edit-profile-name').fill('Asha Rao');
+    await page.getByTestId('edit-profile-update').click();
+    await page.getByTestId('profile-name').filter({ hasText: 'Asha Rao' }).waitFor();
+    assert.equal(await page.getByTestId('edit-profile-name').count(), 0);
+    await context.close();
+  });
+
+  test('Hindi chosen on the language screen stays after a reload', async () => {
+    const { context, page } = await openProfile();
+    await page.getByTestId('profile-menu-language').click();
+    await page.getByTestId('language-option-hi').click();
+    await page.getByTestId('language-apply').click();
+    await page.getByTestId('profile-menu-logout').filter({ hasText: 'लॉगआउट' }).waitFor();
+
+    await page.reload();
+    await showProfile(page);
+    await page.getByTestId('profile-menu-language').filter({ hasText: 'भाषा' }).waitFor();
+    assert.match(await page.getByTestId('profile-version').innerText(), /^ऐप संस्करण - v/);
+    await context.close();
+  });
+
+  test('signing out lands on Login with nothing stored', async () => {
+    const { context, page } = await openProfile();
+    await page.getByTestId('profile-name').filter({ hasText: SEED_NAME }).waitFor();
+    await page.getByTestId('profile-menu-logout').click();
+    await page.getByTestId('confirm-dialog-button2').click();
+    await page.locator(LOGIN).first().waitFor();
+    assert.equal(await page.getByTestId('profile-screen').count(), 0);
+    // The stand-in's own bookkeeping aside, the browser keeps nothing of the session.
+    const stored = await page.evaluate(() =>
+      Object.keys(window.localStorage).filter((key) => !key.startsWith('msw')),
+    );
+    assert.deepEqual(stored, []);
+    await context.close();
+  });
+});
