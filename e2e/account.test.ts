@@ -39,7 +39,10 @@ describe('the account, citizen edition', () => {
   test('the Profile tab shows the signed-in user', async () => {
     const { context, page } = await openProfile();
     await page.getByTestId('profile-name').filter({ hasText: SEED_NAME }).waitFor();
-    assert.match(await page.getByTestId('profile-version').innerText(), /^App Version - v[\d.]+\.1/);
+    assert.match(
+      await page.getByTestId('profile-version').innerText(),
+      /^App Version - v[\d.]+\.1/,
+    );
     await context.close();
   });
 

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, lastScreenView, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, EDITIONS, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
+
+/** The tab the bar shows as selected. */
+async function selectedTab(page: Page): Promise<string | undefined> {
+  const id = await page
+    .locator('[data-testid^="tab-"][aria-selected="true"]')
+    .getAttribute('data-testid');
+  return id?.slice('tab-'.length);
+}
 
 let browser: Browser;
 before(async () => {
@@ -19,7 +27,7 @@ describe('launch routing and the home tabs', () => {
       const server = await serveBuild(buildDir(edition.name));
       try {
         const { context, page } = await openPhone(browser, server.url);
-        await page.getByTestId('placeholder-Login').waitFor({ timeout: 30_000 });
+        await page.getByTestId('login-mobile').waitFor({ timeout: 30_000 });
         assert.equal(await page.getByTestId('splash').count(), 0);
         await context.close();
       } finally {
@@ -40,11 +48,12 @@ describe('launch routing and the home tabs', () => {
             nodes.map((node) => node.getAttribute('data-testid')?.slice('tab-'.length)),
           );
         assert.deepEqual(tabs, [...edition.tabs]);
-        await page.getByTestId(`placeholder-${edition.firstTab}`).waitFor();
+        assert.equal(await selectedTab(page), edition.firstTab);
         for (const tab of edition.tabs) {
           await page.getByTestId(`tab-${tab}`).click();
-          await page.getByTestId(`placeholder-${tab}`).waitFor();
-          assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+          // The focused screen is what analytics reports as the screen view.
+          await page.waitForFunction(lastScreenView, tab);
+          assert.equal(await selectedTab(page), tab);
         }
         await context.close();
       } finally {

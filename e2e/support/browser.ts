@@ -57,3 +57,15 @@ export async function signInBeforeLoad(context: BrowserContext, token: string): 
     window.localStorage.setItem('quorvel.credentials.token', value);
   }, token);
 }
+
+type Recorder = { events: { kind: string; view?: { screen_name: string } }[] };
+
+/**
+ * Run in the page: whether the last screen view the app reported is `name`. The browser build
+ * keeps its analytics events on `window.__quorvelAnalytics`.
+ */
+export function lastScreenView(name: string): boolean {
+  const recorder = (window as unknown as { __quorvelAnalytics?: Recorder }).__quorvelAnalytics;
+  const views = recorder?.events.filter((event) => event.kind === 'screenView') ?? [];
+  return views.at(-1)?.view?.screen_name === name;
+}

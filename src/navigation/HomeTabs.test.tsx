@@ -78,9 +78,7 @@ describe('Home', () => {
     await openHome(edition, params);
     expect(tabNames()).toHaveLength(count);
     expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
-    expect(screen.getByTestId(`tab-${first}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`tab-${first}`)).toBeSelected();
   });
 
   test('pressing a tab shows its screen with an empty parameter record', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ENVIRONMENTS } from '../../config';
 import { setLanguage } from '../../localization';
@@ -148,6 +148,15 @@ describe('Login: the phone-number login service', () => {
     );
   });
 
+  test('the automatic start shows a server refusal although it was silent', async () => {
+    server.use(
+      http.post(api('/commuter/users/loginWithTruecaller3'), () => fail('Account blocked')),
+    );
+    phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
+    await openLogin({ openedOnLaunch: true });
+    expect(await screen.findByText('Account blocked', {}, { timeout: 2000 })).toBeOnTheScreen();
+  });
+
   test('a token that cannot be stored fails the sign-in on this screen', async () => {
     credentialStoreMock.failWrites();
     phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
@@ -180,10 +189,10 @@ describe('Login: the phone-number login service', () => {
 
 describe('Login: the automatic start', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    console.log('after1');
+  // Unmount while the clock is still fake: the status bar's pending update would hang otherwise.
+  afterEach(async () => {
+    await cleanup();
     jest.useRealTimers();
-    console.log('after2');
   });
 
   const settle = (ms: number) =>
@@ -212,30 +221,10 @@ describe('Login: the automatic start', () => {
     ['after signing out', ENVIRONMENTS.CITIZEN, undefined],
   ])('does not run in %s, while the button is there', async (_, edition, params) => {
     setTestEdition(edition);
-    console.log('a');
     phoneLoginMock.queue({ error: 'ERROR_TYPE_TC_NOT_INSTALLED' });
     await openLogin(params);
-    console.log('b');
     await settle(1000);
-    console.log(
-      'c',
-      phoneLoginMock.pending(),
-      screen.queryAllByTestId('login-truecaller').length,
-      screen.queryAllByTestId('login-next').length,
-    );
     expect(phoneLoginMock.pending()).toBe(1);
-    console.log('d');
     expect(screen.getByTestId('login-truecaller')).toBeOnTheScreen();
-    console.log('e');
-  });
-  // Real timers: the stand-in API answers on the real clock.
-  test('shows a server refusal although it was silent', async () => {
-    jest.useRealTimers();
-    server.use(
-      http.post(api('/commuter/users/loginWithTruecaller3'), () => fail('Account blocked')),
-    );
-    phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
-    await openLogin({ openedOnLaunch: true });
-    expect(await screen.findByText('Account blocked', {}, { timeout: 2000 })).toBeOnTheScreen();
   });
 });

@@ -62,7 +62,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                   testID={`tab-${name}`}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => press(name, route.key)}
                   style={[
                     styles.disc,
@@ -109,7 +109,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                 key={route.key}
                 testID={`tab-${name}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => press(name, route.key)}
                 style={styles.button}
               >
