@@ -51,9 +51,7 @@ export type RootStackParamList = {
   AddVehicle: undefined;
   MonthlyPassRegister: { vehicle_number?: string; [renewal: string]: unknown } | undefined;
   /** `routeName` names the first tab; `screen` moves an open Home to a tab. */
-  Home:
-    | (Partial<NavigatorScreenParams<HomeTabParamList>> & { routeName?: string })
-    | undefined;
+  Home: (Partial<NavigatorScreenParams<HomeTabParamList>> & { routeName?: string }) | undefined;
   VehicleDetails:
     | {
         vehicle?: Vehicle;
