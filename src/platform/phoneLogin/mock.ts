@@ -22,6 +22,7 @@ export const phoneLoginMock = {
   reset() {
     available = true;
     results = [];
+    jest.mocked(phoneLogin.authenticate).mockClear();
   },
   setAvailable(value: boolean) {
     available = value;

@@ -18,6 +18,7 @@ export const smsRetrieverMock = {
   reset() {
     listening = true;
     listeners = [];
+    for (const operation of Object.values(smsRetriever)) jest.mocked(operation).mockClear();
   },
   setListening(value: boolean) {
     listening = value;
