@@ -55,11 +55,16 @@ export const SUPPORT = {
   phone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
   helpMail: text(process.env.EXPO_PUBLIC_HELP_MAIL),
   supportMail: text(process.env.EXPO_PUBLIC_SUPPORT_MAIL),
+  /** The support chat's number: country code and ten digits, no plus sign. */
+  chatNumber: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER),
+  /** The chat app's send address. */
+  chatSendAddress: text(process.env.EXPO_PUBLIC_CHAT_SEND_ADDRESS),
 };
 
 export const STORE_LISTINGS = {
   playStore: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   velmoraPlayStore: text(process.env.EXPO_PUBLIC_VELMORA_PLAY_STORE_URL),
+  castrelPlayStore: text(process.env.EXPO_PUBLIC_CASTREL_PLAY_STORE_URL),
   appStore: text(process.env.EXPO_PUBLIC_APP_STORE_URL),
 };
 

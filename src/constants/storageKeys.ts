@@ -17,6 +17,7 @@ export const STORAGE_KEYS = {
   banners: 'banners',
   vehicleModelsUrl: 'vehicleModelsUrl',
   markedParking: 'markedParking',
+  disclaimerShown: 'disclaimerShown',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

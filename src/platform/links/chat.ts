@@ -1,7 +1,8 @@
-/** The chat app's public send address; `phone` is the number in digits only, country code first. */
-const CHAT_SEND_ADDRESS = 'https://api.whatsapp.com/send';
+import { SUPPORT } from '../../config';
+
+/** The chat app's send link; `phone` is the number in digits only, country code first. */
 
 export function chatLink(phoneNumber: string, text: string): string {
   const digits = phoneNumber.replace(/\D/g, '');
-  return `${CHAT_SEND_ADDRESS}?phone=${digits}&text=${encodeURIComponent(text)}`;
+  return `${SUPPORT.chatSendAddress}?phone=${digits}&text=${encodeURIComponent(text)}`;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ENVIRONMENTS } from '../../config';
 import { setLanguage } from '../../localization';
@@ -188,12 +188,10 @@ describe('Login: the phone-number login service', () => {
 });
 
 describe('Login: the automatic start', () => {
-  beforeEach(() => jest.useFakeTimers());
-  // Unmount while the clock is still fake: the status bar's pending update would hang otherwise.
-  afterEach(async () => {
-    await cleanup();
-    jest.useRealTimers();
-  });
+  // The status bar updates on a real immediate: a real clearImmediate given a fake one's id
+  // breaks Node's immediate queue and stalls every later test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  afterEach(() => jest.useRealTimers());
 
   const settle = (ms: number) =>
     act(async () => {

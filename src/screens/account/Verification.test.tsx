@@ -165,12 +165,10 @@ describe('Verification: the code from the SMS', () => {
 });
 
 describe('Verification: the countdown and resending', () => {
-  beforeEach(() => jest.useFakeTimers());
-  // Unmount while the clock is still fake: the status bar's pending update would hang otherwise.
-  afterEach(async () => {
-    await cleanup();
-    jest.useRealTimers();
-  });
+  // The status bar updates on a real immediate: a real clearImmediate given a fake one's id
+  // breaks Node's immediate queue and stalls every later test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  afterEach(() => jest.useRealTimers());
 
   const tick = (ms: number) =>
     act(async () => {

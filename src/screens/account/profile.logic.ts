@@ -123,6 +123,6 @@ export const tutorialUrl = (): string => `${WEB_ADDRESS}/velmora/tutorial-video`
  */
 export function ratingListing(edition: Environment): string {
   if (edition === VELMORA) return STORE_LISTINGS.velmoraPlayStore;
-  // No Castrel listing is configured yet; the general app's stands in until one is.
+  if (edition === CASTREL) return STORE_LISTINGS.castrelPlayStore;
   return STORE_LISTINGS.playStore;
 }

@@ -32,7 +32,6 @@ import { ReferralBanner } from './art/ReferralBanner';
 import { FuelPriceTile } from './FuelPriceTile';
 import {
   cleanVehicleNumber,
-  DISCLAIMER_SHOWN_KEY,
   FUEL_TILES,
   greeting,
   isLandingSection,
@@ -106,7 +105,7 @@ export default function LandingScreen() {
       .catch(failed);
     void loadProfile();
     keyValueStore
-      .get(DISCLAIMER_SHOWN_KEY)
+      .get(STORAGE_KEYS.disclaimerShown)
       .then((shown) => setNoticeShown(!shown))
       .catch((error: unknown) => console.warn('Could not read the notice flag', error));
   }, [dispatch, loadProfile]);
@@ -114,7 +113,7 @@ export default function LandingScreen() {
   const closeNotice = () => {
     setNoticeShown(false);
     keyValueStore
-      .set(DISCLAIMER_SHOWN_KEY, 'true')
+      .set(STORAGE_KEYS.disclaimerShown, 'true')
       .catch((error: unknown) => console.warn('Could not store the notice flag', error));
   };
 
@@ -134,7 +133,7 @@ export default function LandingScreen() {
   };
 
   const openSupportChat = () =>
-    links.openChat(SUPPORT.phone, SUPPORT_CHAT_GREETING).catch((error: unknown) => {
+    links.openChat(SUPPORT.chatNumber, SUPPORT_CHAT_GREETING).catch((error: unknown) => {
       console.warn('Could not open the chat app', error);
     });
 

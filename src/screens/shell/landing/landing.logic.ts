@@ -4,9 +4,6 @@ import type { Vehicle } from '../../../types/records';
 
 type LandingKey = keyof StringTable['landingPage'];
 
-/** Set once the user has closed the FASTag notice; gone only when the whole store is cleared. */
-export const DISCLAIMER_SHOWN_KEY = 'disclaimerShown';
-
 /** The blocks the server may list, each drawn once per listing; other keys draw nothing. */
 export const LANDING_SECTIONS = [
   'marketing_banners',
