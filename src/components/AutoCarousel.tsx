@@ -118,7 +118,8 @@ export function AutoCarousel({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The strip fills the width; centring it would show the middle of its pages in the browser.
+  container: { width: '100%', justifyContent: 'center' },
   bullets: {
     position: 'absolute',
     bottom: 35,

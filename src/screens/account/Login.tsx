@@ -50,6 +50,14 @@ const BAND_END = '#8BE5B4';
 const PHONE_LOGIN_BLUE = '#0086fe';
 const AUTO_PHONE_LOGIN_DELAY_MS = 500;
 
+/** The keyboard closes whenever a request starts or ends, as it does when a message shows. */
+const closingKeyboard =
+  (set: (value: boolean) => void) =>
+  (value: boolean): void => {
+    Keyboard.dismiss();
+    set(value);
+  };
+
 /** The first screen of a commuter who is not signed in: feature slides and the number field. */
 export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const theme = useAppTheme();
@@ -65,10 +73,7 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [snackbarVisible, setSnackbarVisible] = useState(false);
   const [snackbarText, setSnackbarText] = useState('');
 
-  const setLoading = (value: boolean) => {
-    Keyboard.dismiss();
-    setLoadingState(value);
-  };
+  const setLoading = closingKeyboard(setLoadingState);
   const showMessage = useCallback((message: string) => {
     Keyboard.dismiss();
     setSnackbarText(message);
@@ -100,10 +105,7 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
 
   const loginViaTruecaller = useCallback(
     async (silent = false) => {
-      const setBusy = (value: boolean) => {
-        Keyboard.dismiss();
-        setTruecallerLoading(value);
-      };
+      const setBusy = closingKeyboard(setTruecallerLoading);
       setBusy(true);
       let result: PhoneLoginResult;
       try {
@@ -276,6 +278,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   band: { flex: 1, justifyContent: 'flex-end' },
+  // Stretched, so that the strip is as wide as the screen rather than centred at its own width.
   slide: { alignItems: 'center', justifyContent: 'flex-start' },
   slideTitle: { textAlign: 'center', paddingHorizontal: 24 },
   panel: {

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import { retryOtp, verifyOtp } from '../../api/auth';
+import { retryOtp, verifyOtp, type SignInReply } from '../../api/auth';
 import { notifyRequestError } from '../../api/client';
 import { OtpMessageArt } from '../../components/art';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
@@ -77,7 +77,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   const verify = useCallback(
     async (otp: string) => {
       setLoading(true);
-      let reply;
+      let reply: SignInReply;
       try {
         reply = await verifyOtp({
           mobile,
@@ -93,7 +93,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
       if (!reply.success) {
         setLoading(false);
         dispatch(notify(reply.message));
-        if (reply.expired === true) navigation.popTo('Login');
+        if (reply.expired === true || reply.expired === 1) navigation.popTo('Login');
         return;
       }
       // The overlay stays up while the session is stored.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SignInReply } from '../../api/auth';
 import dayjs from 'dayjs';
 import { registerForPushNotifications } from '../../notifications';
 import { analytics } from '../../platform/analytics';
@@ -94,9 +95,9 @@ describe('completeSignIn', () => {
     expect(recorded()).toEqual([]);
   });
 
-  test.each([
+  test.each<[string, SignInReply]>([
     ['no token', { success: true, data: SEED_USER }],
-    ['no user record', { success: true, token: 't', data: null }],
+    ['no user record', { success: true, token: 't', data: undefined }],
   ])('a reply with %s is no sign-in', async (_, incomplete) => {
     await expect(completeSignIn(incomplete, navigation, 'full')).rejects.toThrow();
     expect(await credentialStore.get('token')).toBeNull();
