@@ -61,4 +61,24 @@ describe('launch routing and the home tabs', () => {
       }
     });
   }
+
+  test('citizen: a link opens its screen only after the sign-in check', async () => {
+    const server = await serveBuild(buildDir('citizen'));
+    try {
+      const link = `${server.url}/links/app/Fastags`;
+      const signedOut = await openPhone(browser, link);
+      await signedOut.page.getByTestId('login-mobile').waitFor({ timeout: 30_000 });
+      await signedOut.context.close();
+
+      const signedIn = await openPhone(browser, link, (ctx) => signInBeforeLoad(ctx, SEED_TOKEN));
+      await signedIn.page.getByTestId('placeholder-FastagsScreen').waitFor({ timeout: 30_000 });
+      assert.match(
+        (await signedIn.page.getByTestId('placeholder-FastagsScreen').textContent()) ?? '',
+        /"deepLink": true/,
+      );
+      await signedIn.context.close();
+    } finally {
+      await server.close();
+    }
+  });
 });

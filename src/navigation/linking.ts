@@ -1,17 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { WEB_ADDRESS } from '../config';
+import { deepLinks } from './deepLinks';
 import type { RootStackParamList } from './types';
 
-export const DEEP_LINK_PREFIX = `${WEB_ADDRESS}/links/app`;
-
-/** Links that arrive while the app runs open these screens. */
+/**
+ * Links that arrive while the app runs open their screens here. The link that started the app
+ * is left to Splash, which opens it only after the sign-in check, above itself.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [DEEP_LINK_PREFIX],
-  config: {
-    screens: {
-      VehicleDetails: 'VehicleDetails',
-      FastagsScreen: 'Fastags',
-      ParkingPassScreen: 'Permits',
-    },
-  },
+  ...deepLinks,
+  getInitialURL: async () => null,
 };
