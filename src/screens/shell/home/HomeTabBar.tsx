@@ -89,16 +89,16 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                       style={styles.discPicture}
                       resizeMode="contain"
                     />
-                  ) : (
-                    <>
-                      {selected && (
-                        <LinearGradient
-                          colors={[colors.centreGradientTop, colors.centreGradientBottom]}
-                          style={StyleSheet.absoluteFill}
-                        />
-                      )}
+                  ) : selected ? (
+                    // The wordmark sits inside the gradient: a gradient laid over it would hide it.
+                    <LinearGradient
+                      colors={[colors.centreGradientTop, colors.centreGradientBottom]}
+                      style={[StyleSheet.absoluteFill, styles.discContent]}
+                    >
                       <WordmarkLogo width={55} />
-                    </>
+                    </LinearGradient>
+                  ) : (
+                    <WordmarkLogo width={55} />
                   )}
                 </Pressable>
               );
@@ -162,4 +162,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   discPicture: { width: '90%', height: '90%' },
+  discContent: { alignItems: 'center', justifyContent: 'center' },
 });
