@@ -1,15 +1,6 @@
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 import { useSvgId } from '../icons/useSvgId';
-import { ART_COLORS, Leaf, Person } from './figures';
+import { ART_COLORS, CardGradientDefs, Leaf, Person, PhoneFrame } from './figures';
 
 const WIDTH = 184.036;
 const HEIGHT = 178.622;
@@ -19,15 +10,9 @@ export function FuelPricesFeatureArt(props: SvgProps) {
   const id = useSvgId('fuel-art');
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
-      <Defs>
-        <LinearGradient id={id('card')} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={ART_COLORS.green} />
-          <Stop offset="1" stopColor={ART_COLORS.lightGreen} />
-        </LinearGradient>
-      </Defs>
+      <CardGradientDefs id={id('card')} />
       <Leaf x={14} y={176} scale={1.2} />
-      <Rect x={36} y={4} width={96} height={172} rx={13} fill={ART_COLORS.dark} />
-      <Rect x={42} y={14} width={84} height={154} rx={5} fill={ART_COLORS.white} />
+      <PhoneFrame x={36} width={96} />
       <G>
         <Rect
           x={34.874}

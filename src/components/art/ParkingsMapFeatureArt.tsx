@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Image, Path, Rect, type SvgProps } from 'react-native-svg';
 import { PARKING_MARKER_SIGN_PNG } from './embeddedPictures';
-import { ART_COLORS, Person } from './figures';
+import { ART_COLORS, Person, PhoneFrame } from './figures';
 
 const WIDTH = 192.393;
 const HEIGHT = 179.124;
@@ -25,8 +25,7 @@ function Pin({ x, y }: { x: number; y: number }) {
 export function ParkingsMapFeatureArt(props: SvgProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
-      <Rect x={40} y={4} width={98} height={172} rx={13} fill={ART_COLORS.dark} />
-      <Rect x={46} y={14} width={86} height={154} rx={5} fill="#f4f6f8" />
+      <PhoneFrame x={40} width={98} screen="#f4f6f8" />
       <Path d={STREETS} stroke={ART_COLORS.line} strokeWidth={2} fill="none" />
       <Rect x={78} y={8} width={22} height={3} rx={1.5} fill="#44485a" />
       <Circle cx={89} cy={92} r={20} fill={ART_COLORS.green} opacity={0.25} />

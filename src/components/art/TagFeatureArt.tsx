@@ -1,18 +1,8 @@
-import Svg, {
-  Defs,
-  G,
-  Image,
-  LinearGradient,
-  Rect,
-  Stop,
-  Text as SvgText,
-  TSpan,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { G, Image, Rect, Text as SvgText, TSpan, type SvgProps } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../theme';
 import { useSvgId } from '../icons/useSvgId';
 import { TAG_CORNER_PNG, TAG_QR_CODE_PNG } from './embeddedPictures';
-import { ART_COLORS, Leaf, Person } from './figures';
+import { ART_COLORS, CardGradientDefs, Leaf, Person } from './figures';
 
 const WIDTH = 238.946;
 const HEIGHT = 175.374;
@@ -24,12 +14,7 @@ export function TagFeatureArt(props: SvgProps) {
   const id = useSvgId('tag-art');
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
-      <Defs>
-        <LinearGradient id={id('card')} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={ART_COLORS.green} />
-          <Stop offset="1" stopColor={ART_COLORS.lightGreen} />
-        </LinearGradient>
-      </Defs>
+      <CardGradientDefs id={id('card')} />
       <Leaf x={16} y={172} scale={1.3} />
       <Person
         x={84}

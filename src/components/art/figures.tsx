@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** Colours the sign-in pictures share. */
 export const ART_COLORS = {
@@ -103,5 +103,35 @@ export function Leaf({ x, y, scale = 1 }: { x: number; y: number; scale?: number
       <Path d="M0 0 Q-14 -28 2 -62 Q18 -30 0 0 Z" fill={ART_COLORS.paleGreen} />
       <Path d="M1 0 Q2 -30 2 -58" stroke={ART_COLORS.white} strokeWidth={1.2} fill="none" />
     </G>
+  );
+}
+
+/** The green card's diagonal fill, under `id`; the card draws with `url(#id)`. */
+export function CardGradientDefs({ id }: { id: string }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={ART_COLORS.green} />
+        <Stop offset="1" stopColor={ART_COLORS.lightGreen} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
+/** An upright phone from `x`, `width` wide: the dark body and its screen inset within it. */
+export function PhoneFrame({
+  x,
+  width,
+  screen = ART_COLORS.white,
+}: {
+  x: number;
+  width: number;
+  screen?: string;
+}) {
+  return (
+    <>
+      <Rect x={x} y={4} width={width} height={172} rx={13} fill={ART_COLORS.dark} />
+      <Rect x={x + 6} y={14} width={width - 12} height={154} rx={5} fill={screen} />
+    </>
   );
 }

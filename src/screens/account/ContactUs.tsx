@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Text } from '../../components/Text';
 import { SUPPORT } from '../../config';
 import { useLocalization } from '../../localization';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
 
 const CARD_BACKGROUND = '#f9f9f9';
 
@@ -23,9 +21,7 @@ export default function ContactUs() {
     });
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={translations.profile.contactUs} />
+    <AccountScreen title={translations.profile.contactUs}>
       <ScrollView contentContainerStyle={styles.body}>
         <Surface elevation={2} style={[styles.card, { backgroundColor: CARD_BACKGROUND }]}>
           <Text style={[styles.heading, fonts.bold]}>Customer Support</Text>
@@ -48,12 +44,11 @@ export default function ContactUs() {
           </TouchableRipple>
         </Surface>
       </ScrollView>
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 20 },
   card: { borderRadius: 10, padding: 20, gap: 12 },
   heading: { fontSize: 18 },

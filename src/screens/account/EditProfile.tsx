@@ -1,23 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Alert, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Avatar,
-  Dialog,
-  HelperText,
-  List,
-  Portal,
-  Snackbar,
-} from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Alert, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dialog, HelperText, List, Portal, Snackbar } from 'react-native-paper';
 import { deleteProfile, updateProfile } from '../../api/account';
 import { requestErrorText } from '../../api/client';
 import { DialogPicker } from '../../components/DialogPicker';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
-import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -26,7 +15,8 @@ import { imagePicker } from '../../platform/imagePicker';
 import { getStoredJson } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
 import type { UserProfile } from '../../types/records';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
+import { velmoraFlat } from './editionColors';
 import {
   checkForm,
   EMAIL_TYPING,
@@ -37,11 +27,10 @@ import {
   profileFormParts,
   type ProfileForm,
 } from './editProfile.logic';
-import { freshPictureUrl } from './profilePicture';
+import { ProfileAvatar } from './ProfileAvatar';
 import { clearSession, showLoginAlone } from './session';
 
 const PICTURE_QUALITY = 0.2;
-const PLACEHOLDER_BACKGROUND = '#fafafa';
 const READ_ONLY_BACKGROUND = '#f0f0f0';
 const CANCEL_GREY = '#ddd';
 const NOTE_TEXT = '#777';
@@ -74,6 +63,29 @@ async function buildForm(form: ProfileForm): Promise<FormData> {
       );
   }
   return body;
+}
+
+type ProfileFieldProps = ComponentProps<typeof TextInput> & {
+  label: string;
+  testID: string;
+  /** Shown under the field, named after it with "-error". */
+  errorText?: string;
+};
+
+/** One of the editor's text fields: its label above, its error (if any) below. */
+function ProfileField({ label, testID, errorText, ...input }: ProfileFieldProps) {
+  const { fonts } = useAppTheme();
+  return (
+    <>
+      <Text style={[styles.label, fonts.medium]}>{label}</Text>
+      <TextInput testID={testID} mode="outlined" dense {...input} />
+      {errorText === undefined ? null : (
+        <HelperText type="error" testID={`${testID}-error`}>
+          {errorText}
+        </HelperText>
+      )}
+    </>
+  );
 }
 
 /** The profile editor: name, e-mail, birth date, gender and picture; and account deletion. */
@@ -208,9 +220,7 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
   const required = (label: string) => `${label}*`;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={strings.editProfile} />
+    <AccountScreen title={strings.editProfile}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="edit-profile-picture"
@@ -219,65 +229,40 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
           onPress={() => setPictureDialogVisible(true)}
           style={styles.pictureArea}
         >
-          {pictureUrl ? (
-            <Image source={{ uri: freshPictureUrl(pictureUrl) }} style={styles.picture} />
-          ) : (
-            <Avatar.Icon
-              icon="account"
-              size={60}
-              color={colors.tertiary}
-              style={{ backgroundColor: PLACEHOLDER_BACKGROUND }}
-            />
-          )}
+          <ProfileAvatar url={pictureUrl} size={60} />
           <View style={[styles.badge, { backgroundColor: colors.accent }]}>
             <MaterialIcons name="edit" size={10} color={colors.primaryContrast} />
           </View>
         </Pressable>
 
-        <Text style={[styles.label, fonts.medium]}>{required(strings.fullName)}</Text>
-        <TextInput
+        <ProfileField
+          label={required(strings.fullName)}
           testID="edit-profile-name"
-          mode="outlined"
-          dense
           value={form.name}
           onChangeText={typeName}
           maxLength={30}
           autoCapitalize="words"
           editable={!savingChanges}
+          errorText={nameHasError ? strings.nameHelperText : undefined}
         />
-        {nameHasError ? (
-          <HelperText type="error" testID="edit-profile-name-error">
-            {strings.nameHelperText}
-          </HelperText>
-        ) : null}
-
-        <Text style={[styles.label, fonts.medium]}>{required(strings.mobileNumber)}</Text>
-        <TextInput
+        <ProfileField
+          label={required(strings.mobileNumber)}
           testID="edit-profile-mobile"
-          mode="outlined"
-          dense
           value={form.mobile}
           editable={false}
           style={{ backgroundColor: READ_ONLY_BACKGROUND }}
         />
-
-        <Text style={[styles.label, fonts.medium]}>{strings.email}</Text>
-        <TextInput
+        <ProfileField
+          label={strings.email}
           testID="edit-profile-email"
-          mode="outlined"
-          dense
           value={form.email}
           onChangeText={typeEmail}
           maxLength={100}
           autoCapitalize="none"
           keyboardType="email-address"
           editable={!savingChanges}
+          errorText={emailHasError ? strings.emailHelperText : undefined}
         />
-        {emailHasError ? (
-          <HelperText type="error" testID="edit-profile-email-error">
-            {strings.emailHelperText}
-          </HelperText>
-        ) : null}
 
         <Text style={[styles.label, fonts.medium, { color: colors.accent }]}>
           {required(strings.dob)}
@@ -322,9 +307,7 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
           testID="edit-profile-update"
           style={styles.button}
           loading={savingChanges}
-          colors={
-            ENVIRONMENT === ENVIRONMENTS.VELMORA ? [colors.primary, colors.primary] : undefined
-          }
+          colors={velmoraFlat(colors.primary)}
           onPress={() => void saveChanges()}
         >
           {strings.update}
@@ -434,15 +417,13 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
       >
         {snackbarText}
       </Snackbar>
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 20, paddingBottom: 40 },
   pictureArea: { alignSelf: 'center', marginBottom: 12 },
-  picture: { width: 60, height: 60, borderRadius: 30 },
   badge: {
     position: 'absolute',
     left: 0,

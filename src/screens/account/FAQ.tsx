@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFaq, type FaqQuestion } from '../../api/account';
 import { notifyRequestError } from '../../api/client';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
 import { groupFaq, type FaqGroups } from './faq.logic';
 
 const ANSWER_TEXT = '#2C3041';
@@ -52,9 +50,7 @@ export default function FAQ() {
   const sections = [...groups].map(([name, questions]) => ({ name, data: questions }));
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={translations.profile.faq} />
+    <AccountScreen title={translations.profile.faq}>
       <SectionList
         testID="faq-list"
         sections={sections}
@@ -78,12 +74,11 @@ export default function FAQ() {
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.body}
       />
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { fontSize: 18, marginVertical: 12 },
   category: { fontSize: 16, marginTop: 16, marginBottom: 4 },

@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
-import { ENVIRONMENT, ENVIRONMENTS, SUPPORT } from '../../config';
+import { SUPPORT } from '../../config';
 import { useLocalization } from '../../localization';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
+import { velmoraFlat } from './editionColors';
 
 const CLEAR = ['#fff0', '#fff0'] as const;
 // A phone without a dialler or a mail app has nothing to show here.
@@ -19,13 +18,9 @@ export default function HelpAndSupport() {
   const { translations } = useLocalization();
   const strings = translations.profile;
   const { colors, fonts } = useAppTheme();
-  const solid =
-    ENVIRONMENT === ENVIRONMENTS.VELMORA ? ([colors.button, colors.button] as const) : undefined;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={strings.helpAndSupport} />
+    <AccountScreen title={strings.helpAndSupport}>
       <ScrollView contentContainerStyle={styles.body}>
         <MaterialCommunityIcons name="chat-question-outline" size={120} color={colors.primary} />
         <Text style={[styles.heading, fonts.semiBold, { color: colors.regularText }]}>
@@ -51,18 +46,17 @@ export default function HelpAndSupport() {
         <GradientButton
           testID="help-write"
           style={styles.button}
-          colors={solid}
+          colors={velmoraFlat(colors.button)}
           onPress={() => links.openMail(SUPPORT.helpMail).catch(ignore)}
         >
           {strings.writeUs}
         </GradientButton>
       </ScrollView>
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { alignItems: 'center', padding: 24, gap: 16 },
   heading: { fontSize: 20 },
   text: { fontSize: 14, textAlign: 'center' },

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import { useLocalization, type Language } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
 import { LanguageIllustration } from './art/LanguageIllustration';
 
 /** Each language named in its own script, the same whatever language the app is in. */
@@ -32,9 +30,7 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={translations.language.language} />
+    <AccountScreen title={translations.language.language}>
       <ScrollView contentContainerStyle={styles.body}>
         <LanguageIllustration width="70%" style={styles.illustration} />
         {LANGUAGE_CHOICES.map(({ label, code }) => {
@@ -75,12 +71,11 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
           {translations.language.apply}
         </GradientButton>
       </View>
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   illustration: { alignSelf: 'center', marginVertical: 24 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 6 },

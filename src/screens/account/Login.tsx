@@ -1,14 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, ThemeProvider } from 'react-native-paper';
 import type { SvgProps } from 'react-native-svg';
 import { loginWithTruecaller, sendOtp as requestCode, type SignInReply } from '../../api/auth';
@@ -23,21 +14,22 @@ import {
   TruecallerWordmark,
 } from '../../components/art';
 import { AutoCarousel } from '../../components/AutoCarousel';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
-import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, ENVIRONMENTS } from '../../config';
+import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH } from '../../config';
 import { useLocalization, type StringTable } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { phoneLogin, type PhoneLoginResult } from '../../platform/phoneLogin';
 import { useAppTheme } from '../../theme';
 import { completeSignIn } from './completeSignIn';
+import { velmoraFlat } from './editionColors';
 import {
   isValidMobile,
   phoneLoginMessage,
   slideHeight,
   startsPhoneLoginByItself,
 } from './Login.logic';
+import { SignInLayout } from './SignInLayout';
 
 const FEATURE_SLIDES: { title: keyof StringTable['login']; Art: ComponentType<SvgProps> }[] = [
   { title: 'instantNotificationsFeature', Art: NotificationsFeatureArt },
@@ -46,7 +38,6 @@ const FEATURE_SLIDES: { title: keyof StringTable['login']; Art: ComponentType<Sv
   { title: 'fuelPricesFeature', Art: FuelPricesFeatureArt },
 ];
 
-const BAND_END = '#8BE5B4';
 const PHONE_LOGIN_BLUE = '#0086fe';
 const AUTO_PHONE_LOGIN_DELAY_MS = 500;
 
@@ -65,7 +56,6 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const { translations, appLanguage } = useLocalization();
   const strings = translations.login;
   const { width: windowWidth, height: screenHeight } = useWindowDimensions();
-  const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
 
   const [mobile, setMobile] = useState('');
   const [loading, setLoadingState] = useState(false);
@@ -161,9 +151,6 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     return () => clearTimeout(timer);
   }, [openedOnLaunch, loginViaTruecaller]);
 
-  const bandColors: readonly [string, string] = velmora
-    ? [colors.primary, colors.primary]
-    : [colors.primary, BAND_END];
   const carouselHeight = 0.78 * screenHeight;
   const slide = {
     width: windowWidth,
@@ -185,110 +172,96 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <LinearGradient colors={bandColors} style={styles.band}>
-            <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
-              {FEATURE_SLIDES.map(({ title, Art }) => (
-                <View key={title} style={[styles.slide, slide]}>
-                  <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
-                  <Art width="96%" />
-                </View>
-              ))}
-            </AutoCarousel>
-          </LinearGradient>
-          <View style={[styles.panel, { backgroundColor: colors.primaryContrast }]}>
-            <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
-              {strings.mobileNumber}
-            </Text>
-            <View style={styles.field}>
-              <TextInput
-                testID="login-mobile"
-                accessibilityLabel={strings.mobileNumber}
-                mode="outlined"
-                value={mobile}
-                onChangeText={setMobile}
-                keyboardType="phone-pad"
-                textContentType="telephoneNumber"
-                autoComplete="tel"
-                maxLength={10}
-                style={[styles.input, { backgroundColor: colors.primaryContrast }]}
-                contentStyle={styles.inputContent}
-              />
-              <View style={styles.flag} pointerEvents="none">
-                <IndianFlagArt width={30} height={21} />
-              </View>
+    <SignInLayout
+      bandStyle={styles.band}
+      panelStyle={styles.panel}
+      band={
+        <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
+          {FEATURE_SLIDES.map(({ title, Art }) => (
+            <View key={title} style={[styles.slide, slide]}>
+              <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
+              <Art width="96%" />
             </View>
-            <GradientButton
-              testID="login-next"
-              onPress={() => void sendOtp()}
-              loading={loading}
-              colors={velmora ? [colors.button, colors.button] : undefined}
-              style={styles.button}
-            >
-              {strings.next}
-            </GradientButton>
-            {phoneLogin.available ? (
-              <>
-                <View style={styles.orRow}>
-                  <View style={styles.orLine} />
-                  <Text style={[styles.orText, { color: colors.lightText }]}>OR</Text>
-                  <View style={styles.orLine} />
-                </View>
-                <ThemeProvider theme={phoneLoginTheme}>
-                  <GradientButton
-                    testID="login-truecaller"
-                    accessibilityLabel={`${strings.loginVia.trim()} Truecaller`}
-                    onPress={() => void loginViaTruecaller(false)}
-                    loading={truecallerLoading}
-                    colors={['#fff', '#fff']}
-                    style={styles.phoneLoginButton}
-                    Icon={
-                      <View style={styles.phoneLoginContent}>
-                        <TruecallerIcon width={30} height={30} style={styles.phoneLoginIcon} />
-                        {appLanguage === 'hi' ? wordmark : loginVia}
-                        {appLanguage === 'hi' ? loginVia : wordmark}
-                      </View>
-                    }
-                  />
-                </ThemeProvider>
-              </>
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Snackbar
-        testID="login-snackbar"
-        visible={snackbarVisible}
-        onDismiss={() => setSnackbarVisible(false)}
-        duration={Snackbar.DURATION_SHORT}
+          ))}
+        </AutoCarousel>
+      }
+      overlays={
+        <Snackbar
+          testID="login-snackbar"
+          visible={snackbarVisible}
+          onDismiss={() => setSnackbarVisible(false)}
+          duration={Snackbar.DURATION_SHORT}
+        >
+          {snackbarText}
+        </Snackbar>
+      }
+    >
+      <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
+        {strings.mobileNumber}
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          testID="login-mobile"
+          accessibilityLabel={strings.mobileNumber}
+          mode="outlined"
+          value={mobile}
+          onChangeText={setMobile}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          maxLength={10}
+          style={[styles.input, { backgroundColor: colors.primaryContrast }]}
+          contentStyle={styles.inputContent}
+        />
+        <View style={styles.flag} pointerEvents="none">
+          <IndianFlagArt width={30} height={21} />
+        </View>
+      </View>
+      <GradientButton
+        testID="login-next"
+        onPress={() => void sendOtp()}
+        loading={loading}
+        colors={velmoraFlat(colors.button)}
+        style={styles.button}
       >
-        {snackbarText}
-      </Snackbar>
-    </View>
+        {strings.next}
+      </GradientButton>
+      {phoneLogin.available ? (
+        <>
+          <View style={styles.orRow}>
+            <View style={styles.orLine} />
+            <Text style={[styles.orText, { color: colors.lightText }]}>OR</Text>
+            <View style={styles.orLine} />
+          </View>
+          <ThemeProvider theme={phoneLoginTheme}>
+            <GradientButton
+              testID="login-truecaller"
+              accessibilityLabel={`${strings.loginVia.trim()} Truecaller`}
+              onPress={() => void loginViaTruecaller(false)}
+              loading={truecallerLoading}
+              colors={['#fff', '#fff']}
+              style={styles.phoneLoginButton}
+              Icon={
+                <View style={styles.phoneLoginContent}>
+                  <TruecallerIcon width={30} height={30} style={styles.phoneLoginIcon} />
+                  {appLanguage === 'hi' ? wordmark : loginVia}
+                  {appLanguage === 'hi' ? loginVia : wordmark}
+                </View>
+              }
+            />
+          </ThemeProvider>
+        </>
+      ) : null}
+    </SignInLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  band: { flex: 1, justifyContent: 'flex-end' },
+  band: { justifyContent: 'flex-end' },
   // Stretched, so that the strip is as wide as the screen rather than centred at its own width.
   slide: { alignItems: 'center', justifyContent: 'flex-start' },
   slideTitle: { textAlign: 'center', paddingHorizontal: 24 },
-  panel: {
-    marginTop: -20,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 28,
-  },
+  panel: { paddingBottom: 28 },
   label: { fontSize: 14, marginBottom: 6 },
   field: { justifyContent: 'center' },
   input: { fontSize: 17 },

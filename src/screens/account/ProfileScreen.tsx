@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, ProgressBar, TouchableRipple } from 'react-native-paper';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
@@ -28,13 +28,12 @@ import {
   versionLine,
   type MenuRow,
 } from './profile.logic';
+import { ProfileAvatar } from './ProfileAvatar';
 import { fetchProfile, storeProfile } from './profileFetch';
-import { freshPictureUrl } from './profilePicture';
 import { RatingDialog } from './RatingDialog';
 import { clearSession, showLoginAlone } from './session';
 
 const MENU_TEXT = '#555';
-const PLACEHOLDER_BACKGROUND = '#fafafa';
 const VERSION_TEXT = '#cfcfcf';
 
 /** The Profile tab: who is signed in, the edition's menu, the app version and sign-out. */
@@ -154,21 +153,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
     >
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
       <View style={styles.header}>
-        {pictureUrl ? (
-          <Image
-            testID="profile-picture"
-            source={{ uri: freshPictureUrl(pictureUrl) }}
-            style={styles.picture}
-          />
-        ) : (
-          <Avatar.Icon
-            testID="profile-picture-placeholder"
-            icon="account"
-            size={45}
-            color={colors.tertiary}
-            style={{ backgroundColor: PLACEHOLDER_BACKGROUND }}
-          />
-        )}
+        <ProfileAvatar testID="profile-picture" url={pictureUrl} size={45} />
         <View style={styles.who}>
           <Text testID="profile-name" style={[styles.name, fonts.medium]} numberOfLines={1}>
             {profile.name ? profile.name : strings.you}
@@ -285,7 +270,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 12,
   },
-  picture: { width: 45, height: 45, borderRadius: 22.5 },
   who: { flex: 1 },
   name: { fontSize: 16, color: 'black' },
   mobile: { fontSize: 13, marginTop: 2 },

@@ -1,13 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import { WEB_ADDRESS } from '../../config';
 import { useLocalization } from '../../localization';
 import { shareSheet } from '../../platform/share';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
 import { InviteFriendsIllustration } from './art/InviteFriendsIllustration';
 
 const DESCRIPTION_TEXT = '#9899A1';
@@ -19,7 +17,7 @@ export const inviteMessage = (): string =>
 /** Invite friends: one button hands the download message to the share sheet. */
 export default function ReferAndEarn() {
   const { translations } = useLocalization();
-  const { colors, fonts } = useAppTheme();
+  const { fonts } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const share = () =>
@@ -28,9 +26,7 @@ export default function ReferAndEarn() {
     });
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={translations.refer.invite} />
+    <AccountScreen title={translations.refer.invite}>
       <ScrollView contentContainerStyle={styles.body}>
         <InviteFriendsIllustration width="70%" />
         <Text style={[styles.description, fonts.regular, { marginTop: height * 0.05 }]}>
@@ -42,12 +38,11 @@ export default function ReferAndEarn() {
           {translations.refer.share}
         </GradientButton>
       </View>
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { alignItems: 'center', padding: 20 },
   description: { fontSize: 15, color: DESCRIPTION_TEXT, textAlign: 'center', lineHeight: 22 },
   footer: { padding: 20 },

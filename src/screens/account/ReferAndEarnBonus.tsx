@@ -2,10 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { notifyRequestError } from '../../api/client';
 import { getPincodeDetails, referParkingSite } from '../../api/referral';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
@@ -15,7 +13,7 @@ import { getStoredJson } from '../../platform/keyValueStore';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import type { UserProfile } from '../../types/records';
-import { AccountHeader } from './AccountHeader';
+import { AccountScreen } from './AccountScreen';
 import { ReferBanner } from './art/ReferBanner';
 import {
   acceptsTyping,
@@ -150,9 +148,7 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <AccountHeader title={strings.refer} />
+    <AccountScreen title={strings.refer}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -219,7 +215,7 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
           </GradientButton>
         </View>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </AccountScreen>
   );
 }
 

@@ -1,14 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
   Linking,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,16 +13,18 @@ import { Button } from 'react-native-paper';
 import { retryOtp, verifyOtp, type SignInReply } from '../../api/auth';
 import { notifyRequestError } from '../../api/client';
 import { OtpMessageArt } from '../../components/art';
-import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
-import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, ENVIRONMENTS, HOST_NAME } from '../../config';
+import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, HOST_NAME } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import { completeSignIn } from './completeSignIn';
+import { velmoraFlat } from './editionColors';
+import { SignInLayout } from './SignInLayout';
 import {
   codeFieldText,
   codeFromSms,
@@ -35,7 +33,6 @@ import {
   editionUserFlags,
 } from './Verification.logic';
 
-const BAND_END = '#8BE5B4';
 const TERMS_PATH = '/quorvel-app/terms-and-conditions/';
 
 /** The one-time-code step of signing in; a code read from the SMS verifies by itself. */
@@ -47,7 +44,6 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   const dispatch = useAppDispatch();
   const { height: screenHeight } = useWindowDimensions();
   const statusBarHeight = useStatusBarHeight();
-  const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
 
   const [code, setCode] = useState('');
   const [loading, setLoadingState] = useState(false);
@@ -163,156 +159,140 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
     });
   };
 
-  const bandColors: readonly [string, string] = velmora
-    ? [colors.primary, colors.primary]
-    : [colors.primary, BAND_END];
   const white = colors.primaryContrast;
 
   return (
-    <View style={[styles.screen, { backgroundColor: white }]}>
-      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <LinearGradient colors={bandColors} style={styles.band}>
-            <View style={[styles.column, { height: screenHeight - 348 }]}>
-              <Text
-                style={[
-                  styles.title,
-                  fonts.medium,
-                  { color: white, fontSize: 0.023 * screenHeight + 6 },
-                ]}
-              >
-                {strings.oneTimePassword}
-              </Text>
-              <OtpMessageArt height={0.22 * screenHeight} />
-              <Text style={[styles.description, fonts.regular, { color: white }]}>
-                {strings.description1}
-                <Text style={[fonts.medium, { color: white }]}>{strings.description2}</Text>
-                {strings.description3}
-              </Text>
-            </View>
-          </LinearGradient>
-          <View style={[styles.panel, { backgroundColor: white }]}>
-            <View style={styles.numberRow}>
-              <Text style={[styles.number, fonts.regular]} testID="verification-mobile">
-                {mobile}
-              </Text>
-              <Pressable
-                testID="verification-edit-number"
-                accessibilityRole="button"
-                accessibilityLabel={translations.login.mobileNumber}
-                onPress={() => navigation.goBack()}
-                hitSlop={10}
-              >
-                <MaterialCommunityIcons name="pencil" size={18} color="#b9b9b9" />
-              </Pressable>
-            </View>
-            <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
-              {strings.verificationCode}
-            </Text>
-            <View style={styles.codeBox}>
-              <TextInput
-                testID="verification-code"
-                accessibilityLabel={strings.verificationCode}
-                value={code}
-                onChangeText={(typed) => setCode(codeFieldText(typed))}
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete="sms-otp"
-                underlineColor="transparent"
-                activeUnderlineColor="transparent"
-                style={[styles.codeInput, { backgroundColor: white }]}
-                contentStyle={[styles.codeText, fonts.medium]}
-              />
-            </View>
-            <View style={styles.resendRow}>
-              <Text style={[styles.resendText, fonts.regular, { color: colors.regularText }]}>
-                {strings.codeNotGot}
-              </Text>
-              {secondsLeft > 0 ? (
-                <View style={styles.countdown} testID="verification-countdown">
-                  <Text style={[styles.resendText, fonts.medium, { color: colors.tertiary }]}>
-                    {strings.waitFor}
-                  </Text>
-                  <Text style={[styles.resendText, fonts.medium, { color: colors.tertiary }]}>
-                    {`${secondsLeft}s`}
-                  </Text>
-                </View>
-              ) : (
-                <Button
-                  testID="verification-resend"
-                  mode="text"
-                  compact
-                  textColor={colors.tertiary}
-                  labelStyle={[styles.resendText, fonts.medium]}
-                  onPress={() => void resend()}
-                >
-                  {strings.resend}
-                </Button>
-              )}
-            </View>
-            <GradientButton
-              testID="verification-sign-in"
-              onPress={() => void verify(code)}
-              colors={velmora ? [colors.button, colors.button] : undefined}
-              style={styles.signIn}
-            >
-              {strings.signIn}
-            </GradientButton>
-            <Text style={[styles.terms, fonts.regular, { color: colors.lightText }]}>
-              {strings.termsLine1}
-            </Text>
-            <Button
-              testID="verification-terms"
-              mode="text"
-              compact
-              uppercase={false}
-              textColor={colors.tertiary}
-              labelStyle={[styles.termsLink, fonts.medium]}
-              onPress={openTerms}
-            >
-              {strings.termsLine2}
-            </Button>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Pressable
-        testID="verification-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: statusBarHeight + 5 }]}
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={white} />
-      </Pressable>
-      {loading ? (
-        <View testID="verification-loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={colors.primary} />
+    <SignInLayout
+      bandStyle={styles.band}
+      panelStyle={styles.panel}
+      band={
+        <View style={[styles.column, { height: screenHeight - 348 }]}>
+          <Text
+            style={[
+              styles.title,
+              fonts.medium,
+              { color: white, fontSize: 0.023 * screenHeight + 6 },
+            ]}
+          >
+            {strings.oneTimePassword}
+          </Text>
+          <OtpMessageArt height={0.22 * screenHeight} />
+          <Text style={[styles.description, fonts.regular, { color: white }]}>
+            {strings.description1}
+            <Text style={[fonts.medium, { color: white }]}>{strings.description2}</Text>
+            {strings.description3}
+          </Text>
         </View>
-      ) : null}
-    </View>
+      }
+      overlays={
+        <>
+          <Pressable
+            testID="verification-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={[styles.back, { top: statusBarHeight + 5 }]}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={white} />
+          </Pressable>
+          {loading ? (
+            <View testID="verification-loading" style={styles.overlay}>
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.numberRow}>
+        <Text style={[styles.number, fonts.regular]} testID="verification-mobile">
+          {mobile}
+        </Text>
+        <Pressable
+          testID="verification-edit-number"
+          accessibilityRole="button"
+          accessibilityLabel={translations.login.mobileNumber}
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
+          <MaterialCommunityIcons name="pencil" size={18} color="#b9b9b9" />
+        </Pressable>
+      </View>
+      <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
+        {strings.verificationCode}
+      </Text>
+      <View style={styles.codeBox}>
+        <TextInput
+          testID="verification-code"
+          accessibilityLabel={strings.verificationCode}
+          value={code}
+          onChangeText={(typed) => setCode(codeFieldText(typed))}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          underlineColor="transparent"
+          activeUnderlineColor="transparent"
+          style={[styles.codeInput, { backgroundColor: white }]}
+          contentStyle={[styles.codeText, fonts.medium]}
+        />
+      </View>
+      <View style={styles.resendRow}>
+        <Text style={[styles.resendText, fonts.regular, { color: colors.regularText }]}>
+          {strings.codeNotGot}
+        </Text>
+        {secondsLeft > 0 ? (
+          <View style={styles.countdown} testID="verification-countdown">
+            <Text style={[styles.resendText, fonts.medium, { color: colors.tertiary }]}>
+              {strings.waitFor}
+            </Text>
+            <Text style={[styles.resendText, fonts.medium, { color: colors.tertiary }]}>
+              {`${secondsLeft}s`}
+            </Text>
+          </View>
+        ) : (
+          <Button
+            testID="verification-resend"
+            mode="text"
+            compact
+            textColor={colors.tertiary}
+            labelStyle={[styles.resendText, fonts.medium]}
+            onPress={() => void resend()}
+          >
+            {strings.resend}
+          </Button>
+        )}
+      </View>
+      <GradientButton
+        testID="verification-sign-in"
+        onPress={() => void verify(code)}
+        colors={velmoraFlat(colors.button)}
+        style={styles.signIn}
+      >
+        {strings.signIn}
+      </GradientButton>
+      <Text style={[styles.terms, fonts.regular, { color: colors.lightText }]}>
+        {strings.termsLine1}
+      </Text>
+      <Button
+        testID="verification-terms"
+        mode="text"
+        compact
+        uppercase={false}
+        textColor={colors.tertiary}
+        labelStyle={[styles.termsLink, fonts.medium]}
+        onPress={openTerms}
+      >
+        {strings.termsLine2}
+      </Button>
+    </SignInLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  band: { alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   column: { width: 255, alignItems: 'center', justifyContent: 'space-evenly' },
   title: { textAlign: 'center' },
   description: { textAlign: 'center', fontSize: 14 },
-  panel: {
-    marginTop: -20,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 20,
-    alignItems: 'center',
-  },
+  panel: { paddingBottom: 20, alignItems: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
   number: { color: '#777', fontSize: 17 },
   label: { fontSize: 14, marginBottom: 8 },

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, Chip, IconButton, TouchableRipple } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Chip, IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { notifyRequestError } from '../../../api/client';
 import {
@@ -26,8 +26,8 @@ import { notify, useAppDispatch } from '../../../store';
 import { useAppTheme } from '../../../theme';
 import type { UserProfile, Vehicle } from '../../../types/records';
 import { QVFullLogo } from '../../account/art/QVFullLogo';
+import { ProfileAvatar } from '../../account/ProfileAvatar';
 import { fetchProfile, storeProfile } from '../../account/profileFetch';
-import { freshPictureUrl } from '../../account/profilePicture';
 import { ReferralBanner } from './art/ReferralBanner';
 import { FuelPriceTile } from './FuelPriceTile';
 import {
@@ -47,7 +47,6 @@ import {
 
 const NOTICE_BACKGROUND = '#E7FAF0';
 const SELECTED_CHIP = '#18CC69';
-const PLACEHOLDER_BACKGROUND = '#fafafa';
 
 /** The citizen edition's dashboard: greeting, notices, and the blocks the server lists. */
 export default function LandingScreen() {
@@ -313,16 +312,7 @@ export default function LandingScreen() {
           onPress={openEditor}
           style={styles.avatar}
         >
-          {pictureUrl ? (
-            <Image source={{ uri: freshPictureUrl(pictureUrl) }} style={styles.picture} />
-          ) : (
-            <Avatar.Icon
-              icon="account"
-              size={45}
-              color={colors.tertiary}
-              style={{ backgroundColor: PLACEHOLDER_BACKGROUND }}
-            />
-          )}
+          <ProfileAvatar url={pictureUrl} size={45} />
         </TouchableRipple>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -408,7 +398,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 45, height: 45, borderRadius: 22.5 },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   notice: { borderRadius: 8, padding: 12, paddingRight: 36, marginBottom: 12 },
   noticeText: { fontSize: 12, lineHeight: 17 },

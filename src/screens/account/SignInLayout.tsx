@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { useAppTheme } from '../../theme';
+import { velmoraFlat } from './editionColors';
+
+const BAND_END = '#8BE5B4';
+
+export interface SignInLayoutProps {
+  /** What the coloured band at the top holds. */
+  band: ReactNode;
+  bandStyle?: StyleProp<ViewStyle>;
+  /** What the rounded white panel under the band holds. */
+  children: ReactNode;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the scrolling content (messages, a back arrow, a loading cover). */
+  overlays?: ReactNode;
+}
+
+/** The sign-in screens' shell: a gradient band over a rounded white panel, above the keyboard. */
+export function SignInLayout({
+  band,
+  bandStyle,
+  children,
+  panelStyle,
+  overlays,
+}: SignInLayoutProps) {
+  const { colors } = useAppTheme();
+  const white = colors.primaryContrast;
+  const bandColors = velmoraFlat(colors.primary) ?? ([colors.primary, BAND_END] as const);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: white }]}>
+      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LinearGradient colors={bandColors} style={[styles.band, bandStyle]}>
+            {band}
+          </LinearGradient>
+          <View style={[styles.panel, panelStyle, { backgroundColor: white }]}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  band: { flex: 1 },
+  panel: {
+    marginTop: -20,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
+});
