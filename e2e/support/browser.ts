@@ -44,6 +44,8 @@ export async function openPhone(
     isMobile: true,
     hasTouch: true,
     locale: 'en-IN',
+    // Answered up front, so the app's notification prompt never races a flow's later steps.
+    permissions: ['notifications'],
   });
   await prepare?.(context);
   const page = await context.newPage();

@@ -9,25 +9,12 @@ import { useHomeHousekeeping } from '../screens/shell/home/useHomeHousekeeping';
 import { useAppTheme } from '../theme';
 import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabs';
 import { screenFor, tabOnlyScreenFor } from './screens';
-import type { HomeTabName, HomeTabParamList, RootScreenProps, RouteName } from './types';
+import type { HomeTabName, HomeTabParamList, RootScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-/** The stack route each tab shares its screen with; the profile tab has no route of its own. */
-const TAB_ROUTES: Partial<Record<HomeTabName, RouteName>> = {
-  Vehicles: 'VehicleScreen',
-  Fastags: 'FastagsScreen',
-  Permit: 'ParkingPassScreen',
-  ParkingsMap: 'ParkingsMapScreen',
-  LandingScreen: 'LandingScreen',
-  Services: 'ServicesScreen',
-  Wallet: 'WalletTransactions',
-};
-
-const tabScreen = (name: HomeTabName): ComponentType => {
-  const route = TAB_ROUTES[name];
-  return (route ? screenFor(route) : tabOnlyScreenFor(name)) as ComponentType;
-};
+const tabScreen = ({ name, route }: HomeTab): ComponentType =>
+  (route ? screenFor(route) : tabOnlyScreenFor(name)) as ComponentType;
 
 /** A tab closed when left keeps no state: its screen is drawn only while it is selected. */
 function closedWhenLeft(Screen: ComponentType): ComponentType {
@@ -39,7 +26,7 @@ function closedWhenLeft(Screen: ComponentType): ComponentType {
 
 const SCREENS = Object.fromEntries(
   Object.values(HOME_TABS).map((tab: HomeTab) => {
-    const screen = tabScreen(tab.name);
+    const screen = tabScreen(tab);
     return [tab.name, tab.closedWhenLeft ? closedWhenLeft(screen) : screen];
   }),
 ) as Record<HomeTabName, ComponentType>;

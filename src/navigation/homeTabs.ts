@@ -1,6 +1,6 @@
 import { ENVIRONMENTS, type Environment } from '../config';
 import type { StringTable } from '../localization';
-import type { HomeTabName } from './types';
+import type { HomeTabName, RouteName } from './types';
 
 export interface HomeTab {
   name: HomeTabName;
@@ -8,17 +8,19 @@ export interface HomeTab {
   label?: keyof StringTable['navigator'];
   /** Tabs closed when left are built afresh on every visit. */
   closedWhenLeft: boolean;
+  /** The stack route whose screen the tab shows; the profile tab has no route of its own. */
+  route?: RouteName;
 }
 
 /** Every tab any edition has. */
 export const HOME_TABS: Record<HomeTabName, HomeTab> = {
-  Vehicles: { name: 'Vehicles', label: 'Vehicle', closedWhenLeft: true },
-  Fastags: { name: 'Fastags', label: 'Fastags', closedWhenLeft: true },
-  Permit: { name: 'Permit', label: 'Permit', closedWhenLeft: true },
-  ParkingsMap: { name: 'ParkingsMap', closedWhenLeft: false },
-  LandingScreen: { name: 'LandingScreen', closedWhenLeft: false },
-  Services: { name: 'Services', label: 'Services', closedWhenLeft: true },
-  Wallet: { name: 'Wallet', label: 'Wallet', closedWhenLeft: false },
+  Vehicles: { name: 'Vehicles', label: 'Vehicle', closedWhenLeft: true, route: 'VehicleScreen' },
+  Fastags: { name: 'Fastags', label: 'Fastags', closedWhenLeft: true, route: 'FastagsScreen' },
+  Permit: { name: 'Permit', label: 'Permit', closedWhenLeft: true, route: 'ParkingPassScreen' },
+  ParkingsMap: { name: 'ParkingsMap', closedWhenLeft: false, route: 'ParkingsMapScreen' },
+  LandingScreen: { name: 'LandingScreen', closedWhenLeft: false, route: 'LandingScreen' },
+  Services: { name: 'Services', label: 'Services', closedWhenLeft: true, route: 'ServicesScreen' },
+  Wallet: { name: 'Wallet', label: 'Wallet', closedWhenLeft: false, route: 'WalletTransactions' },
   Profile: { name: 'Profile', label: 'Profile', closedWhenLeft: true },
 };
 

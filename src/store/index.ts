@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { STORAGE_KEYS } from '../constants/storageKeys';
-import { keyValueStore } from '../platform/keyValueStore';
+import { getStoredJson } from '../platform/keyValueStore';
 import { updateUnreadChats } from './actions';
 import {
   bottomNavigationReducer,
@@ -23,15 +23,8 @@ const rootReducer = combineReducers({
 
 /** Reads the last known unread count; an absent, empty or unreadable value gives none. */
 export async function readStoredUnreadCount(): Promise<UnreadChatsState | null> {
-  const text = await keyValueStore.get(STORAGE_KEYS.unreadChats);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const count = (parsed as Partial<UnreadChatsState> | null)?.count;
-    return typeof count === 'number' ? { count } : null;
-  } catch {
-    return null;
-  }
+  const count = (await getStoredJson<Partial<UnreadChatsState>>(STORAGE_KEYS.unreadChats))?.count;
+  return typeof count === 'number' ? { count } : null;
 }
 
 /**

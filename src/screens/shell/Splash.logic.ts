@@ -1,7 +1,7 @@
 import { ENVIRONMENTS, type Environment } from '../../config';
 import { ROUTE_ORDER } from '../../navigation/routes';
 import type { RouteName } from '../../navigation/types';
-import { isJsonString } from '../../utils/json';
+import { extractJsonData } from '../../utils/json';
 
 /** The last path segment of a link that started the app, to the screen it opens. */
 export const DEEP_LINK_SCREENS = {
@@ -36,10 +36,9 @@ export interface FullScreenRecord {
  * names no route of the stack, is taken as absent so the start goes on.
  */
 export function parseFullScreenRecord(text: string | null): FullScreenRecord | null {
-  if (!text || !isJsonString(text)) return null;
-  const value: unknown = JSON.parse(text);
+  const value = extractJsonData(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { screenName, screenParams } = value as { screenName?: unknown; screenParams?: unknown };
+  const { screenName, screenParams } = value;
   if (typeof screenName !== 'string' || !(ROUTE_ORDER as readonly string[]).includes(screenName)) {
     return null;
   }
