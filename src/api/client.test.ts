@@ -4,10 +4,12 @@ import { SEED_TOKEN } from '../mocks/seed';
 import { server } from '../mocks/server';
 import { credentialStore } from '../platform/credentials';
 import { createAppStore } from '../store';
+import { ReplyShapeError } from './decode';
 import {
   buildQuery,
   handleServerResponse,
   notifyRequestError,
+  readReply,
   request,
   TransportError,
 } from './client';
@@ -168,5 +170,19 @@ describe('request', () => {
     await expect(request('/commuter/users/getProfile')).resolves.toMatchObject({ success: false });
     await credentialStore.set('token', SEED_TOKEN);
     await expect(request('/commuter/users/getProfile')).resolves.toMatchObject({ success: true });
+  });
+});
+
+describe('readReply', () => {
+  it.each([
+    ['success given as text', { success: 'true', data: 1 }, { success: false, data: 1 }],
+    ['a message that is not text', { success: false, message: { a: 1 } }, { success: false }],
+    ['extras kept', { success: true, token: 't' }, { success: true, token: 't' }],
+  ])('%s', (_case, body, reply) => {
+    expect(readReply(body)).toEqual(reply);
+  });
+
+  it.each([null, [], 'ok', 3])('refuses a body that is not an object: %p', (body) => {
+    expect(() => readReply(body)).toThrow(ReplyShapeError);
   });
 });

@@ -4,6 +4,7 @@ import { CREDENTIAL_KEYS } from '../constants/storageKeys';
 import { translations } from '../localization';
 import { credentialStore } from '../platform/credentials';
 import { notify, type AppDispatch } from '../store';
+import { ReplyShapeError } from './decode';
 import type { Query, ServerReply } from './types';
 
 export type { Query, ServerReply } from './types';
@@ -41,12 +42,28 @@ const CUT_MESSAGE_LENGTH = 47;
 export async function handleServerResponse<T = unknown>(
   response: Response,
 ): Promise<ServerReply<T>> {
-  if (response.status === 200) return (await response.json()) as ServerReply<T>;
+  if (response.status === 200) return readReply<T>(await response.json());
   if (response.status >= 500) return { success: false, message: 'Internal Server Error' };
   let text = await response.text().catch(() => '');
   if (!text) text = response.statusText ?? '';
   if (text.length > MAX_MESSAGE_LENGTH) text = `${text.slice(0, CUT_MESSAGE_LENGTH)}...`;
   return { success: false, message: text };
+}
+
+/**
+ * The body of a 200 reply as a ServerReply: it must be a JSON object; `success` is the boolean
+ * true and nothing else, and `message` is kept only when it is a text. Anything else throws
+ * ReplyShapeError, which the screens show as "Something went wrong".
+ */
+export function readReply<T = unknown>(body: unknown): ServerReply<T> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ReplyShapeError('the body is not an object');
+  }
+  const fields = body as Record<string, unknown>;
+  const { message, ...rest } = fields;
+  const reply: ServerReply<T> = { ...rest, success: fields.success === true };
+  if (typeof message === 'string') reply.message = message;
+  return reply;
 }
 
 /** A rejected fetch on a phone says "Network request failed"; the browser throws a TypeError. */

@@ -1,0 +1,29 @@
+import type { z } from 'zod/mini';
+
+/** A reply, or its `data`, that is not the shape the screen draws. */
+export class ReplyShapeError extends Error {
+  constructor(detail: string) {
+    super(`The server's reply has the wrong shape: ${detail}`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+/** Turns what the server sent into the typed value a screen draws, or throws ReplyShapeError. */
+export type Decoder<T> = (value: unknown) => T;
+
+/** A decoder from a zod schema: the schema's output type, or ReplyShapeError. */
+export function decodeWith<S extends z.ZodMiniType>(schema: S): Decoder<z.output<S>> {
+  return (value) => {
+    const result = schema.safeParse(value);
+    if (!result.success) {
+      const issue = result.error.issues[0];
+      throw new ReplyShapeError(
+        issue ? `${issue.path.join('.') || '(root)'}: ${issue.message}` : 'unreadable',
+      );
+    }
+    return result.data;
+  };
+}
+
+/** Takes whatever arrived, for calls whose data the screen does not read. */
+export const ignoreData: Decoder<undefined> = () => undefined;

@@ -1,0 +1,48 @@
+import { translations } from '../localization';
+import { notify, type AppDispatch } from '../store';
+import { requestErrorText } from './client';
+import { ReplyShapeError } from './decode';
+import type { ServerReply } from './types';
+
+/** Where a screen's failure texts go: the shared snackbar, or a snackbar of the screen's own. */
+export type ShowMessage = (text: string, type?: 'error' | 'success' | 'info') => void;
+
+export const sharedSnackbar =
+  (dispatch: AppDispatch): ShowMessage =>
+  (text, type) =>
+    dispatch(notify(text, type));
+
+export interface ReplyRuleOptions {
+  /** A screen with a snackbar of its own shows its texts there. */
+  show?: ShowMessage;
+  /** Text for a failure reply that brings no message (the screen's fixed text, if any). */
+  failureText?: string;
+  /** Some screens give their failure replies a type; as a rule none is given. */
+  failureType?: 'error';
+  /** A fixed text shown for every failure before a reply, instead of the usual two. */
+  requestErrorText?: string;
+  /** Paged lists and a few screens keep failure replies quiet or show a fixed text. */
+  failureReplyText?: string | null;
+}
+
+/** Shows the text of a failure reply: its message, or the screen's fallback when empty. */
+export function showFailureReply(
+  reply: ServerReply<unknown>,
+  show: ShowMessage,
+  options: ReplyRuleOptions,
+): void {
+  if (options.failureReplyText === null) return;
+  const text =
+    options.failureReplyText ??
+    (reply.message || options.failureText || translations.somethingWentWrong);
+  show(text, options.failureType);
+}
+
+/** Shows the text of a call that failed before a usable reply (or whose reply did not decode). */
+export function showRequestError(error: unknown, show: ShowMessage, options: ReplyRuleOptions) {
+  if (error instanceof ReplyShapeError) {
+    show(translations.somethingWentWrong, 'error');
+    return;
+  }
+  show(options.requestErrorText ?? requestErrorText(error), 'error');
+}

@@ -1,0 +1,177 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { z } from 'zod/mini';
+import { createAppStore } from '../store';
+import { decodeWith } from './decode';
+import type { ServerReply } from './types';
+import { usePagedServerData, type Page } from './usePagedServerData';
+import { useServerAction } from './useServerAction';
+import { useServerData } from './useServerData';
+
+/** A call whose replies the test hands out one by one, in any order. */
+function controlledCall() {
+  const pending: { args: unknown[]; resolve: (reply: ServerReply<unknown>) => void }[] = [];
+  const call = jest.fn(
+    (...args: unknown[]) =>
+      new Promise<ServerReply<unknown>>((resolve) => pending.push({ args, resolve })),
+  );
+  return { call, pending };
+}
+
+async function renderWithStore<R>(hook: () => R) {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const rendered = await renderHook(hook, { wrapper });
+  return { ...rendered, store };
+}
+
+const nameDecoder = decodeWith(z.object({ name: z.string() }));
+
+describe('useServerAction', () => {
+  it('sends one request for a second press while the first is in flight', async () => {
+    const { call, pending } = controlledCall();
+    const { result } = await renderWithStore(() => useServerAction(call));
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.run('a');
+      second = result.current.run('b');
+    });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    await expect(second).resolves.toEqual({ ok: false, reason: 'busy' });
+    await act(async () => pending[0].resolve({ success: true, data: 1 }));
+    await expect(first).resolves.toMatchObject({ ok: true, data: 1 });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['a failure reply shows its message', { success: false, message: 'No access' }, 'No access'],
+    [
+      'an empty message shows the fallback',
+      { success: false, message: '' },
+      'Something went wrong',
+    ],
+    ['a reply of the wrong shape', { success: true, data: { name: 7 } }, 'Something went wrong'],
+  ])('%s', async (_case, reply, text) => {
+    const { result, store } = await renderWithStore(() =>
+      useServerAction(async () => reply as ServerReply<unknown>, { decode: nameDecoder }),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run();
+    });
+    expect(outcome).toMatchObject({ ok: false, reason: 'failed' });
+    expect(store.getState().message).toMatchObject({ visible: true, message: text });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('clears busy and shows the connection text when the call throws', async () => {
+    const { result, store } = await renderWithStore(() =>
+      useServerAction(async () => {
+        throw new Error('Network request failed');
+      }),
+    );
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(store.getState().message).toMatchObject({
+      message: 'Could not connect to the Server',
+      type: 'error',
+    });
+    expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('useServerData', () => {
+  it('keeps only the latest started load when an earlier one answers late', async () => {
+    const { call, pending } = controlledCall();
+    const { result } = await renderWithStore(() => useServerData(call, nameDecoder));
+    await act(async () => {
+      void result.current.reload();
+    });
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].resolve({ success: true, data: { name: 'new' } }));
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'old' } }));
+    expect(result.current.data).toEqual({ name: 'new' });
+    expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['wrong-typed data', { success: true, data: { name: { first: 'A' } } }],
+    ['no data', { success: true }],
+  ])('treats %s as a failure, never a value', async (_case, reply) => {
+    const { result, store } = await renderWithStore(() =>
+      useServerData(async () => reply as ServerReply<unknown>, nameDecoder),
+    );
+    await act(async () => undefined);
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.failed).toBe(true);
+    expect(result.current.loading).toBe(false);
+    expect(store.getState().message.visible).toBe(true);
+  });
+});
+
+describe('usePagedServerData', () => {
+  const decodePage = (reply: ServerReply<unknown>): Page<number> => {
+    const data = reply.data as { items: number[]; end: boolean };
+    return { items: data.items, end: data.end };
+  };
+
+  it('appends each page once, and a refresh wins over a page in flight', async () => {
+    const { call, pending } = controlledCall();
+    const { result } = await renderWithStore(() =>
+      usePagedServerData((page: number) => call(page), decodePage),
+    );
+    await act(async () =>
+      pending[0].resolve({ success: true, data: { items: [1, 2], end: false } }),
+    );
+    expect(result.current.items).toEqual([1, 2]);
+
+    // Two quick scrolls to the end ask for page 2 once.
+    await act(async () => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(call.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+
+    // A refresh starts while page 2 is in flight; page 2's late answer is dropped.
+    await act(async () => {
+      void result.current.refresh();
+    });
+    await act(async () => pending[2].resolve({ success: true, data: { items: [9], end: false } }));
+    await act(async () =>
+      pending[1].resolve({ success: true, data: { items: [3, 4], end: false } }),
+    );
+    expect(result.current.items).toEqual([9]);
+
+    await act(async () => {
+      void result.current.loadMore();
+    });
+    await act(async () => pending[3].resolve({ success: true, data: { items: [10], end: true } }));
+    expect(result.current.items).toEqual([9, 10]);
+    expect(result.current.end).toBe(true);
+    await act(async () => result.current.loadMore());
+    expect(call).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops paging after a failed page until the next refresh', async () => {
+    const { call, pending } = controlledCall();
+    const { result, store } = await renderWithStore(() =>
+      usePagedServerData((page: number) => call(page), decodePage, {
+        failureReplyText: 'Something went wrong',
+      }),
+    );
+    await act(async () => pending[0].resolve({ success: false, message: 'Page error' }));
+    expect(store.getState().message.message).toBe('Something went wrong');
+    await act(async () => result.current.loadMore());
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      void result.current.refresh();
+    });
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+});
