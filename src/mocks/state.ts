@@ -1,4 +1,6 @@
+import type { Vehicle } from '../types/vehicles';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
+import { SEED_VEHICLES } from './vehicleSeed';
 
 export type MockUser = typeof SEED_USER;
 
@@ -23,6 +25,14 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+  /** Every vehicle the stand-in knows, with its users, requests and tags. */
+  vehicles: Vehicle[];
+  /** Lock changes received, in order, as the app sent them. */
+  vehicleLockChanges: { vehicle_id: unknown; lock: unknown; user_id: number }[];
+  /** Answers to access requests received, in order. */
+  vehicleRequestAnswers: { request_id: number; accept: boolean }[];
+  /** UPI handle checks received, in order, with the stand-in's verdict. */
+  upiChecks: { vpa_id: string; vehicle_id: string; link_with: string; passed: boolean }[];
 }
 
 const fresh = (): MockState => ({
@@ -33,6 +43,10 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
+  vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
+  vehicleLockChanges: [],
+  vehicleRequestAnswers: [],
+  upiChecks: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -29,6 +29,12 @@ jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/mock'));
+jest.mock('../platform/pictureDownload', () =>
+  jest.requireActual('../platform/pictureDownload/mock'),
+);
+jest.mock('../platform/appExit', () => jest.requireActual('../platform/appExit/mock'));
+jest.mock('../platform/lottie', () => jest.requireActual('../platform/lottie/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -51,6 +57,10 @@ beforeEach(async () => {
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
+  jest.requireMock('../platform/network').networkMock.reset();
+  jest.requireMock('../platform/pictureDownload').pictureDownloadMock.reset();
+  jest.requireMock('../platform/appExit').appExitMock.reset();
+  jest.requireMock('../platform/lottie').lottieMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

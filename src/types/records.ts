@@ -29,14 +29,8 @@ export interface Fastag {
   [field: string]: unknown;
 }
 
-export interface Vehicle {
-  id: number;
-  vehicle_number: string;
-  vehicle_type: string;
-  is_fastag?: boolean | null;
-  userFastags?: Fastag[];
-  [field: string]: unknown;
-}
+/** The vehicle record lives with the vehicles area's types. */
+export type { Vehicle } from './vehicles';
 
 /** A chosen place of the place search. */
 export interface PlaceResult {

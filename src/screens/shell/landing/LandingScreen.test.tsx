@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 import { SUPPORT } from '../../../config';
-import { LANDING_VEHICLES } from '../../../mocks/handlers/landing';
+import { SEED_VEHICLES } from '../../../mocks/vehicleSeed';
 import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
@@ -171,7 +171,7 @@ describe('Landing: quick recharge', () => {
     await fireEvent.press(await screen.findByTestId(`landing-chip-${index}`));
     await fireEvent.press(screen.getByTestId('landing-recharge'));
     expect(opened()).toBe(
-      `${route} ${JSON.stringify({ vehicleData: LANDING_VEHICLES[index], orderDetails: {} })}`,
+      `${route} ${JSON.stringify({ vehicleData: SEED_VEHICLES[index], orderDetails: {} })}`,
     );
   });
 
