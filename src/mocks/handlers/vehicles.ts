@@ -111,7 +111,11 @@ export const vehicleHandlers = [
       if (typeof body.lock !== 'boolean' && body.lock !== 0 && body.lock !== 1) {
         return fail('Invalid lock value');
       }
-      db.vehicleLockChanges.push({ vehicle_id: body.vehicle_id, lock: body.lock, user_id: user.id });
+      db.vehicleLockChanges.push({
+        vehicle_id: body.vehicle_id,
+        lock: body.lock,
+        user_id: user.id,
+      });
       vehicle.locked = body.lock ? 1 : 0;
       vehicle.last_lock_toggle_by = user.mobile;
       return ok(null);

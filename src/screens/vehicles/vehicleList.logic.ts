@@ -35,8 +35,7 @@ function compareVehicles(a: Vehicle, b: Vehicle, user: ListUser): number {
 export function sortVehicleList(list: Vehicle[], user: ListUser): Vehicle[] {
   const position = new Map(list.map((vehicle, index) => [vehicle, index]));
   list.sort(
-    (a, b) =>
-      compareVehicles(a, b, user) || (position.get(a) ?? 0) - (position.get(b) ?? 0),
+    (a, b) => compareVehicles(a, b, user) || (position.get(a) ?? 0) - (position.get(b) ?? 0),
   );
   return list;
 }
@@ -81,7 +80,6 @@ export function isNewVehicleNumber(list: Vehicle[], vehicleNumber: unknown): boo
   const wanted = vehicleNumber.toLowerCase();
   return !list.some(
     (vehicle) =>
-      typeof vehicle.vehicle_number === 'string' &&
-      vehicle.vehicle_number.toLowerCase() === wanted,
+      typeof vehicle.vehicle_number === 'string' && vehicle.vehicle_number.toLowerCase() === wanted,
   );
 }
