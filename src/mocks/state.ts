@@ -23,6 +23,8 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+  /** FASTag handle checks received, in order, with the query as sent. */
+  upiChecks: Record<string, string>[];
 }
 
 const fresh = (): MockState => ({
@@ -33,6 +35,7 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
+  upiChecks: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

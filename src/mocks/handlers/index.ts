@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chats';
+import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
@@ -10,6 +11,7 @@ export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...chatHandlers,
+  ...fastagHandlers,
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,
