@@ -38,6 +38,128 @@ function queryText(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+/** Every tag of every vehicle of the user, flattened with its vehicle. */
+export const getUserAllVehiclesFastags = () => request(`${PATH}/userAllVehiclesFastags`);
+
+/** A vehicle's tags read again from the bank; the reply replaces its `userFastags`. */
+export const fetchFastagAgain = (vehicleId: number) =>
+  request(`${PATH}/fetchFastagAgain`, { query: [['vehicle_id', vehicleId]] });
+
+/**
+ * A tag's balance. Fields the entry lacks are left out rather than sent as "undefined";
+ * `external_vehicle` is always sent, "false" when absent.
+ */
+export const fastagBalance = (tag: Fastag) =>
+  request(`${PATH}/fastagBalance`, {
+    query: [
+      ['commuter_fastag_id', tag.id],
+      ['vehicle_id', tag.vehicle_id],
+      ['tag_id', tag.rfid],
+      ['link_with', queryText(tag.link_with)],
+      ['vehicle_number', tag.vehicle_number || undefined],
+      ['external_vehicle', tag.external_vehicle === true ? 'true' : 'false'],
+    ],
+  });
+
+/** Rows of a tag's recharge history per page on the FASTag list. */
+export const FASTAG_TXN_PAGE_SIZE = 7;
+
+export const getVehicleFastagTransactions = (
+  tag: Pick<Fastag, 'vehicle_id' | 'rfid'>,
+  offset: number,
+) =>
+  request(`${PATH}/vehicleFastagTransactions`, {
+    query: [
+      ['vehicle_id', tag.vehicle_id],
+      ['rfid', tag.rfid],
+      ['limit', FASTAG_TXN_PAGE_SIZE],
+      ['offset', offset],
+    ],
+  });
+
+/** Tags found by a registration or chassis number, whoever owns the vehicle. */
+export const getFastagsWith = (inputText: string, mode: FastagSearchMode) =>
+  request(`${PATH}/fastagsWith`, {
+    query: [
+      ['input_text', inputText.toUpperCase()],
+      ['fastag_with', mode],
+    ],
+  });
+
+/** The user's chosen bank for a tag; the reply is the vehicle's tags as that bank knows them. */
+export interface FastagProviderQuery {
+  vehicle_id: number;
+  bank_upi_extension: string;
+  provider_name: string;
+  vehicle_number?: string | null;
+  chassis_number?: string | null;
+}
+
+export const verifyFastagProvider = (query: FastagProviderQuery) =>
+  request(`${PATH}/verifyFastagProvider`, {
+    query: [
+      ['vehicle_id', query.vehicle_id],
+      ['bank_upi_extension', query.bank_upi_extension],
+      ['provider_name', query.provider_name],
+      ['vehicle_number', query.vehicle_number || undefined],
+      ['chassis_number', query.chassis_number || undefined],
+    ],
+  });
+
+/** 0 bad, 1 good. */
+export const saveFastagRechargeFeedBack = (id: number | string, experience: 0 | 1) =>
+  request(`${PATH}/saveFastagRechargeFeedBack`, {
+    query: [
+      ['id', id],
+      ['experience', experience],
+    ],
+  });
+
+/** Rows per page of the recharge history. */
+export const FASTAG_RECHARGE_PAGE_SIZE = 10;
+
+export const getFastagRechargeTransactions = (offset: number) =>
+  request(`${PATH}/fastagRechargeTransactions`, {
+    query: [
+      ['limit', FASTAG_RECHARGE_PAGE_SIZE],
+      ['offset', offset],
+    ],
+  });
+
+const RECHARGE_PATH = `${PATH}/fastagRechargeTransactions`;
+
+/** The start of a recharge, recorded before any UPI app opens. */
+export interface RechargeStartBody {
+  txnRef: number;
+  Status: 'INITIATED';
+  amount: string;
+  totalAmount: string;
+  timestamp: string;
+  upiAddress: string;
+  vehicle_id: number;
+  rfid: string;
+  remarks: string;
+}
+
+/** Reply `data`: the transaction's id on the server. */
+export const startFastagRecharge = (body: RechargeStartBody) =>
+  request(RECHARGE_PATH, { method: 'POST', body });
+
+/** The UPI app's reply passed on; reply `transaction_status` "SUCCESS" marks a recharge done. */
+export const updateFastagRecharge = (body: Record<string, string | number>) =>
+  request(RECHARGE_PATH, { method: 'PUT', body });
+
+/** The UPI app was closed without a reply. */
+export interface RechargeStatusOnlyBody {
+  update_status_only: 'UPDATE_STATUS_ONLY';
+  Status: 'FAILURE';
+  remarks: string;
+  transaction_id: unknown;
+}
+
+export const updateFastagRechargeStatusOnly = (body: RechargeStatusOnlyBody) =>
+  request(RECHARGE_PATH, { method: 'PUT', body });
+
 /** What the handle check asks, and what the recharge screen gets when it passes. */
 export interface RechargeCheck {
   query: VerifyUpiQuery;

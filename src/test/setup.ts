@@ -29,6 +29,9 @@ jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
+jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPayment/mock'));
+jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
+jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -51,6 +54,9 @@ beforeEach(async () => {
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
+  jest.requireMock('../platform/upiPayment').upiPaymentMock.reset();
+  jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
+  jest.requireMock('../platform/files').filesMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());
