@@ -31,8 +31,8 @@ interface MockState {
   vehicleLockChanges: { vehicle_id: unknown; lock: unknown; user_id: number }[];
   /** Answers to access requests received, in order. */
   vehicleRequestAnswers: { request_id: number; accept: boolean }[];
-  /** UPI handle checks received, in order, with the stand-in's verdict. */
-  upiChecks: { vpa_id: string; vehicle_id: string; link_with: string; passed: boolean }[];
+  /** FASTag handle checks received, in order, with the query as sent. */
+  upiChecks: Record<string, string>[];
 }
 
 const fresh = (): MockState => ({

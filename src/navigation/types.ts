@@ -8,6 +8,7 @@ import type {
   UserProfile,
   Vehicle,
 } from '../types/records';
+import type { RechargeVehicle } from '../types/fastag';
 
 type Callback = () => void;
 /** A route opened with no parameters, or with an ignored `itemId` from the landing screen. */
@@ -40,6 +41,12 @@ type WalletParams =
 
 type RechargeParams = {
   vehicleData?: Vehicle;
+  orderDetails?: Record<string, unknown>;
+};
+
+/** The FASTag recharge and search screens: a vehicle-shaped record, or a stored recharge. */
+type FastagRechargeParams = {
+  vehicleData?: RechargeVehicle;
   orderDetails?: Record<string, unknown>;
 };
 
@@ -94,11 +101,11 @@ export type RootStackParamList = {
   HelpAndSupport: undefined;
   PassRequest: undefined;
   VehicleLockAlert: { notification: DisplayedNotification };
-  FastagRecharge: RechargeParams | undefined;
+  FastagRecharge: FastagRechargeParams | undefined;
   FastagRechargeTransactions: undefined;
   FastagsScreen: DeepLinkParams;
   ParkingPassScreen: DeepLinkParams | NoParams;
-  ManualFastagRecharge: RechargeParams | undefined;
+  ManualFastagRecharge: FastagRechargeParams | undefined;
   QRCodeScanner: undefined;
   SavedParkingsScreen: undefined;
   Messages: { chatDetails: ChatDetails };

@@ -35,6 +35,9 @@ jest.mock('../platform/pictureDownload', () =>
 );
 jest.mock('../platform/appExit', () => jest.requireActual('../platform/appExit/mock'));
 jest.mock('../platform/lottie', () => jest.requireActual('../platform/lottie/mock'));
+jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPayment/mock'));
+jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
+jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -61,6 +64,9 @@ beforeEach(async () => {
   jest.requireMock('../platform/pictureDownload').pictureDownloadMock.reset();
   jest.requireMock('../platform/appExit').appExitMock.reset();
   jest.requireMock('../platform/lottie').lottieMock.reset();
+  jest.requireMock('../platform/upiPayment').upiPaymentMock.reset();
+  jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
+  jest.requireMock('../platform/files').filesMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

@@ -1,3 +1,7 @@
+import type { Fastag } from './fastag';
+
+export type { Fastag } from './fastag';
+
 /**
  * Server records as they arrive: field names are the server's. Each area's screens extend
  * these as they come; fields the app adds itself sit beside the server's.
@@ -14,18 +18,6 @@ export interface UserProfile {
   wallet_id: string | null;
   wallet_balance: number | string | null;
   app_tour: number | null;
-  [field: string]: unknown;
-}
-
-export interface Fastag {
-  id: number;
-  vehicle_id: number;
-  rfid: string;
-  status: string | number;
-  fastag_provider: string | null;
-  fastag_balance: number | string | null;
-  balance_updated_on: string | null;
-  link_with: string | null;
   [field: string]: unknown;
 }
 

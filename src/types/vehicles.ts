@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { Fastag } from './records';
+import { fastagSchema, type Fastag } from './fastag';
 
 /** Someone who may use a vehicle; the owner is the one whose id is the vehicle's owner id. */
 export interface VehicleUser {
@@ -46,7 +46,7 @@ export interface Vehicle {
   isMonthlyPass?: boolean | number | null;
   commuters?: VehicleUser[] | null;
   userRequests?: UserRequest[] | null;
-  userFastags?: Fastag[] | null;
+  userFastags?: Fastag[];
   last_lock_toggle_on?: string | null;
   last_lock_toggle_by?: string | number | null;
   /** Client only: a lock request the list itself sent is pending. */
@@ -85,12 +85,6 @@ export const userRequestSchema = z.looseObject({
   time: z.string(),
 });
 
-const fastagEntrySchema = z.looseObject({
-  id: z.number(),
-  vehicle_id: z.number(),
-  rfid: z.string(),
-});
-
 export const vehicleSchema = z.looseObject({
   id: z.number(),
   vehicle_number: z.string(),
@@ -113,7 +107,10 @@ export const vehicleSchema = z.looseObject({
   isMonthlyPass: flag,
   commuters: maybe(z.array(vehicleUserSchema)),
   userRequests: maybe(z.array(userRequestSchema)),
-  userFastags: maybe(z.array(fastagEntrySchema)),
+  userFastags: z.pipe(
+    maybe(z.array(fastagSchema)),
+    z.transform((tags) => tags ?? undefined),
+  ),
 });
 
 export const vehicleListSchema = z.array(vehicleSchema);

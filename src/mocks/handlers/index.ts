@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chats';
+import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
@@ -11,6 +12,7 @@ export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...chatHandlers,
+  ...fastagHandlers,
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,

@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { IMAGE_BASE_URL } from '../../config';
 import type { Vehicle } from '../../types/vehicles';
-import { decodeFastagIssuer } from '../../utils/issuer';
 import { api, fail, ok, withUser } from '../http';
 import { MODEL_PICTURES } from '../modelPictures';
 import { db, type MockUser } from '../state';
@@ -119,27 +118,6 @@ export const vehicleHandlers = [
       vehicle.locked = body.lock ? 1 : 0;
       vehicle.last_lock_toggle_by = user.mobile;
       return ok(null);
-    }),
-  ),
-  http.get(
-    api('/commuter/users/verifyUpi'),
-    withUser(({ request, user }) => {
-      const query = new URL(request.url).searchParams;
-      const vpaId = query.get('vpa_id') ?? '';
-      const vehicleId = query.get('vehicle_id') ?? '';
-      const linkWith = query.get('link_with') ?? '';
-      const vehicle = db.vehicles.find((candidate) => String(candidate.id) === vehicleId);
-      const passed =
-        !!vehicle &&
-        usesVehicle(vehicle, user) &&
-        (vehicle.userFastags ?? []).some(
-          (tag) =>
-            String(tag.link_with ?? '') === linkWith &&
-            vpaId ===
-              `NETC.${vehicle.vehicle_number}${decodeFastagIssuer(tag.rfid).bankUpiExtension}`,
-        );
-      db.upiChecks.push({ vpa_id: vpaId, vehicle_id: vehicleId, link_with: linkWith, passed });
-      return passed ? ok(null) : fail('UPI ID could not be verified for this FASTag');
     }),
   ),
   http.get(`${IMAGE_BASE_URL}/Images/VehicleModelImages/:folder/:file`, ({ params }) =>
