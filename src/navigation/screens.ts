@@ -2,6 +2,7 @@ import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { vehicleScreens } from '../screens/vehicles/routes';
 import type {
   HomeTabName,
   HomeTabScreenProps,
@@ -19,6 +20,7 @@ const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
+  ...vehicleScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

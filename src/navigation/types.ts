@@ -10,6 +10,7 @@ import type {
   Vehicle,
 } from '../types/records';
 import type { RechargeVehicle } from '../types/fastag';
+import type { VehicleUser } from '../types/vehicles';
 
 type Callback = () => void;
 /** A route opened with no parameters, or with an ignored `itemId` from the landing screen. */
@@ -63,14 +64,19 @@ export type RootStackParamList = {
   VehicleDetails:
     | {
         vehicle?: Vehicle;
-        onLockToggle?: Callback;
-        onVehicleUpdate?: (vehicle: Vehicle) => void;
+        /** The list's patches: the new lock value, changed fields, the users list. */
+        onLockToggle?: (vehicleId: number, lock: number) => void;
+        onVehicleUpdate?: (vehicleId: number, fields: Partial<Vehicle>) => void;
+        onUsersChange?: (vehicleId: number, users: VehicleUser[]) => void;
         refreshVehicles?: Callback;
         deepLink?: boolean | string;
         id?: string;
       }
     | undefined;
-  VehicleUsers: { vehicle: Vehicle; onUsersChange?: Callback };
+  VehicleUsers: {
+    vehicle: Vehicle;
+    onUsersChange?: (vehicleId: number, users: VehicleUser[]) => void;
+  };
   EditProfile: { userData?: UserProfile | null; onProfileUpdate: Callback };
   LanguageSetting: undefined;
   ReferAndEarn: undefined;
@@ -87,6 +93,7 @@ export type RootStackParamList = {
     | {
         handleVehicleAdd?: (vehicle: Vehicle) => void;
         validateVehicleNumber?: (vehicleNumber: string) => boolean | Promise<boolean>;
+        checkRegistration?: boolean;
         vehicleData?: Vehicle;
         verificationOnly?: boolean;
         handleVehicleDetete?: Callback;

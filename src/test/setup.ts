@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
+
+// Animations run on a JavaScript stand-in of the UI thread.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 import { resetMockState } from '../mocks/state';
 import { server } from '../mocks/server';
 
@@ -50,6 +56,8 @@ jest.mock('../config', () => {
         : target[key],
   });
 });
+
+setUpReanimatedTests();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

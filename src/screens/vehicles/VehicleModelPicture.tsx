@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import type { Vehicle } from '../../types/vehicles';
 import { readModelPictures } from './vehicleCache';
-import { chooseVehiclePicture, type ModelPictureCache, type PictureMarks } from './vehiclePicture';
-
-type PictureVehicle = Pick<Vehicle, 'id' | 'model' | 'vehicle_type' | 'vehicle_color'>;
+import {
+  chooseVehiclePicture,
+  type ModelPictureCache,
+  type PictureMarks,
+  type PictureVehicle,
+} from './vehiclePicture';
 
 export interface VehicleModelPictureProps {
   vehicle: PictureVehicle;

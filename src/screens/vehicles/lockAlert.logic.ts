@@ -91,7 +91,8 @@ export function alertSentence(texts: AlertTexts, isEntry: boolean): [string, str
 
 /** "By You" when the lock was set by the signed-in user (same value, same type). */
 export function lockedByText(texts: AlertTexts, lockedBy: unknown, userMobile: unknown): string {
-  const who = lockedBy === userMobile && lockedBy !== undefined ? texts.you : String(lockedBy ?? '');
+  const who =
+    lockedBy === userMobile && lockedBy !== undefined ? texts.you : String(lockedBy ?? '');
   return formatString(texts.by, who);
 }
 

@@ -38,7 +38,10 @@ export type PictureChoice =
   | { kind: 'cached'; source: { uri: string }; mirrored: true }
   | { kind: 'colour' | 'default'; source: ImageSourcePropType; mirrored: false };
 
-type PictureVehicle = Pick<Vehicle, 'id' | 'model' | 'vehicle_type' | 'vehicle_color'>;
+/** What the rule reads; a lock alert's vehicle may lack its id. */
+export type PictureVehicle = Partial<
+  Pick<Vehicle, 'id' | 'model' | 'vehicle_type' | 'vehicle_color'>
+>;
 
 /**
  * Which picture a vehicle shows: its model picture, then the cached copy, then its colour's
@@ -57,7 +60,8 @@ export function chooseVehiclePicture(
       mirrored: true,
     };
   }
-  const cached = cache && Object.hasOwn(cache, String(vehicle.id)) ? cache[vehicle.id] : null;
+  const key = String(vehicle.id);
+  const cached = vehicle.id !== undefined && cache && Object.hasOwn(cache, key) ? cache[key] : null;
   if (typeof cached === 'string' && !marks.cachedFailed && isCachedModel(model)) {
     return { kind: 'cached', source: { uri: cached }, mirrored: true };
   }
