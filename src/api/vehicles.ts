@@ -1,9 +1,4 @@
-import {
-  bannerListSchema,
-  vehicleListSchema,
-  type Banner,
-  type Vehicle,
-} from '../types/vehicles';
+import { bannerListSchema, vehicleListSchema, type Banner, type Vehicle } from '../types/vehicles';
 import { request } from './client';
 import { decodeWith, type Decoder } from './decode';
 

@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
+import { resetMockState } from '../mocks/state';
+import { server } from '../mocks/server';
 
 // Animations run on a JavaScript stand-in of the UI thread.
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
-import { resetMockState } from '../mocks/state';
-import { server } from '../mocks/server';
 
 jest.mock(
   'react-native-safe-area-context',

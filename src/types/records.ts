@@ -1,5 +1,3 @@
-import type { Fastag } from './fastag';
-
 export type { Fastag } from './fastag';
 
 /**

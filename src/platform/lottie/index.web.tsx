@@ -7,6 +7,7 @@ import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 export * from './types';
 
 // The player's renderer, served with the app instead of from a CDN.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 /**

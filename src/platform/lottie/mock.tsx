@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 export * from './types';
