@@ -27,10 +27,10 @@ async function signedIn(url: string, knobs?: { delayMs?: number; count?: number 
   return openPhone(browser, url, async (context: BrowserContext) => {
     await signInBeforeLoad(context, SEED_TOKEN);
     if (knobs) {
-      await context.addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
-        [STAND_IN_KEY, JSON.stringify(knobs)] as const,
-      );
+      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        STAND_IN_KEY,
+        JSON.stringify(knobs),
+      ] as const);
     }
   });
 }
@@ -131,7 +131,10 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
       },
     });
     await page.getByText('Attention!').waitFor({ timeout: 10_000 });
-    assert.match((await page.getByTestId('lock-alert-sentence').textContent()) ?? '', /out of Select City Walk/);
+    assert.match(
+      (await page.getByTestId('lock-alert-sentence').textContent()) ?? '',
+      /out of Select City Walk/,
+    );
     await swipeRight(page, 'lock-alert-swipe');
     await page.getByText('Successfully Unlocked').waitFor({ timeout: 10_000 });
     const changes = await page.evaluate(() =>
@@ -163,7 +166,9 @@ test('citizen: the first card shows as soon with 200 vehicles as with 5', async 
       await page.getByTestId('tab-Vehicles').click();
       await page.getByTestId('vehicle-card-501').waitFor({ timeout: 15_000 });
       figures[`${count} vehicles`] = Date.now() - started;
-      const drawn = await page.locator('[data-testid^="vehicle-card-"][data-testid$="-open"]').count();
+      const drawn = await page
+        .locator('[data-testid^="vehicle-card-"][data-testid$="-open"]')
+        .count();
       // The list is virtualised: a long list draws only what is near the screen.
       assert.ok(drawn < 40, `${drawn} cards drawn`);
       await context.close();

@@ -10,6 +10,11 @@ export * from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
+/** How long a segment waits for the renderer to load before it is shown as a pause instead. */
+const LOAD_WAIT_MS = 1500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * The browser's player over the same JSON document. The library's own browser view ignores
  * still frames and does not start segments, so the player is driven directly here.
@@ -21,15 +26,29 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [loaded, setLoaded] = useState(false);
   const playing = useRef(false);
-  const data = useRef(JSON.stringify(source)).current;
+  const current = useRef<DotLottie | null>(null);
+  // Settles once the renderer has loaded the document.
+  const [ready] = useState(() => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+  const [data] = useState(() => JSON.stringify(source));
+  const onPlayer = (next: DotLottie | null) => {
+    current.current = next;
+    setPlayer(next);
+  };
 
   useEffect(() => {
     if (!player) return undefined;
-    const onLoad = () => setLoaded(true);
+    const onLoad = () => {
+      setLoaded(true);
+      ready.resolve();
+    };
     player.addEventListener('load', onLoad);
-    if (player.isLoaded) setLoaded(true);
+    if (player.isLoaded) onLoad();
     return () => player.removeEventListener('load', onLoad);
-  }, [player]);
+  }, [player, ready]);
 
   useEffect(() => {
     if (player && loaded && !playing.current) void player.setFrame(frame);
@@ -38,16 +57,19 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   useImperativeHandle(
     ref,
     () => ({
-      playSegment: (from, to, speed) =>
-        new Promise<void>((resolve) => {
-          if (!player || !loaded) {
-            resolve();
-            return;
-          }
-          playing.current = true;
+      async playSegment(from, to, speed) {
+        const seconds = Math.abs(to - from) / (Number(source.fr) || 25) / speed;
+        await Promise.race([ready.promise, pause(LOAD_WAIT_MS)]);
+        const player = current.current;
+        if (!player || !player.isLoaded) {
+          // No renderer: hold for the segment's length, so the confirmation shows as long.
+          await pause(seconds * 1000);
+          return;
+        }
+        playing.current = true;
+        await new Promise<void>((resolve) => {
           const onComplete = () => {
             player.removeEventListener('complete', onComplete);
-            playing.current = false;
             resolve();
           };
           player.addEventListener('complete', onComplete);
@@ -56,9 +78,11 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
           player.setSpeed(speed);
           player.setFrame(from);
           player.play();
-        }),
+        });
+        playing.current = false;
+      },
     }),
-    [player, loaded],
+    [ready, source],
   );
 
   return (
@@ -67,7 +91,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
         data={data}
         autoplay={false}
         loop={false}
-        dotLottieRefCallback={setPlayer}
+        dotLottieRefCallback={onPlayer}
         style={styles.canvas}
       />
     </View>

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
 import { SwipeButton } from '../../components/controls/SwipeButton';
 import { Text } from '../../components/Text';
@@ -109,13 +109,16 @@ export default function VehicleLockAlert({
       <View style={[styles.header, { paddingTop: topInset + 8 }]}>
         <Text style={[styles.headerTitle, fonts.semiBold]}>{texts.vehicleAlert}</Text>
         {unlocked ? (
-          <IconButton
-            icon="close"
-            iconColor="#fff"
+          <Pressable
             onPress={() => void close()}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             testID="lock-alert-close"
-          />
+            hitSlop={12}
+            style={styles.closeButton}
+          >
+            <MaterialCommunityIcons name="close" size={26} color="#fff" />
+          </Pressable>
         ) : (
           <Button textColor="#fff" onPress={() => void close()} testID="lock-alert-cancel">
             {texts.cancel}
@@ -235,6 +238,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   headerTitle: { color: '#fff', fontSize: 18 },
+  closeButton: { padding: 8 },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
   bigIcon: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   card: { borderRadius: 16, padding: 20, gap: 12 },
