@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 import { resetMockState } from '../mocks/state';
 import { server } from '../mocks/server';
 
@@ -56,8 +55,6 @@ jest.mock('../config', () => {
         : target[key],
   });
 });
-
-setUpReanimatedTests();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

@@ -169,9 +169,11 @@ describe('Landing: quick recharge', () => {
     await openLanding();
     await fireEvent.press(await screen.findByTestId(`landing-chip-${index}`));
     await fireEvent.press(screen.getByTestId('landing-recharge'));
-    expect(opened()).toBe(
-      `${route} ${JSON.stringify({ vehicleData: SEED_VEHICLES[index], orderDetails: {} })}`,
-    );
+    expect(opened()?.startsWith(`${route} `)).toBe(true);
+    expect(JSON.parse(opened()?.slice(route.length + 1) ?? '')).toEqual({
+      vehicleData: SEED_VEHICLES[index],
+      orderDetails: {},
+    });
   });
 
   test('a vehicles reply that is not JSON leaves no chips', async () => {
