@@ -45,8 +45,16 @@ const bike = (fill) =>
 // A row of buildings in the app's pale greens, across the bottom of the welcome view.
 function buildings() {
   const blocks = [
-    [0, 70, 46], [40, 40, 38], [74, 90, 52], [122, 55, 36], [152, 110, 44], [192, 65, 40],
-    [228, 95, 54], [276, 45, 34], [306, 80, 48], [350, 60, 40],
+    [0, 70, 46],
+    [40, 40, 38],
+    [74, 90, 52],
+    [122, 55, 36],
+    [152, 110, 44],
+    [192, 65, 40],
+    [228, 95, 54],
+    [276, 45, 34],
+    [306, 80, 48],
+    [350, 60, 40],
   ];
   const body = blocks
     .map(([x, h, w], i) => {
