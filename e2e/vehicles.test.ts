@@ -66,6 +66,15 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
     await openVehiclesTab(first.page);
     await first.page.getByTestId('vehicle-card-501').waitFor({ timeout: 15_000 });
     assert.deepEqual((await cardNumbers(first.page)).slice(0, 4), SORTED_NUMBERS);
+    // The model pictures are cached one after another beside the list.
+    const pictures = await first.page.waitForFunction(
+      () => window.localStorage.getItem('vehicleModelsUrl'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    const stored = String(await pictures.jsonValue());
+    assert.deepEqual(Object.keys(JSON.parse(stored)).sort(), ['501', '502', '503', '505']);
+    console.log(`Stored vehicleModelsUrl for the seed user: ${stored.length} characters`);
 
     // After a reload the cached cards show while the server holds its answer back.
     await first.page.evaluate(
