@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Linking,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -20,6 +19,7 @@ import { Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, HOST_NAME } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
+import { links } from '../../platform/links';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
@@ -132,7 +132,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   }, [runCountdown]);
 
   const openTerms = () => {
-    Linking.openURL(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
+    links.openUrl(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
       if (__DEV__) console.warn('The terms page did not open', error);
     });
   };
