@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../components/Text';
 import { TextInput } from '../../components/Text';
 import type { DatePickerProps } from './types';
 
