@@ -128,11 +128,20 @@ describe('Home', () => {
 
     test('a second press after 2000 ms warns again', async () => {
       const store = await openHome(ENVIRONMENTS.SORVIK);
+      // Each warning is a new notice; the text alone would still be there from the first.
+      let warnings = 0;
+      let shown = store.getState().message;
+      store.subscribe(() => {
+        const message = store.getState().message;
+        if (message !== shown && message.visible && message.message === 'Press back again to exit')
+          warnings += 1;
+        shown = message;
+      });
       await pressBack();
       await act(() => jest.advanceTimersByTime(2000));
       await pressBack();
       expect(BackHandler.exitApp).not.toHaveBeenCalled();
-      expect(store.getState().message.message).toBe('Press back again to exit');
+      expect(warnings).toBe(2);
     });
   });
 });
