@@ -97,6 +97,22 @@ const CALLS: Call[] = [
     ownSnackbar: 'login-snackbar',
   },
   {
+    screen: 'Login (phone-number login)',
+    method: 'post',
+    path: '/commuter/users/loginWithTruecaller3',
+    wrongTyped: { id: 101, mobile: { number: SEED_USER.mobile } },
+    start: async () => {
+      jest
+        .requireMock('../platform/phoneLogin')
+        .phoneLoginMock.queue({ authorizeCode: 'auth-1', codeVerifier: 'verifier-1' });
+      const { store } = await renderScreen('Login', Login, { otherRoutes: ['Home'] });
+      await press('login-truecaller');
+      return store;
+    },
+    drawn: 'login-mobile',
+    ownSnackbar: 'login-snackbar',
+  },
+  {
     screen: 'Verification',
     method: 'post',
     path: '/commuter/users/verifyOtp',
@@ -111,6 +127,23 @@ const CALLS: Call[] = [
       return store;
     },
     drawn: 'verification-code',
+  },
+  {
+    screen: 'EditProfile (save)',
+    method: 'post',
+    path: '/commuter/users/updateProfile',
+    wrongTyped: undefined,
+    start: async () => {
+      const { store } = await renderScreen('EditProfile', EditProfile, {
+        params: { onProfileUpdate: () => undefined },
+        below: [{ name: 'Home' }],
+      });
+      await screen.findByDisplayValue(SEED_USER.mobile);
+      await press('edit-profile-update');
+      return store;
+    },
+    drawn: 'edit-profile-name',
+    ownSnackbar: 'edit-profile-snackbar',
   },
   {
     screen: 'EditProfile (delete)',
