@@ -2,6 +2,7 @@ import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { walletScreens } from '../screens/wallet/routes';
 import type {
   HomeTabName,
   HomeTabScreenProps,
@@ -19,6 +20,7 @@ const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
+  ...walletScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {
