@@ -185,9 +185,10 @@ export default function WalletTransactions({
               <ActivityIndicator testID="wallet-more" />
             </View>
           ) : (
-            <View style={[styles.footerSpace, { backgroundColor: colors.primaryContrast }]} />
+            <View style={styles.footerSpace} />
           )
         }
+        ListFooterComponentStyle={[styles.footerFill, { backgroundColor: colors.primaryContrast }]}
         onEndReachedThreshold={0.2}
         onEndReached={() => void history.loadMore()}
         refreshControl={
@@ -224,6 +225,7 @@ const styles = StyleSheet.create({
   panelTitle: { fontSize: 16 },
   empty: { alignItems: 'center', paddingVertical: 40, flexGrow: 1 },
   footer: { paddingVertical: 16 },
-  footerSpace: { flexGrow: 1, minHeight: 24 },
+  footerSpace: { minHeight: 24 },
+  footerFill: { flexGrow: 1 },
   sheet: { bottom: 8 },
 });
