@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { api, fail, ok } from '../../mocks/http';
 import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from '../../mocks/seed';
 import { server } from '../../mocks/server';
@@ -72,7 +73,10 @@ const manyRows = (count: number): WalletTransaction[] =>
 
 const snackbar = (store: AppStore) => store.getState().message;
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 describe('WalletTransactions', () => {
   test('the card and the rows come from the history reply, in its order', async () => {
@@ -153,6 +157,31 @@ describe('WalletTransactions', () => {
       expect(screen.getByTestId('wallet-card-name')).toHaveTextContent('RAVI KUMAR'),
     );
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').name).toBe('Ravi Kumar');
+  });
+
+  test('the back key goes one step while the wallet is in front, and is left alone behind another screen', async () => {
+    let listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void (listeners = listeners.filter((other) => other !== listener)) };
+    });
+    await credentialStore.set('token', SEED_TOKEN);
+    const { navigation, stack } = await renderScreen('WalletTransactions', WalletTransactions, {
+      below: [{ name: 'Home', screen: () => null }],
+      otherRoutes: ['FAQ'],
+    });
+    // The navigation container keeps one listener of its own; the wallet's comes after it.
+    expect(listeners).toHaveLength(2);
+    await act(async () => navigation.navigate('FAQ'));
+    expect(listeners).toHaveLength(1);
+    await act(async () => navigation.goBack());
+    expect(listeners).toHaveLength(2);
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = listeners[listeners.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(stack()).toEqual(['Home']);
   });
 
   test('a top-up reloads the first page, then calls the latest onWalletUpdate', async () => {
