@@ -12,21 +12,18 @@ import {
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../api/decode';
-import { getProfile } from '../../api/account';
+import { decodeProfile, fetchAndStoreProfile, readStoredProfile } from '../../account/profile';
 import { usePagedServerData, type Page } from '../../api/usePagedServerData';
 import { useServerAction } from '../../api/useServerAction';
 import { getWalletTransactions, WALLET_TXN_PAGE_SIZE } from '../../api/wallet';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ShimmerRow } from '../../components/Shimmer';
 import { Text } from '../../components/Text';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';
-import { getStoredJson } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
 import type { UserProfile } from '../../types/records';
 import { walletExtrasSchema, walletPageSchema, type WalletTransaction } from '../../types/wallet';
-import { storeProfile } from '../account/profileFetch';
 import { TransactionRow } from './TransactionRow';
 import { WalletCard } from './WalletCard';
 import {
@@ -40,7 +37,6 @@ import { WalletRechargeSheet } from './WalletRechargeSheet';
 
 const readPage = decodeWith(walletPageSchema);
 const readExtras = decodeWith(walletExtrasSchema);
-const readProfile = (value: unknown) => value as UserProfile;
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 /**
@@ -69,7 +65,7 @@ export default function WalletTransactions({
 
   useEffect(() => {
     let live = true;
-    void getStoredJson<UserProfile>(STORAGE_KEYS.userData).then((stored) => {
+    void readStoredProfile().then((stored) => {
       if (!live || !stored) return;
       setUser(stored);
       setWallet((shown) => applyStoredUser(shown, stored));
@@ -96,14 +92,11 @@ export default function WalletTransactions({
   });
   const initialLoading = history.loading && history.items.length === 0;
 
-  const profile = useServerAction(getProfile, { decode: readProfile });
+  // After a saved edit: the fetched record replaces the user record and is stored whole.
+  const profile = useServerAction(fetchAndStoreProfile, { decode: decodeProfile });
   const reloadProfile = useCallback(async () => {
     const outcome = await profile.run();
-    if (!outcome.ok) return;
-    setUser(outcome.data);
-    await storeProfile(outcome.data).catch((error: unknown) =>
-      console.warn('Could not store the profile', error instanceof Error ? error.message : error),
-    );
+    if (outcome.ok) setUser(outcome.data);
   }, [profile]);
 
   // Back goes one step while this screen is in front (a kept tab must not take the key elsewhere).

@@ -132,9 +132,10 @@ describe('Landing: the blocks', () => {
   test('the feedback link opens the support chat', async () => {
     await openLanding();
     await fireEvent.press(await screen.findByTestId('landing-click-here'));
-    const digits = SUPPORT.phone.replace(/\D/g, '');
+    // The chat number and send address are the build settings the link is made from.
+    expect(SUPPORT.chatNumber).toMatch(/^91\d{10}$/);
     expect(linksMock.opened()).toEqual([
-      `https://api.whatsapp.com/send?phone=${digits}&text=Hi%20Quorvel`,
+      `${SUPPORT.chatSendAddress}?phone=${SUPPORT.chatNumber}&text=Hi%20Quorvel`,
     ]);
   });
 });
