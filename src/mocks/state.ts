@@ -1,4 +1,5 @@
-import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
+import type { WalletTransaction } from '../types/wallet';
+import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 
 export type MockUser = typeof SEED_USER;
 
@@ -8,6 +9,26 @@ export interface IssuedCode {
   messageId: string;
   /** Milliseconds since the epoch after which the code is refused as expired. */
   expiresAt: number;
+}
+
+/** A top-up the stand-in started: its gateway order and pending wallet transaction. */
+export interface WalletOrder {
+  orderId: string;
+  transactionId: number;
+  userId: number;
+  /** Rupees as asked, and the paise the gateway charges. */
+  amount: number;
+  amountPaise: number;
+  /** Credited to the wallet: set once, by the first verify that proves the payment. */
+  credited: boolean;
+  verifyCalls: number;
+}
+
+/** What a status report said about a pending wallet transaction. */
+export interface WalletStatusReport {
+  transactionId: string;
+  payment_status: unknown;
+  remarks?: unknown;
 }
 
 interface MockState {
@@ -23,6 +44,13 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+  /** user id → wallet movements, newest first */
+  walletTransactions: Map<number, WalletTransaction[]>;
+  /** order id → the top-up it belongs to */
+  walletOrders: Map<string, WalletOrder>;
+  walletStatusReports: WalletStatusReport[];
+  /** The last wallet transaction id handed out. */
+  lastWalletTransactionId: number;
 }
 
 const fresh = (): MockState => ({
@@ -33,6 +61,12 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
+  walletTransactions: new Map([
+    [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
+  ]),
+  walletOrders: new Map(),
+  walletStatusReports: [],
+  lastWalletTransactionId: 9000,
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

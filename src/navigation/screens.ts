@@ -3,6 +3,7 @@ import { signInScreens } from '../screens/account/signInRoutes';
 import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { walletScreens } from '../screens/wallet/routes';
 import type {
   HomeTabName,
   HomeTabScreenProps,
@@ -20,6 +21,7 @@ const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
+  ...walletScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

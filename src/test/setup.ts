@@ -29,6 +29,10 @@ jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
+jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera/mock'));
+jest.mock('../platform/paymentGateway', () =>
+  jest.requireActual('../platform/paymentGateway/mock'),
+);
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
@@ -52,6 +56,8 @@ beforeEach(async () => {
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
+  jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
