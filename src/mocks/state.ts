@@ -1,6 +1,11 @@
+<<<<<<< HEAD
 import type { Vehicle } from '../types/vehicles';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
 import { SEED_VEHICLES } from './vehicleSeed';
+=======
+import type { WalletTransaction } from '../types/wallet';
+import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
+>>>>>>> main
 
 export type MockUser = typeof SEED_USER;
 
@@ -10,6 +15,26 @@ export interface IssuedCode {
   messageId: string;
   /** Milliseconds since the epoch after which the code is refused as expired. */
   expiresAt: number;
+}
+
+/** A top-up the stand-in started: its gateway order and pending wallet transaction. */
+export interface WalletOrder {
+  orderId: string;
+  transactionId: number;
+  userId: number;
+  /** Rupees as asked, and the paise the gateway charges. */
+  amount: number;
+  amountPaise: number;
+  /** Credited to the wallet: set once, by the first verify that proves the payment. */
+  credited: boolean;
+  verifyCalls: number;
+}
+
+/** What a status report said about a pending wallet transaction. */
+export interface WalletStatusReport {
+  transactionId: string;
+  payment_status: unknown;
+  remarks?: unknown;
 }
 
 interface MockState {
@@ -25,6 +50,7 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+<<<<<<< HEAD
   /** Every vehicle the stand-in knows, with its users, requests and tags. */
   vehicles: Vehicle[];
   /** Lock changes received, in order, as the app sent them. */
@@ -33,6 +59,15 @@ interface MockState {
   vehicleRequestAnswers: { request_id: number; accept: boolean }[];
   /** FASTag handle checks received, in order, with the query as sent. */
   upiChecks: Record<string, string>[];
+=======
+  /** user id → wallet movements, newest first */
+  walletTransactions: Map<number, WalletTransaction[]>;
+  /** order id → the top-up it belongs to */
+  walletOrders: Map<string, WalletOrder>;
+  walletStatusReports: WalletStatusReport[];
+  /** The last wallet transaction id handed out. */
+  lastWalletTransactionId: number;
+>>>>>>> main
 }
 
 const fresh = (): MockState => ({
@@ -43,10 +78,19 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
+<<<<<<< HEAD
   vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
+=======
+  walletTransactions: new Map([
+    [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
+  ]),
+  walletOrders: new Map(),
+  walletStatusReports: [],
+  lastWalletTransactionId: 9000,
+>>>>>>> main
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -43,6 +43,10 @@ jest.mock('../platform/lottie', () => jest.requireActual('../platform/lottie/moc
 jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPayment/mock'));
 jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
+jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera/mock'));
+jest.mock('../platform/paymentGateway', () =>
+  jest.requireActual('../platform/paymentGateway/mock'),
+);
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
@@ -73,6 +77,8 @@ beforeEach(async () => {
   jest.requireMock('../platform/upiPayment').upiPaymentMock.reset();
   jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
   jest.requireMock('../platform/files').filesMock.reset();
+  jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
