@@ -1,11 +1,8 @@
-<<<<<<< HEAD
 import type { Vehicle } from '../types/vehicles';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
 import { SEED_VEHICLES } from './vehicleSeed';
-=======
 import type { WalletTransaction } from '../types/wallet';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
->>>>>>> main
 
 export type MockUser = typeof SEED_USER;
 
@@ -50,7 +47,6 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
-<<<<<<< HEAD
   /** Every vehicle the stand-in knows, with its users, requests and tags. */
   vehicles: Vehicle[];
   /** Lock changes received, in order, as the app sent them. */
@@ -59,7 +55,6 @@ interface MockState {
   vehicleRequestAnswers: { request_id: number; accept: boolean }[];
   /** FASTag handle checks received, in order, with the query as sent. */
   upiChecks: Record<string, string>[];
-=======
   /** user id → wallet movements, newest first */
   walletTransactions: Map<number, WalletTransaction[]>;
   /** order id → the top-up it belongs to */
@@ -67,7 +62,6 @@ interface MockState {
   walletStatusReports: WalletStatusReport[];
   /** The last wallet transaction id handed out. */
   lastWalletTransactionId: number;
->>>>>>> main
 }
 
 const fresh = (): MockState => ({
@@ -78,19 +72,16 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
-<<<<<<< HEAD
   vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
-=======
   walletTransactions: new Map([
     [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
   ]),
   walletOrders: new Map(),
   walletStatusReports: [],
   lastWalletTransactionId: 9000,
->>>>>>> main
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -5,11 +5,8 @@ import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
-<<<<<<< HEAD
 import { vehicleHandlers } from './vehicles';
-=======
 import { walletHandlers } from './wallet';
->>>>>>> main
 
 /** Every area's handlers; each area adds its own file here. */
 export const handlers = [
@@ -20,9 +17,6 @@ export const handlers = [
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,
-<<<<<<< HEAD
   ...vehicleHandlers,
-=======
   ...walletHandlers,
->>>>>>> main
 ];
