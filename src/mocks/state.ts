@@ -1,5 +1,4 @@
 import type { Vehicle } from '../types/vehicles';
-import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
 import { SEED_VEHICLES } from './vehicleSeed';
 import type { WalletTransaction } from '../types/wallet';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
