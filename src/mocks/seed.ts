@@ -15,4 +15,4 @@ export const SEED_USER = {
 /** A sign-in token the stand-in knows from the start, for tests that begin signed in. */
 export const SEED_TOKEN = 'seed-token-asha';
 
-export const SEED_UNREAD_CHATS = 2;
+export { SEED_UNREAD_CHATS } from './seedChats';

@@ -1,4 +1,5 @@
-import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
+import { SEED_TOKEN, SEED_USER } from './seed';
+import { seedChatThreads, type MockChatThread } from './seedChats';
 
 export type MockUser = typeof SEED_USER;
 
@@ -14,7 +15,8 @@ interface MockState {
   users: Map<number, MockUser>;
   /** token → user id */
   tokens: Map<string, number>;
-  unreadChats: Map<number, number>;
+  /** Site message threads by chat id. */
+  chatThreads: Map<number, MockChatThread>;
   /** mobile → the code last sent to it */
   issuedCodes: Map<string, IssuedCode>;
   /** Users who deleted their account (signing in again within 30 days restores it). */
@@ -28,7 +30,7 @@ interface MockState {
 const fresh = (): MockState => ({
   users: new Map([[SEED_USER.id, { ...SEED_USER }]]),
   tokens: new Map([[SEED_TOKEN, SEED_USER.id]]),
-  unreadChats: new Map([[SEED_USER.id, SEED_UNREAD_CHATS]]),
+  chatThreads: new Map(seedChatThreads(SEED_USER.id).map((thread) => [thread.chat_id, thread])),
   issuedCodes: new Map(),
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
