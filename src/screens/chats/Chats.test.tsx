@@ -140,8 +140,11 @@ describe('Chats: the unread count', () => {
     store.dispatch(updateUnreadChats({ count: 2 }));
     await openChats(store);
     expect(screen.getByTestId('chat-unread-3')).toHaveTextContent('5');
+    // The reload the new count starts is held back, to see the badge go at once.
+    server.use(http.get(api('/commuter/users/chats'), () => new Promise(() => undefined)));
 
     await fireEvent.press(screen.getByTestId('chat-row-3'));
+    expect(rows().find((row) => row.chat_id === 3)).toMatchObject({ unread_messages: 0 });
     expect(store.getState().unreadChats).toEqual({ count: 1 });
     expect(await keyValueStore.get(STORAGE_KEYS.unreadChats)).toBe('{"count":1}');
     const opened = JSON.parse(
