@@ -50,12 +50,16 @@ beforeEach(async () => {
 afterEach(() => requests.stop());
 
 const openChats = async (store = createAppStore()) => {
-  const rendered = await renderScreen('Chats', Chats as never, { store, otherRoutes: ['Messages'] });
+  const rendered = await renderScreen('Chats', Chats as never, {
+    store,
+    otherRoutes: ['Messages'],
+  });
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   return rendered;
 };
 /** The rows the list holds (it draws only the first ten at once). */
-const rows = (): { chat_id: number }[] => screen.getByTestId('chat-list').props.data;
+const rows = (): { chat_id: number }[] =>
+  screen.getByTestId('chat-list', { includeHiddenElements: true }).props.data;
 const ids = () => rows().map((row) => row.chat_id);
 const offsets = () => requests.to('/commuter/users/chats').map((query) => query.offset);
 const scrollToEnd = () => act(() => screen.getByTestId('chat-list').props.onEndReached());
@@ -182,7 +186,9 @@ describe('Chats: the unread count', () => {
       store.dispatch(updateUnreadChats({ count: 1 }));
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Your car is blocking the gate')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('Your car is blocking the gate')).toBeOnTheScreen(),
+    );
     expect(ids()[0]).toBe(13);
     expect(offsets()).toEqual(['0', '0']);
   });
