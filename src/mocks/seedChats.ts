@@ -42,9 +42,10 @@ const CITY = 'MH12AB1234';
 const MALL = 'DL3CAB1234';
 
 /** A long thread, so that its older messages come page by page. */
-const mallMessages = Array.from({ length: 25 }, (_, index) =>
-  message(MALL, at(30 - index, '10:30:00'), `Your vehicle was checked in, round ${index + 1}`),
-);
+const mallMessages = () =>
+  Array.from({ length: 25 }, (_, index) =>
+    message(MALL, at(30 - index, '10:30:00'), `Your vehicle was checked in, round ${index + 1}`),
+  );
 
 /** The threads a user starts with. */
 export const seedChatThreads = (userId: number): MockChatThread[] => [
@@ -71,8 +72,8 @@ export const seedChatThreads = (userId: number): MockChatThread[] => [
     chat_image: chatPictureUrl('mall.svg'),
     vehicle_number: MALL,
     vehicle_type: '4',
-    messages: mallMessages,
-    delivered: mallMessages.length,
+    messages: mallMessages(),
+    delivered: 25,
   },
   {
     chat_id: 13,

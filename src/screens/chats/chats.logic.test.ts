@@ -121,6 +121,10 @@ describe('the owner-messaging vehicle number', () => {
 
   test('the first demo row is dated 19/06/2023 and the second has no message', () => {
     expect(lastMessagePreview(DEMO_CHATS[0]).time).toBe('19/06/2023');
-    expect(lastMessagePreview(DEMO_CHATS[1])).toEqual({ text: 'Photo', hasPictures: false, time: null });
+    expect(lastMessagePreview(DEMO_CHATS[1])).toEqual({
+      text: 'Photo',
+      hasPictures: false,
+      time: null,
+    });
   });
 });
