@@ -50,7 +50,7 @@ beforeEach(async () => {
 afterEach(() => requests.stop());
 
 const openChats = async (store = createAppStore()) => {
-  const rendered = await renderScreen('Chats', Chats as never, {
+  const rendered = await renderScreen('Chats', Chats, {
     store,
     otherRoutes: ['Messages'],
   });

@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => requests.stop());
 
 async function openThread(chatDetails: ChatDetails = CITY, store = createAppStore()) {
-  await renderScreen('Messages', Messages as never, {
+  await renderScreen('Messages', Messages, {
     store,
     params: { chatDetails },
     otherRoutes: ['Home'],
