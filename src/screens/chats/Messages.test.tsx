@@ -198,6 +198,15 @@ describe('Messages: leaving and the picture viewer', () => {
     await waitFor(() => expect(shown()).toMatch(/^Home/));
   });
 
+  test('opened from the chat list, back returns to the list', async () => {
+    const { stack } = await renderScreen('Messages', Messages, {
+      params: { chatDetails: CITY },
+      below: [{ name: 'Chats' }],
+    });
+    await back.press();
+    await waitFor(() => expect(stack()).toEqual(['Chats']));
+  });
+
   test('a pressed picture opens the viewer; the device back button closes only the viewer', async () => {
     await openThread();
     await fireEvent.press(screen.getByTestId('message-picture'));
