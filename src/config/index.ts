@@ -25,6 +25,8 @@ export const WEB_ADDRESS = text(process.env.EXPO_PUBLIC_WEB_ADDRESS).replace(/\/
 export const RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_RAZOR_PAY_KEY_ID);
 /** The monthly pass registration's checkout uses a key id of its own. */
 export const PASS_RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_PASS_RAZOR_PAY_KEY_ID);
+/** The e-mail address a checkout is prefilled with when the commuter has none. */
+export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
 export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
 
 export const OTA_UPDATE_NUMBER = number(process.env.EXPO_PUBLIC_OTA_UPDATE_NUMBER, 1);

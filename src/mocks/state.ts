@@ -1,4 +1,5 @@
-import { SEED_TOKEN, SEED_USER } from './seed';
+import type { WalletTransaction } from '../types/wallet';
+import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
 
 export type MockUser = typeof SEED_USER;
@@ -9,6 +10,26 @@ export interface IssuedCode {
   messageId: string;
   /** Milliseconds since the epoch after which the code is refused as expired. */
   expiresAt: number;
+}
+
+/** A top-up the stand-in started: its gateway order and pending wallet transaction. */
+export interface WalletOrder {
+  orderId: string;
+  transactionId: number;
+  userId: number;
+  /** Rupees as asked, and the paise the gateway charges. */
+  amount: number;
+  amountPaise: number;
+  /** Credited to the wallet: set once, by the first verify that proves the payment. */
+  credited: boolean;
+  verifyCalls: number;
+}
+
+/** What a status report said about a pending wallet transaction. */
+export interface WalletStatusReport {
+  transactionId: string;
+  payment_status: unknown;
+  remarks?: unknown;
 }
 
 interface MockState {
@@ -25,6 +46,13 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+  /** user id → wallet movements, newest first */
+  walletTransactions: Map<number, WalletTransaction[]>;
+  /** order id → the top-up it belongs to */
+  walletOrders: Map<string, WalletOrder>;
+  walletStatusReports: WalletStatusReport[];
+  /** The last wallet transaction id handed out. */
+  lastWalletTransactionId: number;
 }
 
 const fresh = (): MockState => ({
@@ -35,6 +63,12 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
+  walletTransactions: new Map([
+    [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
+  ]),
+  walletOrders: new Map(),
+  walletStatusReports: [],
+  lastWalletTransactionId: 9000,
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -167,10 +167,10 @@ describe('Profile: the Velmora wallet card', () => {
     await screen.findByText('₹ 250');
     await fireEvent.press(screen.getByTestId('profile-add-money'));
     expect(screen.getByTestId('wallet-recharge-sheet')).toBeOnTheScreen();
-    db.users.get(SEED_USER.id)!.wallet_balance = 750;
-    await fireEvent.press(screen.getByTestId('wallet-recharge-verified'));
-    expect(screen.queryByTestId('wallet-recharge-sheet')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('wallet-amount'), '500');
+    await fireEvent.press(screen.getByTestId('wallet-proceed'));
     expect(await screen.findByText('₹ 750')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallet-recharge-sheet')).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { WalletRechargeSheet } from '../../components/standIns/WalletRechargeSheet';
+import { WalletRechargeSheet } from '../wallet/WalletRechargeSheet';
 import { Text } from '../../components/Text';
 import { BETA_UPDATE, ENVIRONMENT, ENVIRONMENTS, OTA_UPDATE_NUMBER } from '../../config';
 import { useLocalization } from '../../localization';

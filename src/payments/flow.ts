@@ -1,0 +1,63 @@
+import type { ServerReply } from '../api/types';
+import type { StringTable } from '../localization';
+import type { CheckoutPrefill, PaymentOrder } from '../types/payments';
+import type { UserProfile } from '../types/records';
+
+/** How one kind of failure is shown: the failure dialog, or a snackbar (of a type, or none). */
+export type FailurePresentation = { as: 'dialog' } | { as: 'snackbar'; type?: 'info' };
+
+/** The dialog's texts, from the flow's string group. */
+export interface PaymentFailedTexts {
+  paymentFailed: string;
+  transactionNotCompleted: string;
+  description: string;
+  cancel: string;
+  retry: string;
+  paymentNotVerified: string;
+}
+
+/**
+ * One row of the checkout's flow table: everything by which a payment flow differs. The run
+ * itself is shared; a new payment flow adds a row, never a copy of the run.
+ */
+export interface CheckoutFlow<Input> {
+  /** A short name, for the logs and tests. */
+  name: string;
+  /** Creates the gateway order and the pending record (JSON or multipart, as the flow needs). */
+  initiate: (input: Input) => Promise<ServerReply<unknown>>;
+  /** The field of `order` holding the amount in the gateway's unit. */
+  amountField: 'amount' | 'price';
+  /** The name of the pending record's id in the initiate reply and in the verify body. */
+  referenceField: 'transaction_id' | 'booking_id';
+  /** A fixed English text. */
+  description: string;
+  /** The gateway key id; RAZOR_PAY_KEY_ID unless the flow has its own. */
+  key?: string;
+  prefill: (user: UserProfile | null, input: Input) => CheckoutPrefill;
+  readOnlyEmail?: boolean;
+  sendSmsHash?: boolean;
+  /** Passes the app's language to the checkout. */
+  displayLanguage?: boolean;
+  /** `client` of the notes: the edition as the operator writes it, or its value unchanged. */
+  client?: 'edition' | 'raw';
+  /** The notes beside `client`. */
+  notes?: (order: PaymentOrder, input: Input) => Record<string, string | number | null>;
+  /** Proves the payment; the body is the checkout result, the reference and the extra fields. */
+  verify: (body: Record<string, unknown>) => Promise<ServerReply<unknown>>;
+  /** At most one field beside the reference, as the flow's verify endpoint wants it. */
+  verifyExtra?: (input: Input) => Record<string, unknown>;
+  /** The PUT path where a failed checkout is reported; none for flows without one. */
+  statusPath?: (reference: string) => string;
+  /** Texts of the failure dialog and of "Could not verify payment". */
+  texts: (translations: StringTable) => PaymentFailedTexts;
+  /** How each failure after the order was made is shown (the dialog unless given). */
+  present?: {
+    rejected?: FailurePresentation;
+    verifyRefused?: FailurePresentation;
+    verifyBroken?: FailurePresentation;
+  };
+  /** The snackbar type of a refused initiate call (none unless given). */
+  initiateFailureType?: 'info';
+  /** A fixed text for an initiate call that got no usable reply, instead of the usual two. */
+  initiateRequestErrorText?: string;
+}

@@ -1,0 +1,22 @@
+export type { CheckoutOptions, CheckoutPrefill, PaymentOrder } from '../types/payments';
+export { paymentOrderSchema } from '../types/payments';
+export { buildCheckoutOptions, clientNote, userPrefill, PRODUCT_NAME } from './checkoutOptions';
+export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './flow';
+export { CHECKOUT_FLOWS, WALLET_FLOW } from './flows';
+export { parseGatewayError, type GatewayError } from './parseGatewayError';
+export { PaymentFailedDialog, type PaymentFailedDialogProps } from './PaymentFailedDialog';
+export {
+  AWAITING_VERIFICATION_REMARKS,
+  runCheckout,
+  verifyPayment,
+  VERIFY_RETRY_DELAYS_MS,
+  type CheckoutEnding,
+  type PendingVerification,
+} from './runCheckout';
+export { updatePaymentStatus, type PaymentStatus } from './updatePaymentStatus';
+export {
+  useCheckout,
+  type CheckoutHandlers,
+  type HeldFailure,
+  type StartOutcome,
+} from './useCheckout';

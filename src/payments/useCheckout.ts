@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { sharedSnackbar, showRequestError } from '../api/replyRule';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import { useLocalization } from '../localization';
+import { paymentGateway } from '../platform/paymentGateway';
+import { getStoredJson } from '../platform/keyValueStore';
+import { useAppDispatch } from '../store';
+import { useAppTheme } from '../theme';
+import type { UserProfile } from '../types/records';
+import type { CheckoutFlow, FailurePresentation } from './flow';
+import {
+  runCheckout,
+  verifyPayment,
+  type CheckoutEnding,
+  type PendingVerification,
+} from './runCheckout';
+
+/** The failure the dialog shows, and what its Retry does. */
+export interface HeldFailure<Input> {
+  description: string;
+  input: Input;
+  /** Set when the checkout was paid: Retry then verifies that payment again, never a new order. */
+  pending?: PendingVerification;
+}
+
+export interface CheckoutHandlers<Input> {
+  /** The flow's success actions; the busy indicator is already off. */
+  onVerified: (ending: Extract<CheckoutEnding, { kind: 'verified' }>, input: Input) => void;
+  /** The flow's closing action, run last at every ending but a verified one. */
+  onEnd?: (ending: CheckoutEnding) => void;
+}
+
+export type StartOutcome = CheckoutEnding | { kind: 'busy' };
+
+const readUser = () => getStoredJson<UserProfile>(STORAGE_KEYS.userData);
+
+/**
+ * A screen's handle on the gateway checkout for one flow: `start(input)` runs the whole
+ * payment once (a start while a run is under way does nothing), `busy` is on from the start to
+ * the ending, `failure` is what the failure dialog shows. The run outlives the screen's sheets
+ * and dialogs: its endings are still presented when they have closed.
+ */
+export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: CheckoutHandlers<Input>) {
+  const dispatch = useAppDispatch();
+  const { translations, appLanguage } = useLocalization();
+  const { colors } = useAppTheme();
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<HeldFailure<Input> | null>(null);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ flow, handlers, translations, appLanguage, primary: colors.primary });
+  // The newest flow, handlers and texts, read when an ending arrives.
+  useLayoutEffect(() => {
+    latest.current = { flow, handlers, translations, appLanguage, primary: colors.primary };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const present = useCallback(
+    (ending: CheckoutEnding, input: Input) => {
+      const { flow: row, handlers: on, translations: t } = latest.current;
+      const show = sharedSnackbar(dispatch);
+      const fail = (
+        presentation: FailurePresentation | undefined,
+        description: string,
+        pending?: PendingVerification,
+      ) => {
+        if (presentation?.as === 'snackbar') show(description, presentation.type);
+        else if (mounted.current) setFailure({ description, input, pending });
+      };
+      const notVerified = row.texts(t).paymentNotVerified;
+      switch (ending.kind) {
+        case 'verified':
+          on.onVerified(ending, input);
+          return;
+        case 'initiateRefused':
+          show(ending.reply.message || t.somethingWentWrong, row.initiateFailureType);
+          break;
+        case 'initiateFailed':
+          showRequestError(ending.error, show, { requestErrorText: row.initiateRequestErrorText });
+          break;
+        case 'rejected':
+          fail(row.present?.rejected, ending.description ?? '');
+          break;
+        case 'verifyRefused':
+          fail(row.present?.verifyRefused, ending.message || notVerified, ending.pending);
+          break;
+        case 'verifyBroken':
+          fail(row.present?.verifyBroken, notVerified, ending.pending);
+          break;
+      }
+      on.onEnd?.(ending);
+    },
+    [dispatch],
+  );
+
+  const guarded = useCallback(
+    async (input: Input, run: () => Promise<CheckoutEnding>): Promise<StartOutcome> => {
+      if (inFlight.current) return { kind: 'busy' };
+      inFlight.current = true;
+      setFailure(null);
+      setBusy(true);
+      let ending: CheckoutEnding;
+      try {
+        ending = await run();
+      } catch (error) {
+        // The run catches every failure after the order; anything else stopped it before one.
+        ending = { kind: 'initiateFailed', error };
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setBusy(false);
+      }
+      present(ending, input);
+      return ending;
+    },
+    [present],
+  );
+
+  const context = () => ({
+    gateway: paymentGateway,
+    readUser,
+    language: latest.current.appLanguage,
+    primaryColor: latest.current.primary,
+  });
+
+  const start = useCallback(
+    (input: Input) => guarded(input, () => runCheckout(latest.current.flow, input, context())),
+    [guarded],
+  );
+
+  /**
+   * The dialog's Retry: a paid checkout is verified again with the same order and result;
+   * otherwise `startAgain` (the screen's own checks, then `start`) or a new run with the
+   * same input.
+   */
+  const retry = useCallback(
+    (startAgain?: () => void) => {
+      const held = failure;
+      if (!held) return;
+      if (held.pending) {
+        const pending = held.pending;
+        void guarded(held.input, () => verifyPayment(latest.current.flow, pending));
+      } else if (startAgain) {
+        startAgain();
+      } else {
+        void start(held.input);
+      }
+    },
+    [failure, guarded, start],
+  );
+
+  const dismissFailure = useCallback(() => setFailure(null), []);
+
+  return useMemo(
+    () => ({ start, retry, busy, failure, dismissFailure }),
+    [start, retry, busy, failure, dismissFailure],
+  );
+}

@@ -1,0 +1,103 @@
+import { standInCancel, standInFailure, standInResult } from './standIn';
+import type { CheckoutFailure, CheckoutOptions, CheckoutResult, PaymentGateway } from './types';
+
+export * from './types';
+
+/** The gateway's amounts are in the currency's smallest unit (paise for rupees). */
+const shownAmount = (options: CheckoutOptions) =>
+  `${options.currency === 'INR' ? '₹' : `${options.currency} `}${(Number(options.amount) / 100).toFixed(2)}`;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function button(label: string, testId: string, colour: string, onClick: () => void) {
+  const node = element(
+    'button',
+    {
+      flex: '1',
+      padding: '12px',
+      border: 'none',
+      borderRadius: '6px',
+      background: colour,
+      color: '#fff',
+      fontSize: '15px',
+      cursor: 'pointer',
+    },
+    label,
+  );
+  node.type = 'button';
+  node.dataset.testid = testId;
+  node.addEventListener('click', onClick);
+  return node;
+}
+
+/**
+ * The browser has no gateway SDK: a checkout drawn in the page shows what would be charged and
+ * lets the tester pay, cancel or make the payment fail, with the results the phone's checkout
+ * gives.
+ */
+function open(options: CheckoutOptions): Promise<CheckoutResult> {
+  return new Promise((resolve, reject) => {
+    const backdrop = element('div', {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.55)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '100000',
+      fontFamily: 'sans-serif',
+    });
+    backdrop.dataset.testid = 'stand-in-checkout';
+    backdrop.setAttribute('role', 'dialog');
+    backdrop.setAttribute('aria-label', 'Checkout');
+    const panel = element('div', {
+      background: '#fff',
+      borderRadius: '10px',
+      padding: '20px',
+      width: 'min(340px, 90vw)',
+      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
+      borderTop: `6px solid ${options.theme.color}`,
+    });
+    const amount = element(
+      'div',
+      { fontSize: '28px', fontWeight: '600', margin: '12px 0' },
+      shownAmount(options),
+    );
+    amount.dataset.testid = 'stand-in-checkout-amount';
+    const description = element('div', { color: '#555' }, options.description);
+    description.dataset.testid = 'stand-in-checkout-description';
+    const row = element('div', { display: 'flex', gap: '8px', marginTop: '16px' });
+    const finish = (settle: () => void) => {
+      backdrop.remove();
+      settle();
+    };
+    const fail = (failure: CheckoutFailure) => finish(() => reject(failure));
+    row.append(
+      button('Pay', 'stand-in-checkout-pay', '#18a05e', () =>
+        finish(() => resolve(standInResult(options.order_id))),
+      ),
+      button('Cancel', 'stand-in-checkout-cancel', '#888', () => fail(standInCancel())),
+      button('Fail', 'stand-in-checkout-fail', '#de575e', () => fail(standInFailure())),
+    );
+    panel.append(
+      element('div', { fontSize: '18px', fontWeight: '600' }, options.name),
+      description,
+      amount,
+      element('div', { fontSize: '12px', color: '#888' }, `Order ${options.order_id}`),
+      row,
+    );
+    backdrop.append(panel);
+    document.body.append(backdrop);
+  });
+}
+
+export const paymentGateway: PaymentGateway = { open };
