@@ -33,6 +33,7 @@ jest.mock('../platform/deviceLanguages', () =>
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'));
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
+jest.mock('../platform/inAppBrowser', () => jest.requireActual('../platform/inAppBrowser/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
 jest.mock('../platform/paymentGateway', () =>
   jest.requireActual('../platform/paymentGateway/mock'),
@@ -60,6 +61,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());
