@@ -3,6 +3,7 @@ import { signInScreens } from '../screens/account/signInRoutes';
 import { chatScreens } from '../screens/chats/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { valetScreens } from '../screens/valet/routes';
 import type {
   HomeTabName,
   HomeTabScreenProps,
@@ -21,6 +22,7 @@ const BUILT: ScreenRegistry = {
   ...signInScreens,
   ...accountScreens,
   ...chatScreens,
+  ...valetScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {
