@@ -1,6 +1,8 @@
 import type { WalletTransaction } from '../types/wallet';
 import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
+import { seedValetBookings, seedValetSites, type MockValetBooking } from './seedValet';
+import type { ValetSiteRecord } from '../types/valet';
 
 export type MockUser = typeof SEED_USER;
 
@@ -53,6 +55,11 @@ interface MockState {
   walletStatusReports: WalletStatusReport[];
   /** The last wallet transaction id handed out. */
   lastWalletTransactionId: number;
+  /** Valet sites in the order the server lists them. */
+  valetSites: ValetSiteRecord[];
+  /** Valet bookings of every user, newest first. */
+  valetBookings: MockValetBooking[];
+  lastValetBookingId: number;
 }
 
 const fresh = (): MockState => ({
@@ -69,6 +76,9 @@ const fresh = (): MockState => ({
   walletOrders: new Map(),
   walletStatusReports: [],
   lastWalletTransactionId: 9000,
+  valetSites: seedValetSites(),
+  valetBookings: seedValetBookings(SEED_USER.id),
+  lastValetBookingId: 100,
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

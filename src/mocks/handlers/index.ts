@@ -4,6 +4,7 @@ import { chatHandlers } from './chats';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
+import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -14,5 +15,6 @@ export const handlers = [
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,
+  ...valetHandlers,
   ...walletHandlers,
 ];

@@ -46,10 +46,12 @@ export default function ValetSiteSelection({
   const [addedVehicles, setAddedVehicles] = useState<ValetVehicle[]>([]);
 
   const vehicles = useServerData(getValetVehicles, readVehicles, { auto: false });
+  const reloadVehicles = vehicles.reload;
+  // Each time the screen comes into focus, back from adding a vehicle too.
   useFocusEffect(
     useCallback(() => {
-      void vehicles.reload();
-    }, [vehicles.reload]),
+      void reloadVehicles();
+    }, [reloadVehicles]),
   );
   useEffect(() => {
     getStoredJson<UserProfile>(STORAGE_KEYS.userData)

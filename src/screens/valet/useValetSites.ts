@@ -46,24 +46,22 @@ export function useValetSites() {
 
   const shown = matchingSites(list.items, search);
   const searchPages = useRef({ search, pages: 0 });
-  const [gaveUp, setGaveUp] = useState(false);
+  // The search text for which the list stopped pulling in pages.
+  const [gaveUpFor, setGaveUpFor] = useState<string | null>(null);
+  const gaveUp = gaveUpFor === search;
   const latest = useRef({ list, shown: shown.length, search });
   useLayoutEffect(() => {
     latest.current = { list, shown: shown.length, search };
   });
 
-  // Only the latest search text's pages count against the bound.
-  useEffect(() => {
-    searchPages.current = { search, pages: 0 };
-    setGaveUp(false);
-  }, [search]);
-
   useEffect(() => {
     const { list: current, shown: matching } = latest.current;
     if (current.loading || current.refreshing || current.end || matching > 0) return;
     if (current.items.length === 0) return; // page 1 is loaded by the list itself
+    // Only the latest search text's pages count against the bound.
+    if (searchPages.current.search !== search) searchPages.current = { search, pages: 0 };
     if (searchPages.current.pages >= MAX_SEARCH_PAGES) {
-      setGaveUp(true);
+      setGaveUpFor(search);
       return;
     }
     searchPages.current.pages += 1;
