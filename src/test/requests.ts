@@ -11,6 +11,8 @@ export function recordRequests() {
       urls
         .filter((url) => url.pathname.endsWith(path))
         .map((url) => Object.fromEntries(url.searchParams)),
+    /** The full addresses of the requests to one path, in order. */
+    urls: (path: string) => urls.filter((url) => url.pathname.endsWith(path)),
     stop: () => server.events.removeListener('request:start', listener),
   };
 }
