@@ -16,6 +16,7 @@ export interface RoundBackHeaderProps {
   arrowColor?: string;
   titleColor?: string;
   style?: StyleProp<ViewStyle>;
+  backTestID?: string;
 }
 
 /** A header with a circular back button and a one-line title. */
@@ -27,13 +28,14 @@ export function RoundBackHeader({
   arrowColor,
   titleColor,
   style,
+  backTestID = 'header-back',
 }: RoundBackHeaderProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={style}>
       <View style={styles.header}>
         <TouchableRipple
-          testID="header-back"
+          testID={backTestID}
           accessibilityRole="button"
           accessibilityLabel="Back"
           borderless

@@ -17,13 +17,13 @@ export const valetBookingListSchema = z.array(valetBookingSchema);
 
 /** A valet site as the site list reads it; a site whose name is not text is never listed. */
 export const valetSiteSchema = z.looseObject({
-  name: z.unknown(),
+  name: z.optional(z.unknown()),
   parking_address: z.nullish(z.string()),
   parking_images: z.nullish(z.string()),
   parking_latitude: z.nullish(numberOrText),
   parking_longitude: z.nullish(numberOrText),
   parking_type: z.nullish(z.string()),
-  access_key: z.unknown(),
+  access_key: z.optional(z.unknown()),
   valet_amount: z.nullish(numberOrText),
 });
 

@@ -33,6 +33,7 @@ export function ImageViewerModal({ visible, onDismiss, imageSource }: ImageViewe
         <RoundBackHeader
           title={translations.imageViewer.image}
           onBack={onDismiss}
+          backTestID="image-viewer-back"
           arrowColor={WHITE}
           titleColor={WHITE}
           style={styles.header}

@@ -1,4 +1,5 @@
 import { defautParkingImageUri } from '../../constants/parking';
+import type { ValetSite } from '../../types/valet';
 import {
   bookingStart,
   dateFieldLabel,
@@ -67,7 +68,7 @@ describe('valet sites', () => {
   });
 
   test('the search matches names in lower case and skips rows whose name is not text', () => {
-    const sites = [
+    const sites: ValetSite[] = [
       { name: 'Select City Walk', distance: 1 },
       { name: 42, distance: 1 },
       { name: 'Aerocity', distance: 1 },
