@@ -6,8 +6,11 @@ import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
-/** The operator's address the build calls, from the committed build settings. */
-const HOST_NAME = /^EXPO_PUBLIC_HOST_NAME=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
+/** A committed build setting, as the web build inlines it. */
+const setting = (name: string) =>
+  new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env', 'utf8'))![1].trim();
+const HOST_NAME = setting('EXPO_PUBLIC_HOST_NAME');
+const IMAGE_BASE_URL = setting('EXPO_PUBLIC_IMAGE_BASE_URL');
 const CITY_CENTRE = { chat_id: 11, chat_name: 'City Centre Parking', chat_image: '' };
 
 type Pages = {
@@ -59,7 +62,7 @@ describe('site messages, citizen edition', () => {
 
     await guardWrites(page, 11, {
       text: 'Your car blocks the exit',
-      images: [`${HOST_NAME.replace('api.', 'images.')}/Images/ChatImages/exit.svg`],
+      images: [`${IMAGE_BASE_URL}/Images/ChatImages/exit.svg`],
     });
     await page.evaluate(
       (chatDetails) =>
@@ -78,15 +81,16 @@ describe('site messages, citizen edition', () => {
     assert.equal(await page.getByTestId('chat-unread-11').innerText(), '1');
 
     await row.click();
-    await page.getByText('Please switch them off when you can').waitFor();
-    await page.getByText('Your car blocks the exit').waitFor();
-    const chips = await page.getByTestId('day-chip').allInnerTexts();
+    const thread = page.getByTestId('message-list');
+    await thread.getByText('Please switch them off when you can').waitFor();
+    await thread.getByText('Your car blocks the exit').waitFor();
+    const chips = await thread.getByTestId('day-chip').allInnerTexts();
     assert.ok(chips.includes('Today'), `chips: ${chips.join(', ')}`);
     assert.ok(chips.includes('Yesterday'), `chips: ${chips.join(', ')}`);
-    assert.equal(await page.getByText('Guard 1').first().isVisible(), true);
+    assert.equal(await thread.getByText('Guard 1').first().isVisible(), true);
 
     // The new message's picture, in the viewer.
-    await page.getByTestId('message-picture').first().click();
+    await thread.getByTestId('message-picture').first().click();
     await page.getByTestId('image-viewer-picture').waitFor();
     await page.getByText('Image', { exact: true }).waitFor();
     await page.getByTestId('image-viewer-back').click();
@@ -110,7 +114,7 @@ describe('valet, citizen edition', () => {
     await page.getByTestId('valet-booking-57').waitFor();
     await page.getByTestId('book-valet').click();
 
-    await page.getByText('Select City Walk Valet').click();
+    await page.getByTestId('valet-site-list').getByText('Select City Walk Valet').click();
     await page.getByTestId('valet-pay').waitFor();
     assert.equal(await page.getByTestId('valet-price').innerText(), '₹ 150');
 
