@@ -119,7 +119,10 @@ describe('valet, citizen edition', () => {
     assert.equal(await page.getByTestId('valet-price').innerText(), '₹ 150');
 
     await page.getByTestId('valet-vehicle-picker').click();
-    await page.getByText('DL3CAB1234', { exact: true }).last().click();
+    await page
+      .getByTestId('valet-vehicle-picker-dialog')
+      .getByText('DL3CAB1234', { exact: true })
+      .click();
     await page.getByTestId('valet-date').click();
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;

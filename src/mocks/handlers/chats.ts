@@ -4,6 +4,8 @@ import { api, fail, ok, withUser } from '../http';
 import { CHAT_PICTURES_PATH, newMessageId, type MockChatThread } from '../seedChats';
 import { db, type MockUser } from '../state';
 
+const PARKING_PICTURES_PATH = '/Images/ParkingImages';
+
 const threadsOf = (user: MockUser) =>
   [...db.chatThreads.values()].filter((thread) => thread.user_id === user.id);
 
@@ -130,9 +132,12 @@ export const chatHandlers = [
     guardSends(chatId, { text: body.text, images: body.images });
     return ok(null);
   }),
-  http.get(`${IMAGE_BASE_URL}${CHAT_PICTURES_PATH}/:file`, ({ params }) =>
-    HttpResponse.text(pictureOf(String(params.file)), {
-      headers: { 'Content-Type': 'image/svg+xml' },
-    }),
+  // Attached pictures, and the parking pictures threads and sites fall back to.
+  ...[CHAT_PICTURES_PATH, PARKING_PICTURES_PATH].map((path) =>
+    http.get(`${IMAGE_BASE_URL}${path}/:file`, ({ params }) =>
+      HttpResponse.text(pictureOf(String(params.file)), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      }),
+    ),
   ),
 ];

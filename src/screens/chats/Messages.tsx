@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { invertedRefreshControl } from '../../components/invertedRefreshControl';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
@@ -66,9 +67,10 @@ export default function Messages({ navigation, route }: RootScreenProps<'Message
         )}
         onEndReached={() => void thread.loadOlder()}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl refreshing={thread.refreshing} onRefresh={thread.refresh} />
-        }
+        refreshControl={invertedRefreshControl({
+          refreshing: thread.refreshing,
+          onRefresh: thread.refresh,
+        })}
         ListEmptyComponent={
           thread.busy ? null : (
             <Text style={[styles.empty, fonts.regular, { color: colors.lightText }]}>

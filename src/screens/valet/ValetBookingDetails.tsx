@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
   dateText: { fontSize: 15 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   addText: { fontSize: 15 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   slot: {
-    width: '31%',
+    width: '32%',
     borderWidth: 1,
     borderColor: SLOT_BORDER,
     borderRadius: 6,
