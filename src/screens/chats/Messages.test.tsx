@@ -198,6 +198,16 @@ describe('Messages: leaving and the picture viewer', () => {
     await waitFor(() => expect(shown()).toMatch(/^Home/));
   });
 
+  test('a notification of another thread opened over this one shows that thread', async () => {
+    const { navigation } = await renderScreen('Messages', Messages, {
+      params: { chatDetails: CITY },
+    });
+    await waitFor(() => expect(held()).toHaveLength(3));
+    await act(async () => navigation.navigate('Messages', { chatDetails: MALL }));
+    await waitFor(() => expect(held()).toHaveLength(20));
+    expect(screen.getByText('Select Mall Parking')).toBeOnTheScreen();
+  });
+
   test('opened from the chat list, back returns to the list', async () => {
     const { stack } = await renderScreen('Messages', Messages, {
       params: { chatDetails: CITY },

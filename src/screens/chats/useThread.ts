@@ -62,7 +62,8 @@ export function useThread(chatId: string | number | undefined) {
       return reply;
     },
     decodeMessagePage,
-    { auto: chatId !== undefined },
+    // A thread opened over this one (another notification) starts again from its first page.
+    { auto: chatId !== undefined, deps: [chatId] },
   );
   const latestList = useRef(list);
   useLayoutEffect(() => {
