@@ -38,6 +38,7 @@ jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePi
 jest.mock('../platform/paymentGateway', () =>
   jest.requireActual('../platform/paymentGateway/mock'),
 );
+jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -62,6 +63,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
   jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
+  jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());
