@@ -24,6 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: edition.id },
     ios: { bundleIdentifier: edition.id },
     web: { bundler: 'metro', output: 'single', name: edition.name },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      [
+        'expo-camera',
+        { cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes with the camera.' },
+      ],
+    ],
   };
 };

@@ -1,5 +1,5 @@
-import type { WalletTransaction } from '../types/wallet';
 import type { UserProfile } from '../types/account';
+import type { WalletTransaction } from '../types/wallet';
 
 /** Fixtures the stand-in API starts from; tests read them to know what the server holds. */
 export const SEED_USER = {

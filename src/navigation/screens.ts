@@ -5,6 +5,7 @@ import { chatScreens } from '../screens/chats/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { valetScreens } from '../screens/valet/routes';
+import { walletScreens } from '../screens/wallet/routes';
 import type {
   HomeTabName,
   HomeTabScreenProps,
@@ -24,6 +25,7 @@ const BUILT: ScreenRegistry = {
   ...accountScreens,
   ...chatScreens,
   ...valetScreens,
+  ...walletScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

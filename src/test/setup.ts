@@ -35,6 +35,7 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/inAppBrowser', () => jest.requireActual('../platform/inAppBrowser/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
+jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera/mock'));
 jest.mock('../platform/paymentGateway', () =>
   jest.requireActual('../platform/paymentGateway/mock'),
 );
@@ -63,6 +64,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
   jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
+  jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });

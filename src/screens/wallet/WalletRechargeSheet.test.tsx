@@ -220,6 +220,18 @@ describe('WalletRechargeSheet: failures', () => {
     ]);
   });
 
+  test('Retry after a refused verify verifies the same payment again, with no new order', async () => {
+    server.use(http.post(VERIFY, () => fail('Verification pending at the bank'), { once: true }));
+    await openSheet();
+    await pay('25');
+    await screen.findByTestId('payment-failed-dialog');
+    await fireEvent.press(screen.getByTestId('payment-failed-retry'));
+    await waitFor(() => expect(log).toContain('snackbar Payment Successful'));
+    // The refusal came from the override; the stand-in saw the second verify of the one order.
+    expect(orders().map((order) => [order.verifyCalls, order.credited])).toEqual([[1, true]]);
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+  });
+
   test('a paid checkout whose verify gets no reply is verified again, and Retry verifies it once more', async () => {
     let verifyCalls = 0;
     server.use(

@@ -1,0 +1,224 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { decodeWith } from '../../api/decode';
+import { decodeProfile, fetchAndStoreProfile, readStoredProfile } from '../../account/profile';
+import { usePagedServerData, type Page } from '../../api/usePagedServerData';
+import { useServerAction } from '../../api/useServerAction';
+import { getWalletTransactions, WALLET_TXN_PAGE_SIZE } from '../../api/wallet';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ShimmerRow } from '../../components/Shimmer';
+import { Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
+import type { RootNavigation, ScreenProps } from '../../navigation/types';
+import { useAppTheme } from '../../theme';
+import type { UserProfile } from '../../types/records';
+import { walletExtrasSchema, walletPageSchema, type WalletTransaction } from '../../types/wallet';
+import { TransactionRow } from './TransactionRow';
+import { WalletCard } from './WalletCard';
+import {
+  applyHistoryExtras,
+  applyStoredUser,
+  cardName,
+  walletQrPayload,
+  type WalletShown,
+} from './wallet.logic';
+import { WalletRechargeSheet } from './WalletRechargeSheet';
+
+const readPage = decodeWith(walletPageSchema);
+const readExtras = decodeWith(walletExtrasSchema);
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+/**
+ * The wallet: a card with the QR code of the wallet id, the name, the balance and Add Money,
+ * over the wallet's movements in the server's order. The stack route and the Velmora Home tab.
+ */
+export default function WalletTransactions({
+  route,
+  navigation,
+}: ScreenProps<'WalletTransactions'>) {
+  const { translations } = useLocalization();
+  const strings = translations.wallet;
+  const { colors, fonts } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const params = route.params;
+  // As a tab its own navigation is the tab bar's; EditProfile is a route of the stack.
+  const stack = useNavigation<RootNavigation>();
+
+  // The parameters count only when the screen is created; later ones change onWalletUpdate alone.
+  const [wallet, setWallet] = useState<WalletShown>(() => ({
+    walletId: params?.walletId ?? null,
+    balance: params?.walletBalance ?? 0,
+  }));
+  const [user, setUser] = useState<UserProfile | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readStoredProfile().then((stored) => {
+      if (!live || !stored) return;
+      setUser(stored);
+      setWallet((shown) => applyStoredUser(shown, stored));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The offset of the next page is the number of rows held.
+  const rowsHeld = useRef(0);
+  const history = usePagedServerData<WalletTransaction>(
+    (page) => getWalletTransactions(page === 0 ? 0 : rowsHeld.current),
+    (reply): Page<WalletTransaction> => {
+      const items = readPage(reply.data);
+      const extras = readExtras(reply);
+      setWallet((shown) => applyHistoryExtras(shown, extras));
+      return { items, end: items.length < WALLET_TXN_PAGE_SIZE };
+    },
+    { firstPage: 0, failureReplyText: translations.somethingWentWrong },
+  );
+  useLayoutEffect(() => {
+    rowsHeld.current = history.items.length;
+  });
+  const initialLoading = history.loading && history.items.length === 0;
+
+  // After a saved edit: the fetched record replaces the user record and is stored whole.
+  const profile = useServerAction(fetchAndStoreProfile, { decode: decodeProfile });
+  const reloadProfile = useCallback(async () => {
+    const outcome = await profile.run();
+    if (outcome.ok) setUser(outcome.data);
+  }, [profile]);
+
+  // Back goes one step while this screen is in front (a kept tab must not take the key elsewhere).
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const header = (
+    <>
+      <WalletCard
+        loading={initialLoading}
+        qrPayload={walletQrPayload(wallet.walletId)}
+        name={cardName(user)}
+        balance={wallet.balance}
+        onEditName={() =>
+          stack.navigate('EditProfile', {
+            userData: user,
+            onProfileUpdate: () => void reloadProfile(),
+          })
+        }
+        onAddMoney={() => setSheetOpen(true)}
+      />
+      <View style={[styles.panelHead, { backgroundColor: colors.primaryContrast }]}>
+        <Text style={[styles.panelTitle, fonts.semiBold, { color: colors.regularText }]}>
+          {strings.transactionHistory}
+        </Text>
+      </View>
+    </>
+  );
+
+  const empty = initialLoading ? (
+    <View style={{ backgroundColor: colors.primaryContrast }}>
+      {PLACEHOLDER_ROWS.map((index) => (
+        <ShimmerRow key={index} width={width} testID="wallet-row-shimmer" />
+      ))}
+    </View>
+  ) : (
+    <View style={[styles.empty, { backgroundColor: colors.primaryContrast }]}>
+      <Text style={[fonts.regular, { color: colors.lightText }]}>{strings.noTransactions}</Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.regularText }]}>
+      <FocusStatusBar backgroundColor={colors.regularText} barStyle="light-content" />
+      <View style={styles.header}>
+        {params?.isBackAllowed ? (
+          <IconButton
+            testID="header-back"
+            accessibilityLabel="Back"
+            icon={({ size }) => <Ionicons name="arrow-back" size={size} color="white" />}
+            onPress={() => navigation.goBack()}
+          />
+        ) : null}
+        <Text style={[styles.title, fonts.semiBold, { color: colors.primaryContrast }]}>
+          {strings.wallet}
+        </Text>
+      </View>
+      <FlatList
+        testID="wallet-transactions"
+        data={history.items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <View style={{ backgroundColor: colors.primaryContrast }}>
+            <TransactionRow row={item} />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          !history.end && !initialLoading ? (
+            <View style={[styles.footer, { backgroundColor: colors.primaryContrast }]}>
+              <ActivityIndicator testID="wallet-more" />
+            </View>
+          ) : (
+            <View style={styles.footerSpace} />
+          )
+        }
+        ListFooterComponentStyle={[styles.footerFill, { backgroundColor: colors.primaryContrast }]}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => void history.loadMore()}
+        refreshControl={
+          <RefreshControl
+            refreshing={history.refreshing}
+            onRefresh={() => void history.refresh()}
+          />
+        }
+        contentContainerStyle={styles.list}
+      />
+      <WalletRechargeSheet
+        open={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onRefresh={() => void history.refresh()}
+        onSuccess={() => route.params?.onWalletUpdate?.()}
+        style={styles.sheet}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { fontSize: 18 },
+  list: { flexGrow: 1 },
+  panelHead: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 6,
+  },
+  panelTitle: { fontSize: 16 },
+  empty: { alignItems: 'center', paddingVertical: 40, flexGrow: 1 },
+  footer: { paddingVertical: 16 },
+  footerSpace: { minHeight: 24 },
+  footerFill: { flexGrow: 1 },
+  sheet: { bottom: 8 },
+});
