@@ -1,9 +1,11 @@
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
-import { withScreenBoundary } from '../components/ScreenErrorBoundary';
+import { chatScreens } from '../screens/chats/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { vehicleScreens } from '../screens/vehicles/routes';
+import { valetScreens } from '../screens/valet/routes';
 import { walletScreens } from '../screens/wallet/routes';
 import type {
   HomeTabName,
@@ -23,6 +25,8 @@ const BUILT: ScreenRegistry = {
   ...signInScreens,
   ...accountScreens,
   ...vehicleScreens,
+  ...chatScreens,
+  ...valetScreens,
   ...walletScreens,
 };
 

@@ -11,6 +11,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Reanimated and its worklets run on a phone's UI thread; Jest gets their own mocks.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -33,6 +38,7 @@ jest.mock('../platform/deviceLanguages', () =>
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'));
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
+jest.mock('../platform/inAppBrowser', () => jest.requireActual('../platform/inAppBrowser/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/mock'));
 jest.mock('../platform/pictureDownload', () =>
@@ -78,6 +84,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
   jest.requireMock('../platform/files').filesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
   jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();

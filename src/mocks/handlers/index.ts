@@ -6,6 +6,7 @@ import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
 import { vehicleHandlers } from './vehicles';
+import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -18,5 +19,6 @@ export const handlers = [
   ...locationHandlers,
   ...notificationHandlers,
   ...vehicleHandlers,
+  ...valetHandlers,
   ...walletHandlers,
 ];
