@@ -147,6 +147,8 @@ export async function upload<T = unknown>(
   path: string,
   form: FormData,
   method: Method = 'POST',
+  /** Some uploads read their failures their own way (a size refusal, a status text). */
+  read: (response: Response) => Promise<ServerReply<unknown>> = handleServerResponse,
 ): Promise<ServerReply<T>> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -155,5 +157,5 @@ export async function upload<T = unknown>(
   // Phones need the type named; a browser must write it itself to add the part boundary.
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   const response = await send(apiUrl(path), { method, headers, body: form });
-  return handleServerResponse<T>(response);
+  return (await read(response)) as ServerReply<T>;
 }

@@ -1,6 +1,19 @@
-import { bannerListSchema, vehicleListSchema, type Banner, type Vehicle } from '../types/vehicles';
-import { request } from './client';
+import { z } from 'zod/mini';
+import {
+  bannerListSchema,
+  userRequestListSchema,
+  vehicleListSchema,
+  vehicleSchema,
+  vehicleUserListSchema,
+  type Banner,
+  type RemovalReason,
+  type UserRequest,
+  type Vehicle,
+  type VehicleUser,
+} from '../types/vehicles';
+import { handleServerResponse, request, upload } from './client';
 import { decodeWith, type Decoder } from './decode';
+import type { ServerReply } from './types';
 
 const USERS = '/commuter/users';
 
@@ -30,3 +43,162 @@ export const updateVehicleLock = (vehicleId: number, lock: number | boolean) =>
 // The schemas check what the screens read; every other field passes through unchanged.
 export const decodeVehicles = decodeWith(vehicleListSchema) as Decoder<Vehicle[]>;
 export const decodeBanners = decodeWith(bannerListSchema) as Decoder<Banner[]>;
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+
+/** One vehicle, reloaded by the details screen. */
+export const getVehicle = (vehicleId: number) =>
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`);
+
+export const setPrimaryVehicle = (vehicleId: number) =>
+  request<unknown>(`${USERS}/setPrimaryVehicle/${segment(vehicleId)}`, { method: 'POST' });
+
+/** The details screen's log pages (every edition but velmora). */
+export const getVehicleLog = (vehicleId: number, limit: number, offset: number) =>
+  request<unknown>(`${USERS}/v5/vehicleLog`, {
+    query: [
+      ['vehicle_id', vehicleId],
+      ['limit', limit],
+      ['offset', offset],
+    ],
+    acceptJson: false,
+  });
+
+/** Velmora's log: the vehicle's stays at parking sites. */
+export const getVelmoraVehicleStays = (vehicleId: number, limit: number, offset: number) =>
+  request<unknown>(`${USERS}/velmoraVehicles/${segment(vehicleId)}/logs`, {
+    query: [
+      ['limit', limit],
+      ['offset', offset],
+    ],
+    acceptJson: false,
+  });
+
+/** The full-screen log opened from a pushed `log` message. */
+export const getVehicleLogV3 = (vehicleId: number, limit: number, offset: number) =>
+  request<unknown>(`${USERS}/v3/vehicleLog`, {
+    query: [
+      ['vehicle_id', vehicleId],
+      ['limit', limit],
+      ['offset', offset],
+    ],
+    acceptJson: false,
+  });
+
+/**
+ * Reads the reply of a multipart upload: 200 as usual, 413 a fixed text, any other status
+ * its status text with `error` set (500 and above included).
+ */
+export async function handleUploadResponse(response: Response): Promise<ServerReply<unknown>> {
+  if (response.status === 200) return handleServerResponse(response);
+  if (response.status === 413) return { success: false, message: 'Image size is too large' };
+  return { success: false, message: response.statusText, error: true };
+}
+
+export const saveVehicleDocuments = (form: FormData) =>
+  upload<unknown>(`${USERS}/saveVehicleDocuments`, form, 'POST', handleUploadResponse);
+
+/** Removes one document: its remove field set to true, then the vehicle. */
+export const removeVehicleDocuments = (removeField: string, vehicleId: number) =>
+  request<unknown>(`${USERS}/removeVehicleDocuments`, {
+    method: 'POST',
+    body: { [removeField]: true, vehicle_id: vehicleId },
+  });
+
+export const getVehicleUsers = (vehicleId: number) =>
+  request<unknown>(`${USERS}/getVehicleUsers`, { query: [['vehicle_id', vehicleId]] });
+
+export const addVehicleUser = (vehicleId: number, mobile: string) =>
+  request<unknown>(`${USERS}/addVehicleUser`, {
+    method: 'POST',
+    body: { vehicle_id: vehicleId, mobile },
+  });
+
+export const updateVehicleAdmin = (
+  vehicleId: number,
+  userId: number,
+  operation: 'add' | 'remove',
+) =>
+  request<unknown>(`${USERS}/updateVehicleAdmin`, {
+    method: 'POST',
+    body: { vehicle_id: vehicleId, user_id: userId, operation },
+  });
+
+export const removeVehicleUser = (vehicleId: number, userId: number) =>
+  request<unknown>(`${USERS}/removeVehicleUser`, {
+    method: 'POST',
+    body: { vehicle_id: vehicleId, user_id: userId },
+  });
+
+export const removeVehicle = (vehicleId: number, reasons: RemovalReason[]) =>
+  request<unknown>(`${USERS}/removeVehicle`, {
+    method: 'POST',
+    body: { vehicle_id: vehicleId, reasons },
+  });
+
+/** Without ids: remove every permit, or hear that there are several to choose from. */
+export const removeVehiclePermits = (vehicleId: number | string, permitIds?: (number | string)[]) =>
+  request<unknown>(`${USERS}/removeVehiclePermits`, {
+    method: 'POST',
+    body: permitIds ? { vehicle_id: vehicleId, permit_ids: permitIds } : { vehicle_id: vehicleId },
+  });
+
+export const getVehicleAlertsFormData = () => request<unknown>(`${USERS}/vehicleAlertsFormData/`);
+
+export const getVehicleAlerts = (vehicleId: number) =>
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}/vehicleAlerts`);
+
+export interface VehicleAlertBody {
+  title: string;
+  frequency: string;
+  auto_alert_date: string;
+}
+
+export const addVehicleAlert = (vehicleId: number, body: VehicleAlertBody) =>
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}/vehicleAlerts`, {
+    method: 'POST',
+    body,
+  });
+
+export const updateVehicleAlert = (
+  vehicleId: number,
+  alertId: number | string,
+  body: VehicleAlertBody,
+) =>
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}/vehicleAlerts/${segment(alertId)}`, {
+    method: 'PUT',
+    body,
+  });
+
+export const deleteVehicleAlert = (vehicleId: number, alertId: number | string) =>
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}/vehicleAlerts/${segment(alertId)}`, {
+    method: 'DELETE',
+  });
+
+export const activateRfid = (vehicleId: number, tagId: string, secretCode: string) =>
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}/activateRfid`, {
+    method: 'POST',
+    body: { tag_id: tagId, secret_code: secretCode },
+  });
+
+export const decodeVehicle = decodeWith(vehicleSchema) as Decoder<Vehicle>;
+
+const vehicleUsersReplySchema = z.object({
+  users: vehicleUserListSchema,
+  requests: z.optional(z.nullable(userRequestListSchema)),
+});
+
+export interface VehicleUsersList {
+  users: VehicleUser[];
+  requests?: UserRequest[] | null;
+}
+
+/** The users and requests arrive beside `data`; the screens read them as the load's value. */
+export const loadVehicleUsers = async (vehicleId: number): Promise<ServerReply<unknown>> => {
+  const reply = await getVehicleUsers(vehicleId);
+  return reply.success
+    ? { ...reply, data: { users: reply.users, requests: reply.requests } }
+    : reply;
+};
+
+export const decodeVehicleUsers = decodeWith(vehicleUsersReplySchema) as Decoder<VehicleUsersList>;

@@ -13,7 +13,7 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
   ['navigator', 14, 14],
-  ['vehicles', 193, 191],
+  ['vehicles', 195, 193],
   ['profile', 38, 39],
   ['services', 70, 70],
   ['parkingPass', 201, 201],

@@ -1,4 +1,5 @@
 import type { Vehicle } from '../types/vehicles';
+import { withDetailsSeed } from './vehicleDetailsSeed';
 import { SEED_VEHICLES } from './vehicleSeed';
 import type { WalletTransaction } from '../types/wallet';
 import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
@@ -58,6 +59,17 @@ interface MockState {
   vehicleRequestAnswers: { request_id: number; accept: boolean }[];
   /** FASTag handle checks received, in order, with the query as sent. */
   upiChecks: Record<string, string>[];
+  /** Document uploads received: each part in order, a file part by its file name. */
+  vehicleDocumentUploads: { name: string; value: string; file: boolean }[][];
+  /** Vehicle removals received, with their reasons as sent. */
+  vehicleRemovals: { vehicle_id: unknown; reasons: unknown }[];
+  /** Permit removals received, as sent. */
+  permitRemovals: { vehicle_id: unknown; permit_ids?: unknown }[];
+  /** vehicle id → its custom alerts */
+  vehicleAlerts: Record<
+    number,
+    { id: number; title: string; frequency: string; alertDate: string }[]
+  >;
   /** user id → wallet movements, newest first */
   walletTransactions: Map<number, WalletTransaction[]>;
   /** order id → the top-up it belongs to */
@@ -80,10 +92,14 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
-  vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
+  vehicles: withDetailsSeed(JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[]),
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
+  vehicleDocumentUploads: [],
+  vehicleRemovals: [],
+  permitRemovals: [],
+  vehicleAlerts: {},
   walletTransactions: new Map([
     [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
   ]),

@@ -121,7 +121,8 @@ export type RootStackParamList = {
   LicenseTest: NoParams;
   ParkingImagesVerticalView: { currentParking: Record<string, unknown>; index?: number };
   DeleteMultiPermitButton: {
-    multiPermitData: unknown[];
+    /** The whole reply that reported several permits; its `data` lists them. */
+    multiPermitData: { data?: unknown; [field: string]: unknown };
     vehicle_id: number | string;
     refreshData?: Callback;
   };

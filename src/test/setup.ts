@@ -54,6 +54,7 @@ jest.mock('../platform/paymentGateway', () =>
   jest.requireActual('../platform/paymentGateway/mock'),
 );
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
+jest.mock('../platform/contacts', () => jest.requireActual('../platform/contacts/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -87,6 +88,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
   jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
+  jest.requireMock('../platform/contacts').contactsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

@@ -123,3 +123,88 @@ export const bannerSchema = z.looseObject({
 });
 
 export const bannerListSchema = z.array(bannerSchema);
+
+/** One event of a vehicle's log; every field may be missing. */
+export interface VehicleLogEntry {
+  action?: string | null;
+  time?: string | null;
+  gate_id?: string | number | null;
+  parking_name?: string | null;
+  created_on?: string | null;
+  remark?: string | null;
+  image_url?: string | null;
+  amount?: number | null;
+  [field: string]: unknown;
+}
+
+/** One stay of a vehicle at a parking site (velmora's log). */
+export interface VehicleStay {
+  parking_name?: string | null;
+  entry_time?: string | null;
+  exit_time?: string | null;
+  [field: string]: unknown;
+}
+
+const text = maybe(z.string());
+
+export const vehicleLogEntrySchema = z.looseObject({
+  action: text,
+  time: text,
+  gate_id: maybe(z.union([z.string(), z.number()])),
+  parking_name: text,
+  created_on: text,
+  remark: text,
+  image_url: text,
+  amount: maybe(z.number()),
+});
+
+export const vehicleStaySchema = z.looseObject({
+  parking_name: text,
+  entry_time: text,
+  exit_time: text,
+});
+
+export const vehicleLogPageSchema = z.array(vehicleLogEntrySchema);
+export const vehicleStayPageSchema = z.array(vehicleStaySchema);
+export const vehicleUserListSchema = z.array(vehicleUserSchema);
+export const userRequestListSchema = z.array(userRequestSchema);
+
+/** A permit the checklist offers for removal; `idFlag` is the app's tick. */
+export interface RemovablePermit {
+  id: number | string;
+  parking_name?: string | null;
+  idFlag?: boolean;
+  [field: string]: unknown;
+}
+
+export const removablePermitListSchema = z.array(
+  z.looseObject({
+    id: z.union([z.number(), z.string()]),
+    parking_name: text,
+    idFlag: z.optional(z.boolean()),
+  }),
+);
+
+/** A reminder of one vehicle (title, frequency, date). */
+export interface CustomVehicleAlert {
+  id: number | string;
+  title?: string | null;
+  frequency?: string | null;
+  alertDate?: string | null;
+  [field: string]: unknown;
+}
+
+export const customVehicleAlertListSchema = z.array(
+  z.looseObject({
+    id: z.union([z.number(), z.string()]),
+    title: text,
+    frequency: text,
+    alertDate: text,
+  }),
+);
+
+/** The reasons a vehicle is removed with, as sent. */
+export interface RemovalReason {
+  label: string;
+  value: true;
+}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { drawnScale, zoomReducer, ZOOM_START } from './zoomReducer';
 
 export interface ZoomableImageProps {
@@ -10,16 +10,34 @@ export interface ZoomableImageProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Pinch only, and spring back to scale 1 when the pinch ends (document and gate pictures). */
+  springBack?: boolean;
 }
 
 /**
  * A picture that pinches to zoom and drags to move, both at once. Each mount starts at scale
  * 1 and offset 0, so a viewer that mounts it per opening starts fresh every time.
  */
-export function ZoomableImage({ uri, style, imageStyle, testID }: ZoomableImageProps) {
+export function ZoomableImage({
+  uri,
+  style,
+  imageStyle,
+  testID,
+  springBack = false,
+}: ZoomableImageProps) {
   const zoom = useSharedValue(ZOOM_START);
+  const release = useSharedValue(1);
 
   const gesture = useMemo(() => {
+    if (springBack) {
+      return Gesture.Pinch()
+        .onUpdate((event) => {
+          release.set(event.scale);
+        })
+        .onEnd(() => {
+          release.set(withSpring(1));
+        });
+    }
     const pinch = Gesture.Pinch()
       .onUpdate((event) => {
         zoom.set(zoomReducer(zoom.get(), { type: 'pinch', scale: event.scale }));
@@ -48,13 +66,13 @@ export function ZoomableImage({ uri, style, imageStyle, testID }: ZoomableImageP
         );
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [zoom]);
+  }, [zoom, release, springBack]);
 
   const moved = useAnimatedStyle(() => ({
     transform: [
       { translateX: zoom.get().x },
       { translateY: zoom.get().y },
-      { scale: drawnScale(zoom.get()) },
+      { scale: drawnScale(zoom.get()) * release.get() },
     ],
   }));
 

@@ -197,4 +197,6 @@ export const vehicles = {
   reason3: 'Privacy concerns',
   reason4: 'Excessive notifications',
   reason5: 'Relocating to new location',
+  contactsUnavailable: 'Contacts are not available here. Please type the mobile number.',
+  noUsers: 'No Vehicle Users',
 };

@@ -195,4 +195,6 @@ export const vehicles: HindiTable['vehicles'] = {
   reason3: 'गोपनीयता की चिंता',
   reason4: 'बहुत ज़्यादा सूचनाएं',
   reason5: 'नई जगह जा रहे हैं',
+  contactsUnavailable: 'यहां संपर्क उपलब्ध नहीं हैं। कृपया मोबाइल नंबर टाइप करें।',
+  noUsers: 'कोई वाहन यूज़र नहीं',
 };

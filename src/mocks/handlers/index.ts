@@ -5,7 +5,7 @@ import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
-import { vehicleHandlers } from './vehicles';
+import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 
@@ -19,6 +19,7 @@ export const handlers = [
   ...locationHandlers,
   ...notificationHandlers,
   ...vehicleHandlers,
+  ...vehicleDetailsHandlers,
   ...valetHandlers,
   ...walletHandlers,
 ];

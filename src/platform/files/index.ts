@@ -5,4 +5,5 @@ export type { Files } from './types';
 
 export const files: Files = {
   readAsBase64: (uri) => new File(uri).base64(),
+  sizeOf: async (uri) => new File(uri).size ?? null,
 };

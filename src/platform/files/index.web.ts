@@ -17,4 +17,6 @@ export const files: Files = {
     });
     return dataUrl.replace(DATA_ADDRESS, '');
   },
+  // The picker's data or blob address holds the picture itself.
+  sizeOf: async (uri) => (await (await fetch(uri)).blob()).size,
 };
