@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 946 texts and the Hindi table 945', () => {
-    expect(english.size).toBe(946);
-    expect(hindi.size).toBe(945);
+  test('the English table holds 948 texts and the Hindi table 947', () => {
+    expect(english.size).toBe(948);
+    expect(hindi.size).toBe(947);
   });
 
   test('the key sets differ only by the keys held in one table', () => {
