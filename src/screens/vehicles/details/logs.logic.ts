@@ -63,8 +63,10 @@ const OTHER: LogStyle = { color: 'tertiary', label: null, glyph: 'parking' };
 export const actionCode = (entry: VehicleLogEntry): string =>
   typeof entry.action === 'string' ? entry.action.toUpperCase() : '';
 
-export const logStyle = (entry: VehicleLogEntry): LogStyle =>
-  VEHICLE_LOG_ACTIONS[actionCode(entry)] ?? OTHER;
+export const logStyle = (entry: VehicleLogEntry): LogStyle => {
+  const code = actionCode(entry);
+  return Object.hasOwn(VEHICLE_LOG_ACTIONS, code) ? VEHICLE_LOG_ACTIONS[code] : OTHER;
+};
 
 /** Rows about the vehicle itself name no site. */
 const WITHOUT_SITE = new Set([
