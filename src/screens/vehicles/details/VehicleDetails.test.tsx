@@ -48,7 +48,7 @@ const fromList = (
 };
 
 const snackbar = (store: {
-  getState: () => { message: { message?: string | null; type?: string } };
+  getState: () => { message: { message?: string | null; type?: string | null } };
 }) => store.getState().message;
 
 /** Log pages the test answers itself, in any order. */

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Avatar, IconButton, Menu } from 'react-native-paper';
+import { Avatar, IconButton, Portal } from 'react-native-paper';
 import type { ShowMessage } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
@@ -458,29 +458,15 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
             </Text>
           </View>
         ) : null}
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              onPress={() => setMenuOpen(true)}
-              accessibilityLabel="menu"
-              testID="details-menu"
-            />
-          }
-        >
-          {items.map((item) => (
-            <Menu.Item
-              key={item}
-              title={menuTitle[item]}
-              onPress={() => void choose(item)}
-              testID={`details-menu-${item}`}
-            />
-          ))}
-        </Menu>
+        <IconButton
+          icon="dots-vertical"
+          onPress={() => setMenuOpen(true)}
+          accessibilityLabel="menu"
+          testID="details-menu"
+        />
       </View>
       <FlatList<Row>
+        style={styles.list}
         testID="details-list"
         data={rows}
         keyExtractor={(_, index) => `${tab}-${index}`}
@@ -522,6 +508,27 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
         onVehicleUpdate={params?.onVehicleUpdate}
         onLockToggle={params?.onLockToggle}
       />
+      {menuOpen ? (
+        <Portal>
+          <Pressable
+            style={styles.menuBackdrop}
+            onPress={() => setMenuOpen(false)}
+            accessibilityLabel="close menu"
+            testID="details-menu-backdrop"
+          >
+            <View style={[styles.menu, { top: top + 8 }]} testID="details-menu-items">
+              {items.map((item) => (
+                <List.Item
+                  key={item}
+                  title={menuTitle[item]}
+                  onPress={() => void choose(item)}
+                  testID={`details-menu-${item}`}
+                />
+              ))}
+            </View>
+          </Pressable>
+        </Portal>
+      ) : null}
       <PictureViewer
         visible={picture !== null}
         title="Vehicle Image"
@@ -616,4 +623,17 @@ const styles = StyleSheet.create({
   },
   permitHeading: { fontSize: 16, fontWeight: '700' },
   foot: { padding: 16 },
+  list: { flex: 1 },
+  menuBackdrop: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 200,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
 });

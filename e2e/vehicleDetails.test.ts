@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { buildDir, SEED_TOKEN } from './support/editions';
+import { serveBuild } from './support/server';
+
+// A 1x1 PNG, as a phone's library would hand back a small picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const cardNumbers = (page: Page) =>
+  page
+    .locator('[data-testid$="-number"][data-testid^="vehicle-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+
+async function openVehiclesTab(page: Page) {
+  await page.getByTestId('tab-Vehicles').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-Vehicles').click();
+}
+
+async function openVehicle(page: Page, id: number) {
+  await page.getByTestId(`vehicle-card-${id}-open`).click({ timeout: 15_000 });
+  await page.getByTestId('vehicle-details').waitFor({ timeout: 10_000 });
+}
+
+/** Drags a swipe control's thumb to the far end of its rail, as a finger would. */
+async function swipe(page: Page, testID: string, towards: 'left' | 'right') {
+  const rail = await page.getByTestId(testID).boundingBox();
+  const thumb = await page.getByTestId(`${testID}-thumb`).boundingBox();
+  assert.ok(rail && thumb);
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  const end = towards === 'right' ? rail.x + rail.width - 4 : rail.x + 4;
+  await page.mouse.move(end, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function back(page: Page) {
+  await page.getByTestId('details-back').click();
+  await page.getByTestId('vehicle-details').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('citizen: one vehicle opened, made primary, locked, its documents, log, users and removal', async () => {
+  const server = await serveBuild(buildDir('citizen'));
+  try {
+    const { context, page } = await openPhone(browser, server.url, (ctx) =>
+      signInBeforeLoad(ctx, SEED_TOKEN),
+    );
+    await openVehiclesTab(page);
+
+    // Made primary, the car leads the list on return.
+    await openVehicle(page, 503);
+    await page.getByTestId('details-menu').click();
+    await page.getByTestId('details-menu-setPrimary').click();
+    await page.getByTestId('details-primary').waitFor({ timeout: 10_000 });
+    await back(page);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid^="vehicle-card-"][data-testid$="-number"]')
+          ?.textContent === 'KA01MJ2024',
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // The locked car is unlocked, then locked again with the swipe; its card shows it.
+    await openVehicle(page, 503);
+    await swipe(page, 'vehicle-lock-swipe', 'left');
+    await page.getByTestId('details-unlocked').waitFor({ timeout: 10_000 });
+    await page.getByTestId('lock-progress-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await swipe(page, 'vehicle-lock-swipe', 'right');
+    await page.getByTestId('details-locked').waitFor({ timeout: 10_000 });
+    await page.getByTestId('lock-progress-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The log pages in as it is scrolled, up to its third page.
+    const list = page.getByTestId('details-list');
+    for (let turn = 0; turn < 40; turn += 1) {
+      if (await page.getByTestId('log-row-20').count()) break;
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId('log-row-20').waitFor({ timeout: 10_000 });
+
+    // A user added by mobile, then removed.
+    await page.getByTestId('details-tab-users').click();
+    await page.getByTestId('details-add-user').click();
+    await page.getByTestId('add-user-mobile').fill('9833044556');
+    await page.getByTestId('add-user-submit').click();
+    await page.getByText('9833044556').waitFor({ timeout: 10_000 });
+    await page.getByText('9833044556').click();
+    await page.getByTestId('user-action-remove').click();
+    await page.getByText('9833044556').waitFor({ state: 'detached', timeout: 10_000 });
+    await back(page);
+    await page.getByTestId('vehicle-card-503-locked').waitFor({ timeout: 10_000 });
+
+    // A document picture chosen through the file input shows in its box.
+    await openVehicle(page, 504);
+    await page.getByTestId('details-tab-documents').click();
+    await page.getByTestId('document-idProof').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('document-library').click();
+    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PICTURE });
+    await page.getByTestId('document-idProof-picture').waitFor({ timeout: 10_000 });
+    await back(page);
+
+    // The scooter removed with a reason: Home, and its card is gone.
+    await openVehicle(page, 502);
+    await page.getByTestId('details-menu').click();
+    await page.getByTestId('details-menu-removeVehicle').click();
+    await page.getByTestId('removal-reason2').click();
+    await page.getByTestId('removal-delete-vehicle').click();
+    await page.getByText('Vehicle Deleted Successfully').waitFor({ timeout: 10_000 });
+    await openVehiclesTab(page);
+    await page.getByTestId('vehicle-card-501').waitFor({ timeout: 10_000 });
+    assert.ok(!(await cardNumbers(page)).includes('HR26DQ5551'));
+    await context.close();
+  } finally {
+    await server.close();
+  }
+});
