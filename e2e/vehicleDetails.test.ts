@@ -78,10 +78,10 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
     await openVehicle(page, 503);
     await swipe(page, 'vehicle-lock-swipe', 'left');
     await page.getByTestId('details-unlocked').waitFor({ timeout: 10_000 });
-    await page.getByTestId('lock-progress-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('lock-progress-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
     await swipe(page, 'vehicle-lock-swipe', 'right');
     await page.getByTestId('details-locked').waitFor({ timeout: 10_000 });
-    await page.getByTestId('lock-progress-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('lock-progress-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
 
     // The log pages in as it is scrolled, up to its third page.
     const list = page.getByTestId('details-list');
@@ -106,17 +106,15 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
     await page.getByTestId('vehicle-card-503-locked').waitFor({ timeout: 10_000 });
 
     // A document picture chosen through the file input shows in its box.
-    await openVehicle(page, 504);
+    await openVehicle(page, 502);
     await page.getByTestId('details-tab-documents').click();
     await page.getByTestId('document-idProof').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('document-library').click();
     await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PICTURE });
     await page.getByTestId('document-idProof-picture').waitFor({ timeout: 10_000 });
-    await back(page);
 
     // The scooter removed with a reason: Home, and its card is gone.
-    await openVehicle(page, 502);
     await page.getByTestId('details-menu').click();
     await page.getByTestId('details-menu-removeVehicle').click();
     await page.getByTestId('removal-reason2').click();

@@ -4,16 +4,20 @@ import type { Vehicle, VehicleLogEntry, VehicleStay } from '../types/vehicles';
 export const SEED_VEHICLE_ADMIN = { id: 141, mobile: '9822200011', name: 'Asha Rao', admin: 1 };
 export const SEED_VEHICLE_USER = { id: 142, mobile: '9822200022', name: '', admin: 0 };
 const SHARED_CAR_ID = 503;
+/** The scooter waits for its documents to be verified, so its boxes take uploads. */
+const UNVERIFIED_ID = 502;
 
-/** Adds the extra users of the details screen's seed to the vehicle list. */
+/** Adds the extra users and the unverified scooter of the details screen's seed. */
 export function withDetailsSeed(vehicles: Vehicle[]): Vehicle[] {
   return vehicles.map((vehicle) =>
-    vehicle.id === SHARED_CAR_ID
-      ? {
-          ...vehicle,
-          commuters: [...(vehicle.commuters ?? []), SEED_VEHICLE_ADMIN, SEED_VEHICLE_USER],
-        }
-      : vehicle,
+    vehicle.id === UNVERIFIED_ID
+      ? { ...vehicle, verified: 0 }
+      : vehicle.id === SHARED_CAR_ID
+        ? {
+            ...vehicle,
+            commuters: [...(vehicle.commuters ?? []), SEED_VEHICLE_ADMIN, SEED_VEHICLE_USER],
+          }
+        : vehicle,
   );
 }
 

@@ -9,6 +9,7 @@ import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 /** How long a segment waits for the renderer to load before it is shown as a pause instead. */
+const SEGMENT_GRACE_MS = 1000;
 const LOAD_WAIT_MS = 1500;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -64,11 +65,16 @@ export const DotLottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>
             return;
           }
           playing.current = true;
+          const shown = player;
           await new Promise<void>((resolve) => {
-            const onComplete = () => {
-              player.removeEventListener('complete', onComplete);
+            // The renderer may never report the end (a segment set while another plays): the
+            // caller's overlay must not wait longer than the segment itself and a little.
+            const limit = setTimeout(() => onComplete(), seconds * 1000 + SEGMENT_GRACE_MS);
+            function onComplete() {
+              clearTimeout(limit);
+              shown.removeEventListener('complete', onComplete);
               resolve();
-            };
+            }
             player.addEventListener('complete', onComplete);
             player.setSegment(Math.min(from, to), Math.max(from, to));
             player.setMode(to < from ? 'reverse' : 'forward');

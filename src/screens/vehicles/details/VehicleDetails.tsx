@@ -87,7 +87,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
   const texts = translations.vehicles;
   const dispatch = useAppDispatch();
   const top = useStatusBarHeight();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
 
   const routeVehicle = params?.vehicle;
@@ -416,7 +416,9 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
     ) : null;
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="vehicle-details">
+    // Bounded by the window so that the lock control stays in view below the scrolling list
+    // (a browser's stack card grows with its content).
+    <View style={[styles.screen, { paddingTop: top, maxHeight: height }]} testID="vehicle-details">
       <FocusStatusBar
         backgroundColor={picture ? '#000000' : '#ffffff'}
         barStyle={picture ? 'light-content' : 'dark-content'}
