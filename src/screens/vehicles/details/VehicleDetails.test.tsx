@@ -388,3 +388,49 @@ describe('removal', () => {
     expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']);
   });
 });
+
+describe('FASTag cards and editions', () => {
+  test('a tag card shows its bank, status and balance, and recharges that tag alone', async () => {
+    const result = await fromList(501).rendered;
+    expect(await screen.findByTestId('fastag-balance-0')).toHaveTextContent('₹ 420.5');
+    expect(screen.getByText('FASTag:Active')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('fastag-recharge-0'));
+    await waitFor(() =>
+      expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails', 'FastagRecharge']),
+    );
+    const stub = screen.getByTestId('route-stub');
+    expect(stub).toHaveTextContent(/"vpa_id":"NETC\.DL3CAB1234@/);
+    expect(stub).toHaveTextContent(/"commuter_fastag_id":901/);
+  });
+
+  test.each([
+    ['a two-wheeler', 'citizen', 502],
+    ['another edition', 'sorvik', 501],
+  ] as const)('%s has no FASTag section', async (_, edition, id) => {
+    const { setTestEdition } = jest.requireActual('../../../test/edition');
+    setTestEdition(edition);
+    await fromList(id).rendered;
+    await screen.findByTestId('details-tab-logs');
+    expect(screen.queryByTestId('fastag-section')).toBeNull();
+    expect(screen.queryByTestId('fastag-none')).toBeNull();
+    setTestEdition(undefined);
+  });
+
+  test('velmora reads the stays of the vehicle, the newest still inside', async () => {
+    const { setTestEdition } = jest.requireActual('../../../test/edition');
+    setTestEdition('velmora');
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('ogs'))
+        asked.push(new URL(request.url).pathname + new URL(request.url).search);
+    });
+    await fromList(503).rendered;
+    const first = await screen.findByTestId('log-row-0');
+    expect(first).toHaveTextContent(/Entry:\s+27-12-2026/);
+    expect(first).not.toHaveTextContent(/Exit/);
+    expect(screen.getByTestId('log-row-1')).toHaveTextContent(/Exit:\s+27-12-2026/);
+    expect(asked).toEqual(['/commuter/users/velmoraVehicles/503/logs?limit=10&offset=0']);
+    server.events.removeAllListeners();
+    setTestEdition(undefined);
+  });
+});
