@@ -188,7 +188,8 @@ describe('Landing: quick recharge', () => {
     await fireEvent.press(screen.getByTestId('landing-recharge'));
     expect(opened()?.startsWith(`${route} `)).toBe(true);
     expect(JSON.parse(opened()?.slice(route.length + 1) ?? '')).toEqual({
-      vehicleData: SEED_VEHICLES[index],
+      // The record as the stand-in serves it.
+      vehicleData: db.vehicles.find((vehicle) => vehicle.id === SEED_VEHICLES[index].id),
       orderDetails: {},
     });
   });
