@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { GradientButton } from '../components/GradientButton';
-import { Text } from '../components/Text';
+import { Dialog, Text } from '../components/Text';
 import { useAppTheme } from '../theme';
 import type { PaymentFailedTexts } from './flow';
 
