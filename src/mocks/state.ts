@@ -1,5 +1,7 @@
 import type { WalletTransaction } from '../types/wallet';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
+import type { Vehicle } from '../types/vehicles';
+import { SEED_VEHICLES } from './vehicleSeed';
 
 export type MockUser = typeof SEED_USER;
 
@@ -51,6 +53,14 @@ interface MockState {
   walletStatusReports: WalletStatusReport[];
   /** The last wallet transaction id handed out. */
   lastWalletTransactionId: number;
+  /** Every vehicle the stand-in knows, with its users, requests and tags. */
+  vehicles: Vehicle[];
+  /** Lock changes received, in order, as the app sent them. */
+  vehicleLockChanges: { vehicle_id: unknown; lock: unknown; user_id: number }[];
+  /** Answers to access requests received, in order. */
+  vehicleRequestAnswers: { request_id: number; accept: boolean }[];
+  /** FASTag handle checks received, in order, with the query as sent. */
+  upiChecks: Record<string, string>[];
 }
 
 const fresh = (): MockState => ({
@@ -67,6 +77,10 @@ const fresh = (): MockState => ({
   walletOrders: new Map(),
   walletStatusReports: [],
   lastWalletTransactionId: 9000,
+  vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
+  vehicleLockChanges: [],
+  vehicleRequestAnswers: [],
+  upiChecks: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */
