@@ -6,6 +6,7 @@ import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { APP_FONTS } from '../../constants/fonts';
 import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
+import { whenStartupLanguageSettled } from '../../localization';
 import { replaceWithRoute } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
 import {
@@ -40,7 +41,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     }
 
     async function launch() {
-      await fonts;
+      // The language too: the screen Splash opens shows its texts in it from the first draw.
+      await Promise.all([fonts, whenStartupLanguageSettled()]);
       const pressed = await getInitialNotification().catch(() => null);
       if (closed) return;
       if (pressed) {
