@@ -2,9 +2,8 @@ import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { tabScreens } from './tabScreens';
 import type {
-  HomeTabName,
-  HomeTabScreenProps,
   RouteName,
   ScreenComponent,
   ScreenProps,
@@ -13,8 +12,10 @@ import type {
 } from './types';
 
 // Each area lists its built screens in its own routes file (typed by ScreenRegistry, so a
-// screen whose props don't fit its route fails the typecheck there) and adds one line here;
-// routes not built yet show the placeholder.
+// screen whose props don't fit its route fails the typecheck there) and adds one line here for
+// phones, which keep every screen in one bundle, and one line in AREA_LOADERS (lazyAreas.tsx)
+// for the browser, which fetches the area when its first route opens; routes not built yet
+// show the placeholder.
 const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
@@ -29,14 +30,4 @@ export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<
   return (BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined) ?? PlaceholderScreen;
 }
 
-/** The screen a tab of Home shows: its stack route's screen, or its own (the profile tab). */
-export const TAB_SCREENS: { [Tab in HomeTabName]: ScreenComponent<HomeTabScreenProps<Tab>> } = {
-  Vehicles: screenFor('VehicleScreen'),
-  Fastags: screenFor('FastagsScreen'),
-  Permit: screenFor('ParkingPassScreen'),
-  ParkingsMap: screenFor('ParkingsMapScreen'),
-  LandingScreen: screenFor('LandingScreen'),
-  Services: screenFor('ServicesScreen'),
-  Wallet: screenFor('WalletTransactions'),
-  Profile: BUILT_TABS.Profile ?? PlaceholderScreen,
-};
+export const TAB_SCREENS = tabScreens(screenFor, BUILT_TABS);

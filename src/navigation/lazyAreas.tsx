@@ -1,0 +1,98 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { Text } from '../components/Text';
+import { translations } from '../localization';
+import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
+import { useAppTheme } from '../theme';
+import { areaOf, type AreaName } from './screenAreas';
+import type { RouteName, ScreenRegistry } from './types';
+
+/**
+ * How the browser fetches each area's screens: one line per area, the dynamic import of the
+ * area's routes file and the registry it exports. Each becomes a file of its own in the web
+ * build, fetched when the first of the area's routes opens.
+ */
+const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
+  vehicles: () => import('./areaStubs/vehicles').then((area) => area.screens),
+  fastag: () => import('./areaStubs/fastag').then((area) => area.screens),
+  wallet: () => import('./areaStubs/wallet').then((area) => area.screens),
+  parking: () => import('./areaStubs/parking').then((area) => area.screens),
+  chats: () => import('./areaStubs/chats').then((area) => area.screens),
+  valet: () => import('./areaStubs/valet').then((area) => area.screens),
+  passes: () => import('./areaStubs/passes').then((area) => area.screens),
+  services: () => import('./areaStubs/services').then((area) => area.screens),
+};
+
+// One fetch per area, shared by its routes; a failed fetch is forgotten so the next open retries.
+const pending = new Map<AreaName, Promise<ScreenRegistry>>();
+function loadArea(area: AreaName): Promise<ScreenRegistry> {
+  let load = pending.get(area);
+  if (!load) {
+    load = AREA_LOADERS[area]();
+    load.catch(() => pending.delete(area));
+    pending.set(area, load);
+  }
+  return load;
+}
+
+function AreaLoading() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.primaryContrast }]}>
+      <ActivityIndicator testID="area-loading" color={colors.primary} />
+    </View>
+  );
+}
+
+function AreaUnavailable() {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.primaryContrast }]}>
+      <Text testID="area-unavailable" style={[fonts.regular, { color: colors.regularText }]}>
+        {translations.apiErrorText}
+      </Text>
+    </View>
+  );
+}
+
+const screens = new Map<RouteName, ComponentType<object>>();
+
+/** The screen of an area route, fetched with its area on first display; none for other routes. */
+export function areaScreenFor(route: RouteName): ComponentType<object> | undefined {
+  const area = areaOf(route);
+  if (!area) return undefined;
+  let screen = screens.get(route);
+  if (!screen) {
+    // A fresh lazy screen per failure, so that opening the route again fetches again.
+    const makeLazy = () =>
+      lazy<ComponentType<object>>(() =>
+        loadArea(area).then(
+          (registry) => ({
+            default: (registry[route] ?? PlaceholderScreen) as ComponentType<object>,
+          }),
+          () => {
+            current = makeLazy();
+            return { default: AreaUnavailable as ComponentType<object> };
+          },
+        ),
+      );
+    let current = makeLazy();
+    function AreaScreen(props: object) {
+      const Screen = current;
+      return (
+        <Suspense fallback={<AreaLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    }
+    AreaScreen.displayName = `Area(${route})`;
+    screen = AreaScreen;
+    screens.set(route, screen);
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
