@@ -17,8 +17,15 @@ config.cacheStores = [
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const mockStart = path.join(__dirname, 'src/mocks/start.web.ts');
+const zodLocales = path.join(__dirname, 'build/zodLocales.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
   if (platform === 'web') {
     // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the
     // web bundler would otherwise ship it in the common file every page loads.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Text } from '../components/Text';
@@ -14,6 +14,7 @@ import type { RouteName, ScreenRegistry } from './types';
  * build, fetched when the first of the area's routes opens.
  */
 const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
+  account: () => import('../screens/account/routes').then((area) => area.accountScreens),
   vehicles: () => import('./areaStubs/vehicles').then((area) => area.screens),
   fastag: () => import('./areaStubs/fastag').then((area) => area.screens),
   wallet: () => import('./areaStubs/wallet').then((area) => area.screens),
@@ -26,14 +27,26 @@ const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
 
 // One fetch per area, shared by its routes; a failed fetch is forgotten so the next open retries.
 const pending = new Map<AreaName, Promise<ScreenRegistry>>();
+const loaded = new Map<AreaName, ScreenRegistry>();
 function loadArea(area: AreaName): Promise<ScreenRegistry> {
   let load = pending.get(area);
   if (!load) {
-    load = AREA_LOADERS[area]();
+    load = AREA_LOADERS[area]().then((registry) => {
+      loaded.set(area, registry);
+      return registry;
+    });
     load.catch(() => pending.delete(area));
     pending.set(area, load);
   }
   return load;
+}
+
+/** Fetches the areas of these routes ahead of their first opening (e.g. the Home tabs). */
+export function prefetchAreas(routes: readonly RouteName[]): void {
+  for (const route of routes) {
+    const area = areaOf(route);
+    if (area) loadArea(area).catch(() => undefined);
+  }
 }
 
 function AreaLoading() {
@@ -60,8 +73,9 @@ const screens = new Map<RouteName, ComponentType<object>>();
 
 /** The screen of an area route, fetched with its area on first display; none for other routes. */
 export function areaScreenFor(route: RouteName): ComponentType<object> | undefined {
-  const area = areaOf(route);
-  if (!area) return undefined;
+  const owner = areaOf(route);
+  if (!owner) return undefined;
+  const area: AreaName = owner;
   let screen = screens.get(route);
   if (!screen) {
     // A fresh lazy screen per failure, so that opening the route again fetches again.
@@ -79,6 +93,13 @@ export function areaScreenFor(route: RouteName): ComponentType<object> | undefin
       );
     let current = makeLazy();
     function AreaScreen(props: object) {
+      // An area already here is drawn at once: a lazy screen would wait for a suspense round
+      // even so. Decided once per mount, so the screen keeps its state.
+      const [registry] = useState(() => loaded.get(area));
+      if (registry) {
+        const Screen = (registry[route] ?? PlaceholderScreen) as ComponentType<object>;
+        return <Screen {...props} />;
+      }
       const Screen = current;
       return (
         <Suspense fallback={<AreaLoading />}>

@@ -2,10 +2,20 @@ import type { RouteName } from './types';
 
 /**
  * The screen areas that the browser fetches on their own when their first route opens, and the
- * routes each owns. The shell, sign-in and account screens are not in any area: they come with
- * the first download.
+ * routes each owns. The shell, sign-in and the Home tabs' own screens (the profile tab) are in
+ * no area: they come with the first download.
  */
 export const AREA_ROUTES = {
+  account: [
+    'EditProfile',
+    'LanguageSetting',
+    'ReferAndEarn',
+    'FAQ',
+    'HelpAndSupport',
+    'ReferAndEarnBonus',
+    'ReferralSucessful',
+    'ContactUs',
+  ],
   vehicles: [
     'AddVehicle',
     'VehicleDetails',

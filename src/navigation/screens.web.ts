@@ -1,4 +1,4 @@
-import { accountScreens, accountTabs } from '../screens/account/routes';
+import ProfileScreen from '../screens/account/ProfileScreen';
 import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
@@ -12,18 +12,16 @@ import type {
   TabScreenRegistry,
 } from './types';
 
-// The browser's first download holds the shell, sign-in and account screens; each other area
-// is fetched when its first route opens (lazyAreas.tsx). Phones keep every screen in one
-// bundle (screens.ts).
+// The browser's first download holds the shell, sign-in and the profile tab; each area is
+// fetched when its first route opens (lazyAreas.tsx). Phones keep every screen in one bundle
+// (screens.ts).
 const FIRST_DOWNLOAD: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
-  ...accountScreens,
 };
 
-const BUILT_TABS: TabScreenRegistry = {
-  ...accountTabs,
-};
+// The profile tab is imported on its own: the account area's routes file is fetched later.
+const BUILT_TABS = { Profile: ProfileScreen } satisfies TabScreenRegistry;
 
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
   return (

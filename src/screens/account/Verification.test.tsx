@@ -235,6 +235,7 @@ describe('Verification: the countdown and resending', () => {
     await tick(0);
     await tick(0);
     expect(intervals).not.toHaveBeenCalled();
+    intervals.mockRestore();
   });
 });
 
