@@ -2,7 +2,7 @@ import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
-import { tabScreens } from './tabScreens';
+import { boundedScreen, tabScreens } from './screenTables';
 import type {
   RouteName,
   ScreenComponent,
@@ -27,7 +27,8 @@ const BUILT_TABS: TabScreenRegistry = {
 };
 
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
-  return (BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined) ?? PlaceholderScreen;
+  const built = BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined;
+  return built ? boundedScreen(route, built) : PlaceholderScreen;
 }
 
 export const TAB_SCREENS = tabScreens(screenFor, BUILT_TABS);

@@ -3,7 +3,7 @@ import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { areaScreenFor } from './lazyAreas';
-import { tabScreens } from './tabScreens';
+import { boundedScreen, tabScreens } from './screenTables';
 import type {
   RouteName,
   ScreenComponent,
@@ -24,10 +24,9 @@ const FIRST_DOWNLOAD: ScreenRegistry = {
 const BUILT_TABS = { Profile: ProfileScreen } satisfies TabScreenRegistry;
 
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
-  return (
-    ((FIRST_DOWNLOAD[route] ?? areaScreenFor(route)) as
-      ScreenComponent<ScreenProps<Name>> | undefined) ?? PlaceholderScreen
-  );
+  const built = (FIRST_DOWNLOAD[route] ?? areaScreenFor(route)) as
+    ScreenComponent<ScreenProps<Name>> | undefined;
+  return built ? boundedScreen(route, built) : PlaceholderScreen;
 }
 
 export const TAB_SCREENS = tabScreens(screenFor, BUILT_TABS);

@@ -1,3 +1,4 @@
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import type {
   HomeTabName,
@@ -7,6 +8,13 @@ import type {
   ScreenProps,
   TabScreenRegistry,
 } from './types';
+
+// Each screen draws inside its own error boundary; wrapped once, so its identity is stable.
+const bounded = new Map<string, unknown>();
+export function boundedScreen<Props extends object>(key: string, screen: ScreenComponent<Props>) {
+  if (!bounded.has(key)) bounded.set(key, withScreenBoundary(screen));
+  return bounded.get(key) as ScreenComponent<Props>;
+}
 
 type ScreenFor = <Name extends RouteName>(route: Name) => ScreenComponent<ScreenProps<Name>>;
 
@@ -22,5 +30,5 @@ export const tabScreens = (
   LandingScreen: screenFor('LandingScreen'),
   Services: screenFor('ServicesScreen'),
   Wallet: screenFor('WalletTransactions'),
-  Profile: tabs.Profile ?? PlaceholderScreen,
+  Profile: tabs.Profile ? boundedScreen('tab:Profile', tabs.Profile) : PlaceholderScreen,
 });
