@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
 import { SEED_TOKEN } from '../e2e/support/editions';
 import { serveBuild } from '../e2e/support/server';
-import { routingDelay } from '../src/screens/shell/Splash.logic';
+import { routingDelay } from '../src/screens/shell/routingDelay';
 import { BLANK_TEXT, createBlankApp, type BlankKind } from './blankApp';
 import { coldLoad, KEEP_NAMES_SHIM, timeTabs, type LoadFigures } from './measure';
 
