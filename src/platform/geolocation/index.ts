@@ -18,14 +18,18 @@ export const geolocation: Geolocation = {
       accuracy: Location.Accuracy.High,
       mayShowUserSettingsDialog: false,
     });
-    const late = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new PositionError(3, 'Location request timed out')), timeout),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new PositionError(3, 'Location request timed out')), timeout);
+    });
     try {
       return await Promise.race([fix, late]);
     } catch (error) {
       if (error instanceof PositionError) throw error;
       throw new PositionError(2, error instanceof Error ? error.message : 'Position unavailable');
+    } finally {
+      // A fix that came in time leaves no timer behind.
+      clearTimeout(timer);
     }
   },
 };

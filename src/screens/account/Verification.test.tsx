@@ -214,6 +214,29 @@ describe('Verification: the countdown and resending', () => {
     expect(screen.getByTestId('verification-resend')).toBeOnTheScreen();
     expect(countdown()).toBeNull();
   });
+
+  test('a resend answered after the screen closed leaves no countdown ticking', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(api('/commuter/users/retryOtp'), async () => {
+        await answered;
+        return HttpResponse.json({ success: true, message: 'OTP resent successfully' });
+      }),
+    );
+    await openVerification();
+    await tick(60_000);
+    const intervals = jest.spyOn(global, 'setInterval');
+    await fireEvent.press(screen.getByTestId('verification-resend'));
+    await cleanup();
+    answer();
+    await tick(0);
+    await tick(0);
+    expect(intervals).not.toHaveBeenCalled();
+    intervals.mockRestore();
+  });
 });
 
 describe('signing in from Login', () => {

@@ -47,10 +47,13 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const closedRef = useRef(false);
 
   // Counts down from the full wait; the seconds shown start there already.
   const runCountdown = useCallback(() => {
     clearInterval(countdown.current);
+    // A resend answered after the screen closed must not leave a ticking interval behind.
+    if (closedRef.current) return;
     let left = COUNTDOWN_SECONDS;
     const timer = setInterval(() => {
       if (left <= 0) {
@@ -107,6 +110,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   }, [verify]);
 
   useEffect(() => {
+    closedRef.current = false;
     runCountdown();
     let closed = false;
     void smsRetriever
@@ -125,6 +129,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
       });
     return () => {
       closed = true;
+      closedRef.current = true;
       clearInterval(countdown.current);
       smsRetriever.removeAllListeners();
     };
