@@ -21,6 +21,7 @@ export function ZoomableImage({ uri, style, imageStyle, testID }: ZoomableImageP
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId(`${testID ?? 'zoomable'}-pinch`)
       .onUpdate((event) => {
         zoom.set(zoomReducer(zoom.get(), { type: 'pinch', scale: event.scale }));
       })
@@ -28,6 +29,7 @@ export function ZoomableImage({ uri, style, imageStyle, testID }: ZoomableImageP
         zoom.set(zoomReducer(zoom.get(), { type: 'pinchEnd', scale: event.scale }));
       });
     const pan = Gesture.Pan()
+      .withTestId(`${testID ?? 'zoomable'}-pan`)
       .averageTouches(true)
       .onUpdate((event) => {
         zoom.set(
@@ -48,7 +50,7 @@ export function ZoomableImage({ uri, style, imageStyle, testID }: ZoomableImageP
         );
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [zoom]);
+  }, [zoom, testID]);
 
   const moved = useAnimatedStyle(() => ({
     transform: [
