@@ -34,10 +34,9 @@ const pinch = (scale: number) =>
   );
 
 const drawnScale = () => {
-  const { transform } = getAnimatedStyle(screen.getByTestId('image-viewer-picture')) as {
-    transform: Record<string, number>[];
-  };
-  return transform.find((step) => 'scale' in step)?.scale;
+  const { transform } = getAnimatedStyle(screen.getByTestId('image-viewer-picture'));
+  const steps = (Array.isArray(transform) ? transform : []) as Record<string, unknown>[];
+  return steps.find((step) => 'scale' in step)?.scale;
 };
 
 describe('the picture viewer', () => {
