@@ -32,8 +32,11 @@ export type DialogPickerProps<T> = ExtractorProps<T> & {
   inactiveColor?: string;
   activeLabelColor?: string;
   inactiveLabelColor?: string;
-  /** Drawn inside the dialog, below the list (for example an "add" row). */
-  additionalContent?: ReactNode;
+  /**
+   * Drawn inside the dialog, below the list (for example an "add" row); a function is given
+   * the dialog's close, for a row that leaves the screen.
+   */
+  additionalContent?: ReactNode | ((close: () => void) => ReactNode);
   testID?: string;
 };
 
@@ -134,7 +137,9 @@ export function DialogPicker<T>({
                 );
               })}
             </ScrollView>
-            {additionalContent}
+            {typeof additionalContent === 'function'
+              ? additionalContent(() => setOpen(false))
+              : additionalContent}
           </Dialog.ScrollArea>
         </Dialog>
       </Portal>

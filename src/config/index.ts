@@ -26,6 +26,18 @@ export const RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_RAZOR_PAY_KEY_ID);
 /** The monthly pass registration's checkout uses a key id of its own. */
 export const PASS_RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_PASS_RAZOR_PAY_KEY_ID);
 /** The e-mail address a checkout is prefilled with when the commuter has none. */
+/** The operator's public web site; a valet booking's status page lives under it. */
+export const WEB_BASE_URL = text(process.env.EXPO_PUBLIC_WEB_BASE_URL).replace(/\/+$/, '');
+/** The test page the valet payment mock-up opens. */
+export const VALET_TEST_PAGE_URL = text(process.env.EXPO_PUBLIC_VALET_TEST_PAGE_URL);
+/**
+ * An extra request header for the pages opened in the in-app browser. Empty by default: a
+ * build that needs one sets its value here, never in the code, and no header is sent without.
+ */
+export const WEB_PAGE_HEADER = {
+  name: text(process.env.EXPO_PUBLIC_WEB_PAGE_HEADER_NAME, 'my-custom-header'),
+  value: text(process.env.EXPO_PUBLIC_WEB_PAGE_HEADER_VALUE),
+};
 export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
 export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
 

@@ -18,7 +18,7 @@ export const SEED_USER = {
 /** A sign-in token the stand-in knows from the start, for tests that begin signed in. */
 export const SEED_TOKEN = 'seed-token-asha';
 
-export const SEED_UNREAD_CHATS = 2;
+export { SEED_UNREAD_CHATS } from './seedChats';
 
 /** The seed user's wallet movements, newest first: a top-up, parkings, a refund and a failed top-up. */
 export const SEED_WALLET_TRANSACTIONS = [

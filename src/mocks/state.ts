@@ -1,7 +1,10 @@
 import type { WalletTransaction } from '../types/wallet';
-import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import type { Vehicle } from '../types/vehicles';
 import { SEED_VEHICLES } from './vehicleSeed';
+import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
+import { seedChatThreads, type MockChatThread } from './seedChats';
+import { seedValetBookings, seedValetSites, type MockValetBooking } from './seedValet';
+import type { ValetSiteRecord } from '../types/valet';
 
 export type MockUser = typeof SEED_USER;
 
@@ -37,7 +40,8 @@ interface MockState {
   users: Map<number, MockUser>;
   /** token → user id */
   tokens: Map<string, number>;
-  unreadChats: Map<number, number>;
+  /** Site message threads by chat id. */
+  chatThreads: Map<number, MockChatThread>;
   /** mobile → the code last sent to it */
   issuedCodes: Map<string, IssuedCode>;
   /** Users who deleted their account (signing in again within 30 days restores it). */
@@ -61,12 +65,17 @@ interface MockState {
   vehicleRequestAnswers: { request_id: number; accept: boolean }[];
   /** FASTag handle checks received, in order, with the query as sent. */
   upiChecks: Record<string, string>[];
+  /** Valet sites in the order the server lists them. */
+  valetSites: ValetSiteRecord[];
+  /** Valet bookings of every user, newest first. */
+  valetBookings: MockValetBooking[];
+  lastValetBookingId: number;
 }
 
 const fresh = (): MockState => ({
   users: new Map([[SEED_USER.id, { ...SEED_USER }]]),
   tokens: new Map([[SEED_TOKEN, SEED_USER.id]]),
-  unreadChats: new Map([[SEED_USER.id, SEED_UNREAD_CHATS]]),
+  chatThreads: new Map(seedChatThreads(SEED_USER.id).map((thread) => [thread.chat_id, thread])),
   issuedCodes: new Map(),
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
@@ -81,6 +90,9 @@ const fresh = (): MockState => ({
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
+  valetSites: seedValetSites(),
+  valetBookings: seedValetBookings(SEED_USER.id),
+  lastValetBookingId: 100,
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

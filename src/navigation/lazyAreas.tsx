@@ -13,8 +13,8 @@ const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
   fastag: () => import('./areaStubs/fastag').then((area) => area.screens),
   wallet: () => import('../screens/wallet/routes').then((area) => area.walletScreens),
   parking: () => import('./areaStubs/parking').then((area) => area.screens),
-  chats: () => import('./areaStubs/chats').then((area) => area.screens),
-  valet: () => import('./areaStubs/valet').then((area) => area.screens),
+  chats: () => import('../screens/chats/routes').then((area) => area.chatScreens),
+  valet: () => import('../screens/valet/routes').then((area) => area.valetScreens),
   passes: () => import('./areaStubs/passes').then((area) => area.screens),
   services: () => import('./areaStubs/services').then((area) => area.screens),
 };

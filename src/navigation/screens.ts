@@ -1,7 +1,9 @@
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
+import { chatScreens } from '../screens/chats/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { valetScreens } from '../screens/valet/routes';
 import { walletScreens } from '../screens/wallet/routes';
 import { vehicleScreens } from '../screens/vehicles/routes';
 import { boundedScreen, tabScreens } from './screenTables';
@@ -22,6 +24,8 @@ const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
+  ...chatScreens,
+  ...valetScreens,
   ...walletScreens,
   ...vehicleScreens,
 };

@@ -3,6 +3,8 @@ import {
   verifyWalletRecharge,
   walletTransactionStatusPath,
 } from '../api/wallet';
+import { createValetBooking, verifyValetPayment } from '../api/valet';
+import type { ValetBookingBody } from '../types/valet';
 import { userPrefill } from './checkoutOptions';
 import type { CheckoutFlow } from './flow';
 
@@ -23,9 +25,29 @@ export const WALLET_FLOW: CheckoutFlow<number> = {
 };
 
 /**
+ * A valet booking; its input is the booking's body. The server makes the booking and its
+ * order, and names the booking `booking_id`. A closed or failed checkout is only told to the
+ * commuter (as an info snackbar); nothing is reported to the server.
+ */
+export const VALET_FLOW: CheckoutFlow<ValetBookingBody> = {
+  name: 'valet',
+  initiate: (body) => createValetBooking(body),
+  amountField: 'amount',
+  referenceField: 'booking_id',
+  description: 'Book Valet',
+  prefill: (user) => userPrefill(user),
+  displayLanguage: true,
+  client: 'raw',
+  verify: verifyValetPayment,
+  texts: (translations) => translations.parkingPass,
+  present: { rejected: { as: 'snackbar', type: 'info' } },
+};
+
+/**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment
  * screen runs its row with `useCheckout`.
  */
 export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
+  valet: VALET_FLOW,
 } as const;

@@ -11,6 +11,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Animations run on a JavaScript stand-in of the UI thread.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -33,6 +37,7 @@ jest.mock('../platform/deviceLanguages', () =>
 jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'));
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
+jest.mock('../platform/inAppBrowser', () => jest.requireActual('../platform/inAppBrowser/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
 jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera/mock'));
 jest.mock('../platform/paymentGateway', () =>
@@ -71,6 +76,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
   jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/network').networkMock.reset();
   jest.requireMock('../platform/pictureDownload').pictureDownloadMock.reset();

@@ -18,10 +18,11 @@ export interface PlaceResult {
   [field: string]: unknown;
 }
 
+/** The thread a message screen shows; an empty record opens an empty thread. */
 export interface ChatDetails {
-  chat_id: number | string;
-  chat_name?: string;
-  chat_image?: string;
+  chat_id?: number | string;
+  chat_name?: string | null;
+  chat_image?: string | null;
   [field: string]: unknown;
 }
 

@@ -5,6 +5,7 @@ import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
+import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { vehicleHandlers } from './vehicles';
 
@@ -17,6 +18,7 @@ export const handlers = [
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,
+  ...valetHandlers,
   ...walletHandlers,
   ...vehicleHandlers,
 ];

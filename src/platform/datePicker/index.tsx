@@ -10,14 +10,21 @@ export type { DatePickerProps } from './types';
  * iOS: a sheet at the bottom with a wheel that sets the date on every turn and a Done button;
  * a press outside does not close it. Android: the system's date dialog, drawn while visible.
  */
-export function DatePicker({ visible, value, onChange, onClose, doneLabel }: DatePickerProps) {
+export function DatePicker({
+  visible,
+  value,
+  minimumDate,
+  onChange,
+  onClose,
+  doneLabel,
+}: DatePickerProps) {
   if (Platform.OS === 'android') {
     if (!visible) return null;
     const handle = (event: DateTimePickerEvent, date?: Date) => {
       if (event.type === 'set' && date) onChange(date);
       onClose();
     };
-    return <DateTimePicker mode="date" value={value} onChange={handle} />;
+    return <DateTimePicker mode="date" value={value} minimumDate={minimumDate} onChange={handle} />;
   }
   return (
     <Portal>
@@ -29,6 +36,7 @@ export function DatePicker({ visible, value, onChange, onClose, doneLabel }: Dat
           mode="date"
           display="spinner"
           value={value}
+          minimumDate={minimumDate}
           onChange={(_event, date) => date && onChange(date)}
         />
       </Modal>

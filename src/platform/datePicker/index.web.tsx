@@ -19,7 +19,14 @@ function parseInput(text: string): Date | null {
  * The browser's own date field in a sheet at the bottom, closed by Done. The sheet draws its
  * content only while open, so each opening starts the field from `value`.
  */
-export function DatePicker({ visible, value, onChange, onClose, doneLabel }: DatePickerProps) {
+export function DatePicker({
+  visible,
+  value,
+  minimumDate,
+  onChange,
+  onClose,
+  doneLabel,
+}: DatePickerProps) {
   return (
     <Portal>
       <Modal visible={visible} dismissable={false} contentContainerStyle={styles.sheet}>
@@ -33,6 +40,7 @@ export function DatePicker({ visible, value, onChange, onClose, doneLabel }: Dat
             type="date"
             data-testid="date-picker-input"
             defaultValue={inputValue(value)}
+            min={minimumDate ? inputValue(minimumDate) : undefined}
             onChange={(event) => {
               const date = parseInput(event.target.value);
               if (date) onChange(date);

@@ -2,6 +2,8 @@ export interface DatePickerProps {
   visible: boolean;
   /** The date shown when the picker opens. */
   value: Date;
+  /** The earliest day that can be chosen; none when not given. */
+  minimumDate?: Date;
   /** A chosen date, in local time. */
   onChange(date: Date): void;
   /** The picker closed, with or without a choice. */

@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../theme';
+
+/** The large spinner over a whole screen while a load or a payment runs. */
+export function BusyOverlay({
+  visible,
+  testID = 'busy-overlay',
+}: {
+  visible: boolean;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  if (!visible) return null;
+  return (
+    <View style={styles.overlay} testID={testID} pointerEvents="auto">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff88',
+  },
+});

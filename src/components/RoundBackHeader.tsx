@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useAppTheme } from '../theme';
+import { Text } from './Text';
+
+export interface RoundBackHeaderProps {
+  title?: string | null;
+  onBack: () => void;
+  /** Drawn between the back button and the title (a thread's picture). */
+  left?: ReactNode;
+  /** Drawn along the header's bottom edge (a progress bar). */
+  bottom?: ReactNode;
+  /** The arrow's colour; white over a dark screen. */
+  arrowColor?: string;
+  titleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  backTestID?: string;
+}
+
+/** A header with a circular back button and a one-line title. */
+export function RoundBackHeader({
+  title,
+  onBack,
+  left,
+  bottom,
+  arrowColor,
+  titleColor,
+  style,
+  backTestID = 'header-back',
+}: RoundBackHeaderProps) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={style}>
+      <View style={styles.header}>
+        <TouchableRipple
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          borderless
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={22} color={arrowColor ?? colors.accent} />
+        </TouchableRipple>
+        {left}
+        <Text
+          style={[styles.title, fonts.semiBold, { color: titleColor ?? colors.accent }]}
+          numberOfLines={1}
+        >
+          {title ?? ''}
+        </Text>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  back: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  title: { flex: 1, fontSize: 17 },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { invertedRefreshControl } from '../../components/invertedRefreshControl';
+import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
+import type { RootScreenProps } from '../../navigation/types';
+import { useDeviceBack } from '../../navigation/useDeviceBack';
+import { useAppTheme } from '../../theme';
+import { chatPicture, hasDayChip } from './chats.logic';
+import { ImageViewerModal } from './ImageViewerModal';
+import { MessageBubble } from './MessageBubble';
+import { useThread } from './useThread';
+
+const THREAD_BACKGROUND = '#F2F2F2';
+
+/** One site's thread, read only: newest at the bottom, a chip for each day, pictures to zoom. */
+export default function Messages({ navigation, route }: RootScreenProps<'Messages'>) {
+  const { translations } = useLocalization();
+  const { colors, fonts } = useAppTheme();
+  const chatDetails = route.params?.chatDetails ?? {};
+  const thread = useThread(chatDetails.chat_id);
+  const [viewerPicture, setViewerPicture] = useState<string | null>(null);
+
+  // Opened by a notification that started the app, the thread replaced Splash: back goes Home.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
+  };
+  useDeviceBack(() => {
+    if (viewerPicture !== null) setViewerPicture(null);
+    else leave();
+  });
+
+  const { messages } = thread;
+  const empty = messages.length === 0;
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+      <RoundBackHeader
+        title={chatDetails.chat_name}
+        onBack={leave}
+        left={
+          <Image
+            testID="thread-picture"
+            source={{ uri: chatPicture(chatDetails.chat_image) }}
+            style={styles.headerPicture}
+          />
+        }
+      />
+      <FlatList
+        testID="message-list"
+        style={styles.thread}
+        data={messages}
+        inverted={!empty}
+        keyExtractor={(message, index) => `${index}-${message.sent_on}`}
+        renderItem={({ item, index }) => (
+          <MessageBubble
+            message={item}
+            withDayChip={hasDayChip(messages, index)}
+            onPicturePress={setViewerPicture}
+          />
+        )}
+        onEndReached={() => void thread.loadOlder()}
+        onEndReachedThreshold={0.1}
+        refreshControl={invertedRefreshControl({
+          refreshing: thread.refreshing,
+          onRefresh: thread.refresh,
+        })}
+        ListEmptyComponent={
+          thread.busy ? null : (
+            <Text style={[styles.empty, fonts.regular, { color: colors.lightText }]}>
+              {translations.messages.noChats}
+            </Text>
+          )
+        }
+        contentContainerStyle={empty ? styles.emptyBody : styles.body}
+      />
+      <BusyOverlay visible={thread.busy} />
+      <ImageViewerModal
+        visible={viewerPicture !== null}
+        imageSource={viewerPicture === null ? null : { uri: viewerPicture }}
+        onDismiss={() => setViewerPicture(null)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerPicture: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
+  thread: { flex: 1, backgroundColor: THREAD_BACKGROUND },
+  body: { paddingVertical: 8 },
+  emptyBody: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 14 },
+});

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { getMessages, getNewMessages, MESSAGES_PAGE_SIZE } from '../../api/chats';
+import { decodeWith } from '../../api/decode';
+import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
+import { useServerAction } from '../../api/useServerAction';
+import { refreshUnreadChats } from '../../notifications/unreadChats';
+import { useAppDispatch, useAppSelector, type AppDispatch, type StoreState } from '../../store';
+import { chatMessageListSchema, type ChatMessage } from '../../types/chats';
+
+/**
+ * Rounds of new messages one change of the unread count may start. Each non-empty answer
+ * refreshes the count, which changes it again; a server that keeps answering rows would
+ * otherwise be asked for ever.
+ */
+export const MAX_NEW_MESSAGE_ROUNDS = 5;
+
+const readMessages = decodeWith(chatMessageListSchema);
+
+const decodeMessagePage: PageDecoder<ChatMessage> = (reply) => {
+  const items = readMessages(reply.data);
+  return { items, end: items.length < MESSAGES_PAGE_SIZE };
+};
+
+/**
+ * One thread's messages, newest first: older pages from the rows held, new messages put in
+ * front whenever the unread count changes and is above 0, and the count refreshed after the
+ * first page and after new messages so that badges elsewhere follow what was read.
+ */
+export function useThread(chatId: string | number | undefined) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const unreadChats = useAppSelector((state) => state.unreadChats);
+  const held = useRef(0);
+  const mounted = useRef(true);
+  // Count values this screen's own refreshes put in the store, told apart from outside changes.
+  const ownCounts = useRef(new WeakSet<object>());
+  const rounds = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refreshCount = useCallback(() => {
+    const ownDispatch = ((action: Parameters<AppDispatch>[0]) => {
+      const result = dispatch(action);
+      ownCounts.current.add(store.getState().unreadChats);
+      return result;
+    }) as AppDispatch;
+    void refreshUnreadChats(ownDispatch);
+  }, [dispatch, store]);
+
+  const list = usePagedServerData(
+    async (page) => {
+      const heldAtSend = page === 1 ? 0 : held.current;
+      const wasEmpty = held.current === 0;
+      const reply = await getMessages(chatId ?? '', heldAtSend);
+      if (reply.success && wasEmpty) refreshCount();
+      return reply;
+    },
+    decodeMessagePage,
+    // A thread opened over this one (another notification) starts again from its first page.
+    { auto: chatId !== undefined, deps: [chatId] },
+  );
+  const latestList = useRef(list);
+  useLayoutEffect(() => {
+    held.current = list.items.length;
+    latestList.current = list;
+  });
+
+  const newMessages = useServerAction((id: string | number) => getNewMessages(id), {
+    decode: readMessages,
+  });
+  const runNewMessages = newMessages.run;
+  const loadNewMessages = useCallback(async () => {
+    if (chatId === undefined) return;
+    const outcome = await runNewMessages(chatId);
+    if (!outcome.ok || outcome.data.length === 0 || !mounted.current) return;
+    const fresh = outcome.data;
+    refreshCount();
+    latestList.current.setItems((messages) => [...fresh, ...messages]);
+  }, [chatId, runNewMessages, refreshCount]);
+
+  useEffect(() => {
+    if (chatId === undefined) return;
+    if (ownCounts.current.has(unreadChats)) rounds.current += 1;
+    else rounds.current = 0;
+    if (unreadChats.count > 0 && rounds.current < MAX_NEW_MESSAGE_ROUNDS) void loadNewMessages();
+  }, [chatId, unreadChats, loadNewMessages]);
+
+  return {
+    messages: list.items,
+    /** The full-screen spinner: the first load, while nothing is held. */
+    busy: list.loading && list.items.length === 0,
+    refreshing: list.refreshing,
+    loadOlder: list.loadMore,
+    refresh: list.refresh,
+  };
+}

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen } from '../../test/render';
+import ValetPaymentScreen from './ValetPaymentScreen';
+
+const { inAppBrowserMock } = jest.requireMock('../../platform/inAppBrowser');
+
+const VEHICLE = { id: 7, vehicle_number: 'DL3CAB1234', vehicle_type: '4' };
+const RECHARGE = {
+  id: 1,
+  amount: 250,
+  approval_ref_id: 'APR1',
+  status: 'SUCCESS',
+  timestamp: '2024-05-01 10:00:00',
+  transaction_id: 'TXN-ABCDEFGHIJKLMNOPQRSTU',
+  transaction_ref_id: 'REF9',
+  upi_id: 'asha@upi',
+  commuter_user_id: 101,
+  user_feedback: '-1',
+};
+
+const open = (params: object | undefined) =>
+  renderScreen('ValetPaymentScreen', ValetPaymentScreen, { params });
+
+describe('ValetPaymentScreen', () => {
+  test('with a vehicle only: the summary with ₹ 100 and ₹ 100.00, Pay Now opens the test page', async () => {
+    await open({ vehicleData: VEHICLE });
+    expect(screen.getByTestId('valet-charges')).toHaveTextContent('₹ 100');
+    expect(screen.getByTestId('valet-taxes')).toHaveTextContent('₹ 0.00');
+    expect(screen.getByTestId('valet-total')).toHaveTextContent('₹ 100.00');
+    expect(screen.getByTestId('valet-bar-total')).toHaveTextContent('₹ 100.00');
+    await fireEvent.press(screen.getByTestId('valet-mockup-pay'));
+    await waitFor(() => expect(inAppBrowserMock.opened()).toHaveLength(1));
+    expect(inAppBrowserMock.opened()[0].options.headers).toEqual({});
+  });
+
+  test('a successful record: green result, 20 characters of the transaction, feedback buttons', async () => {
+    await open({ orderDetails: RECHARGE });
+    expect(screen.getByText('FASTag Recharged Successfully')).toBeOnTheScreen();
+    expect(screen.getByTestId('valet-result-status')).toHaveTextContent('SUCCESS');
+    expect(screen.getByTestId('valet-transaction-id')).toHaveTextContent('TXN-ABCDEFGHIJKLMNOP');
+    expect(within(screen.getByTestId('valet-feedback')).getByText('Good')).toBeOnTheScreen();
+  });
+
+  test('any other status: red result, no feedback bar; a missing transaction shows "-"', async () => {
+    await open({ orderDetails: { ...RECHARGE, status: 'FAILURE', transaction_id: undefined } });
+    expect(screen.getByText('FASTag Recharge Failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('valet-transaction-id')).toHaveTextContent('-');
+    expect(screen.queryByTestId('valet-feedback')).toBeNull();
+  });
+
+  test('with no parameters the page is blank', async () => {
+    await open(undefined);
+    expect(screen.queryByTestId('valet-mockup-pay')).toBeNull();
+    expect(screen.queryByTestId('valet-result-panel')).toBeNull();
+  });
+});
