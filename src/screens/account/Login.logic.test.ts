@@ -2,6 +2,7 @@ import { ENVIRONMENTS } from '../../config';
 import { en } from '../../localization/en';
 import {
   isValidMobile,
+  normaliseMobile,
   phoneLoginMessage,
   slideHeight,
   startsPhoneLoginByItself,
@@ -19,6 +20,31 @@ describe('isValidMobile', () => {
     ['nothing', '', false],
   ])('%s: %s', (_, mobile, valid) => {
     expect(isValidMobile(mobile)).toBe(valid);
+  });
+});
+
+describe('normaliseMobile then the number rule', () => {
+  test.each([
+    ['a pasted number with the country code', '919123456780', '9123456780'],
+    ['the +91 prefix with blanks', '+91 91234 56780', '9123456780'],
+    ['dashes and a trunk 0', '0-91234-56780', '9123456780'],
+    ['ten digits that start with 91 stay whole', '9198765432', '9198765432'],
+    ['ten digits that start with 0 stay whole', '0123456789', '0123456789'],
+    ['a tab and blanks around ten digits', '\t98765 43210 ', '9876543210'],
+  ])('%s: %p sends %p', (_, input, sent) => {
+    expect(normaliseMobile(input)).toBe(sent);
+    expect(isValidMobile(normaliseMobile(input))).toBe(true);
+  });
+
+  test.each([
+    ['eleven digits without a prefix', '98765432101'],
+    ['a longer paste is never cut to its first ten digits', '91912345678012'],
+    ['a prefix left over when nine digits remain', '+91 98765 4321'],
+    ['a foreign country code', '+44 7911 123456'],
+    ['letters among the digits', '98765abc10'],
+    ['nothing', ''],
+  ])('%s: %p is refused', (_, input) => {
+    expect(isValidMobile(normaliseMobile(input))).toBe(false);
   });
 });
 

@@ -7,6 +7,23 @@ export const MOBILE_PATTERN = /^[0-9]{10}$/;
 
 export const isValidMobile = (mobile: string): boolean => MOBILE_PATTERN.test(mobile);
 
+const NATIONAL_PREFIXES = ['+91', '91', '0'];
+
+/**
+ * The number as the server wants it, from what was typed or pasted: blanks and dashes go,
+ * and a leading +91, 91 or 0 goes when ten digits remain. Anything else is left as it is for
+ * the number rule to refuse; a longer number is never cut down to ten digits.
+ */
+export function normaliseMobile(input: string): string {
+  const compact = input.replace(/[\s-]/g, '');
+  if (isValidMobile(compact)) return compact;
+  for (const prefix of NATIONAL_PREFIXES) {
+    const rest = compact.slice(prefix.length);
+    if (compact.startsWith(prefix) && isValidMobile(rest)) return rest;
+  }
+  return compact;
+}
+
 type LoginStrings = StringTable['login'];
 
 const PHONE_LOGIN_MESSAGE_KEYS: Record<string, keyof LoginStrings | null> = {

@@ -25,6 +25,7 @@ import { completeSignIn } from './completeSignIn';
 import { velmoraFlat } from './editionColors';
 import {
   isValidMobile,
+  normaliseMobile,
   phoneLoginMessage,
   slideHeight,
   startsPhoneLoginByItself,
@@ -71,19 +72,22 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   }, []);
 
   const sendOtp = async () => {
-    if (!isValidMobile(mobile)) {
+    const number = normaliseMobile(mobile);
+    if (!isValidMobile(number)) {
       showMessage(strings.invalidMobileNumber);
       return;
     }
+    // The field shows the number the code goes to.
+    setMobile(number);
     setLoading(true);
     try {
       const reply = await requestCode({
-        mobile,
+        mobile: number,
         sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
       });
       setLoading(false);
       if (reply.success) {
-        navigation.push('Verification', { mobile, message_id: reply.data?.message_id });
+        navigation.push('Verification', { mobile: number, message_id: reply.data?.message_id });
       } else {
         showMessage(reply.message ?? '');
       }
@@ -209,7 +213,6 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          maxLength={10}
           style={[styles.input, { backgroundColor: colors.primaryContrast }]}
           contentStyle={styles.inputContent}
         />
