@@ -9,6 +9,7 @@ import { LocalizationProvider } from './src/localization';
 import { linking } from './src/navigation/linking';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { createScreenViewReporter } from './src/navigation/screenViews';
+import { watchSessionExpiry } from './src/navigation/sessionExpiry';
 import type { RootStackParamList } from './src/navigation/types';
 import {
   createNotificationChannels,
@@ -30,6 +31,8 @@ export const store = createAppStore();
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewReporter()).current;
+
+  useEffect(() => watchSessionExpiry(navigationRef, store.dispatch), [navigationRef]);
 
   useEffect(() => {
     void registerForPushNotifications();
