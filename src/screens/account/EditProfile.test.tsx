@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 import { readMultipart } from '../../mocks/handlers/account';
-import { deviceTokens } from '../../mocks/handlers/notifications';
 import { api, fail } from '../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
@@ -73,7 +72,6 @@ const opener = () => screen.queryByTestId('opener', { includeHiddenElements: tru
 
 beforeEach(() => {
   imagePickerMock.reset();
-  deviceTokens.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -179,7 +177,7 @@ describe('EditProfile: saving', () => {
 
 describe('EditProfile: deleting the account', () => {
   test('clears both stores, takes the push token back and leaves Login alone', async () => {
-    deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
+    db.deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
     await openEditor();
     await AsyncStorage.setItem('appLanguage', 'hi');
     await press('edit-profile-delete');
@@ -191,7 +189,7 @@ describe('EditProfile: deleting the account', () => {
     expect(opener()).toBeNull();
     expect(screen.queryByTestId('edit-profile-name')).toBeNull();
     expect(db.deactivatedUsers.has(SEED_USER.id)).toBe(true);
-    await waitFor(() => expect(deviceTokens.get(SEED_USER.id)?.has('citizen')).toBe(false));
+    await waitFor(() => expect(db.deviceTokens.get(SEED_USER.id)?.has('citizen')).toBe(false));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(credentialStoreMock.snapshot()).toEqual({});
   });
