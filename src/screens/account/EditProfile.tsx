@@ -28,7 +28,7 @@ import {
   type ProfileForm,
 } from './editProfile.logic';
 import { ProfileAvatar } from './ProfileAvatar';
-import { clearSession, showLoginAlone } from './session';
+import { clearSession, showLoginAlone } from '../../account/session';
 
 const PICTURE_QUALITY = 0.2;
 const READ_ONLY_BACKGROUND = '#f0f0f0';

@@ -18,7 +18,7 @@ const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
 const { analytics } = jest.requireMock('../../platform/analytics');
 
 const openLogin = (params?: object) =>
-  renderScreen('Login', Login as never, { params, otherRoutes: ['Verification', 'Home'] });
+  renderScreen('Login', Login, { params, otherRoutes: ['Verification', 'Home'] });
 
 async function typeAndSend(mobile: string) {
   await fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);

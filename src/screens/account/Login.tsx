@@ -21,7 +21,7 @@ import { useLocalization, type StringTable } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { phoneLogin, type PhoneLoginResult } from '../../platform/phoneLogin';
 import { useAppTheme } from '../../theme';
-import { completeSignIn } from './completeSignIn';
+import { completeSignIn } from '../../account/completeSignIn';
 import { velmoraFlat } from './editionColors';
 import {
   isValidMobile,

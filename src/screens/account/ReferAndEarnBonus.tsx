@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { TouchableRipple } from 'react-native-paper';
 import { notifyRequestError } from '../../api/client';
 import { getPincodeDetails, referParkingSite } from '../../api/referral';
+import { ReferralBanner } from '../../components/art/ReferralBanner';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
@@ -14,7 +15,6 @@ import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import type { UserProfile } from '../../types/records';
 import { AccountScreen } from './AccountScreen';
-import { ReferBanner } from './art/ReferBanner';
 import {
   acceptsTyping,
   fieldById,
@@ -154,7 +154,7 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <ReferBanner />
+          <ReferralBanner />
           {heading(strings.siteDetails)}
           {field('siteName', { autoFocus: true })}
           {field('siteAddress')}

@@ -22,7 +22,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { completeSignIn } from './completeSignIn';
+import { completeSignIn } from '../../account/completeSignIn';
 import { velmoraFlat } from './editionColors';
 import { SignInLayout } from './SignInLayout';
 import {

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import type { SignInReply } from '../../api/auth';
-import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
-import type { RootNavigation } from '../../navigation/types';
-import { registerForPushNotifications } from '../../notifications';
-import { analytics } from '../../platform/analytics';
-import { credentialStore } from '../../platform/credentials';
-import { getStoredJson, keyValueStore } from '../../platform/keyValueStore';
-import type { UserProfile } from '../../types/records';
+import type { SignInReply } from '../api/auth';
+import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
+import type { RootNavigation } from '../navigation/types';
+import { registerForPushNotifications } from '../notifications';
+import { analytics } from '../platform/analytics';
+import { credentialStore } from '../platform/credentials';
+import { getStoredJson, keyValueStore } from '../platform/keyValueStore';
+import type { UserProfile } from '../types/records';
 
 /** Sign-in did not leave a usable session behind; the screen stays where it is. */
 export class SignInStorageError extends Error {
