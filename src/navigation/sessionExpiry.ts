@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { onSessionExpired } from '../api/sessionExpiry';
-import { clearSession, showLoginAlone } from '../screens/account/session';
+import { clearSession, showLoginAlone } from '../account/session';
 import { notify, type AppDispatch } from '../store';
 
 interface Navigator {
