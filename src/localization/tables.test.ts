@@ -12,14 +12,14 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 14, 14],
+  ['navigator', 16, 16],
   ['vehicles', 193, 191],
-  ['profile', 38, 39],
+  ['profile', 40, 41],
   ['services', 70, 70],
   ['parkingPass', 201, 201],
   ['markLocation', 15, 14],
   ['login', 17, 17],
-  ['verification', 11, 11],
+  ['verification', 12, 12],
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 945 texts and the Hindi table 944', () => {
-    expect(english.size).toBe(945);
-    expect(hindi.size).toBe(944);
+  test('the English table holds 950 texts and the Hindi table 949', () => {
+    expect(english.size).toBe(950);
+    expect(hindi.size).toBe(949);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

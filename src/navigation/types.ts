@@ -44,6 +44,12 @@ type RechargeParams = {
   orderDetails?: Record<string, unknown>;
 };
 
+/** The tag search also starts from a number typed on the landing, with no vehicle record. */
+type ManualRechargeParams = {
+  vehicleData?: Vehicle | Pick<Vehicle, 'vehicle_number'>;
+  orderDetails?: Record<string, unknown>;
+};
+
 /** Every route of the stack, in registration order, and the parameters it reads. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -99,7 +105,7 @@ export type RootStackParamList = {
   FastagRechargeTransactions: undefined;
   FastagsScreen: DeepLinkParams;
   ParkingPassScreen: DeepLinkParams | NoParams;
-  ManualFastagRecharge: RechargeParams | undefined;
+  ManualFastagRecharge: ManualRechargeParams | undefined;
   QRCodeScanner: undefined;
   SavedParkingsScreen: undefined;
   Messages: { chatDetails: ChatDetails };

@@ -62,6 +62,19 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
+describe('EditProfile: the fields', () => {
+  test('are named by their labels, and a name of blanks only is refused', async () => {
+    const saves = recordSaves();
+    await openEditor();
+    expect(screen.getByLabelText('Mobile Number*')).toHaveDisplayValue(SEED_USER.mobile);
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(SEED_USER.email);
+    await fireEvent.changeText(screen.getByLabelText('Full Name*'), '   ');
+    await press('edit-profile-update');
+    expect(screen.getByText('Please fill the name')).toBeOnTheScreen();
+    expect(saves).toEqual([]);
+  });
+});
+
 describe('EditProfile: saving', () => {
   test('sends the form in order, reloads the opener and goes back', async () => {
     const saves = recordSaves();

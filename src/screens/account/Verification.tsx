@@ -189,7 +189,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
           <Pressable
             testID="verification-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             onPress={() => navigation.goBack()}
             style={[styles.back, { top: statusBarHeight + 5 }]}
           >
@@ -210,7 +210,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
         <Pressable
           testID="verification-edit-number"
           accessibilityRole="button"
-          accessibilityLabel={translations.login.mobileNumber}
+          accessibilityLabel={strings.changeNumber}
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >

@@ -61,7 +61,11 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                   key={route.key}
                   testID={`tab-${name}`}
                   accessibilityRole="button"
-                  accessibilityLabel={name}
+                  accessibilityLabel={
+                    name === 'LandingScreen'
+                      ? translations.navigator.home
+                      : translations.landingPage.parkings
+                  }
                   aria-selected={selected}
                   onPress={() => press(name, route.key)}
                   style={[

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useProfile } from '../../../account/profile';
+import { readStoredProfile, useProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import {
   getLandingSections,
@@ -44,8 +44,22 @@ export default function LandingScreen() {
   const vehicles = useServerData(getVehiclesForLanding, decodeVehicles).data ?? [];
   const sections = useServerData(getLandingSections, sectionKeys).data ?? [];
   const alerts = useServerData(getUserVehicleAlerts, readAlerts).data ?? [];
-  const { profile: user, reload: reloadProfile } = useProfile();
+  const { profile: user, reload: reloadProfile, setData: showProfile } = useProfile();
   const [noticeShown, setNoticeShown] = useState(false);
+
+  // The tab stays built while the profile is edited elsewhere: each return shows the stored
+  // record as it is now.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void readStoredProfile().then((record) => {
+        if (focused && record) showProfile(record);
+      });
+      return () => {
+        focused = false;
+      };
+    }, [showProfile]),
+  );
 
   useEffect(() => {
     keyValueStore
@@ -126,17 +140,15 @@ export default function LandingScreen() {
                   {
                     backgroundColor: NOTICE_BACKGROUND,
                     width: windowWidth - 40,
-                    height: windowHeight * 0.08,
+                    // At least the usual height; more when a narrow or zoomed screen wraps.
+                    minHeight: windowHeight * 0.08,
                   },
                 ]}
               >
                 <View style={styles.alertText}>
-                  <Text style={[fonts.bold, { color: colors.regularText }]} numberOfLines={1}>
-                    {alert.heading}
-                  </Text>
+                  <Text style={[fonts.bold, { color: colors.regularText }]}>{alert.heading}</Text>
                   <Text
                     style={[styles.alertDescription, fonts.regular, { color: colors.regularText }]}
-                    numberOfLines={2}
                   >
                     {alert.description}
                   </Text>
@@ -187,10 +199,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     gap: 10,
   },
   alertText: { flex: 1 },
   alertDescription: { fontSize: 12 },
-  alertButton: { width: 130 },
+  alertButton: { width: 130, flexShrink: 1 },
   section: { marginTop: 16 },
 });
