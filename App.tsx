@@ -17,6 +17,7 @@ import {
   setForegroundPresentation,
   subscribeToForegroundMessages,
 } from './src/notifications';
+import { connectBrowserBack } from './src/platform/browserBack';
 import { setBrowserThemeColor } from './src/platform/browserChrome';
 import { createAppStore } from './src/store';
 import { theme } from './src/theme';
@@ -33,6 +34,7 @@ export function AppRoot() {
   const screenViews = useRef(createScreenViewReporter()).current;
 
   useEffect(() => watchSessionExpiry(navigationRef, store.dispatch), [navigationRef]);
+  useEffect(() => connectBrowserBack(navigationRef), [navigationRef]);
 
   useEffect(() => {
     void registerForPushNotifications();
