@@ -61,3 +61,27 @@ export function slideHeight(screenHeight: number, platform: string, environment:
   const reserved = platform === 'android' && environment !== ENVIRONMENTS.CASTREL ? 311 : 219;
   return 0.78 * screenHeight - reserved;
 }
+
+/** The panel is drawn this far over the band's lower edge. */
+export const PANEL_OVERLAP = 20;
+/** Room under the slides for the carousel's bullets. */
+export const BULLETS_ROOM = 36;
+/** Below this the band stops giving way and the page scrolls instead. */
+export const MIN_BAND = 160;
+
+/**
+ * The band's carousel and its slides. On a tall screen they keep their usual sizes; on a short
+ * one (a small phone, a zoomed browser) the band gives way until the panel, once measured,
+ * fits under it, and the slides take what the band leaves above the bullets.
+ */
+export function featureBand(
+  screenHeight: number,
+  panelHeight: number,
+  usualSlideHeight: number,
+): { carousel: number; slide: number } {
+  const usual = 0.78 * screenHeight;
+  const room = panelHeight > 0 ? screenHeight - panelHeight + PANEL_OVERLAP : usual;
+  const carousel = Math.max(MIN_BAND, Math.min(usual, room));
+  if (carousel === usual) return { carousel, slide: usualSlideHeight };
+  return { carousel, slide: Math.max(usualSlideHeight, carousel - BULLETS_ROOM) };
+}

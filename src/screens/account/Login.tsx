@@ -24,6 +24,7 @@ import { useAppTheme } from '../../theme';
 import { completeSignIn } from '../../account/completeSignIn';
 import { velmoraFlat } from './editionColors';
 import {
+  featureBand,
   isValidMobile,
   normaliseMobile,
   phoneLoginMessage,
@@ -63,6 +64,7 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [truecallerLoading, setTruecallerLoading] = useState(false);
   const [snackbarVisible, setSnackbarVisible] = useState(false);
   const [snackbarText, setSnackbarText] = useState('');
+  const [panelHeight, setPanelHeight] = useState(0);
 
   const setLoading = closingKeyboard(setLoadingState);
   const showMessage = useCallback((message: string) => {
@@ -155,11 +157,13 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     return () => clearTimeout(timer);
   }, [openedOnLaunch, loginViaTruecaller]);
 
-  const carouselHeight = 0.78 * screenHeight;
-  const slide = {
-    width: windowWidth,
-    height: slideHeight(screenHeight, Platform.OS, ENVIRONMENT),
-  };
+  const band = featureBand(
+    screenHeight,
+    panelHeight,
+    slideHeight(screenHeight, Platform.OS, ENVIRONMENT),
+  );
+  const carouselHeight = band.carousel;
+  const slide = { width: windowWidth, height: band.slide };
   const titleStyle = {
     color: colors.primaryContrast,
     fontSize: 0.014 * screenHeight + 9,
@@ -179,12 +183,16 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     <SignInLayout
       bandStyle={styles.band}
       panelStyle={styles.panel}
+      onPanelHeight={setPanelHeight}
       band={
         <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
           {FEATURE_SLIDES.map(({ title, Art }) => (
             <View key={title} style={[styles.slide, slide]}>
               <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
-              <Art width="96%" />
+              {/* Its usual height, or less when a short slide leaves less. */}
+              <View style={styles.art}>
+                <Art width="96%" height="100%" />
+              </View>
             </View>
           ))}
         </AutoCarousel>
@@ -264,6 +272,7 @@ const styles = StyleSheet.create({
   // Stretched, so that the strip is as wide as the screen rather than centred at its own width.
   slide: { alignItems: 'center', justifyContent: 'flex-start' },
   slideTitle: { textAlign: 'center', paddingHorizontal: 24 },
+  art: { flex: 1, maxHeight: 180, width: '100%', alignItems: 'center' },
   panel: { paddingBottom: 28 },
   label: { fontSize: 14, marginBottom: 6 },
   field: { justifyContent: 'center' },

@@ -23,10 +23,13 @@ import { useAppTheme } from '../../../theme';
 import { landingVehiclesSchema, userVehicleAlertsSchema } from '../../../types/landing';
 import type { UserProfile } from '../../../types/records';
 import { ProfileAvatar } from '../../account/ProfileAvatar';
+import { tabBarOverlap } from '../home/HomeTabBar';
 import { LANDING_BLOCKS } from './blocks';
 import { greeting, isLandingSection, sectionKeys } from './landing.logic';
 
 const NOTICE_BACKGROUND = '#E7FAF0';
+/** Room after the last block, above what the tab bar covers. */
+const BODY_END = 12;
 
 const decodeVehicles = decodeWith(landingVehiclesSchema);
 const decodeAlerts = decodeWith(userVehicleAlertsSchema);
@@ -106,7 +109,12 @@ export default function LandingScreen() {
           <ProfileAvatar url={user.profile_image_url} size={45} />
         </TouchableRipple>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.body,
+          { paddingBottom: BODY_END + tabBarOverlap(windowWidth, windowHeight) },
+        ]}
+      >
         {noticeShown ? (
           <View
             testID="landing-notice"
@@ -189,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  body: { paddingHorizontal: 20 },
   notice: { borderRadius: 8, padding: 12, paddingRight: 36, marginBottom: 12 },
   noticeText: { fontSize: 12, lineHeight: 17 },
   noticeClose: { position: 'absolute', top: -4, right: -4 },
