@@ -219,7 +219,8 @@ for (const [name, screen] of SMALL_SCREENS) {
           return (
             inner.top < outer.top - 0.5 ||
             inner.bottom > outer.bottom + 0.5 ||
-            text.scrollHeight > text.clientHeight + 1
+            text.scrollHeight > text.clientHeight + 1 ||
+            text.scrollWidth > text.clientWidth + 1
           );
         }).length;
       });
