@@ -1,6 +1,7 @@
 import { getProfile } from '../api/account';
 import { sendOtp, verifyOtp } from '../api/auth';
 import { credentialStore } from '../platform/credentials';
+import { sentCodeSchema } from '../types/account';
 import { issuedCode } from './handlers/auth';
 import {
   decodeState,
@@ -35,7 +36,7 @@ async function signInNewNumber(mobile: string): Promise<string> {
   const reply = await verifyOtp({
     mobile,
     otp: issuedCode(mobile),
-    message_id: sent.data?.message_id,
+    message_id: sentCodeSchema.parse(sent.data).message_id,
     ...editionFlags,
   });
   return reply.token as string;

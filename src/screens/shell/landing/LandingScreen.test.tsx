@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 import { SUPPORT } from '../../../config';
@@ -36,6 +36,10 @@ const OPENED: RouteName[] = [
   'FastagRecharge',
   'ManualFastagRecharge',
   'ReferAndEarnBonus',
+  'ParkingsMapScreen',
+  'ParkingPassScreen',
+  'LicenseTest',
+  'Chats',
 ];
 
 async function openLanding({ stored = SEED_USER as object | null, noticeClosed = false } = {}) {
@@ -155,6 +159,19 @@ describe('Landing: the blocks', () => {
     for (const name of ['See All', 'Detail', 'Click Here']) {
       expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
     }
+  });
+
+  test.each([
+    ['box1', 'newParkingIcon', 'ParkingsMapScreen'],
+    ['box2', 'newPermitIcon', 'ParkingPassScreen'],
+    ['box3', 'newDrivingTest', 'LicenseTest'],
+    ['box4', 'newMessageIcon', 'Chats'],
+  ])('shortcut %s draws its picture %s and opens %s', async (id, picture, route) => {
+    await openLanding();
+    const shortcut = await screen.findByTestId(`landing-shortcut-${id}`);
+    expect(within(shortcut).getByTestId(`landing-picture-${picture}`)).toBeOnTheScreen();
+    await fireEvent.press(shortcut);
+    expect(opened()).toBe(`${route} {"itemId":"${id}"}`);
   });
 
   test('the feedback link opens the support chat', async () => {
