@@ -1,6 +1,7 @@
 import { ENVIRONMENTS } from '../../config';
 import { en } from '../../localization/en';
 import {
+  featureBand,
   isValidMobile,
   normaliseMobile,
   phoneLoginMessage,
@@ -92,5 +93,20 @@ describe('slideHeight', () => {
     ['ios', ENVIRONMENTS.SORVIK, 0.78 * 800 - 219],
   ])('%s %s', (platform, environment, height) => {
     expect(slideHeight(800, platform, environment)).toBeCloseTo(height);
+  });
+});
+
+describe('featureBand', () => {
+  const usualSlide = (height: number) => 0.78 * height - 219;
+  test.each([
+    ['a tall phone keeps the usual sizes', 844, 200, 0.78 * 844, usualSlide(844)],
+    ['before the panel is measured', 568, 0, 0.78 * 568, 260],
+    ['a small phone gives the panel its room', 568, 210, 378, 260],
+    ['a zoomed window shrinks the picture', 400, 210, 210, 174],
+    ['a panel taller than the window: the band stops giving way', 400, 400, 160, 124],
+  ])('%s', (_, screenHeight, panelHeight, carousel, slide) => {
+    const band = featureBand(screenHeight, panelHeight, usualSlide(screenHeight));
+    expect(band.carousel).toBeCloseTo(carousel);
+    expect(band.slide).toBeCloseTo(slide);
   });
 });

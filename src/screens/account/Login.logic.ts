@@ -68,11 +68,14 @@ export const PANEL_OVERLAP = 20;
 export const BULLETS_ROOM = 36;
 /** Below this the band stops giving way and the page scrolls instead. */
 export const MIN_BAND = 160;
+/** What a slide's title and picture need at their usual sizes. */
+export const SLIDE_CONTENT = 260;
 
 /**
- * The band's carousel and its slides. On a tall screen they keep their usual sizes; on a short
- * one (a small phone, a zoomed browser) the band gives way until the panel, once measured,
- * fits under it, and the slides take what the band leaves above the bullets.
+ * The band's carousel and its slides. The carousel keeps its usual height while the panel,
+ * once measured, fits under it, and gives way on a short screen (a small phone, a zoomed
+ * browser). A slide is never shorter than its title and picture need, unless the carousel
+ * leaves less above its bullets; then the picture shrinks.
  */
 export function featureBand(
   screenHeight: number,
@@ -82,6 +85,6 @@ export function featureBand(
   const usual = 0.78 * screenHeight;
   const room = panelHeight > 0 ? screenHeight - panelHeight + PANEL_OVERLAP : usual;
   const carousel = Math.max(MIN_BAND, Math.min(usual, room));
-  if (carousel === usual) return { carousel, slide: usualSlideHeight };
-  return { carousel, slide: Math.max(usualSlideHeight, carousel - BULLETS_ROOM) };
+  const slide = Math.min(carousel - BULLETS_ROOM, Math.max(usualSlideHeight, SLIDE_CONTENT));
+  return { carousel, slide };
 }
