@@ -12,14 +12,14 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 14, 14],
+  ['navigator', 16, 16],
   ['vehicles', 193, 191],
-  ['profile', 38, 39],
+  ['profile', 40, 41],
   ['services', 70, 70],
   ['parkingPass', 201, 201],
   ['markLocation', 15, 14],
   ['login', 17, 17],
-  ['verification', 11, 11],
+  ['verification', 12, 12],
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 946 texts and the Hindi table 945', () => {
-    expect(english.size).toBe(946);
-    expect(hindi.size).toBe(945);
+  test('the English table holds 951 texts and the Hindi table 950', () => {
+    expect(english.size).toBe(951);
+    expect(hindi.size).toBe(950);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { createAreaScreens } from './areaScreens';
 import type { AreaName } from './screenAreas';
@@ -52,7 +53,12 @@ test('a route its area does not build yet shows the placeholder; prefetching fet
   const areas = createAreaScreens(loaders);
   areas.prefetchAreas(['VehicleScreen', 'VehicleDetails', 'Login']);
   const List = areas.areaScreenFor('VehicleScreen')!;
-  await render(<List {...{ route: { name: 'VehicleScreen' } }} />);
+  // The placeholder asks its navigator whether it can go back.
+  await render(
+    <NavigationContainer>
+      <List {...{ route: { name: 'VehicleScreen' } }} />
+    </NavigationContainer>,
+  );
   expect(await screen.findByText('VehicleScreen')).toBeOnTheScreen();
   expect(vehicles).toHaveBeenCalledTimes(1);
 });

@@ -52,6 +52,12 @@ type FastagRechargeParams = {
   orderDetails?: Record<string, unknown>;
 };
 
+/** The tag search also starts from a number typed on the landing, with no vehicle record. */
+type ManualRechargeParams = {
+  vehicleData?: RechargeVehicle | Pick<Vehicle, 'vehicle_number'>;
+  orderDetails?: Record<string, unknown>;
+};
+
 /** Every route of the stack, in registration order, and the parameters it reads. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -113,7 +119,7 @@ export type RootStackParamList = {
   FastagRechargeTransactions: undefined;
   FastagsScreen: DeepLinkParams;
   ParkingPassScreen: DeepLinkParams | NoParams;
-  ManualFastagRecharge: FastagRechargeParams | undefined;
+  ManualFastagRecharge: ManualRechargeParams | undefined;
   QRCodeScanner: undefined;
   SavedParkingsScreen: undefined;
   Messages: { chatDetails: ChatDetails };

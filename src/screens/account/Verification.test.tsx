@@ -52,6 +52,17 @@ beforeEach(() => {
   codeSent();
 });
 
+describe('Verification: controls', () => {
+  test('the pencil says it changes the number and goes back to Login', async () => {
+    const { stack } = await renderScreen('Verification', Verification, {
+      params: { mobile: MOBILE, message_id: MESSAGE_ID },
+      below: [{ name: 'Login' }],
+    });
+    await fireEvent.press(screen.getByLabelText('Change mobile number'));
+    await waitFor(() => expect(stack()).toEqual(['Login']));
+  });
+});
+
 describe('Verification: verifying the code', () => {
   test('the right code signs in: session stored, full identity set, Home alone', async () => {
     await openVerification();

@@ -148,7 +148,14 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
       bandStyle={styles.band}
       panelStyle={styles.panel}
       band={
-        <View style={[styles.column, { height: screenHeight - 348 }]}>
+        // The usual height, or the height the texts and picture need on a short window; the
+        // top stays clear of the back arrow.
+        <View
+          style={[
+            styles.column,
+            { minHeight: screenHeight - 348, paddingTop: statusBarHeight + BACK_ROOM },
+          ]}
+        >
           <Text
             style={[
               styles.title,
@@ -171,7 +178,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
           <Pressable
             testID="verification-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             onPress={() => navigation.goBack()}
             style={[styles.back, { top: statusBarHeight + 5 }]}
           >
@@ -192,7 +199,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
         <Pressable
           testID="verification-edit-number"
           accessibilityRole="button"
-          accessibilityLabel={translations.login.mobileNumber}
+          accessibilityLabel={strings.changeNumber}
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >
@@ -269,9 +276,12 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   );
 }
 
+/** The back arrow's row above the band's texts. */
+const BACK_ROOM = 40;
+
 const styles = StyleSheet.create({
   band: { alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
-  column: { width: 255, alignItems: 'center', justifyContent: 'space-evenly' },
+  column: { width: 255, alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
   title: { textAlign: 'center' },
   description: { textAlign: 'center', fontSize: 14 },
   panel: { paddingBottom: 20, alignItems: 'center' },
