@@ -26,6 +26,13 @@ export const RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_RAZOR_PAY_KEY_ID);
 /** The monthly pass registration's checkout uses a key id of its own. */
 export const PASS_RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_PASS_RAZOR_PAY_KEY_ID);
 export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
+/** The place search service's host (scheme and host, no trailing slash). */
+export const HERE_AUTOSUGGEST_URL = text(
+  process.env.EXPO_PUBLIC_HERE_AUTOSUGGEST_URL,
+  'https://autosuggest.search.hereapi.com',
+).replace(/\/+$/, '');
+/** Map tiles of the browser build, a {z}/{x}/{y} address; empty draws the map without tiles. */
+export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 
 export const OTA_UPDATE_NUMBER = number(process.env.EXPO_PUBLIC_OTA_UPDATE_NUMBER, 1);
 export const BETA_UPDATE = process.env.EXPO_PUBLIC_BETA_UPDATE === 'true';

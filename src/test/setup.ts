@@ -29,6 +29,7 @@ jest.mock('../platform/share', () => jest.requireActual('../platform/share/mock'
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
+jest.mock('../platform/map', () => jest.requireActual('../platform/map/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -50,6 +51,7 @@ beforeEach(async () => {
   credentialStoreMock.reset();
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
+  jest.requireMock('../platform/map').mapMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
