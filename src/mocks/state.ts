@@ -23,6 +23,8 @@ interface MockState {
   profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+  /** user id → ids of the parking sites the user saved */
+  savedParkings: Map<number, number[]>;
 }
 
 const fresh = (): MockState => ({
@@ -33,6 +35,7 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
+  savedParkings: new Map(),
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

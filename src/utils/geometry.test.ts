@@ -73,7 +73,9 @@ describe('computeArcLine', () => {
     expect(arc.at(-1)).toEqual(device);
     // The sweep ends on the device itself, so the arc has no jump at its end.
     expect(getGeometricDistance(arc[ARC_POINTS - 2], device)).toBeLessThan(1e-9);
-    expect(getGeometricDistance(arc[1], site)).toBeLessThan(getGeometricDistance(site, device) / 100);
+    expect(getGeometricDistance(arc[1], site)).toBeLessThan(
+      getGeometricDistance(site, device) / 100,
+    );
     // Its middle stands off the chord by R(1 - cos(theta/2)), R = half chord / sin(theta/2).
     const theta = Math.PI / 3.5;
     const half = getGeometricDistance(device, site) / 2;

@@ -4,6 +4,7 @@ import { chatHandlers } from './chats';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
+import { parkingHandlers } from './parking';
 
 /** Every area's handlers; each area adds its own file here. */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,
+  ...parkingHandlers,
 ];

@@ -28,4 +28,18 @@ export const geolocation: Geolocation = {
       throw new PositionError(2, error instanceof Error ? error.message : 'Position unavailable');
     }
   },
+  async watchPosition({ highAccuracy, intervalMs, distanceFilterM }, onPosition, onError) {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
+    return Location.watchPositionAsync(
+      {
+        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        timeInterval: intervalMs,
+        distanceInterval: distanceFilterM,
+        mayShowUserSettingsDialog: false,
+      },
+      onPosition,
+      (reason) => onError(new PositionError(2, reason)),
+    );
+  },
 };

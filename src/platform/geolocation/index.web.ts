@@ -33,4 +33,15 @@ export const geolocation: Geolocation = {
     const { coords } = await locate({ enableHighAccuracy: true, timeout, maximumAge });
     return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
   },
+  async watchPosition({ highAccuracy, maximumAge }, onPosition, onError) {
+    const api = browser();
+    if (!api) throw new PositionError(2, 'Geolocation unavailable');
+    const id = api.watchPosition(
+      ({ coords }) =>
+        onPosition({ coords: { latitude: coords.latitude, longitude: coords.longitude } }),
+      (error) => onError(new PositionError(error.code, error.message)),
+      { enableHighAccuracy: highAccuracy, maximumAge },
+    );
+    return { remove: () => api.clearWatch(id) };
+  },
 };

@@ -37,8 +37,7 @@ export function MapView({
     ref,
     (): MapHandle => ({
       animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
-      animateToPosition: (center, duration) =>
-        map.current?.animateCamera({ center }, { duration }),
+      animateToPosition: (center, duration) => map.current?.animateCamera({ center }, { duration }),
       fitToPositions: (positions, margin) =>
         map.current?.fitToCoordinates([...positions], {
           edgePadding: { top: margin, right: margin, bottom: margin, left: margin },
@@ -133,7 +132,12 @@ export function MapPolyline({ coordinates, strokeWidth, strokeColor, zIndex }: M
 
 export function MapDisc({ center, diameter, color, opacity }: MapDiscProps) {
   return (
-    <Marker coordinate={center} anchor={{ x: 0.5, y: 0.5 }} tappable={false} tracksViewChanges={false}>
+    <Marker
+      coordinate={center}
+      anchor={{ x: 0.5, y: 0.5 }}
+      tappable={false}
+      tracksViewChanges={false}
+    >
       <View
         style={{
           width: diameter,

@@ -1,4 +1,9 @@
-import { divIcon, latLngBounds, type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
+import {
+  divIcon,
+  latLngBounds,
+  type LatLngBoundsExpression,
+  type Map as LeafletMap,
+} from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import {
@@ -57,7 +62,10 @@ function regionOf(map: LeafletMap): MapRegion {
 }
 
 /** The screen's handle and region events, from inside the Leaflet map. */
-function Controller({ handle, onRegionChangeComplete }: Pick<MapViewProps, 'onRegionChangeComplete'> & { handle: MapViewProps['ref'] }) {
+function Controller({
+  handle,
+  onRegionChangeComplete,
+}: Pick<MapViewProps, 'onRegionChangeComplete'> & { handle: MapViewProps['ref'] }) {
   const map = useMap();
   const { setId } = useContext(OpenCallout);
   useImperativeHandle(
@@ -138,7 +146,8 @@ const pictureUrl = (source: ImageSourcePropType): string => {
 const PIN_SVG = (colour: string) =>
   `<svg width="26" height="36" viewBox="0 0 26 36"><path d="M13 0C5.8 0 0 5.8 0 13c0 9.7 13 23 13 23s13-13.3 13-23C26 5.8 20.2 0 13 0z" fill="${colour}"/><circle cx="13" cy="13" r="5" fill="#fff"/></svg>`;
 
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function MapMarker({
   id,
@@ -175,7 +184,18 @@ export function MapMarker({
       iconAnchor: [anchor.x * size, anchor.y * size],
       tooltipAnchor: [(calloutAnchor.x - anchor.x) * size, (calloutAnchor.y - anchor.y) * size],
     });
-  }, [url, size, pinColor, rotation, anchor.x, anchor.y, calloutAnchor.x, calloutAnchor.y, id, accessibilityLabel]);
+  }, [
+    url,
+    size,
+    pinColor,
+    rotation,
+    anchor.x,
+    anchor.y,
+    calloutAnchor.x,
+    calloutAnchor.y,
+    id,
+    accessibilityLabel,
+  ]);
   const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
   return (
     <Marker

@@ -35,7 +35,8 @@ export function MapView({ ref, children, testID, ...props }: MapViewProps) {
   useImperativeHandle(
     ref,
     (): MapHandle => ({
-      animateToRegion: (region, durationMs) => drawn.camera.push({ kind: 'region', region, durationMs }),
+      animateToRegion: (region, durationMs) =>
+        drawn.camera.push({ kind: 'region', region, durationMs }),
       animateToPosition: (position, durationMs) =>
         drawn.camera.push({ kind: 'position', position, durationMs }),
       fitToPositions: (positions, margin) =>
