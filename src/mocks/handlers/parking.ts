@@ -73,8 +73,8 @@ export const SEED_SITES: Record<number, SeedSite[]> = {
 
 /** Free places by vehicle type code; a site not listed has none. */
 export const SEED_AVAILABILITY: Record<number, Record<string, number>> = {
-  21: { '2': 25, '4': 11 },
-  22: { '2': 3, '4': 10 },
+  21: { '2': 11, '4': 25 },
+  22: { '2': 10, '4': 3 },
   23: { '2': 0 },
   71: { '2': 40, '4': 11 },
   72: { '2': 8, '4': 10 },

@@ -102,6 +102,7 @@ export const ParkingCard = memo(function ParkingCard({
     >
       <View style={styles.top}>
         <Image
+          testID={`parking-picture-${site.id}`}
           source={{ uri: site.parkingImage }}
           style={[styles.picture, { width: picture, height: picture }]}
         />
@@ -140,7 +141,7 @@ export const ParkingCard = memo(function ParkingCard({
           accessibilityRole="button"
           accessibilityState={{ selected: saved }}
           hitSlop={8}
-          onPress={() => onToggleSave(site.id)}
+          onPress={() => void onToggleSave(site.id)}
           style={styles.ribbon}
         >
           <SaveRibbon colour={saved ? colors.primary : UNSAVED} />

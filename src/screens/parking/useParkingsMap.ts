@@ -302,6 +302,7 @@ export function useParkingsMap({
     // Loading from the server and the device is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadMapVehicles();
+    void keyValueStore.set(STORAGE_KEYS.markedParkingData, '');
     void (async () => {
       const stored = await keyValueStore.get(STORAGE_KEYS.userLastLocation).catch(() => null);
       if (!mounted.current) return;
@@ -320,10 +321,10 @@ export function useParkingsMap({
         }
       }
       openingDone.current = true;
-      settleWithoutPosition();
+      // Read after the stored position, so that the fresher device position's load is the
+      // later one and its list the one kept.
+      await readPositionOnce(permission);
     })();
-    void keyValueStore.set(STORAGE_KEYS.markedParkingData, '');
-    void readPositionOnce(permission);
     return () => {
       mounted.current = false;
       loadGeneration.current += 1;
