@@ -463,7 +463,7 @@ describe('ParkingsMapScreen: selection', () => {
 
 describe('ParkingsMapScreen: saving a site', () => {
   test('the ribbon flips at once and the stand-in keeps it', async () => {
-    const { store } = await openMap(ENVIRONMENTS.CITIZEN, { stored: STORED });
+    await openMap(ENVIRONMENTS.CITIZEN, { stored: STORED });
     await cardsShown(11);
     await fireEvent.press(screen.getByTestId('parking-save-11'));
     expect(screen.getByTestId('parking-save-11')).toBeSelected();
