@@ -22,7 +22,7 @@ jest.mock('../../navigation/screens', () => {
   const { default: Splash } = jest.requireActual('./Splash');
   return {
     screenFor: (route: string) => (route === 'Splash' ? Splash : Placeholder),
-    tabOnlyScreenFor: () => Placeholder,
+    TAB_SCREENS: new Proxy({}, { get: () => Placeholder }),
   };
 });
 
