@@ -40,7 +40,7 @@ async function openMap(
 ) {
   setTestEdition(edition);
   if (stored) await AsyncStorage.setItem(STORAGE_KEYS.userLastLocation, JSON.stringify(stored));
-  return renderScreen('ParkingsMapScreen', ParkingsMapScreen as never, {
+  return renderScreen('ParkingsMapScreen', ParkingsMapScreen, {
     params,
     otherRoutes: ['AddParkingPass', 'NewPassVehicle'],
   });

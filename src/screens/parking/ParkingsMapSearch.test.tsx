@@ -32,7 +32,7 @@ afterEach(() => server.events.removeAllListeners());
 
 async function openSearch() {
   setTestEdition(ENVIRONMENTS.VELMORA);
-  const rendered = await renderScreen('ParkingsMapScreen', ParkingsMapScreen as never);
+  const rendered = await renderScreen('ParkingsMapScreen', ParkingsMapScreen);
   await waitFor(() => expect(geolocationMock.runningWatches()).toBe(1));
   await fireEvent.press(screen.getByTestId('parkings-map-search'));
   return rendered;
