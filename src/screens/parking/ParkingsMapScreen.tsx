@@ -25,6 +25,7 @@ import type { Vehicle } from '../../types/records';
 import { formatDistance } from '../../utils/distance';
 import { cardIndexFromOffset } from '../../utils/geometry';
 import { LocationBanner } from '../shell/home/LocationBanner';
+import { CAMERA_MS, FIRST_CALLOUT_MS, PARKED_CALLOUT_MS } from './mapTiming';
 import { ParkingCard, ParkingCardPlaceholder } from './ParkingCard';
 import { CAR_MARKER_ID, ParkingsMapLayer, siteMarkerId } from './ParkingsMapLayer';
 import { searchBarTitle, sitePosition } from './parkingsMap.logic';
@@ -34,9 +35,6 @@ import { useMapSearch } from './useMapSearch';
 import { useParkingsMap } from './useParkingsMap';
 import { VehicleChips } from './VehicleChips';
 
-const CAMERA_MS = 500;
-const FIRST_CALLOUT_MS = 500;
-const PARKED_CALLOUT_MS = 3000;
 // The row reports where it rests this long after the last scroll event (browsers report no
 // end of momentum).
 const SCROLL_REST_MS = 150;

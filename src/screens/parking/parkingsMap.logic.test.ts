@@ -2,6 +2,7 @@ import {
   availabilityBadge,
   cardFacilities,
   parkedSiteId,
+  previewRegion,
   primaryFirst,
   searchBarTitle,
   searchResults,
@@ -113,4 +114,24 @@ describe('searchResults', () => {
   ])('%s', (_, server, places, expected) => {
     expect(searchResults(server, places)).toEqual(expected);
   });
+});
+
+test.each([
+  // One site: the box is the point; n = round(0.00) = 0.
+  [
+    [{ latitude: 10, longitude: 20 }],
+    1,
+    { latitude: 9.5, longitude: 20, latitudeDelta: 5, longitudeDelta: 1 },
+  ],
+  // A box 3 high and 2 wide: half of 3 is 1.5, whose nearest whole number (halves up) is 2.
+  [
+    [
+      { latitude: 10, longitude: 20 },
+      { latitude: 13, longitude: 22 },
+    ],
+    0.5,
+    { latitude: 11, longitude: 21, latitudeDelta: 7.5, longitudeDelta: 4.5 },
+  ],
+])('previewRegion of %j at aspect %p', (positions, aspect, expected) => {
+  expect(previewRegion(positions, aspect)).toEqual(expected);
 });

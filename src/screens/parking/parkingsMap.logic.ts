@@ -3,7 +3,7 @@ import { siteFacilities, type FacilityKey } from '../../constants/facilities';
 import type { MapVehicle, ParkingSite, ParkingSiteRecord, SearchResult } from '../../types/parking';
 import type { PlaceResult } from '../../types/records';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
-import type { MapPosition } from '../../utils/geometry';
+import { boundsCentre, type MapPosition, type MapRegion } from '../../utils/geometry';
 import { parseParkingImages } from '../../utils/parkingImages';
 
 /** How each edition's map loads and draws; one row per edition. */
@@ -177,4 +177,24 @@ export function searchResults(serverBody: unknown, placesBody: unknown): SearchR
         .map((item) => ({ ...item, title: String(item.title ?? '') }))
     : [];
   return [...sites, ...places];
+}
+
+/**
+ * The preview's first framing of a load: the box round the sites and the device, shown from
+ * half a degree south of its centre with generous spans; `aspect` is the window's width over
+ * its height.
+ */
+export function previewRegion(positions: readonly MapPosition[], aspect: number): MapRegion {
+  const latitudes = positions.map((position) => position.latitude);
+  const longitudes = positions.map((position) => position.longitude);
+  const height = Math.max(...latitudes) - Math.min(...latitudes);
+  const width = Math.max(...longitudes) - Math.min(...longitudes);
+  const centre = boundsCentre(positions)!;
+  const rounded = Math.round(Number((height / 2).toFixed(2)));
+  return {
+    latitude: centre.latitude - 0.5,
+    longitude: centre.longitude,
+    latitudeDelta: height + 4 + aspect,
+    longitudeDelta: width + rounded + aspect,
+  };
 }
