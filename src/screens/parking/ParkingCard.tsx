@@ -139,7 +139,7 @@ export const ParkingCard = memo(function ParkingCard({
         <Pressable
           testID={`parking-save-${site.id}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: saved }}
+          aria-selected={saved}
           hitSlop={8}
           onPress={() => void onToggleSave(site.id)}
           style={styles.ribbon}
