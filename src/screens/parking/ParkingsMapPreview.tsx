@@ -38,19 +38,15 @@ export function ParkingsMapPreview({ route }: ParkingsMapPreviewProps) {
   const map = useParkingsMap({
     selectedPlace: route?.params?.selectedPlace,
     onSitesLoaded: frame,
-    onParkedSiteFocused: (index) => {
-      const site = parkingsRef.current[index];
-      if (!site) return;
-      mapRef.current?.animateToPosition(centreRef.current ?? sitePosition(site), CAMERA_MS);
+    onParkedSiteFocused: ({ site, fetchCentre }) => {
+      mapRef.current?.animateToPosition(fetchCentre ?? sitePosition(site), CAMERA_MS);
       later(() => mapRef.current?.showCallout(siteMarkerId(site)), PARKED_CALLOUT_MS);
     },
   });
   const { parkings, devicePosition, chosenPlace, listSerial, parkedId, selectParking } = map;
   const parkingsRef = useRef(parkings);
-  const centreRef = useRef(map.fetchCentre);
   useEffect(() => {
     parkingsRef.current = parkings;
-    centreRef.current = map.fetchCentre;
   });
 
   // Then, on every change, the camera frames the device, the chosen place and the sites.

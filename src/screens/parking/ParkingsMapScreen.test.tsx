@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Dimensions } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { CITY_DEFAULTS, ENVIRONMENTS, type Environment } from '../../config';
 import { defautParkingImageUri } from '../../constants/parking';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
-import { SEED_SITES } from '../../mocks/handlers/parking';
+import { SEED_SITES, SEED_VEHICLES } from '../../mocks/handlers/parking';
 import { api, fail, ok } from '../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
@@ -13,6 +14,8 @@ import { db } from '../../mocks/state';
 import { credentialStore } from '../../platform/credentials';
 import { PositionError } from '../../platform/geolocation';
 import { setTestEdition } from '../../test/edition';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import type { Vehicle } from '../../types/records';
 import { renderScreen } from '../../test/render';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
@@ -34,15 +37,41 @@ beforeEach(async () => {
 });
 afterEach(() => server.events.removeAllListeners());
 
+/** Stands for the add-vehicle form: answers a number check, adds a vehicle and goes back. */
+function VehicleFormStandIn({ route, navigation }: RootScreenProps<'NewPassVehicle'>) {
+  const [answer, setAnswer] = useState('');
+  const params = route.params as {
+    handleVehicleAdd: (vehicle: Vehicle) => void;
+    validateVehicleNumber: (number: string) => boolean;
+    checkRegistration?: boolean;
+  };
+  return (
+    <>
+      <Text testID="form-answer">{`${answer} ${String(params.checkRegistration)}`}</Text>
+      <Pressable
+        testID="form-check"
+        onPress={() => setAnswer(String(params.validateVehicleNumber('DL3CAB1234')))}
+      />
+      <Pressable
+        testID="form-add"
+        onPress={() => {
+          params.handleVehicleAdd({ id: 900, vehicle_number: 'HR26AB0001', vehicle_type: '2' });
+          navigation.goBack();
+        }}
+      />
+    </>
+  );
+}
+
 async function openMap(
   edition: Environment,
-  { stored, params }: { stored?: object; params?: object } = {},
+  { stored, params }: { stored?: object; params?: RootStackParamList['ParkingsMapScreen'] } = {},
 ) {
   setTestEdition(edition);
   if (stored) await AsyncStorage.setItem(STORAGE_KEYS.userLastLocation, JSON.stringify(stored));
   return renderScreen('ParkingsMapScreen', ParkingsMapScreen, {
     params,
-    otherRoutes: ['AddParkingPass', 'NewPassVehicle'],
+    otherRoutes: ['AddParkingPass', { name: 'NewPassVehicle', screen: VehicleFormStandIn }],
   });
 }
 
@@ -507,5 +536,59 @@ describe('ParkingsMapScreen: saving a site', () => {
     await act(async () => answerFirst());
     await waitFor(() => expect(snackbarText(store)).toBe('Could not save'));
     expect(screen.getByTestId('parking-save-11')).not.toBeSelected();
+  });
+});
+
+describe('ParkingsMapScreen: vehicles', () => {
+  const chip = (number: string) => screen.getByTestId(`vehicle-chip-${number}`);
+
+  test('a vehicle added through the form is selected as the last chip and not stored', async () => {
+    await openMap(ENVIRONMENTS.CASTREL);
+    await screen.findByTestId('vehicle-chip-DL3CAB1234');
+    expect(chip('DL8SBX4521')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('vehicle-chip-add'));
+    await fireEvent.press(await screen.findByTestId('form-check'));
+    // A number the list holds is refused; the form is told not to check the registration.
+    expect(screen.getByTestId('form-answer')).toHaveTextContent('false false');
+    await fireEvent.press(screen.getByTestId('form-add'));
+    await waitFor(() => expect(chip('HR26AB0001')).toBeSelected());
+    expect(chip('DL8SBX4521')).not.toBeSelected();
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.vehicles)) ?? '[]');
+    expect(stored.map((vehicle: Vehicle) => vehicle.vehicle_number)).toEqual([
+      'DL8SBX4521',
+      'DL3CAB1234',
+    ]);
+  });
+
+  test('the cached list shows before the server answers; a failure reply keeps it quietly', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.vehicles,
+      JSON.stringify([{ id: 7, vehicle_number: 'KA01CACHE', vehicle_type: '4' }]),
+    );
+    server.use(http.get(api('/commuter/users/getVehicles'), () => fail('Try later')));
+    const { store } = await openMap(ENVIRONMENTS.SORVIK);
+    expect(await screen.findByTestId('vehicle-chip-KA01CACHE')).toBeOnTheScreen();
+    await cardsShown(21);
+    expect(screen.getByTestId('vehicle-chip-KA01CACHE')).toBeOnTheScreen();
+    expect(snackbarText(store)).toBeFalsy();
+  });
+
+  test('velmora: the selected vehicle parked at a listed site focuses it and holds the row', async () => {
+    server.use(
+      http.get(api('/commuter/users/velmoraVehicles'), () =>
+        ok([{ ...SEED_VEHICLES[1], entry_parking_info_id: 72 }, SEED_VEHICLES[0]]),
+      ),
+    );
+    await openMap(ENVIRONMENTS.VELMORA, { stored: STORED });
+    await cardsShown(71);
+    await waitFor(() => expect(markerLabel('site-72')).toMatch(/parked$/));
+    expect(mapMock.drawn.camera.at(-1)).toMatchObject({ kind: 'position', durationMs: 500 });
+    expect(screen.getByTestId('parking-cards').props.scrollEnabled).toBe(false);
+    expect(mapMock.drawn.view).toMatchObject({ scrollEnabled: false, moveOnMarkerPress: false });
+    expect(screen.getByTestId('parking-start-timer-71')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('map-marker-site-73'));
+    expect(markerLabel('site-73')).toMatch(/plain$/);
+    await fireEvent.press(screen.getByTestId('parking-card-71'));
+    expect(screen.queryByTestId('route-stub')).toBeNull();
   });
 });

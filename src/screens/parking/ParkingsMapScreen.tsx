@@ -66,10 +66,8 @@ export default function ParkingsMapScreen() {
 
   const map = useParkingsMap({
     selectedPlace: route.params?.selectedPlace,
-    onParkedSiteFocused: (index) => {
-      const site = parkingsRef.current[index];
-      if (!site) return;
-      mapRef.current?.animateToPosition(centreRef.current ?? sitePosition(site), CAMERA_MS);
+    onParkedSiteFocused: ({ index, site, fetchCentre }) => {
+      mapRef.current?.animateToPosition(fetchCentre ?? sitePosition(site), CAMERA_MS);
       scrollToCard(index);
       later(() => mapRef.current?.showCallout(siteMarkerId(site)), PARKED_CALLOUT_MS);
     },
@@ -77,10 +75,8 @@ export default function ParkingsMapScreen() {
   const { rules, parkings, selectedIndex, selectParking, parkedId, listSerial } = map;
   const parked = parkedId !== null;
   const parkingsRef = useRef(parkings);
-  const centreRef = useRef(map.fetchCentre);
   useEffect(() => {
     parkingsRef.current = parkings;
-    centreRef.current = map.fetchCentre;
   });
 
   const search = useMapSearch(map.devicePosition);

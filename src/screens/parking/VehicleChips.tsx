@@ -33,7 +33,7 @@ export const VehicleChips = forwardRef<FlatList<MapVehicle>, VehicleChipsProps>(
         renderItem={({ item, index }) => (
           <Pressable
             testID={`vehicle-chip-${item.vehicle_number}`}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => onSelect(index)}
             style={[
               styles.chip,

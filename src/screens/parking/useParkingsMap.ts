@@ -66,7 +66,11 @@ export interface ParkingsMapOptions {
   /** The preview always takes the first vehicle; the screen lets the commuter choose. */
   onSitesLoaded?: (loaded: SitesLoaded) => void;
   /** Velmora: the selected vehicle's entry site became the selected site. */
-  onParkedSiteFocused?: (index: number) => void;
+  onParkedSiteFocused?: (focus: {
+    index: number;
+    site: ParkingSite;
+    fetchCentre: MapPosition | null;
+  }) => void;
 }
 
 type DeviceLoadState = 'none' | 'handled' | 'failed';
@@ -443,8 +447,8 @@ export function useParkingsMap({
     if (index < 0) return;
     focusedSite.current = parkedId;
     selectParking(index);
-    callbacks.current.onParkedSiteFocused?.(index);
-  }, [rules.timerBar, parkedId, parkings, selectParking]);
+    callbacks.current.onParkedSiteFocused?.({ index, site: parkings[index], fetchCentre });
+  }, [rules.timerBar, parkedId, parkings, fetchCentre, selectParking]);
 
   return {
     rules,
