@@ -8,14 +8,14 @@ export const geolocation: Geolocation = {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     return granted;
   },
-  async getCurrentPosition({ timeout, maximumAge }) {
+  async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
     const { granted } = await Location.getForegroundPermissionsAsync();
     if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
     const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (recent) return recent;
     // Never shows the dialog that asks to switch location services on.
     const fix = Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       mayShowUserSettingsDialog: false,
     });
     const late = new Promise<never>((_, reject) =>

@@ -29,8 +29,8 @@ export const geolocation: Geolocation = {
       return !(error instanceof PositionError && error.code === 1);
     }
   },
-  async getCurrentPosition({ timeout, maximumAge }) {
-    const { coords } = await locate({ enableHighAccuracy: true, timeout, maximumAge });
+  async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
+    const { coords } = await locate({ enableHighAccuracy: highAccuracy, timeout, maximumAge });
     return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
   },
   async watchPosition({ highAccuracy, maximumAge }, onPosition, onError) {

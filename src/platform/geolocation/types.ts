@@ -30,8 +30,12 @@ export interface WatchOptions {
 export interface Geolocation {
   /** Asks for permission to use the location while the app is in use. */
   requestPermission(): Promise<boolean>;
-  /** One high-accuracy fix; rejects with a PositionError. */
-  getCurrentPosition(options: { timeout: number; maximumAge: number }): Promise<Position>;
+  /** One fix, high-accuracy unless asked otherwise; rejects with a PositionError. */
+  getCurrentPosition(options: {
+    timeout: number;
+    maximumAge: number;
+    highAccuracy?: boolean;
+  }): Promise<Position>;
   /**
    * Follows the position, asking for the permission first. Resolves to the running watch, or
    * rejects with a PositionError (code 1 when the permission is refused).

@@ -46,7 +46,7 @@ import {
 const decodeSites = decodeWith(parkingSiteListSchema);
 const decodeVehicles = decodeWith(mapVehicleListSchema);
 
-const ONE_SHOT = { timeout: 10000, maximumAge: 3000 };
+const ONE_SHOT = { timeout: 10000, maximumAge: 3000, highAccuracy: false };
 const WATCH = { highAccuracy: true, intervalMs: 10000, maximumAge: 3000, distanceFilterM: 1 };
 
 export interface ChosenPlace {
