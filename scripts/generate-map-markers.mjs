@@ -31,8 +31,23 @@ const car =
   `</g>`;
 
 await renderSvgs([
-  { out: join(OUT, 'parkingMarker.png'), width: 220, height: 220, svg: svg(220, sign('#2c3041', 'transparent')) },
-  { out: join(OUT, 'selectedParkingMarker.png'), width: 250, height: 250, svg: svg(250, sign('#5e8dd3', '#5e8dd3')) },
-  { out: join(OUT, 'parkedParkingMarker.png'), width: 250, height: 250, svg: svg(250, sign('#18cc69', '#18cc69')) },
+  {
+    out: join(OUT, 'parkingMarker.png'),
+    width: 220,
+    height: 220,
+    svg: svg(220, sign('#2c3041', 'transparent')),
+  },
+  {
+    out: join(OUT, 'selectedParkingMarker.png'),
+    width: 250,
+    height: 250,
+    svg: svg(250, sign('#5e8dd3', '#5e8dd3')),
+  },
+  {
+    out: join(OUT, 'parkedParkingMarker.png'),
+    width: 250,
+    height: 250,
+    svg: svg(250, sign('#18cc69', '#18cc69')),
+  },
   { out: join(OUT, 'carMarker.png'), width: 111, height: 111, svg: svg(111, car) },
 ]);

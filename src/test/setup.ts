@@ -30,6 +30,7 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
 jest.mock('../platform/map', () => jest.requireActual('../platform/map/mock'));
+jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -53,6 +54,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/map').mapMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
+  jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

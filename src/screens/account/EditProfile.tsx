@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Alert, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, HelperText, List, Portal } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Portal } from 'react-native-paper';
 import { readStoredProfile } from '../../account/profile';
 import { deleteProfile, updateProfile } from '../../api/account';
 import { useServerAction } from '../../api/useServerAction';
 import { DialogPicker } from '../../components/DialogPicker';
 import { GradientButton } from '../../components/GradientButton';
 import { useScreenSnackbar } from '../../components/ScreenSnackbar';
-import { Text, TextInput } from '../../components/Text';
+import { Dialog, HelperText, List, Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/datePicker';
+import { dialogs } from '../../platform/dialogs';
 import { imagePicker } from '../../platform/imagePicker';
 import { useAppTheme } from '../../theme';
 import { AccountScreen } from './AccountScreen';
@@ -150,11 +151,11 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
     Keyboard.dismiss();
     setPictureDialogVisible(false);
     if (source === 'camera' && !(await imagePicker.requestCameraPermission())) {
-      Alert.alert('Permission to access camera is required!');
+      void dialogs.alert('Permission to access camera is required!');
       return;
     }
     if (!(await imagePicker.requestLibraryPermission())) {
-      Alert.alert(
+      void dialogs.alert(
         source === 'camera'
           ? 'Permission to access camera roll is required!'
           : 'Permission to access the camera roll is required!',

@@ -3,23 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Linking,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { completingSignIn } from '../../account/completeSignIn';
 import { retryOtp, verifyOtp } from '../../api/auth';
 import { useServerAction } from '../../api/useServerAction';
 import { OtpMessageArt } from '../../components/art';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
+import { Button, Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, HOST_NAME } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
+import { links } from '../../platform/links';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
@@ -132,7 +131,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   }, [runCountdown]);
 
   const openTerms = () => {
-    Linking.openURL(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
+    links.openUrl(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
       if (__DEV__) console.warn('The terms page did not open', error);
     });
   };

@@ -11,11 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { AutocompleteView } from '../../components/AutocompleteView';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { Text } from '../../components/Text';
+import { Dialog, Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import type { MapHandle } from '../../platform/map';
