@@ -16,6 +16,7 @@ import { PositionError } from '../../platform/geolocation';
 import { setTestEdition } from '../../test/edition';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import type { Vehicle } from '../../types/records';
+import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
@@ -79,6 +80,11 @@ async function openMap(
 async function cardsShown(siteId: number) {
   await screen.findByTestId(`parking-card-${siteId}`);
   await waitFor(() => expect(geolocationMock.runningWatches()).toBe(1));
+  await waitFor(() => expect(screen.queryByTestId('parkings-map-loading')).toBeNull());
+}
+
+async function cardsShownWithoutWatch(siteId: number) {
+  await screen.findByTestId(`parking-card-${siteId}`);
   await waitFor(() => expect(screen.queryByTestId('parkings-map-loading')).toBeNull());
 }
 
@@ -317,6 +323,19 @@ describe('ParkingsMapScreen: the opening loads', () => {
 });
 
 describe('ParkingsMapScreen: no position', () => {
+  test('an earlier failure (-1) still draws the car at the store position; a refusal keeps it', async () => {
+    geolocationMock.setPermission(false);
+    setTestEdition(ENVIRONMENTS.CASTREL);
+    const store = createAppStore();
+    store.dispatch(updateLocation({ locationAccess: -1 }));
+    await renderScreen('ParkingsMapScreen', ParkingsMapScreen, { store });
+    await cardsShownWithoutWatch(81);
+    const { latitude, longitude } = CITY_DEFAULTS.castrel;
+    expect(mapMock.drawn.markers.get('device').coordinate).toEqual({ latitude, longitude });
+    expect(mapMock.drawn.discs.get('halo')).toMatchObject({ diameter: 80 });
+    expect(store.getState().location.locationAccess).toBe(false);
+  });
+
   test('no stored and no device position: the retry replaces the spinner, a position loads', async () => {
     geolocationMock.setPermission(false);
     const { store } = await openMap(ENVIRONMENTS.VELMORA);
