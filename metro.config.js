@@ -12,4 +12,8 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `metro-cache-quorvel-${variant}`) }),
 ];
 
+// The browser's Lottie player renders with a WebAssembly module, bundled as an asset so the
+// page never fetches it from a CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;

@@ -234,3 +234,9 @@ export const fastagProvidersArray: readonly FastagProvider[] = [
     image: require('../../assets/images/banks/federal_bank.png'),
   },
 ];
+
+/**
+ * The FASTag screens' own text for a request that got no usable reply; it is not the string
+ * table's `somethingWentWrong` and stays English in every language.
+ */
+export const FASTAG_REQUEST_FAILED = 'Something Went Wrong';

@@ -31,7 +31,7 @@ const GROUPS: [string, number, number][] = [
   ['fastagRecharge', 47, 48],
   ['fastagRechargeTransactions', 2, 2],
   ['fastagsScreen', 26, 26],
-  ['lockAlert', 28, 28],
+  ['lockAlert', 29, 29],
   ['scanner', 7, 7],
   ['savedParkingsScreen', 2, 2],
   ['messages', 1, 1],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 945 texts and the Hindi table 944', () => {
-    expect(english.size).toBe(945);
-    expect(hindi.size).toBe(944);
+  test('the English table holds 946 texts and the Hindi table 945', () => {
+    expect(english.size).toBe(946);
+    expect(hindi.size).toBe(945);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -1,4 +1,6 @@
+import type { Vehicle } from '../types/vehicles';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
+import { SEED_VEHICLES } from './vehicleSeed';
 
 export type MockUser = typeof SEED_USER;
 
@@ -25,6 +27,14 @@ interface MockState {
   siteReferrals: Record<string, unknown>[];
   /** user id → ids of the parking sites the user saved */
   savedParkings: Map<number, number[]>;
+  /** Every vehicle the stand-in knows, with its users, requests and tags. */
+  vehicles: Vehicle[];
+  /** Lock changes received, in order, as the app sent them. */
+  vehicleLockChanges: { vehicle_id: unknown; lock: unknown; user_id: number }[];
+  /** Answers to access requests received, in order. */
+  vehicleRequestAnswers: { request_id: number; accept: boolean }[];
+  /** FASTag handle checks received, in order, with the query as sent. */
+  upiChecks: Record<string, string>[];
 }
 
 const fresh = (): MockState => ({
@@ -36,6 +46,10 @@ const fresh = (): MockState => ({
   profilePictures: new Map(),
   siteReferrals: [],
   savedParkings: new Map(),
+  vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
+  vehicleLockChanges: [],
+  vehicleRequestAnswers: [],
+  upiChecks: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -4,6 +4,7 @@ import { parkingScreens } from '../screens/parking/routes';
 import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
+import { vehicleScreens } from '../screens/vehicles/routes';
 import type {
   HomeTabName,
   HomeTabScreenProps,
@@ -22,6 +23,7 @@ const BUILT: ScreenRegistry = {
   ...signInScreens,
   ...accountScreens,
   ...parkingScreens,
+  ...vehicleScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

@@ -9,6 +9,8 @@ import type {
   UserProfile,
   Vehicle,
 } from '../types/records';
+import type { RechargeVehicle } from '../types/fastag';
+import type { VehicleUser } from '../types/vehicles';
 
 type Callback = () => void;
 /** A route opened with no parameters, or with an ignored `itemId` from the landing screen. */
@@ -44,6 +46,12 @@ type RechargeParams = {
   orderDetails?: Record<string, unknown>;
 };
 
+/** The FASTag recharge and search screens: a vehicle-shaped record, or a stored recharge. */
+type FastagRechargeParams = {
+  vehicleData?: RechargeVehicle;
+  orderDetails?: Record<string, unknown>;
+};
+
 /** Every route of the stack, in registration order, and the parameters it reads. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -56,14 +64,19 @@ export type RootStackParamList = {
   VehicleDetails:
     | {
         vehicle?: Vehicle;
-        onLockToggle?: Callback;
-        onVehicleUpdate?: (vehicle: Vehicle) => void;
+        /** The list's patches: the new lock value, changed fields, the users list. */
+        onLockToggle?: (vehicleId: number, lock: number) => void;
+        onVehicleUpdate?: (vehicleId: number, fields: Partial<Vehicle>) => void;
+        onUsersChange?: (vehicleId: number, users: VehicleUser[]) => void;
         refreshVehicles?: Callback;
         deepLink?: boolean | string;
         id?: string;
       }
     | undefined;
-  VehicleUsers: { vehicle: Vehicle; onUsersChange?: Callback };
+  VehicleUsers: {
+    vehicle: Vehicle;
+    onUsersChange?: (vehicleId: number, users: VehicleUser[]) => void;
+  };
   EditProfile: { userData?: UserProfile | null; onProfileUpdate: Callback };
   LanguageSetting: undefined;
   ReferAndEarn: undefined;
@@ -80,6 +93,7 @@ export type RootStackParamList = {
     | {
         handleVehicleAdd?: (vehicle: Vehicle) => void;
         validateVehicleNumber?: (vehicleNumber: string) => boolean | Promise<boolean>;
+        checkRegistration?: boolean;
         vehicleData?: Vehicle;
         verificationOnly?: boolean;
         handleVehicleDetete?: Callback;
@@ -95,11 +109,11 @@ export type RootStackParamList = {
   HelpAndSupport: undefined;
   PassRequest: undefined;
   VehicleLockAlert: { notification: DisplayedNotification };
-  FastagRecharge: RechargeParams | undefined;
+  FastagRecharge: FastagRechargeParams | undefined;
   FastagRechargeTransactions: undefined;
   FastagsScreen: DeepLinkParams;
   ParkingPassScreen: DeepLinkParams | NoParams;
-  ManualFastagRecharge: RechargeParams | undefined;
+  ManualFastagRecharge: FastagRechargeParams | undefined;
   QRCodeScanner: undefined;
   SavedParkingsScreen: undefined;
   Messages: { chatDetails: ChatDetails };

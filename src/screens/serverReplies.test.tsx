@@ -18,6 +18,8 @@ import LandingScreen from './shell/landing/LandingScreen';
 import ParkingsMapScreen from './parking/ParkingsMapScreen';
 import { setTestEdition } from '../test/edition';
 import { ENVIRONMENTS, type Environment } from '../config';
+import VehicleLockAlert from './vehicles/VehicleLockAlert';
+import VehicleScreen from './vehicles/VehicleScreen';
 
 // Every server call of the built screens, answered with bodies a real server (or a proxy in
 // front of it) might send by mistake. Whatever arrives, the screen must not throw, must stay
@@ -209,6 +211,41 @@ const CALLS: Call[] = [
       return store;
     },
     drawn: 'refer-pincode',
+  },
+  ...(
+    [
+      ['/commuter/users/v2/getVehicles', [{ id: '501', vehicle_number: 'DL3CAB1234' }]],
+      ['/commuter/users/banners', [{ id: 1, image_url: { uri: 'x' } }]],
+    ] as const
+  ).map(([path, wrongTyped]): Call => ({
+    screen: 'Vehicles',
+    method: 'get',
+    path,
+    wrongTyped,
+    start: async () => (await renderScreen('VehicleScreen', VehicleScreen)).store,
+    drawn: 'VehicleScreen',
+    ownSnackbar: 'vehicle-list-snackbar',
+  })),
+  {
+    screen: 'VehicleLockAlert (unlock)',
+    method: 'post',
+    path: '/commuter/users/updateVehicleLock',
+    wrongTyped: undefined,
+    start: async () => {
+      const { store } = await renderScreen('VehicleLockAlert', VehicleLockAlert, {
+        params: {
+          notification: {
+            id: 'alert-1',
+            data: { vehicle: '{"id":503,"vehicle_number":"KA01MJ2024"}', parking: '{"name":"X"}' },
+          },
+        },
+      });
+      fireEvent(await screen.findByTestId('lock-alert-swipe'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+      return store;
+    },
+    drawn: 'lock-alert-swipe',
   },
 ];
 

@@ -2,6 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetMockState } from '../mocks/state';
 import { server } from '../mocks/server';
 
+// Animations run on a JavaScript stand-in of the UI thread.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -30,6 +35,15 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
 jest.mock('../platform/map', () => jest.requireActual('../platform/map/mock'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/network/mock'));
+jest.mock('../platform/pictureDownload', () =>
+  jest.requireActual('../platform/pictureDownload/mock'),
+);
+jest.mock('../platform/appExit', () => jest.requireActual('../platform/appExit/mock'));
+jest.mock('../platform/lottie', () => jest.requireActual('../platform/lottie/mock'));
+jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPayment/mock'));
+jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
+jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
@@ -54,6 +68,13 @@ beforeEach(async () => {
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
   jest.requireMock('../platform/map').mapMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
+  jest.requireMock('../platform/network').networkMock.reset();
+  jest.requireMock('../platform/pictureDownload').pictureDownloadMock.reset();
+  jest.requireMock('../platform/appExit').appExitMock.reset();
+  jest.requireMock('../platform/lottie').lottieMock.reset();
+  jest.requireMock('../platform/upiPayment').upiPaymentMock.reset();
+  jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
+  jest.requireMock('../platform/files').filesMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });

@@ -1,3 +1,5 @@
+export type { Fastag } from './fastag';
+
 /**
  * Server records as they arrive: field names are the server's. Each area's screens extend
  * these as they come; fields the app adds itself sit beside the server's.
@@ -5,26 +7,8 @@
 
 export type { UserProfile } from './account';
 
-export interface Fastag {
-  id: number;
-  vehicle_id: number;
-  rfid: string;
-  status: string | number;
-  fastag_provider: string | null;
-  fastag_balance: number | string | null;
-  balance_updated_on: string | null;
-  link_with: string | null;
-  [field: string]: unknown;
-}
-
-export interface Vehicle {
-  id: number;
-  vehicle_number: string;
-  vehicle_type: string;
-  is_fastag?: boolean | null;
-  userFastags?: Fastag[];
-  [field: string]: unknown;
-}
+/** The vehicle record lives with the vehicles area's types. */
+export type { Vehicle } from './vehicles';
 
 /** A chosen place of the place search. */
 export interface PlaceResult {

@@ -28,5 +28,6 @@ export const lockAlert = {
   alertActionExit: 'Tried Exiting',
   by: 'By {0}',
   you: 'You',
+  cannotUnlock: 'This alert names no vehicle that can be unlocked from here.',
   successfullyUnlocked: 'Successfully Unlocked',
 };

@@ -29,5 +29,6 @@ export const lockAlert: HindiTable['lockAlert'] = {
   alertActionExit: 'निकलने की कोशिश',
   by: '{0} द्वारा',
   you: 'आप',
+  cannotUnlock: 'इस अलर्ट में ऐसा कोई वाहन नहीं है जिसे यहाँ से अनलॉक किया जा सके।',
   successfullyUnlocked: 'सफलतापूर्वक अनलॉक किया गया',
 };

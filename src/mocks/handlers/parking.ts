@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { HERE_AUTOSUGGEST_URL } from '../../config';
 import type { HereItem, ParkingSiteRecord } from '../../types/parking';
-import type { Vehicle } from '../../types/records';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import { api, fail, ok, withUser } from '../http';
 import { db } from '../state';
+import { usesVehicle } from './vehicles';
 
 // `saved` is the user's own: it is added as each list is sent.
 type SeedSite = ParkingSiteRecord;
@@ -73,26 +73,14 @@ export const SEED_SITES: Record<number, SeedSite[]> = {
 
 /** Free places by vehicle type code; a site not listed has none. */
 export const SEED_AVAILABILITY: Record<number, Record<string, number>> = {
-  21: { '2': 11, '4': 25 },
-  22: { '2': 10, '4': 3 },
+  21: { '2': 25, '4': 11 },
+  22: { '2': 3, '4': 10 },
   23: { '2': 0 },
   71: { '2': 40, '4': 11 },
   72: { '2': 8, '4': 10 },
   73: { '2': 0, '4': 0 },
   74: { '2': 12, '4': 4 },
 };
-
-export const SEED_VEHICLES = [
-  {
-    id: 501,
-    vehicle_number: 'DL3CAB1234',
-    vehicle_type: '4',
-    brand: 'Maruti Suzuki',
-    model: 'Swift',
-    isPrimaryVehicle: false,
-  },
-  { id: 502, vehicle_number: 'DL8SBX4521', vehicle_type: '2', brand: '', isPrimaryVehicle: true },
-] satisfies Vehicle[];
 
 /** Places the search service knows; the last is a query suggestion, which has no position. */
 const SEED_PLACES: (HereItem | { title: string; resultType: string })[] = [
@@ -210,13 +198,12 @@ export const parkingHandlers = [
       return HttpResponse.json({ success: true, message: '', parkings: listed(user.id, found) });
     }),
   ),
-  http.get(
-    api('/commuter/users/getVehicles'),
-    withUser(() => ok(SEED_VEHICLES)),
-  ),
-  http.get(
-    api('/commuter/users/velmoraVehicles'),
-    withUser(() => ok(SEED_VEHICLES)),
+  // The map's vehicle lists: the vehicles the stand-in holds for the user.
+  ...['/commuter/users/getVehicles', '/commuter/users/velmoraVehicles'].map((path) =>
+    http.get(
+      api(path),
+      withUser(({ user }) => ok(db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)))),
+    ),
   ),
   // The place search service: an outside host, answered here so the browser build searches
   // offline.

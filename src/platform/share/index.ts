@@ -7,4 +7,8 @@ export const shareSheet: ShareSheet = {
   async shareMessage(message) {
     await Share.share({ message });
   },
+  async shareImage({ title, message, url }) {
+    // iOS attaches the picture; Android's sheet takes the message alone.
+    await Share.share({ title, message, url }, { dialogTitle: title }).catch(() => undefined);
+  },
 };

@@ -1,5 +1,10 @@
-/** The share sheet, given only a message (no title, no separate link or file). */
+/** The share sheet. */
 export interface ShareSheet {
   /** Resolves once the sheet has closed; what the user chose in it is not reported. */
   shareMessage(message: string): Promise<void>;
+  /**
+   * Shares a picture with a message. `url` is the picture as a data address; a dismissed or
+   * failed sheet resolves all the same.
+   */
+  shareImage(content: { title: string; message: string; url: string; type: string }): Promise<void>;
 }

@@ -4,7 +4,8 @@ import { http } from 'msw';
 import { Dimensions } from 'react-native';
 import { ENVIRONMENTS } from '../../config';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
-import { SEED_SITES, SEED_VEHICLES } from '../../mocks/handlers/parking';
+import { SEED_SITES } from '../../mocks/handlers/parking';
+import { SEED_VEHICLES } from '../../mocks/vehicleSeed';
 import { api, fail, ok } from '../../mocks/http';
 import { SEED_TOKEN } from '../../mocks/seed';
 import { server } from '../../mocks/server';
@@ -75,7 +76,7 @@ describe('ParkingsMapPreview', () => {
   test('velmora: the first vehicle parked at a listed site focuses it; presses change nothing', async () => {
     server.use(
       http.get(api('/commuter/users/velmoraVehicles'), () =>
-        ok([{ ...SEED_VEHICLES[1], entry_parking_info_id: 73 }, SEED_VEHICLES[0]]),
+        ok([SEED_VEHICLES[1], { ...SEED_VEHICLES[0], entry_parking_info_id: 73 }]),
       ),
     );
     await openPreview(ENVIRONMENTS.VELMORA);

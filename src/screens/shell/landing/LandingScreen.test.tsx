@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 import { SUPPORT } from '../../../config';
-import { LANDING_VEHICLES } from '../../../mocks/handlers/landing';
+import { SEED_VEHICLES } from '../../../mocks/vehicleSeed';
 import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
@@ -186,9 +186,11 @@ describe('Landing: quick recharge', () => {
     await openLanding();
     await fireEvent.press(await screen.findByTestId(`landing-chip-${index}`));
     await fireEvent.press(screen.getByTestId('landing-recharge'));
-    expect(opened()).toBe(
-      `${route} ${JSON.stringify({ vehicleData: LANDING_VEHICLES[index], orderDetails: {} })}`,
-    );
+    expect(opened()?.startsWith(`${route} `)).toBe(true);
+    expect(JSON.parse(opened()?.slice(route.length + 1) ?? '')).toEqual({
+      vehicleData: SEED_VEHICLES[index],
+      orderDetails: {},
+    });
   });
 
   test('a vehicles reply that is not JSON leaves no chips', async () => {

@@ -1,0 +1,8 @@
+import { File } from 'expo-file-system';
+import type { Files } from './types';
+
+export type { Files } from './types';
+
+export const files: Files = {
+  readAsBase64: (uri) => new File(uri).base64(),
+};

@@ -1,0 +1,9 @@
+import type { ScreenRegistry } from '../../navigation/types';
+import VehicleLockAlert from './VehicleLockAlert';
+import VehicleScreen from './VehicleScreen';
+
+/** The vehicles area's stack routes; `VehicleScreen` is also the Vehicles tab. */
+export const vehicleScreens = {
+  VehicleLockAlert,
+  VehicleScreen,
+} satisfies ScreenRegistry;

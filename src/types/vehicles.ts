@@ -1,0 +1,125 @@
+import { z } from 'zod/mini';
+import { fastagSchema, type Fastag } from './fastag';
+
+/** Someone who may use a vehicle; the owner is the one whose id is the vehicle's owner id. */
+export interface VehicleUser {
+  id: number;
+  mobile: string;
+  name?: string | null;
+  /** 1 for a user with admin rights. */
+  admin?: number;
+  [field: string]: unknown;
+}
+
+/** Another user's pending request to use a vehicle. */
+export interface UserRequest {
+  id: number;
+  mobile: string;
+  /** When the request was made, as the server writes date-times. */
+  time: string;
+  [field: string]: unknown;
+}
+
+/**
+ * One vehicle the signed-in user owns or may use, with the server's field names. Flags
+ * (`admin`, `hasRfid`, `isMonthlyPass`) are tested for being set; `verified`, `locked` and
+ * `hasRwaPermit` are numbers compared with 1.
+ */
+export interface Vehicle {
+  id: number;
+  vehicle_number: string;
+  vehicle_type: string;
+  brand?: string | null;
+  model?: string | null;
+  vehicle_color?: string | null;
+  chassis_number?: string | null;
+  fuel_type?: string | null;
+  fuel_transmission?: string | null;
+  isPrimaryVehicle?: boolean | null;
+  commuter_alpha_admin_id?: number | null;
+  admin?: boolean | number | null;
+  verified?: number | null;
+  locked?: number | null;
+  hasRfid?: boolean | number | null;
+  is_fastag?: boolean | null;
+  hasRwaPermit?: number | null;
+  isMonthlyPass?: boolean | number | null;
+  commuters?: VehicleUser[] | null;
+  userRequests?: UserRequest[] | null;
+  userFastags?: Fastag[];
+  last_lock_toggle_on?: string | null;
+  last_lock_toggle_by?: string | number | null;
+  /** Client only: a lock request the list itself sent is pending. */
+  lockLoading?: boolean;
+  /** Client only: the tag about to be recharged. */
+  commuter_fastag_id?: number;
+  /** Client only: the tag's UPI handle, handed to the recharge screen. */
+  vpa_id?: string;
+  [field: string]: unknown;
+}
+
+/** A banner of the citizen edition's vehicle list. */
+export interface Banner {
+  id: number | string;
+  image_url: string;
+  /** "map" is the one action the app handles. */
+  app_action?: string | null;
+  /** For "map": the JSON text of a place, or empty. */
+  app_data?: string | null;
+  [field: string]: unknown;
+}
+
+const maybe = <S extends z.ZodMiniType>(schema: S) => z.optional(z.nullable(schema));
+const flag = maybe(z.union([z.boolean(), z.number()]));
+
+export const vehicleUserSchema = z.looseObject({
+  id: z.number(),
+  mobile: z.string(),
+  name: maybe(z.string()),
+  admin: z.optional(z.number()),
+});
+
+export const userRequestSchema = z.looseObject({
+  id: z.number(),
+  mobile: z.string(),
+  time: z.string(),
+});
+
+export const vehicleSchema = z.looseObject({
+  id: z.number(),
+  vehicle_number: z.string(),
+  vehicle_type: z.pipe(
+    z.union([z.string(), z.number()]),
+    z.transform((value) => String(value)),
+  ),
+  brand: maybe(z.string()),
+  model: maybe(z.string()),
+  vehicle_color: maybe(z.string()),
+  chassis_number: maybe(z.string()),
+  isPrimaryVehicle: maybe(z.boolean()),
+  commuter_alpha_admin_id: maybe(z.number()),
+  admin: flag,
+  verified: maybe(z.number()),
+  locked: maybe(z.number()),
+  hasRfid: flag,
+  is_fastag: maybe(z.boolean()),
+  hasRwaPermit: maybe(z.number()),
+  isMonthlyPass: flag,
+  commuters: maybe(z.array(vehicleUserSchema)),
+  userRequests: maybe(z.array(userRequestSchema)),
+  userFastags: z.pipe(
+    maybe(z.array(fastagSchema)),
+    z.transform((tags) => tags ?? undefined),
+  ),
+});
+
+export const vehicleListSchema = z.array(vehicleSchema);
+
+export const bannerSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  image_url: z.string(),
+  app_action: maybe(z.string()),
+  app_data: maybe(z.string()),
+});
+
+export const bannerListSchema = z.array(bannerSchema);
