@@ -65,6 +65,8 @@ export interface MockState {
   walletStatusReports: WalletStatusReport[];
   /** The last wallet transaction id handed out. */
   lastWalletTransactionId: number;
+  /** user id → ids of the parking sites the user saved */
+  savedParkings: Map<number, number[]>;
   /** Every vehicle the stand-in knows, with its users, requests and tags. */
   vehicles: Vehicle[];
   /** Lock changes received, in order, as the app sent them. */
@@ -96,6 +98,7 @@ const fresh = (): MockState => ({
   walletOrders: new Map(),
   walletStatusReports: [],
   lastWalletTransactionId: 9000,
+  savedParkings: new Map(),
   vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],

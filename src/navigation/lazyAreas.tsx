@@ -12,7 +12,7 @@ const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
   vehicles: () => import('../screens/vehicles/routes').then((area) => area.vehicleScreens),
   fastag: () => import('./areaStubs/fastag').then((area) => area.screens),
   wallet: () => import('../screens/wallet/routes').then((area) => area.walletScreens),
-  parking: () => import('./areaStubs/parking').then((area) => area.screens),
+  parking: () => import('../screens/parking/routes').then((area) => area.parkingScreens),
   chats: () => import('../screens/chats/routes').then((area) => area.chatScreens),
   valet: () => import('../screens/valet/routes').then((area) => area.valetScreens),
   passes: () => import('./areaStubs/passes').then((area) => area.screens),

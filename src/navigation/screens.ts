@@ -1,6 +1,7 @@
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import { chatScreens } from '../screens/chats/routes';
+import { parkingScreens } from '../screens/parking/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { valetScreens } from '../screens/valet/routes';
@@ -27,6 +28,7 @@ const BUILT: ScreenRegistry = {
   ...chatScreens,
   ...valetScreens,
   ...walletScreens,
+  ...parkingScreens,
   ...vehicleScreens,
 };
 

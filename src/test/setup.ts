@@ -43,6 +43,7 @@ jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera
 jest.mock('../platform/paymentGateway', () =>
   jest.requireActual('../platform/paymentGateway/mock'),
 );
+jest.mock('../platform/map', () => jest.requireActual('../platform/map/mock'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/mock'));
 jest.mock('../platform/pictureDownload', () =>
   jest.requireActual('../platform/pictureDownload/mock'),
@@ -74,6 +75,7 @@ beforeEach(async () => {
   credentialStoreMock.reset();
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
+  jest.requireMock('../platform/map').mapMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
   jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();

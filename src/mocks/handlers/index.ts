@@ -7,6 +7,7 @@ import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
+import { parkingHandlers } from './parking';
 import { vehicleHandlers } from './vehicles';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -20,5 +21,6 @@ export const handlers = [
   ...notificationHandlers,
   ...valetHandlers,
   ...walletHandlers,
+  ...parkingHandlers,
   ...vehicleHandlers,
 ];

@@ -8,14 +8,14 @@ export const geolocation: Geolocation = {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     return granted;
   },
-  async getCurrentPosition({ timeout, maximumAge }) {
+  async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
     const { granted } = await Location.getForegroundPermissionsAsync();
     if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
     const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (recent) return recent;
     // Never shows the dialog that asks to switch location services on.
     const fix = Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       mayShowUserSettingsDialog: false,
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -31,5 +31,19 @@ export const geolocation: Geolocation = {
       // A fix that came in time leaves no timer behind.
       clearTimeout(timer);
     }
+  },
+  async watchPosition({ highAccuracy, intervalMs, distanceFilterM }, onPosition, onError) {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
+    return Location.watchPositionAsync(
+      {
+        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        timeInterval: intervalMs,
+        distanceInterval: distanceFilterM,
+        mayShowUserSettingsDialog: false,
+      },
+      onPosition,
+      (reason) => onError(new PositionError(2, reason)),
+    );
   },
 };
