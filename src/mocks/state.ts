@@ -1,3 +1,5 @@
+import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
+import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
 
 export type MockUser = typeof SEED_USER;
@@ -25,6 +27,16 @@ interface MockState {
   siteReferrals: Record<string, unknown>[];
   /** FASTag handle checks received, in order, with the query as sent. */
   upiChecks: Record<string, string>[];
+  /** Every FASTag the stand-in knows, flattened with its vehicle. */
+  fastagRows: FastagRow[];
+  /** tag link id → the user whose vehicle carries it (tags of nobody's are found by search only) */
+  fastagOwners: Map<number, number>;
+  /** FASTag recharges, each with the app's reference (`txnRef`) and the tag it was for. */
+  fastagRecharges: (FastagRechargeTransaction & {
+    txnRef: number;
+    vehicle_id: number;
+    rfid: string;
+  })[];
 }
 
 const fresh = (): MockState => ({
@@ -36,6 +48,14 @@ const fresh = (): MockState => ({
   profilePictures: new Map(),
   siteReferrals: [],
   upiChecks: [],
+  fastagRows: [...SEED_FASTAG_ROWS, ...OTHER_FASTAG_ROWS].map((row) => ({ ...row })),
+  fastagOwners: new Map(SEED_FASTAG_ROWS.map((row) => [row.id, SEED_USER.id])),
+  fastagRecharges: seedRechargeTransactions().map((row, index) => ({
+    ...row,
+    txnRef: Number(row.transaction_ref_id ?? index),
+    vehicle_id: Number(row.vehicle_id),
+    rfid: String(row.rfid),
+  })),
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */
