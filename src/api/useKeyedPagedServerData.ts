@@ -41,9 +41,9 @@ export function useKeyedPagedServerData<K extends string | number, T>(
   const listsRef = useRef<KeyedLists<T>>({});
   const inFlight = useRef(new Set<string>());
   const mounted = useRef(true);
-  const latest = useRef({ loadPage, decodePage, rule, onPagePlaced });
+  const latest = useRef({ loadPage, decodePage, rule, onPagePlaced, pageSize });
   useLayoutEffect(() => {
-    latest.current = { loadPage, decodePage, rule, onPagePlaced };
+    latest.current = { loadPage, decodePage, rule, onPagePlaced, pageSize };
   });
 
   useEffect(() => {
@@ -72,7 +72,7 @@ export function useKeyedPagedServerData<K extends string | number, T>(
       if (inFlight.current.has(name)) return;
       inFlight.current.add(name);
       setLoadingCount((count) => count + 1);
-      const { loadPage: send, decodePage: read, rule: options } = latest.current;
+      const { loadPage: send, decodePage: read, rule: options, pageSize: size } = latest.current;
       const show = options.show ?? sharedSnackbar(dispatch);
       const endKey = () => {
         const held = listsRef.current[name];
@@ -90,7 +90,7 @@ export function useKeyedPagedServerData<K extends string | number, T>(
         const held = listsRef.current[name]?.items ?? [];
         if (offset !== 0 && offset !== held.length) return;
         const items = offset === 0 ? page : [...held, ...page];
-        const next = { ...listsRef.current, [name]: { items, end: page.length < pageSize } };
+        const next = { ...listsRef.current, [name]: { items, end: page.length < size } };
         commit(next);
         latest.current.onPagePlaced?.(next);
       } catch (error) {

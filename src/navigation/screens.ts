@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
+import { fastagScreens } from '../screens/fastag/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import type { HomeTabName, RouteName } from './types';
@@ -11,6 +12,7 @@ const BUILT: Partial<Record<RouteName, ComponentType<never>>> = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
+  ...fastagScreens,
 };
 
 export const screenFor = (route: RouteName): ComponentType<never> =>

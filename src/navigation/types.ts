@@ -48,6 +48,8 @@ type RechargeParams = {
 type FastagRechargeParams = {
   vehicleData?: RechargeVehicle;
   orderDetails?: Record<string, unknown>;
+  /** A list that opened a stored recharge keeps the answer to its feedback question. */
+  onFeedback?: (id: number, experience: 0 | 1) => void;
 };
 
 /** Every route of the stack, in registration order, and the parameters it reads. */
@@ -105,7 +107,8 @@ export type RootStackParamList = {
   FastagRechargeTransactions: undefined;
   FastagsScreen: DeepLinkParams;
   ParkingPassScreen: DeepLinkParams | NoParams;
-  ManualFastagRecharge: FastagRechargeParams | undefined;
+  ManualFastagRecharge:
+    { vehicleData?: Partial<RechargeVehicle>; orderDetails?: Record<string, unknown> } | undefined;
   QRCodeScanner: undefined;
   SavedParkingsScreen: undefined;
   Messages: { chatDetails: ChatDetails };
