@@ -114,13 +114,15 @@ export function useKeyedPagedServerData<K extends string | number, T>(
     [load],
   );
 
+  /** Changes held rows in place (a recharge rated, say); gives every list as it now is. */
   const patch = useCallback(
-    (update: (item: T) => T) => {
+    (update: (item: T) => T): KeyedLists<T> => {
       const next: Record<string, KeyedList<T>> = {};
       for (const [name, list] of Object.entries(listsRef.current)) {
         next[name] = { ...list, items: list.items.map(update) };
       }
       commit(next);
+      return next;
     },
     [commit],
   );

@@ -110,8 +110,9 @@ export default function FastagRecharge({ route, navigation }: RootScreenProps<'F
 
   const firstTag = start.tags[0];
   useEffect(() => {
+    // Once, when the screen opens on a tag: reading the balance is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (firstTag) void readBalance(firstTag);
-    // Once, when the screen opens on a tag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

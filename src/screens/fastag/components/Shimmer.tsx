@@ -1,11 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 const SWEEP_MS = 750;
 
 /** A grey placeholder that pulses once per sweep while its content loads. */
 export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
-  const glow = useRef(new Animated.Value(0)).current;
+  const [glow] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() =>
+    glow.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] }),
+  );
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.sequence([
@@ -16,7 +19,6 @@ export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
     sweep.start();
     return () => sweep.stop();
   }, [glow]);
-  const opacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] });
   return <Animated.View style={[styles.block, style, { opacity }]} />;
 }
 
