@@ -92,6 +92,8 @@ export interface RequestOptions {
   auth?: boolean;
   /** The postal code lookup sends no headers at all. */
   bareHeaders?: boolean;
+  /** The phone-number login exchange names only the body's type (default true). */
+  acceptJson?: boolean;
   /**
    * A sign-in token read earlier, for a call made while the credential store is being
    * cleared (sign-out); otherwise the stored token is read right before the call.
@@ -115,13 +117,21 @@ async function send(url: string, init: RequestInit): Promise<Response> {
 /** A JSON call to the operator's server; the reply goes through handleServerResponse. */
 export async function request<T = unknown>(
   path: string,
-  { method = 'GET', query, body, auth = true, bareHeaders = false, token }: RequestOptions = {},
+  {
+    method = 'GET',
+    query,
+    body,
+    auth = true,
+    bareHeaders = false,
+    acceptJson = true,
+    token,
+  }: RequestOptions = {},
 ): Promise<ServerReply<T>> {
   const headers: Record<string, string> = bareHeaders
     ? {}
     : {
         'Content-Type': 'application/json',
-        Accept: 'application/json',
+        ...(acceptJson ? { Accept: 'application/json' } : {}),
         ...(auth ? await authorization(token) : {}),
       };
   const response = await send(apiUrl(path, query), {

@@ -146,7 +146,7 @@ describe('the check before the recharge screen opens', () => {
   }
 
   const open = (target: RechargeCheck | null = check) =>
-    renderScreen('Probe', (() => <Probe target={target} />) as never, {
+    renderScreen('VehicleScreen', () => <Probe target={target} />, {
       otherRoutes: ['FastagRecharge'],
     });
   const routeShown = () => screen.queryByTestId('route-stub')?.props.children ?? null;

@@ -1,28 +1,18 @@
 import { CREDENTIAL_KEYS } from '../constants/storageKeys';
 import { credentialStore } from '../platform/credentials';
-import type { Vehicle } from '../types/records';
-import { apiUrl, request, TransportError, type ServerReply } from './client';
+import { apiUrl, readReply, request, TransportError, type ServerReply } from './client';
 
 /** The landing's block keys, in the order the server wants them drawn. */
-export const getLandingSections = () => request<unknown>('/commuter/users/landing/sections');
+export const getLandingSections = () => request('/commuter/users/landing/sections');
 
-/** A notice about one of the user's vehicles, shown as a card on the landing. */
-export interface UserVehicleAlert {
-  id: number | string;
-  heading: string;
-  description: string;
-  buttonText: string;
-  [field: string]: unknown;
-}
-
-export const getUserVehicleAlerts = () =>
-  request<UserVehicleAlert[]>('/commuter/users/landing/userVehicleAlerts');
+/** Notices about the user's vehicles (read them with `userVehicleAlertsSchema`). */
+export const getUserVehicleAlerts = () => request('/commuter/users/landing/userVehicleAlerts');
 
 /**
  * The user's vehicles, primary first. The landing reads this reply's body as JSON whatever
  * the HTTP status, so a failure status still shows the server's own message.
  */
-export async function getVehiclesForLanding(): Promise<ServerReply<Vehicle[]>> {
+export async function getVehiclesForLanding(): Promise<ServerReply> {
   const token = await credentialStore.get(CREDENTIAL_KEYS.token);
   let response: Response;
   try {
@@ -36,5 +26,6 @@ export async function getVehiclesForLanding(): Promise<ServerReply<Vehicle[]>> {
   } catch (error) {
     throw new TransportError(error);
   }
-  return (await response.json()) as ServerReply<Vehicle[]>;
+  // The reply rule still holds: an object with `success` exactly true, or a failure.
+  return readReply(await response.json());
 }

@@ -28,7 +28,7 @@ const GROUPS: [string, number, number][] = [
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
   ['coupons', 3, 3],
-  ['fastagRecharge', 47, 48],
+  ['fastagRecharge', 52, 53],
   ['fastagRechargeTransactions', 2, 2],
   ['fastagsScreen', 26, 26],
   ['lockAlert', 28, 28],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 945 texts and the Hindi table 944', () => {
-    expect(english.size).toBe(945);
-    expect(hindi.size).toBe(944);
+  test('the English table holds 950 texts and the Hindi table 949', () => {
+    expect(english.size).toBe(950);
+    expect(hindi.size).toBe(949);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -17,7 +17,7 @@ import { HomeTabs } from './HomeTabs';
 // Home is under test: every tab shows the placeholder screen.
 jest.mock('./screens', () => {
   const Placeholder = jest.requireActual('../screens/shell/PlaceholderScreen').default;
-  return { screenFor: () => Placeholder, tabOnlyScreenFor: () => Placeholder };
+  return { screenFor: () => Placeholder, TAB_SCREENS: new Proxy({}, { get: () => Placeholder }) };
 });
 jest.mock('../notifications', () => ({
   ...jest.requireActual('../notifications'),

@@ -1,35 +1,40 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { ENVIRONMENT } from '../config';
 import { HomeTabBar } from '../screens/shell/home/HomeTabBar';
 import { useBackToExit } from '../screens/shell/home/useBackToExit';
 import { useHomeHousekeeping } from '../screens/shell/home/useHomeHousekeeping';
 import { useAppTheme } from '../theme';
-import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabs';
-import { screenFor, tabOnlyScreenFor } from './screens';
-import type { HomeTabName, HomeTabParamList, RootScreenProps } from './types';
+import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabTable';
+import { TAB_SCREENS } from './screens';
+import type {
+  HomeTabName,
+  HomeTabParamList,
+  HomeTabScreenProps,
+  RootScreenProps,
+  ScreenComponent,
+} from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const tabScreen = ({ name, route }: HomeTab): ComponentType =>
-  (route ? screenFor(route) : tabOnlyScreenFor(name)) as ComponentType;
-
 /** A tab closed when left keeps no state: its screen is drawn only while it is selected. */
-function closedWhenLeft(Screen: ComponentType): ComponentType {
-  function ClosedWhenLeft(props: object) {
+function closedWhenLeft<Props extends object>(Screen: ScreenComponent<Props>) {
+  function ClosedWhenLeft(props: Props) {
     return useIsFocused() ? <Screen {...props} /> : null;
   }
   return ClosedWhenLeft;
 }
 
-const SCREENS = Object.fromEntries(
-  Object.values(HOME_TABS).map((tab: HomeTab) => {
-    const screen = tabScreen(tab);
-    return [tab.name, tab.closedWhenLeft ? closedWhenLeft(screen) : screen];
-  }),
-) as Record<HomeTabName, ComponentType>;
+function tabScreen<Tab extends HomeTabName>(tab: Tab): ScreenComponent<HomeTabScreenProps<Tab>> {
+  const screen: ScreenComponent<HomeTabScreenProps<Tab>> = TAB_SCREENS[tab];
+  return HOME_TABS[tab].closedWhenLeft ? closedWhenLeft(screen) : screen;
+}
+
+function tabRoute<Tab extends HomeTabName>({ name }: HomeTab & { name: Tab }) {
+  return <Tab.Screen key={name} name={name} component={tabScreen(name)} />;
+}
 
 /** Home: the edition's tabs under one bar, and what Home looks after while it lives. */
 export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
@@ -63,9 +68,7 @@ export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <HomeTabBar {...props} />}
       >
-        {tabs.map((tab) => (
-          <Tab.Screen key={tab.name} name={tab.name} component={SCREENS[tab.name]} />
-        ))}
+        {tabs.map(tabRoute)}
       </Tab.Navigator>
     </>
   );

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useAppTheme } from '../theme';
 import { HomeTabs } from './HomeTabs';
 import { ROUTE_ORDER } from './routes';
 import { screenFor } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,9 +21,13 @@ export function RootNavigator() {
             options={{ cardStyle: { backgroundColor: colors.primaryContrast } }}
           />
         ) : (
-          <Stack.Screen key={name} name={name} component={screenFor(name) as ComponentType} />
+          stackRoute(name)
         ),
       )}
     </Stack.Navigator>
   );
+}
+
+function stackRoute<Name extends RouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={screenFor(name)} />;
 }

@@ -1,23 +1,44 @@
-import type { ComponentType } from 'react';
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import { fastagScreens } from '../screens/fastag/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
-import type { HomeTabName, RouteName } from './types';
+import type {
+  HomeTabName,
+  HomeTabScreenProps,
+  RouteName,
+  ScreenComponent,
+  ScreenProps,
+  ScreenRegistry,
+  TabScreenRegistry,
+} from './types';
 
-// Each area lists its built screens in its own routes file; routes not built yet show the
-// placeholder.
-const BUILT: Partial<Record<RouteName, ComponentType<never>>> = {
+// Each area lists its built screens in its own routes file (typed by ScreenRegistry, so a
+// screen whose props don't fit its route fails the typecheck there) and adds one line here;
+// routes not built yet show the placeholder.
+const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
   ...fastagScreens,
 };
 
-export const screenFor = (route: RouteName): ComponentType<never> =>
-  BUILT[route] ?? PlaceholderScreen;
+const BUILT_TABS: TabScreenRegistry = {
+  ...accountTabs,
+};
 
-/** The screen of a tab that has no stack route (the profile tab). */
-export const tabOnlyScreenFor = (tab: HomeTabName): ComponentType<never> =>
-  accountTabs[tab] ?? PlaceholderScreen;
+export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
+  return (BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined) ?? PlaceholderScreen;
+}
+
+/** The screen a tab of Home shows: its stack route's screen, or its own (the profile tab). */
+export const TAB_SCREENS: { [Tab in HomeTabName]: ScreenComponent<HomeTabScreenProps<Tab>> } = {
+  Vehicles: screenFor('VehicleScreen'),
+  Fastags: screenFor('FastagsScreen'),
+  Permit: screenFor('ParkingPassScreen'),
+  ParkingsMap: screenFor('ParkingsMapScreen'),
+  LandingScreen: screenFor('LandingScreen'),
+  Services: screenFor('ServicesScreen'),
+  Wallet: screenFor('WalletTransactions'),
+  Profile: BUILT_TABS.Profile ?? PlaceholderScreen,
+};

@@ -1,6 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import type {
   ChatDetails,
   DisplayedNotification,
@@ -161,6 +162,39 @@ export type HomeTabScreenProps<Name extends HomeTabName> = CompositeScreenProps<
   BottomTabScreenProps<HomeTabParamList, Name>,
   StackScreenProps<RootStackParamList>
 >;
+
+/** The stack route whose screen each tab of Home shows (the profile tab has none). */
+export type HomeTabRoutes = {
+  Vehicles: 'VehicleScreen';
+  Fastags: 'FastagsScreen';
+  Permit: 'ParkingPassScreen';
+  ParkingsMap: 'ParkingsMapScreen';
+  LandingScreen: 'LandingScreen';
+  Services: 'ServicesScreen';
+  Wallet: 'WalletTransactions';
+};
+type TabShowing<Name extends RouteName> = {
+  [Tab in keyof HomeTabRoutes]: HomeTabRoutes[Tab] extends Name ? Tab : never;
+}[keyof HomeTabRoutes];
+
+/**
+ * What a registered screen is given: its stack route's props, and for a screen that is also
+ * a tab of Home, the tab's props too (it must read both).
+ */
+export type ScreenProps<Name extends RouteName> = [TabShowing<Name>] extends [never]
+  ? RootScreenProps<Name>
+  : RootScreenProps<Name> | HomeTabScreenProps<TabShowing<Name>>;
+
+/** A screen is a function component of its props (so a wider-props screen fits a narrower slot). */
+export type ScreenComponent<Props> = (props: Props) => ReactNode;
+
+/** An area's built screens by route name; a screen whose props don't fit its route fails here. */
+export type ScreenRegistry = { [Name in RouteName]?: ScreenComponent<ScreenProps<Name>> };
+
+/** Screens of tabs that have no stack route of their own. */
+export type TabScreenRegistry = {
+  [Tab in Exclude<HomeTabName, keyof HomeTabRoutes>]?: ScreenComponent<HomeTabScreenProps<Tab>>;
+};
 
 declare global {
   // Lets useNavigation() know the app's routes without a type argument.

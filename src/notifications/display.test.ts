@@ -1,6 +1,6 @@
 import type { AndroidOptions, NotificationAction } from '../platform/localNotifications';
 import { buildNotification } from './display';
-import { CHAT, lockAlertData, pushOf, VEHICLE } from './testFixtures';
+import { CHAT, lockAlertData, pushOf, VEHICLE } from '../test/notificationFixtures';
 
 const overrides = (value: object) => JSON.stringify(value);
 const actionIds = (android: AndroidOptions) =>

@@ -32,6 +32,7 @@ jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePi
 jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPayment/mock'));
 jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
+jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -57,6 +58,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/upiPayment').upiPaymentMock.reset();
   jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
   jest.requireMock('../platform/files').filesMock.reset();
+  jest.requireMock('../platform/dialogs').dialogsMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

@@ -7,19 +7,7 @@ export type { Fastag } from './fastag';
  * these as they come; fields the app adds itself sit beside the server's.
  */
 
-export interface UserProfile {
-  id: number;
-  mobile: string;
-  name: string | null;
-  email: string | null;
-  date_of_birth: string | null;
-  gender: string | null;
-  profile_image_url: string | null;
-  wallet_id: string | null;
-  wallet_balance: number | string | null;
-  app_tour: number | null;
-  [field: string]: unknown;
-}
+export type { UserProfile } from './account';
 
 export interface Vehicle {
   id: number;

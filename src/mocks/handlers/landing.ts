@@ -1,4 +1,6 @@
 import { http } from 'msw';
+import type { UserVehicleAlert } from '../../types/landing';
+import type { Vehicle } from '../../types/records';
 import { api, ok, withUser } from '../http';
 
 /** The blocks the landing draws, in this order. */
@@ -9,7 +11,7 @@ export const LANDING_SECTION_KEYS = [
   'services',
   'fuel_price',
   'feedback',
-];
+] satisfies string[];
 
 export const USER_VEHICLE_ALERTS = [
   {
@@ -18,7 +20,7 @@ export const USER_VEHICLE_ALERTS = [
     description: 'The pollution certificate of DL3CAB1234 expires in 5 days.',
     buttonText: 'Renew',
   },
-];
+] satisfies UserVehicleAlert[];
 
 /**
  * The seed user's vehicles as the landing lists them: one with a known tag and one whose tag
@@ -44,7 +46,7 @@ export const LANDING_VEHICLES = [
     ],
   },
   { id: 502, vehicle_number: 'HR26DQ5551', vehicle_type: '2', is_fastag: null, userFastags: [] },
-];
+] satisfies Vehicle[];
 
 export const landingHandlers = [
   http.get(

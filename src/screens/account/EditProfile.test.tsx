@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { readMultipart } from '../../mocks/handlers/account';
 import { deviceTokens } from '../../mocks/handlers/notifications';
 import { api, fail } from '../../mocks/http';
@@ -11,14 +9,15 @@ import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
 import { credentialStore } from '../../platform/credentials';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen } from '../../test/render';
+import type { UserProfile } from '../../types/records';
 import EditProfile from './EditProfile';
 
 const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
 const { imagePickerMock } = jest.requireMock('../../platform/imagePicker');
+const { dialogsMock } = jest.requireMock('../../platform/dialogs');
 
 type Part = [string, string | { name: string; type: string }];
-const Stack = createStackNavigator();
 
 /**
  * The editor opened from a screen below it, as the app opens it: the screen below stays
@@ -28,23 +27,12 @@ async function openEditor(stored: object = SEED_USER) {
   await credentialStore.set('token', SEED_TOKEN);
   await AsyncStorage.setItem('userData', JSON.stringify(stored));
   const onProfileUpdate = jest.fn();
-  function Opener({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
-    useEffect(() => {
-      // The opener's copy is not what the editor shows.
-      navigation.navigate('EditProfile', { userData: { name: 'Stale' }, onProfileUpdate });
-    }, [navigation]);
-    return <Text testID="opener">Opener</Text>;
-  }
-  function LoginStub() {
-    return <Text testID="login">Login</Text>;
-  }
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="EditProfile" component={EditProfile as never} />
-      <Stack.Screen name="Login" component={LoginStub} />
-    </Stack.Navigator>,
-  );
+  await renderScreen('EditProfile', EditProfile, {
+    // The opener's copy is not what the editor shows.
+    params: { userData: { name: 'Stale' } as UserProfile, onProfileUpdate },
+    below: [{ name: 'Home', screen: () => <Text testID="opener">Opener</Text> }],
+    otherRoutes: [{ name: 'Login', screen: () => <Text testID="login">Login</Text> }],
+  });
   await screen.findByDisplayValue(SEED_USER.mobile);
   return { onProfileUpdate };
 }
@@ -74,7 +62,6 @@ const opener = () => screen.queryByTestId('opener', { includeHiddenElements: tru
 beforeEach(() => {
   imagePickerMock.reset();
   deviceTokens.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('EditProfile: saving', () => {
@@ -138,7 +125,7 @@ describe('EditProfile: saving', () => {
     await openEditor();
     await press('edit-profile-picture');
     await press('edit-profile-camera');
-    expect(Alert.alert).toHaveBeenCalledWith('Permission to access camera is required!');
+    expect(dialogsMock.shown()).toEqual(['Permission to access camera is required!']);
     await press('edit-profile-picture');
     expect(screen.queryByTestId('edit-profile-remove-photo')).toBeNull();
   });

@@ -9,7 +9,7 @@ import FAQ from './FAQ';
 
 async function openFaq() {
   await credentialStore.set('token', SEED_TOKEN);
-  return renderScreen('FAQ', FAQ as never);
+  return renderScreen('FAQ', FAQ);
 }
 
 test('shows one block per category name, questions closed until pressed', async () => {

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { getFaq, type FaqQuestion } from '../../api/account';
-import { notifyRequestError } from '../../api/client';
+import { getFaq } from '../../api/account';
+import { useServerData } from '../../api/useServerData';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
-import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
+import type { FaqQuestion } from '../../types/account';
 import { AccountScreen } from './AccountScreen';
 import { groupFaq, type FaqGroups } from './faq.logic';
 
 const ANSWER_TEXT = '#2C3041';
+const NO_GROUPS: FaqGroups = new Map();
 
 /** One question that opens and closes on its own. */
 function FaqItem({ item, testID }: { item: FaqQuestion; testID: string }) {
@@ -33,19 +34,9 @@ function FaqItem({ item, testID }: { item: FaqQuestion; testID: string }) {
 
 /** The frequently asked questions, loaded on every opening and grouped by category. */
 export default function FAQ() {
-  const dispatch = useAppDispatch();
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
-  const [groups, setGroups] = useState<FaqGroups>(new Map());
-
-  useEffect(() => {
-    getFaq()
-      .then((reply) => {
-        if (reply.success) setGroups(groupFaq(reply.data));
-        else dispatch(notify(reply.message));
-      })
-      .catch((error: unknown) => notifyRequestError(error, dispatch));
-  }, [dispatch]);
+  const { data: groups = NO_GROUPS } = useServerData(getFaq, groupFaq);
 
   const sections = [...groups].map(([name, questions]) => ({ name, data: questions }));
 

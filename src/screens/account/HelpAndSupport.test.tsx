@@ -11,7 +11,7 @@ beforeEach(() => linksMock.reset());
 afterEach(() => setLanguage('en'));
 
 test('the help page calls the help line and writes to the help mailbox', async () => {
-  await renderScreen('HelpAndSupport', HelpAndSupport as never);
+  await renderScreen('HelpAndSupport', HelpAndSupport);
   await fireEvent.press(screen.getByTestId('help-call'));
   await fireEvent.press(screen.getByTestId('help-write'));
   expect(linksMock.opened()).toEqual([`tel:${SUPPORT.phone}`, `mailto:${SUPPORT.helpMail}`]);
@@ -19,14 +19,14 @@ test('the help page calls the help line and writes to the help mailbox', async (
 
 test('a phone without a mail app leaves the page as it was', async () => {
   linksMock.fail();
-  await renderScreen('HelpAndSupport', HelpAndSupport as never);
+  await renderScreen('HelpAndSupport', HelpAndSupport);
   await fireEvent.press(screen.getByTestId('help-write'));
   expect(screen.getByText('Need some help?')).toBeOnTheScreen();
 });
 
 test('the contact card stays English in Hindi and writes to support', async () => {
   setLanguage('hi');
-  await renderScreen('ContactUs', ContactUs as never);
+  await renderScreen('ContactUs', ContactUs);
   expect(screen.getByText('संपर्क करें')).toBeOnTheScreen();
   expect(screen.getByText('Customer Support')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('contact-mail'));

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { getLanguage, setLanguage, useLocalization } from '../../localization';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import LanguageSetting from './LanguageSetting';
 
-const Stack = createStackNavigator();
-
 /** The screen below: a title in the current language and the way to the language screen. */
-function Below({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+function Below() {
   const { translations } = useLocalization();
+  const navigation = useNavigation();
   return (
     <Button
       testID="below"
@@ -23,12 +22,10 @@ function Below({ navigation }: { navigation: { navigate: (name: string) => void 
 /** Opens the screen once the app has started in the stored language, as it does in use. */
 async function openIn(language: 'en' | 'hi') {
   await AsyncStorage.setItem('appLanguage', language);
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Below" component={Below as never} />
-      <Stack.Screen name="LanguageSetting" component={LanguageSetting as never} />
-    </Stack.Navigator>,
-  );
+  await renderScreen('LanguageSetting', LanguageSetting, {
+    below: [{ name: 'Home', screen: Below }],
+    openedByTest: true,
+  });
   await waitFor(() => expect(getLanguage()).toBe(language));
   await fireEvent.press(screen.getByTestId('below'));
   await screen.findByTestId('language-apply');

@@ -18,7 +18,7 @@ const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
 const { analytics } = jest.requireMock('../../platform/analytics');
 
 const openLogin = (params?: object) =>
-  renderScreen('Login', Login as never, { params, otherRoutes: ['Verification', 'Home'] });
+  renderScreen('Login', Login, { params, otherRoutes: ['Verification', 'Home'] });
 
 async function typeAndSend(mobile: string) {
   await fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
@@ -120,9 +120,11 @@ describe('Login: the phone-number login service', () => {
 
   test('success stores the session, sets the user id and Mobile only, and opens Home alone', async () => {
     let sent: unknown;
+    let headers: Record<string, string> = {};
     server.use(
       http.post(api('/commuter/users/loginWithTruecaller3'), async ({ request }) => {
         sent = await request.json();
+        headers = Object.fromEntries(request.headers.entries());
         return HttpResponse.json({ success: true, token: 'tc-token', data: SEED_USER });
       }),
     );
@@ -136,6 +138,8 @@ describe('Login: the phone-number login service', () => {
       code_verifier: 'verifier-1',
       environment: 'citizen',
     });
+    // The exchange names the body's type and nothing else: no Accept, no bearer token.
+    expect(headers).toEqual({ 'content-type': 'application/json' });
     expect(await credentialStore.get('token')).toBe('tc-token');
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').id).toBe(SEED_USER.id);
     expect(analytics.events).toEqual(

@@ -8,17 +8,17 @@ import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
 import { credentialStore } from '../../platform/credentials';
+import type { RouteName } from '../../navigation/types';
 import { setTestEdition } from '../../test/edition';
-import { renderScreen } from '../../test/render';
+import { renderTab } from '../../test/render';
 import ProfileScreen from './ProfileScreen';
 
 const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
 const { linksMock } = jest.requireMock('../../platform/links');
 
-const OTHER_ROUTES = [
+const OTHER_ROUTES: RouteName[] = [
   'EditProfile',
   'Login',
-  'Wallet',
   'SlotBookingsList',
   'ParkingPassScreen',
   'LanguageSetting',
@@ -28,7 +28,7 @@ const OTHER_ROUTES = [
 async function openProfile(stored: object | null = SEED_USER) {
   await credentialStore.set('token', SEED_TOKEN);
   if (stored) await AsyncStorage.setItem('userData', JSON.stringify(stored));
-  return renderScreen('Profile', ProfileScreen as never, { otherRoutes: OTHER_ROUTES });
+  return renderTab('Profile', ProfileScreen, { otherRoutes: OTHER_ROUTES, otherTabs: ['Wallet'] });
 }
 
 const routeShown = () => screen.queryByTestId('route-stub')?.props.children ?? null;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,13 +10,10 @@ import { GradientButton } from '../../components/GradientButton';
 import { WalletRechargeSheet } from '../../components/standIns/WalletRechargeSheet';
 import { Text } from '../../components/Text';
 import { BETA_UPDATE, ENVIRONMENT, ENVIRONMENTS, OTA_UPDATE_NUMBER } from '../../config';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { HomeTabScreenProps } from '../../navigation/types';
 import { getAppVersion } from '../../platform/deviceInfo';
-import { getStoredJson } from '../../platform/keyValueStore';
 import { links } from '../../platform/links';
-import { useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import type { UserProfile } from '../../types/records';
 import { QVFullLogo } from './art/QVFullLogo';
@@ -29,67 +26,26 @@ import {
   type MenuRow,
 } from './profile.logic';
 import { ProfileAvatar } from './ProfileAvatar';
-import { fetchProfile, storeProfile } from './profileFetch';
 import { RatingDialog } from './RatingDialog';
-import { clearSession, showLoginAlone } from './session';
+import { useProfile } from '../../account/profile';
+import { clearSession, showLoginAlone } from '../../account/session';
 
 const MENU_TEXT = '#555';
 const VERSION_TEXT = '#cfcfcf';
 
 /** The Profile tab: who is signed in, the edition's menu, the app version and sign-out. */
 export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profile'>) {
-  const dispatch = useAppDispatch();
   const { translations } = useLocalization();
   const strings = translations.profile;
   const { colors, fonts } = useAppTheme();
 
-  const [profile, setProfile] = useState<Partial<UserProfile>>({});
-  const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(0.15);
-  const [refreshing, setRefreshing] = useState(false);
+  const { profile, storedRead, loading, refreshing, reload, refresh } = useProfile();
   const [walletOpen, setWalletOpen] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [ratingVisible, setRatingVisible] = useState(false);
-
-  // The fetch's second half; also reached after this tab has closed (from the editor or the
-  // wallet): it then still stores the record, and its screen updates go nowhere.
-  const applyFetch = useCallback(
-    (refresh: boolean) =>
-      fetchProfile(dispatch)
-        .then(async (fetched) => {
-          setProgress(0.7);
-          if (refresh) setRefreshing(false);
-          if (!fetched) return;
-          setProfile(fetched);
-          await storeProfile(fetched).catch((error: unknown) =>
-            console.warn('Could not store the profile', error),
-          );
-        })
-        .finally(() => setProgress(0)),
-    [dispatch],
-  );
-
-  const loadProfile = useCallback(
-    (refresh = false) => {
-      if (refresh) setRefreshing(true);
-      setProgress(0.15);
-      void applyFetch(refresh);
-    },
-    [applyFetch],
-  );
-  const reloadProfile = useCallback(() => loadProfile(), [loadProfile]);
-
-  // Each showing of the tab: the stored record first, the fetched one when it arrives (the
-  // progress starts at the fetch's first step).
-  useEffect(() => {
-    getStoredJson<UserProfile>(STORAGE_KEYS.userData)
-      .then((stored) => {
-        if (stored) setProfile(stored);
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-    void applyFetch(false);
-  }, [applyFetch]);
+  // The editor and the wallet reload the record after this tab has closed: the fetch still
+  // stores it, and the next showing reads it.
+  const reloadProfile = useCallback(() => void reload(), [reload]);
 
   const openEditor = () =>
     navigation.navigate('EditProfile', {
@@ -132,7 +88,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
     showLoginAlone(navigation);
   };
 
-  if (loading) {
+  if (!storedRead) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.primaryContrast }]}>
         <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
@@ -173,14 +129,12 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
           <MaterialCommunityIcons name="cog" size={24} color={settingsColor} />
         </TouchableRipple>
       </View>
-      {progress !== 0 ? (
-        <ProgressBar testID="profile-progress" progress={progress} style={styles.progress} />
+      {loading || refreshing ? (
+        <ProgressBar testID="profile-progress" indeterminate style={styles.progress} />
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => loadProfile(true)} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         {ENVIRONMENT === ENVIRONMENTS.VELMORA ? (
           <Pressable

@@ -9,7 +9,7 @@ afterEach(() => setLanguage('en'));
 
 test('in Hindi the screen follows the language and the shared message stays English', async () => {
   setLanguage('hi');
-  await renderScreen('ReferAndEarn', ReferAndEarn as never);
+  await renderScreen('ReferAndEarn', ReferAndEarn);
   expect(screen.getByText('अपने दोस्तों को आमंत्रित करें')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('refer-share'));
   expect(shareSheet.shareMessage).toHaveBeenLastCalledWith(

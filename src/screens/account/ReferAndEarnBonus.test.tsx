@@ -12,7 +12,7 @@ import ReferAndEarnBonus from './ReferAndEarnBonus';
 async function openForm(profile: object = SEED_USER) {
   await credentialStore.set('token', SEED_TOKEN);
   await AsyncStorage.setItem('userData', JSON.stringify(profile));
-  const rendered = await renderScreen('ReferAndEarnBonus', ReferAndEarnBonus as never, {
+  const rendered = await renderScreen('ReferAndEarnBonus', ReferAndEarnBonus, {
     otherRoutes: ['ReferralSucessful'],
   });
   await waitFor(() =>

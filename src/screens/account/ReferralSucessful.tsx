@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
+import { openRoute } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { SuccessMark } from './art/SuccessMark';
@@ -16,7 +17,7 @@ export default function ReferralSucessful({ navigation }: RootScreenProps<'Refer
   const { colors, fonts } = useAppTheme();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('Home'), CONFIRMATION_TIME);
+    const timer = setTimeout(() => openRoute(navigation, 'Home'), CONFIRMATION_TIME);
     return () => clearTimeout(timer);
   }, [navigation]);
 

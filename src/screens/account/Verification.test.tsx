@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -9,7 +8,7 @@ import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
 import { credentialStore } from '../../platform/credentials';
 import type { AppStore } from '../../store';
-import { renderScreen, renderWithProviders } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import Login from './Login';
 import Verification from './Verification';
 
@@ -32,7 +31,7 @@ function codeSent() {
 }
 
 const openVerification = () =>
-  renderScreen('Verification', Verification as never, {
+  renderScreen('Verification', Verification, {
     params: { mobile: MOBILE, message_id: MESSAGE_ID },
     otherRoutes: ['Login', 'Home'],
   });
@@ -218,15 +217,14 @@ describe('Verification: the countdown and resending', () => {
 });
 
 describe('signing in from Login', () => {
-  const Stack = createStackNavigator();
   const Home = () => <Text testID="home">Home</Text>;
-  const SignInFlow = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login as never} />
-      <Stack.Screen name="Verification" component={Verification as never} />
-      <Stack.Screen name="Home" component={Home} />
-    </Stack.Navigator>
-  );
+  const openLogin = () =>
+    renderScreen('Login', Login, {
+      otherRoutes: [
+        { name: 'Verification', screen: Verification },
+        { name: 'Home', screen: Home },
+      ],
+    });
 
   async function sendCodeFor(mobile: string) {
     await fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
@@ -240,7 +238,7 @@ describe('signing in from Login', () => {
         HttpResponse.json({ success: false, message: 'OTP expired', expired: true }),
       ),
     );
-    const { store } = await renderWithProviders(<SignInFlow />);
+    const { store } = await openLogin();
     await sendCodeFor('9123456780');
     const firstMessage = db.issuedCodes.get('9123456780')?.messageId;
     await typeAndSignIn('1234');
@@ -253,7 +251,7 @@ describe('signing in from Login', () => {
   });
 
   test('a new number signs in with the code it was sent, and back on Home does not return', async () => {
-    await renderWithProviders(<SignInFlow />);
+    await openLogin();
     await sendCodeFor('9123456780');
     await typeAndSignIn(db.issuedCodes.get('9123456780')?.code ?? '');
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

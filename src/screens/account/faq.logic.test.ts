@@ -1,4 +1,5 @@
-import { FaqShapeError, groupFaq } from './faq.logic';
+import { ReplyShapeError } from '../../api/decode';
+import { groupFaq } from './faq.logic';
 
 const q = (question: string) => ({ question, answer: `${question}?` });
 
@@ -31,7 +32,11 @@ describe('FAQ grouping', () => {
     ['questions that are not a list', [{ name: 'Payments', questions: 'none' }]],
     ['data that is not a list', { name: 'Payments', questions: [] }],
     ['no data', undefined],
+    [
+      'a question that is not a text',
+      [{ name: 'Payments', questions: [{ question: {}, answer: 'a' }] }],
+    ],
   ])('%s is refused whole', (_case, data) => {
-    expect(() => groupFaq(data)).toThrow(FaqShapeError);
+    expect(() => groupFaq(data)).toThrow(ReplyShapeError);
   });
 });

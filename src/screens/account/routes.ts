@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { HomeTabName, RouteName } from '../../navigation/types';
+import type { ScreenRegistry, TabScreenRegistry } from '../../navigation/types';
 import ContactUs from './ContactUs';
 import EditProfile from './EditProfile';
 import FAQ from './FAQ';
@@ -11,7 +10,7 @@ import ReferAndEarnBonus from './ReferAndEarnBonus';
 import ReferralSucessful from './ReferralSucessful';
 
 /** The account screens' stack routes. */
-export const accountScreens: Partial<Record<RouteName, ComponentType<never>>> = {
+export const accountScreens = {
   EditProfile,
   LanguageSetting,
   ReferAndEarn,
@@ -20,9 +19,9 @@ export const accountScreens: Partial<Record<RouteName, ComponentType<never>>> = 
   ReferAndEarnBonus,
   ReferralSucessful,
   ContactUs,
-};
+} satisfies ScreenRegistry;
 
 /** Tab screens that have no stack route of their own. */
-export const accountTabs: Partial<Record<HomeTabName, ComponentType<never>>> = {
+export const accountTabs = {
   Profile: ProfileScreen,
-};
+} satisfies TabScreenRegistry;

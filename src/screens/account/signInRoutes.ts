@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-import type { RouteName } from '../../navigation/types';
+import type { ScreenRegistry } from '../../navigation/types';
 import Login from './Login';
 import Verification from './Verification';
 
 /** The sign-in screens' stack routes. */
-export const signInScreens: Partial<Record<RouteName, ComponentType<never>>> = {
+export const signInScreens = {
   Login,
   Verification,
-};
+} satisfies ScreenRegistry;

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -28,7 +28,7 @@ import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Text } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation, ScreenProps } from '../../navigation/types';
 import { getStoredJson, setStoredJson } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
 import {
@@ -47,17 +47,14 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
 const SETTLE_MS = 120;
 const PLACEHOLDER_ASPECT_RATIO = 1.7;
 
-interface FastagsScreenProps {
-  route: { params?: { deepLink?: boolean | string } };
-  navigation: RootNavigation;
-}
-
 /**
  * Every FASTag of the user's vehicles as a pager of cards, with the recharge history of the
  * tag on show below it. It shows the cached tags and histories first and loads afresh each
  * time it is built.
  */
-export default function FastagsScreen({ route, navigation }: FastagsScreenProps) {
+export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
+  // As the tab or as the stack route, the routes it opens are the stack's.
+  const navigation = useNavigation<RootNavigation>();
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -141,7 +138,7 @@ export default function FastagsScreen({ route, navigation }: FastagsScreenProps)
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (deepLink) navigation.replace('Home');
+        if (deepLink) navigation.dispatch(StackActions.replace('Home'));
         else navigation.goBack();
         return true;
       });

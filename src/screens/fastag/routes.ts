@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-import type { RouteName } from '../../navigation/types';
+import type { ScreenRegistry } from '../../navigation/types';
 import FastagRecharge from './FastagRecharge';
 import FastagsScreen from './FastagsScreen';
 
 /** The FASTag screens' stack routes; the citizen Home tab `Fastags` shows FastagsScreen. */
-export const fastagScreens: Partial<Record<RouteName, ComponentType<never>>> = {
+export const fastagScreens = {
   FastagRecharge,
   FastagsScreen,
-};
+} satisfies ScreenRegistry;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
@@ -13,7 +11,7 @@ const describe = (params: object | undefined) =>
   );
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
-export default function PlaceholderScreen({ route }: StackScreenProps<ParamListBase>) {
+export default function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
   const { colors, fonts } = useAppTheme();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>

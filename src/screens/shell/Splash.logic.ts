@@ -1,14 +1,16 @@
 import { ENVIRONMENTS, type Environment } from '../../config';
+import { DEEP_LINK_PATHS, type DeepLinkedRoute } from '../../navigation/deepLinks';
 import { ROUTE_ORDER } from '../../navigation/routes';
 import type { RouteName } from '../../navigation/types';
 import { extractJsonData } from '../../utils/json';
 
 /** The last path segment of a link that started the app, to the screen it opens. */
-export const DEEP_LINK_SCREENS = {
-  VehicleDetails: 'VehicleDetails',
-  Fastags: 'FastagsScreen',
-  Permits: 'ParkingPassScreen',
-} as const satisfies Record<string, RouteName>;
+const DEEP_LINK_SCREENS: ReadonlyMap<string, DeepLinkedRoute> = new Map(
+  (Object.entries(DEEP_LINK_PATHS) as [DeepLinkedRoute, string][]).map(([route, path]) => [
+    path,
+    route,
+  ]),
+);
 
 export type LinkedScreen =
   | { route: 'VehicleDetails'; params: { deepLink: true; id?: string } }
@@ -19,8 +21,8 @@ export function linkedScreen(link: string | null | undefined): LinkedScreen | nu
   if (!link) return null;
   const [address, query = ''] = link.split('#')[0].split(/\?(.*)/s);
   const segment = address.slice(address.lastIndexOf('/') + 1);
-  if (!Object.hasOwn(DEEP_LINK_SCREENS, segment)) return null;
-  const route = DEEP_LINK_SCREENS[segment as keyof typeof DEEP_LINK_SCREENS];
+  const route = DEEP_LINK_SCREENS.get(segment);
+  if (!route) return null;
   if (route !== 'VehicleDetails') return { route, params: { deepLink: true } };
   const id = new URLSearchParams(query).get('id');
   return { route, params: id === null ? { deepLink: true } : { deepLink: true, id } };

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 import { ENVIRONMENTS } from '../../config';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { getInitialNotification, handleNotificationPress } from '../../notifications';
@@ -22,7 +21,7 @@ jest.mock('../../navigation/screens', () => {
   const { default: Splash } = jest.requireActual('./Splash');
   return {
     screenFor: (route: string) => (route === 'Splash' ? Splash : Placeholder),
-    tabOnlyScreenFor: () => Placeholder,
+    TAB_SCREENS: new Proxy({}, { get: () => Placeholder }),
   };
 });
 
@@ -33,7 +32,7 @@ const lockAlertRecord = JSON.stringify({
 
 async function launch({ token, link = null }: { token?: string; link?: string | null } = {}) {
   if (token !== undefined) await credentialStore.set('token', token);
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+  jest.requireMock('../../platform/links').linksMock.startWith(link);
   return renderWithProviders(<RootNavigator />);
 }
 

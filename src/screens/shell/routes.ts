@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-import type { RouteName } from '../../navigation/types';
+import type { ScreenRegistry } from '../../navigation/types';
 import LandingScreen from './landing/LandingScreen';
 import Splash from './Splash';
 
 /** Stack routes whose screens live in this folder. */
-export const shellScreens: Partial<Record<RouteName, ComponentType<never>>> = {
+export const shellScreens = {
   Splash,
   LandingScreen,
-};
+} satisfies ScreenRegistry;

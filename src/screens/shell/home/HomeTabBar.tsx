@@ -5,7 +5,7 @@ import { WordmarkLogo } from '../../../components/icons/tabs';
 import { Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { useLocalization } from '../../../localization';
-import { CENTRE_TABS, HOME_TABS } from '../../../navigation/homeTabs';
+import { CENTRE_TABS, HOME_TABS } from '../../../navigation/homeTabTable';
 import type { HomeTabName } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { useAppTheme } from '../../../theme';

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
@@ -10,12 +9,11 @@ import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
 import { credentialStore } from '../../../platform/credentials';
-import { renderWithProviders } from '../../../test/render';
+import type { RouteName } from '../../../navigation/types';
+import { renderScreen, type StackEntry } from '../../../test/render';
 import LandingScreen from './LandingScreen';
 
 const { linksMock } = jest.requireMock('../../../platform/links');
-
-const Stack = createStackNavigator();
 
 type StubProps = {
   route: { name: string; params?: { onProfileUpdate?: () => void } & Record<string, unknown> };
@@ -33,20 +31,20 @@ function Opened({ route }: StubProps) {
   );
 }
 
-const OPENED = ['EditProfile', 'FastagRecharge', 'ManualFastagRecharge', 'ReferAndEarnBonus'];
+const OPENED: RouteName[] = [
+  'EditProfile',
+  'FastagRecharge',
+  'ManualFastagRecharge',
+  'ReferAndEarnBonus',
+];
 
 async function openLanding({ stored = SEED_USER as object | null, noticeClosed = false } = {}) {
   await credentialStore.set('token', SEED_TOKEN);
   if (stored) await AsyncStorage.setItem('userData', JSON.stringify(stored));
   if (noticeClosed) await AsyncStorage.setItem('disclaimerShown', 'true');
-  const rendered = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LandingScreen" component={LandingScreen} />
-      {OPENED.map((name) => (
-        <Stack.Screen key={name} name={name} component={Opened as never} />
-      ))}
-    </Stack.Navigator>,
-  );
+  const rendered = await renderScreen('LandingScreen', LandingScreen, {
+    otherRoutes: OPENED.map((name) => ({ name, screen: Opened }) as StackEntry),
+  });
   await screen.findByTestId('landing-greeting');
   return rendered;
 }
@@ -134,9 +132,10 @@ describe('Landing: the blocks', () => {
   test('the feedback link opens the support chat', async () => {
     await openLanding();
     await fireEvent.press(await screen.findByTestId('landing-click-here'));
-    const digits = SUPPORT.phone.replace(/\D/g, '');
+    // The chat number and send address are the build settings the link is made from.
+    expect(SUPPORT.chatNumber).toMatch(/^91\d{10}$/);
     expect(linksMock.opened()).toEqual([
-      `https://api.whatsapp.com/send?phone=${digits}&text=Hi%20Quorvel`,
+      `${SUPPORT.chatSendAddress}?phone=${SUPPORT.chatNumber}&text=Hi%20Quorvel`,
     ]);
   });
 });

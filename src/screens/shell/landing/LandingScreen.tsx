@@ -1,113 +1,58 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, IconButton, TouchableRipple } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { notifyRequestError } from '../../../api/client';
+import { useProfile } from '../../../account/profile';
+import { decodeWith } from '../../../api/decode';
 import {
   getLandingSections,
   getUserVehicleAlerts,
   getVehiclesForLanding,
-  type UserVehicleAlert,
 } from '../../../api/landing';
+import { useServerData } from '../../../api/useServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
-import { MarkLocationScreen } from '../../../components/standIns/MarkLocationScreen';
-import { Text, TextInput } from '../../../components/Text';
-import { SUPPORT } from '../../../config';
+import { Text } from '../../../components/Text';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { useLocalization } from '../../../localization';
 import type { RootNavigation } from '../../../navigation/types';
-import { getStoredJson, keyValueStore } from '../../../platform/keyValueStore';
-import { links } from '../../../platform/links';
-import { notify, useAppDispatch } from '../../../store';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppTheme } from '../../../theme';
-import type { UserProfile, Vehicle } from '../../../types/records';
-import { QVFullLogo } from '../../account/art/QVFullLogo';
+import { landingVehiclesSchema, userVehicleAlertsSchema } from '../../../types/landing';
+import type { UserProfile } from '../../../types/records';
 import { ProfileAvatar } from '../../account/ProfileAvatar';
-import { fetchProfile, storeProfile } from '../../account/profileFetch';
-import { ReferralBanner } from './art/ReferralBanner';
-import { FuelPriceTile } from './FuelPriceTile';
-import {
-  cleanVehicleNumber,
-  FUEL_TILES,
-  greeting,
-  isLandingSection,
-  pressChip,
-  rechargeRoute,
-  sectionKeys,
-  SERVICE_SHORTCUTS,
-  SUPPORT_CHAT_GREETING,
-  VEHICLE_NUMBER_LENGTH,
-  type ChipState,
-  type LandingSection,
-} from './landing.logic';
+import { LANDING_BLOCKS } from './blocks';
+import { greeting, isLandingSection, sectionKeys } from './landing.logic';
 
 const NOTICE_BACKGROUND = '#E7FAF0';
-const SELECTED_CHIP = '#18CC69';
+
+const decodeVehicles = decodeWith(landingVehiclesSchema);
+const decodeAlerts = decodeWith(userVehicleAlertsSchema);
+const readAlerts = (data: unknown) => (data === undefined ? [] : decodeAlerts(data));
 
 /** The citizen edition's dashboard: greeting, notices, and the blocks the server lists. */
 export default function LandingScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const dispatch = useAppDispatch();
   const { translations } = useLocalization();
   const strings = translations.landingPage;
   const { colors, fonts } = useAppTheme();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
-  const [user, setUser] = useState<Partial<UserProfile>>({});
-  const [vehicles, setVehicles] = useState<Vehicle[]>([]);
-  const [chips, setChips] = useState<ChipState>({ selected: null, text: '' });
-  const [sections, setSections] = useState<string[]>([]);
-  const [alerts, setAlerts] = useState<UserVehicleAlert[]>([]);
+  // Once, while Home lives: each reply fills its own part whenever it arrives.
+  const vehicles = useServerData(getVehiclesForLanding, decodeVehicles).data ?? [];
+  const sections = useServerData(getLandingSections, sectionKeys).data ?? [];
+  const alerts = useServerData(getUserVehicleAlerts, readAlerts).data ?? [];
+  const { profile: user, reload: reloadProfile } = useProfile();
   const [noticeShown, setNoticeShown] = useState(false);
 
-  const showFetchedProfile = useCallback((fetched: UserProfile | null) => {
-    if (!fetched) return;
-    setUser(fetched);
-    storeProfile(fetched).catch((error: unknown) =>
-      console.warn('Could not store the profile', error),
-    );
-  }, []);
-  const loadProfile = useCallback(
-    () => fetchProfile(dispatch).then(showFetchedProfile),
-    [dispatch, showFetchedProfile],
-  );
-
-  // Once, while Home lives: each reply fills its own part whenever it arrives.
   useEffect(() => {
-    const failed = (error: unknown) => notifyRequestError(error, dispatch);
-    getStoredJson<UserProfile>(STORAGE_KEYS.userData)
-      .then((stored) => {
-        if (stored) setUser(stored);
-      })
-      .catch(() => undefined);
-    getVehiclesForLanding()
-      .then((reply) => {
-        if (!reply.success) return void dispatch(notify(reply.message));
-        setVehicles(Array.isArray(reply.data) ? reply.data : []);
-      })
-      .catch(failed);
-    getLandingSections()
-      .then((reply) => {
-        if (!reply.success) return void dispatch(notify(reply.message));
-        setSections(sectionKeys(reply.data));
-      })
-      .catch(failed);
-    getUserVehicleAlerts()
-      .then((reply) => {
-        if (!reply.success) return void dispatch(notify(reply.message));
-        if (Array.isArray(reply.data)) setAlerts(reply.data);
-      })
-      .catch(failed);
-    void loadProfile();
     keyValueStore
       .get(STORAGE_KEYS.disclaimerShown)
       .then((shown) => setNoticeShown(!shown))
       .catch((error: unknown) => console.warn('Could not read the notice flag', error));
-  }, [dispatch, loadProfile]);
+  }, []);
 
   const closeNotice = () => {
     setNoticeShown(false);
@@ -119,176 +64,8 @@ export default function LandingScreen() {
   const openEditor = () =>
     navigation.navigate('EditProfile', {
       userData: user as UserProfile,
-      onProfileUpdate: () => void loadProfile(),
+      onProfileUpdate: () => void reloadProfile(),
     });
-
-  const vehicleNumbers = vehicles.map((vehicle) => vehicle.vehicle_number);
-
-  const recharge = () => {
-    const vehicle = chips.selected === null ? undefined : vehicles[chips.selected];
-    // The field's text alone names no vehicle record, which both recharge screens need.
-    if (!vehicle) return;
-    navigation.navigate(rechargeRoute(vehicle), { vehicleData: vehicle, orderDetails: {} });
-  };
-
-  const openSupportChat = () =>
-    links.openChat(SUPPORT.chatNumber, SUPPORT_CHAT_GREETING).catch((error: unknown) => {
-      console.warn('Could not open the chat app', error);
-    });
-
-  const headingRow = (title: string, link: string, onPress: () => void, testID: string) => (
-    <View style={styles.headingRow}>
-      <Text style={[styles.heading, fonts.semiBold, { color: colors.regularText }]}>{title}</Text>
-      <Text
-        testID={testID}
-        accessibilityRole="link"
-        onPress={onPress}
-        style={[styles.link, fonts.medium, { color: colors.primary }]}
-      >
-        {link}
-      </Text>
-    </View>
-  );
-
-  const blocks: Record<LandingSection, () => ReactElement> = {
-    marketing_banners: () => (
-      <Pressable
-        testID="landing-referral-banner"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('ReferAndEarnBonus')}
-        style={styles.banner}
-      >
-        <ReferralBanner />
-      </Pressable>
-    ),
-    quick_fastag_recharge: () => (
-      <View style={[styles.box, { borderColor: colors.divider }]}>
-        <Text style={[styles.heading, fonts.semiBold, { color: colors.regularText }]}>
-          {strings.quickRecharge}
-        </Text>
-        <View style={styles.rechargeRow}>
-          <TextInput
-            testID="landing-vehicle-number"
-            mode="outlined"
-            dense
-            placeholder="Vehicle Number"
-            value={chips.text}
-            onChangeText={(text) =>
-              setChips((state) => ({ ...state, text: cleanVehicleNumber(text) }))
-            }
-            maxLength={VEHICLE_NUMBER_LENGTH}
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="characters"
-            style={styles.rechargeField}
-          />
-          <GradientButton
-            testID="landing-recharge"
-            style={styles.rechargeButton}
-            onPress={recharge}
-          >
-            {strings.recharge}
-          </GradientButton>
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {vehicleNumbers.map((number, index) => (
-            <Chip
-              key={`${index}-${number}`}
-              testID={`landing-chip-${index}`}
-              mode="outlined"
-              selected={chips.selected === index}
-              showSelectedCheck={false}
-              onPress={() => setChips((state) => pressChip(state, index, vehicleNumbers))}
-              style={chips.selected === index ? { borderColor: SELECTED_CHIP } : undefined}
-            >
-              {number}
-            </Chip>
-          ))}
-        </ScrollView>
-      </View>
-    ),
-    parking_map: () => <MarkLocationScreen style={styles.fullWidth} />,
-    services: () => (
-      <View>
-        {headingRow(
-          strings.services,
-          strings.seeAll,
-          () => navigation.navigate('ServicesScreen'),
-          'landing-see-all',
-        )}
-        <View style={styles.shortcuts}>
-          {SERVICE_SHORTCUTS.map((shortcut) => (
-            <TouchableRipple
-              key={shortcut.id}
-              testID={`landing-shortcut-${shortcut.id}`}
-              accessibilityRole="button"
-              onPress={() => navigation.navigate(shortcut.route, { itemId: shortcut.id })}
-              style={[
-                styles.shortcut,
-                {
-                  width: windowWidth * 0.194,
-                  height: windowHeight * 0.09,
-                  borderColor: colors.divider,
-                },
-              ]}
-            >
-              <View style={styles.shortcutContent}>
-                <MaterialCommunityIcons name={shortcut.icon} size={32} color={colors.primary} />
-                <Text
-                  style={[styles.shortcutTitle, fonts.medium, { color: colors.regularText }]}
-                  numberOfLines={1}
-                >
-                  {strings[shortcut.title]}
-                </Text>
-              </View>
-            </TouchableRipple>
-          ))}
-        </View>
-      </View>
-    ),
-    fuel_price: () => (
-      <View>
-        {headingRow(
-          strings.fuelPrice,
-          strings.details,
-          () => navigation.navigate('FuelPrices'),
-          'landing-fuel-details',
-        )}
-        <View style={styles.fuelRow}>
-          {FUEL_TILES.map((tile) => (
-            <FuelPriceTile
-              key={tile.label}
-              label={strings[tile.label]}
-              value={tile.value}
-              change={tile.change}
-            />
-          ))}
-        </View>
-      </View>
-    ),
-    feedback: () => (
-      <View style={styles.feedback}>
-        <QVFullLogo width={windowWidth * 0.4} />
-        <Text style={[styles.feedbackText, fonts.regular, { color: colors.lightText }]}>
-          {strings.disclaimer}
-          <Text
-            testID="landing-click-here"
-            accessibilityRole="link"
-            onPress={() => void openSupportChat()}
-            style={[fonts.semiBold, { color: colors.primary }]}
-          >
-            {strings.clickHere}
-          </Text>
-        </Text>
-      </View>
-    ),
-  };
-
-  const pictureUrl = user.profile_image_url;
 
   return (
     <SafeAreaView
@@ -312,7 +89,7 @@ export default function LandingScreen() {
           onPress={openEditor}
           style={styles.avatar}
         >
-          <ProfileAvatar url={pictureUrl} size={45} />
+          <ProfileAvatar url={user.profile_image_url} size={45} />
         </TouchableRipple>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -369,13 +146,15 @@ export default function LandingScreen() {
             ))}
           </ScrollView>
         ) : null}
-        {sections.map((key, index) =>
-          isLandingSection(key) ? (
+        {sections.map((key, index) => {
+          if (!isLandingSection(key)) return null;
+          const Block = LANDING_BLOCKS[key];
+          return (
             <View key={`${index}-${key}`} testID={`landing-section-${key}`} style={styles.section}>
-              {blocks[key]()}
+              <Block vehicles={vehicles} />
             </View>
-          ) : null,
-        )}
+          );
+        })}
       </ScrollView>
     </SafeAreaView>
   );
@@ -414,26 +193,4 @@ const styles = StyleSheet.create({
   alertDescription: { fontSize: 12 },
   alertButton: { width: 130 },
   section: { marginTop: 16 },
-  banner: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden' },
-  box: { borderWidth: 1, borderRadius: 10, padding: 14, gap: 10 },
-  heading: { fontSize: 16 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  link: { fontSize: 13 },
-  rechargeRow: { flexDirection: 'row', alignItems: 'center' },
-  rechargeField: { flex: 1 },
-  rechargeButton: { marginLeft: -4, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  chips: { gap: 8 },
-  fullWidth: { width: '100%' },
-  shortcuts: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortcut: { borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  shortcutContent: { alignItems: 'center', gap: 4 },
-  shortcutTitle: { fontSize: 11 },
-  fuelRow: { flexDirection: 'row', gap: 12 },
-  feedback: { alignItems: 'center', gap: 10, paddingVertical: 12 },
-  feedbackText: { fontSize: 13, textAlign: 'center' },
 });

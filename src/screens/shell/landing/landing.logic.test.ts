@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../../../api/decode';
 import { en } from '../../../localization/en';
 import type { Vehicle } from '../../../types/records';
 import {
@@ -6,7 +7,6 @@ import {
   pressChip,
   rechargeRoute,
   sectionKeys,
-  SectionsShapeError,
 } from './landing.logic';
 
 test.each([
@@ -61,6 +61,6 @@ describe('section keys', () => {
   });
 
   test.each([[null], ['services'], [{ 0: 'services' }]])('%p is not a list', (data) => {
-    expect(() => sectionKeys(data)).toThrow(SectionsShapeError);
+    expect(() => sectionKeys(data)).toThrow(ReplyShapeError);
   });
 });

@@ -1,5 +1,7 @@
+import { decodeWith } from '../../../api/decode';
 import type { StringTable } from '../../../localization';
 import type { RouteName } from '../../../navigation/types';
+import { landingSectionsSchema } from '../../../types/landing';
 import type { Vehicle } from '../../../types/records';
 
 type LandingKey = keyof StringTable['landingPage'];
@@ -18,18 +20,14 @@ export type LandingSection = (typeof LANDING_SECTIONS)[number];
 export const isLandingSection = (key: string): key is LandingSection =>
   (LANDING_SECTIONS as readonly string[]).includes(key);
 
-/** The sections reply's data is not a list of keys. */
-export class SectionsShapeError extends Error {
-  constructor() {
-    super('The landing sections reply is not a list');
-    this.name = 'SectionsShapeError';
-  }
-}
+const decodeSections = decodeWith(landingSectionsSchema);
 
-/** The section keys in the server's order, without empty entries. */
+/**
+ * The section keys in the server's order, without empty entries or entries that are not
+ * texts; data that is not a list throws ReplyShapeError.
+ */
 export function sectionKeys(data: unknown): string[] {
-  if (!Array.isArray(data)) throw new SectionsShapeError();
-  return data.filter((key): key is string => typeof key === 'string' && key !== '');
+  return decodeSections(data).filter((key): key is string => typeof key === 'string' && key !== '');
 }
 
 /** "Hello", a blank, then the first word of the name, or the " User" text without a name. */
@@ -75,15 +73,15 @@ export const rechargeRoute = (
 export interface ServiceShortcut {
   id: 'box1' | 'box2' | 'box3' | 'box4';
   title: LandingKey;
-  icon: 'parking' | 'card-account-details-outline' | 'steering' | 'message-text-outline';
+  picture: 'newParkingIcon' | 'newPermitIcon' | 'newDrivingTest' | 'newMessageIcon';
   route: Extract<RouteName, 'ParkingsMapScreen' | 'ParkingPassScreen' | 'LicenseTest' | 'Chats'>;
 }
 
 export const SERVICE_SHORTCUTS: readonly ServiceShortcut[] = [
-  { id: 'box1', title: 'parkings', icon: 'parking', route: 'ParkingsMapScreen' },
-  { id: 'box2', title: 'permit', icon: 'card-account-details-outline', route: 'ParkingPassScreen' },
-  { id: 'box3', title: 'drivingTest', icon: 'steering', route: 'LicenseTest' },
-  { id: 'box4', title: 'messages', icon: 'message-text-outline', route: 'Chats' },
+  { id: 'box1', title: 'parkings', picture: 'newParkingIcon', route: 'ParkingsMapScreen' },
+  { id: 'box2', title: 'permit', picture: 'newPermitIcon', route: 'ParkingPassScreen' },
+  { id: 'box3', title: 'drivingTest', picture: 'newDrivingTest', route: 'LicenseTest' },
+  { id: 'box4', title: 'messages', picture: 'newMessageIcon', route: 'Chats' },
 ];
 
 /** The two fuel tiles' values are fixed in the screen: the landing loads no fuel prices. */

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import type { SignInReply } from '../../api/auth';
-import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
-import type { RootNavigation } from '../../navigation/types';
-import { registerForPushNotifications } from '../../notifications';
-import { analytics } from '../../platform/analytics';
-import { credentialStore } from '../../platform/credentials';
-import { getStoredJson, keyValueStore } from '../../platform/keyValueStore';
-import type { UserProfile } from '../../types/records';
+import type { SignInReply } from '../api/auth';
+import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
+import type { RootNavigation } from '../navigation/types';
+import { registerForPushNotifications } from '../notifications';
+import { analytics } from '../platform/analytics';
+import { credentialStore } from '../platform/credentials';
+import { getStoredJson, keyValueStore } from '../platform/keyValueStore';
+import { signInSchema, type UserProfile } from '../types/account';
 
 /** Sign-in did not leave a usable session behind; the screen stays where it is. */
 export class SignInStorageError extends Error {
@@ -75,9 +75,6 @@ async function storeSession(token: string, user: UserProfile): Promise<void> {
   throw new SignInStorageError(failed.reason);
 }
 
-const isUser = (data: unknown): data is UserProfile =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
 export type IdentityScope = 'full' | 'mobile';
 
 /**
@@ -90,13 +87,27 @@ export async function completeSignIn(
   navigation: Pick<RootNavigation, 'dispatch'>,
   identity: IdentityScope,
 ): Promise<void> {
-  const { token, data } = reply;
-  if (typeof token !== 'string' || !isUser(data)) {
+  // Only a reply that reads as a session is stored: a user record of the wrong shape would
+  // break every later start.
+  const session = signInSchema.safeParse({ token: reply.token, data: reply.data });
+  if (!session.success) {
     throw new SignInStorageError(new Error('The sign-in reply holds no session'));
   }
+  const { token, data } = session.data;
   await storeSession(token, data);
   quietly(registerForPushNotifications());
   if (identity === 'full') quietly(userAnalyticsDetails());
   else mobileIdentity(data);
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
 }
+
+/**
+ * For a sign-in call: completes the sign-in when its reply succeeds, before the reply is
+ * handed on, so the screen stays busy until Home shows.
+ */
+export const completingSignIn =
+  (navigation: Pick<RootNavigation, 'dispatch'>, identity: IdentityScope) =>
+  async <Reply extends SignInReply>(reply: Reply): Promise<Reply> => {
+    if (reply.success) await completeSignIn(reply, navigation, identity);
+    return reply;
+  };

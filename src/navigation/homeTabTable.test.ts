@@ -1,5 +1,5 @@
 import { ENVIRONMENTS } from '../config';
-import { editionTabs, firstTab } from './homeTabs';
+import { editionTabs, firstTab } from './homeTabTable';
 
 describe('home tabs', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { CREDENTIAL_KEYS } from '../../constants/storageKeys';
-import { deleteFCMToken } from '../../notifications';
-import { credentialStore } from '../../platform/credentials';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { CREDENTIAL_KEYS } from '../constants/storageKeys';
+import { deleteFCMToken } from '../notifications';
+import { credentialStore } from '../platform/credentials';
+import { keyValueStore } from '../platform/keyValueStore';
 
 const logFailure = (what: string) => (error: unknown) =>
   console.warn(`Could not clear the ${what}`, error instanceof Error ? error.message : error);

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SignInReply } from '../../api/auth';
+import type { SignInReply } from '../api/auth';
 import dayjs from 'dayjs';
-import { registerForPushNotifications } from '../../notifications';
-import { analytics } from '../../platform/analytics';
-import { credentialStore } from '../../platform/credentials';
-import { SEED_USER } from '../../mocks/seed';
+import { registerForPushNotifications } from '../notifications';
+import { analytics } from '../platform/analytics';
+import { credentialStore } from '../platform/credentials';
+import { SEED_USER } from '../mocks/seed';
 import { ageInYears, completeSignIn, userIdentity } from './completeSignIn';
 
-jest.mock('../../notifications', () => ({
-  ...jest.requireActual('../../notifications'),
+jest.mock('../notifications', () => ({
+  ...jest.requireActual('../notifications'),
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
 
-const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
+const { credentialStoreMock } = jest.requireMock('../platform/credentials');
 const recorded = () => (analytics as unknown as { events: { kind: string }[] }).events;
 
 describe('ageInYears', () => {

@@ -1,0 +1,33 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import type { ShowMessage } from '../api/replyRule';
+
+/**
+ * The snackbar of a screen that has one of its own (sign-in, the profile editor): every
+ * other screen reports through the shared host of the store. `show` hands texts to it and
+ * fits the server hooks' `show` option; draw `snackbar` last in the screen.
+ */
+export function useScreenSnackbar({ testID, duration }: { testID: string; duration?: number }) {
+  const [shown, setShown] = useState({ visible: false, text: '' });
+  const show: ShowMessage = useCallback((text) => {
+    // A message over the keyboard would be hidden behind it.
+    Keyboard.dismiss();
+    setShown({ visible: true, text });
+  }, []);
+  const hide = useCallback(() => setShown((current) => ({ ...current, visible: false })), []);
+  const snackbar = useMemo(
+    () => (
+      <Snackbar
+        testID={testID}
+        visible={shown.visible}
+        duration={duration ?? Snackbar.DURATION_SHORT}
+        onDismiss={hide}
+      >
+        {shown.text}
+      </Snackbar>
+    ),
+    [testID, duration, shown, hide],
+  );
+  return { show, snackbar };
+}

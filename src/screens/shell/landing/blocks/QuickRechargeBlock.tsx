@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+import { GradientButton } from '../../../../components/GradientButton';
+import { Text, TextInput } from '../../../../components/Text';
+import { useLocalization } from '../../../../localization';
+import type { RootNavigation } from '../../../../navigation/types';
+import { useAppTheme } from '../../../../theme';
+import type { Vehicle } from '../../../../types/records';
+import {
+  cleanVehicleNumber,
+  pressChip,
+  rechargeRoute,
+  VEHICLE_NUMBER_LENGTH,
+  type ChipState,
+} from '../landing.logic';
+
+const SELECTED_CHIP = '#18CC69';
+
+/** "quick_fastag_recharge": a number field, the user's vehicles as chips, and Recharge. */
+export function QuickRechargeBlock({ vehicles }: { vehicles: readonly Vehicle[] }) {
+  const navigation = useNavigation<RootNavigation>();
+  const strings = useLocalization().translations.landingPage;
+  const { colors, fonts } = useAppTheme();
+  const [chips, setChips] = useState<ChipState>({ selected: null, text: '' });
+  const vehicleNumbers = vehicles.map((vehicle) => vehicle.vehicle_number);
+
+  const recharge = () => {
+    const vehicle = chips.selected === null ? undefined : vehicles[chips.selected];
+    // The field's text alone names no vehicle record, which both recharge screens need.
+    if (!vehicle) return;
+    navigation.navigate(rechargeRoute(vehicle), { vehicleData: vehicle, orderDetails: {} });
+  };
+
+  return (
+    <View style={[styles.box, { borderColor: colors.divider }]}>
+      <Text style={[styles.heading, fonts.semiBold, { color: colors.regularText }]}>
+        {strings.quickRecharge}
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          testID="landing-vehicle-number"
+          mode="outlined"
+          dense
+          placeholder="Vehicle Number"
+          value={chips.text}
+          onChangeText={(text) =>
+            setChips((state) => ({ ...state, text: cleanVehicleNumber(text) }))
+          }
+          maxLength={VEHICLE_NUMBER_LENGTH}
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="characters"
+          style={styles.field}
+        />
+        <GradientButton testID="landing-recharge" style={styles.button} onPress={recharge}>
+          {strings.recharge}
+        </GradientButton>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {vehicleNumbers.map((number, index) => (
+          <Chip
+            key={`${index}-${number}`}
+            testID={`landing-chip-${index}`}
+            mode="outlined"
+            selected={chips.selected === index}
+            showSelectedCheck={false}
+            onPress={() => setChips((state) => pressChip(state, index, vehicleNumbers))}
+            style={chips.selected === index ? { borderColor: SELECTED_CHIP } : undefined}
+          >
+            {number}
+          </Chip>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 10, padding: 14, gap: 10 },
+  heading: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  button: { marginLeft: -4, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  chips: { gap: 8 },
+});

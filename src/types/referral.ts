@@ -1,0 +1,20 @@
+import { z } from 'zod/mini';
+
+/** One post office of the public pincode lookup; only the district and state are read. */
+export const pincodeRecordSchema = z.looseObject({ District: z.string(), State: z.string() });
+export type PincodeRecord = z.output<typeof pincodeRecordSchema>;
+
+export const pincodeDetailsSchema = z.array(pincodeRecordSchema);
+
+/** A parking site referral, members in the order the server documents them. */
+export interface SiteReferralBody {
+  site_name: string;
+  site_address: string;
+  site_pincode: string;
+  site_city: string;
+  site_state: string;
+  spoc_name: string;
+  spoc_mobile_number: string;
+  referrer_name: string;
+  referrer_email: string;
+}
