@@ -1,11 +1,10 @@
 import { NativeModules } from 'react-native';
-import type * as PhoneSide from './index';
-import type * as BrowserSide from './index.web';
+import type { UpiAppResult, UpiPayment } from './types';
 
 const LINK = 'upi://pay?pa=NETC.DL3CAB1234@icici&pn=Quorvel&tr=1714000000123&am=500.00';
 
 describe('the phone side over the UPI module', () => {
-  const { upiPayment } = jest.requireActual<typeof PhoneSide>('./index');
+  const { upiPayment } = jest.requireActual<{ upiPayment: UpiPayment }>('./index');
   afterEach(() => {
     delete (NativeModules as { UPI?: unknown }).UPI;
   });
@@ -28,7 +27,9 @@ describe('the phone side over the UPI module', () => {
 });
 
 describe('the browser stand-in’s replies', () => {
-  const { standInReply } = jest.requireActual<typeof BrowserSide>('./index.web');
+  const { standInReply } = jest.requireActual<{
+    standInReply: (choice: string, link: string, now?: number) => UpiAppResult;
+  }>('./index.web');
 
   test.each([
     [
