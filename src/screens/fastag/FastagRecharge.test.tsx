@@ -119,7 +119,7 @@ describe('paying', () => {
     await fireEvent.press(screen.getByTestId('recharge-pay-now'));
     const [link] = upiPaymentMock.links();
     expect(link).toMatch(
-      /^upi:\/\/pay\?pa=NETC\.DL3CAB1234@icici&pn=Quorvel&tr=\d+&tn=FASTag Recharge Payment&am=500\.00&cu=INR&mc=0000&url=quorvel$/,
+      /^upi:\/\/pay\?pa=NETC\.DL3CAB1234@idfcnetc&pn=Quorvel&tr=\d+&tn=FASTag Recharge Payment&am=500\.00&cu=INR&mc=0000&url=quorvel$/,
     );
     const reference = /tr=(\d+)/.exec(link)?.[1];
     answer?.(
@@ -130,7 +130,7 @@ describe('paying', () => {
     expect(textOf('order-txn-id')).toBe('UPI12345678901234567');
     expect(newRecharges()).toHaveLength(1);
     expect(newRecharges()[0]).toMatchObject({ status: 'SUCCESS', amount: 500 });
-    expect(db.fastagRows[0].fastag_balance).toBe(920);
+    expect(db.fastagRows[0].fastag_balance).toBe(920.5);
 
     await fireEvent.press(screen.getByTestId('feedback-good'));
     expect(await screen.findByTestId('feedback-thanks')).toBeOnTheScreen();
@@ -183,7 +183,7 @@ describe('paying', () => {
     expect(message(store)).toMatchObject({ message: 'Something Went Wrong', type: 'error' });
     await fireEvent.press(screen.getByTestId('recharge-check-again'));
     expect(await screen.findByTestId('result-success')).toBeOnTheScreen();
-    expect(db.fastagRows[0].fastag_balance).toBe(670);
+    expect(db.fastagRows[0].fastag_balance).toBe(670.5);
   });
 
   test('a tag found by chassis number is paid to the handle the search formed', async () => {
@@ -237,7 +237,7 @@ describe('a stored recharge', () => {
     transaction_id: 'QVT7100000000',
     transaction_ref_id: '1714000000000',
     approval_ref_id: 'AP440000',
-    upi_id: 'NETC.DL3CAB1234@icici',
+    upi_id: 'NETC.DL3CAB1234@idfcnetc',
     commuter_user_id: 101,
     user_feedback,
   });

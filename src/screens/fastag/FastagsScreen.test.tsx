@@ -73,7 +73,7 @@ test('a swipe loads the tag on show; swiping back shows the rows held without as
   expect(screen.queryByTestId('history-row-3000')).toBeNull();
   await swipeTo(0);
   expect(await screen.findByTestId('history-row-3000')).toBeOnTheScreen();
-  expect(asked).toEqual(['501@0', '503@0']);
+  expect(asked).toEqual(['501@0', '505@0']);
 });
 
 test('cached histories stay with their tag when the list comes back in another order', async () => {
@@ -99,20 +99,20 @@ test('cached histories stay with their tag when the list comes back in another o
 });
 
 test('card lines: status, balance, date and the number’s final digits', async () => {
-  db.fastagRows[1].fastag_balance = 150;
   await open();
   await screen.findByTestId(`fastag-card-${first.id}`);
   const card = within(screen.getByTestId(`fastag-card-${first.id}`));
   expect(card.getByText('ACTIVE')).toBeOnTheScreen();
-  expect(screen.getByTestId(`fastag-balance-${first.id}`).props.children).toBe('₹ 420');
+  expect(screen.getByTestId(`fastag-balance-${first.id}`).props.children).toBe('₹ 420.5');
   expect(screen.getByTestId(`fastag-updated-${first.id}`).props.children).toBe(
-    'Last updated on May 01 2024',
+    'Last updated on Dec 20 2026',
   );
-  expect(screen.getByTestId(`fastag-updated-${second.id}`).props.children).toBe(
+  // 0.75 has no whole rupee; 150 with no date reads as updated today.
+  expect(screen.getByTestId(`fastag-balance-${second.id}`).props.children).toBe('₹ -');
+  expect(screen.queryByTestId(`fastag-updated-${second.id}`)).toBeNull();
+  expect(screen.getByTestId(`fastag-updated-${third.id}`).props.children).toBe(
     `Last updated on ${dayjs().format('MMM DD YYYY')}`,
   );
-  expect(screen.getByTestId(`fastag-balance-${third.id}`).props.children).toBe('₹ -');
-  expect(screen.queryByTestId(`fastag-updated-${third.id}`)).toBeNull();
   expect(card.getByText('1234')).toBeOnTheScreen();
   expect(
     within(screen.getByTestId(`fastag-card-${third.id}`)).getByText('Unknown Unknown'),
@@ -166,7 +166,7 @@ test('Recharge checks the tag and opens the recharge screen', async () => {
   await open();
   await fireEvent.press(await screen.findByTestId(`fastag-recharge-${first.id}`));
   await waitFor(() => expect(routeShown()).toMatch(/^FastagRecharge /));
-  expect(routeShown()).toContain('"vpa_id":"NETC.DL3CAB1234@icici"');
+  expect(routeShown()).toContain('"vpa_id":"NETC.DL3CAB1234@idfcnetc"');
   expect(db.upiChecks).toHaveLength(1);
 });
 
