@@ -80,22 +80,24 @@ test('cached histories stay with their tag when the list comes back in another o
   await AsyncStorage.setItem('fastags', JSON.stringify([second, first]));
   await AsyncStorage.setItem(
     'fastagTransactions',
-    JSON.stringify({ [second.id]: [{ id: 7777, amount: 900, status: 'SUCCESS' }] }),
+    JSON.stringify({ [first.id]: [{ id: 7777, amount: 900, status: 'SUCCESS' }] }),
   );
-  // The server is slow to answer the second tag: its cached row shows meanwhile.
+  // The tag list answers after the caches were read, in the server's own order.
   server.use(
-    http.get(HISTORY, async ({ request }) => {
-      if (new URL(request.url).searchParams.get('vehicle_id') === String(second.vehicle_id)) {
-        await new Promise(() => undefined);
-      }
-      return HttpResponse.json({ success: true, data: [] });
+    http.get(TAGS, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return HttpResponse.json({ success: true, data: SEED_FASTAG_ROWS });
     }),
   );
+  const asked = recordHistoryRequests();
   await open();
   await waitFor(() => expect(screen.getByTestId('fastags-pager').props.data[0].id).toBe(first.id));
-  expect(screen.queryByTestId('history-row-7777')).toBeNull();
+  // The first cached tag was asked for at opening; the first tag now shown keeps its own rows.
+  expect(asked).toEqual([`${second.vehicle_id}@0`]);
+  expect(screen.getByTestId('history-row-7777')).toBeOnTheScreen();
   await swipeTo(1);
-  expect(await screen.findByTestId('history-row-7777')).toBeOnTheScreen();
+  expect(await screen.findByTestId('history-row-3100')).toBeOnTheScreen();
+  expect(screen.queryByTestId('history-row-7777')).toBeNull();
 });
 
 test('card lines: status, balance, date and the number’s final digits', async () => {

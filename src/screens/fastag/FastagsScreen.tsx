@@ -101,7 +101,11 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     let answered = false;
     void (async () => {
       const cached = fastagRowListSchema.safeParse(await getStoredJson(STORAGE_KEYS.fastags));
-      if (live && !answered && cached.success && cached.data.length > 0) showTags(cached.data);
+      if (live && !answered && cached.success && cached.data.length > 0) {
+        showTags(cached.data);
+        // The first tag's history is asked for on every opening, its cached rows shown meanwhile.
+        void history.load(cached.data[0].id, 0);
+      }
       const cachedHistory = await getStoredJson(STORAGE_KEYS.fastagTransactions);
       if (live) history.seed(historyFromCache(cachedHistory, FASTAG_TXN_PAGE_SIZE));
     })();
