@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Text } from '../../../components/Text';
 import { genericFastagImage } from '../../../constants/images';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
-import { CARD_ASPECT_RATIO, FASTAG_PICTURES } from '../pictures';
+import { CardGround } from '../components/CardGround';
+import { FASTAG_PICTURES } from '../pictures';
 
 /** Shown when the user has no tag: the way to find one by number. */
 export function AddFastagCard({ onAdd }: { onAdd: () => void }) {
@@ -12,11 +13,7 @@ export function AddFastagCard({ onAdd }: { onAdd: () => void }) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={styles.page} testID="fastag-add-view">
-      <ImageBackground
-        source={FASTAG_PICTURES.addBase}
-        style={[styles.card, { aspectRatio: CARD_ASPECT_RATIO }]}
-        imageStyle={styles.ground}
-      >
+      <CardGround source={FASTAG_PICTURES.addBase} style={styles.card}>
         <Image source={genericFastagImage} style={styles.tag} resizeMode="contain" />
         <TouchableRipple
           testID="fastag-add-strip"
@@ -32,7 +29,7 @@ export function AddFastagCard({ onAdd }: { onAdd: () => void }) {
           <Image source={FASTAG_PICTURES.npci} style={styles.npci} resizeMode="contain" />
           <Image source={FASTAG_PICTURES.ihmcl} style={styles.ihmcl} resizeMode="contain" />
         </View>
-      </ImageBackground>
+      </CardGround>
     </View>
   );
 }
@@ -40,7 +37,6 @@ export function AddFastagCard({ onAdd }: { onAdd: () => void }) {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   card: { justifyContent: 'space-around', alignItems: 'center', paddingVertical: 12 },
-  ground: { borderRadius: 14 },
   tag: { width: 150, height: 50 },
   strip: { alignSelf: 'stretch', paddingVertical: 10, alignItems: 'center' },
   stripText: { fontSize: 15 },

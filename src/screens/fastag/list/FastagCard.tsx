@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
 import { genericFastagImage } from '../../../constants/images';
@@ -8,7 +8,8 @@ import type { FastagRow } from '../../../types/fastag';
 import { decodeFastagIssuer } from '../../../utils/issuer';
 import { VehicleNumberText } from '../components/VehicleNumberText';
 import { firstStatus, hasBalance, leadingWholeNumber, orUnknown, shortDate } from '../fastag.logic';
-import { CARD_ASPECT_RATIO, FASTAG_PICTURES } from '../pictures';
+import { CardGround } from '../components/CardGround';
+import { FASTAG_PICTURES } from '../pictures';
 
 /** "Last updated on" shows only for a balance above 0; an empty date reads as today. */
 function updatedLine(row: FastagRow, today: string): string | null {
@@ -35,11 +36,7 @@ export function FastagCard({
   const updated = updatedLine(row, today);
   return (
     <View style={[styles.page, { width }]} testID={`fastag-card-${row.id}`}>
-      <ImageBackground
-        source={FASTAG_PICTURES.cardBase}
-        style={[styles.card, { aspectRatio: CARD_ASPECT_RATIO }]}
-        imageStyle={styles.ground}
-      >
+      <CardGround source={FASTAG_PICTURES.cardBase} style={styles.card}>
         <View style={styles.line}>
           <Image source={genericFastagImage} style={styles.tagPicture} resizeMode="contain" />
           <View style={styles.right}>
@@ -92,7 +89,7 @@ export function FastagCard({
             ) : null}
           </View>
         </View>
-      </ImageBackground>
+      </CardGround>
     </View>
   );
 }
@@ -100,7 +97,6 @@ export function FastagCard({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   card: { padding: 14, justifyContent: 'space-between' },
-  ground: { borderRadius: 14 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { alignItems: 'flex-end', flexShrink: 1 },
   tagPicture: { width: 90, height: 30 },

@@ -153,7 +153,7 @@ export function RechargeForm({
         <Text testID="pay-bar-total" style={[styles.payTotal, fonts.bold]}>
           {`₹ ${amount.total}`}
         </Text>
-        <GradientButton testID="recharge-pay-now" loading={paying} onPress={onPay}>
+        <GradientButton testID="recharge-pay-now" loading={paying} centerLoader onPress={onPay}>
           {texts.payNow}
         </GradientButton>
       </Surface>

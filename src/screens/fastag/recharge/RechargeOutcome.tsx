@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
@@ -113,19 +113,27 @@ export function ResultPage({
         message={success ? texts.fastagRechargeSuccessMessage : texts.fastagRechargeFailedMessage}
         top={
           <View style={styles.top}>
-            <IconButton
+            <TouchableRipple
               testID="result-back"
+              accessibilityRole="button"
               accessibilityLabel="Back"
-              icon={({ size }) => <Ionicons name="arrow-back" size={size} color="#fff" />}
+              borderless
               onPress={onBack}
-            />
+              style={styles.icon}
+            >
+              <Ionicons name="arrow-back" size={24} color="#fff" />
+            </TouchableRipple>
             {success ? (
-              <IconButton
+              <TouchableRipple
                 testID="result-share"
+                accessibilityRole="button"
                 accessibilityLabel={texts.share}
-                icon={({ size }) => <Ionicons name="share-social" size={size} color="#fff" />}
+                borderless
                 onPress={onShare}
-              />
+                style={styles.icon}
+              >
+                <Ionicons name="share-social" size={24} color="#fff" />
+              </TouchableRipple>
             ) : null}
           </View>
         }
@@ -143,6 +151,7 @@ export function ResultPage({
 const styles = StyleSheet.create({
   page: { backgroundColor: '#fff' },
   top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  icon: { padding: 12, borderRadius: 24 },
   unconfirmed: { paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
   note: { fontSize: 14, textAlign: 'center' },
 });
