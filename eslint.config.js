@@ -11,8 +11,17 @@ const TEXT_WRAPPERS = [
   },
   {
     name: 'react-native-paper',
-    importNames: ['Text', 'TextInput'],
-    message: "Use '../components/Text'.",
+    importNames: [
+      'Text',
+      'TextInput',
+      'Button',
+      'Chip',
+      'Dialog',
+      'HelperText',
+      'List',
+      'Snackbar',
+    ],
+    message: "Use '../components/Text', whose controls keep the app's text sizes.",
   },
 ];
 

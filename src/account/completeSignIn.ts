@@ -6,8 +6,9 @@ import type { RootNavigation } from '../navigation/types';
 import { registerForPushNotifications } from '../notifications';
 import { analytics } from '../platform/analytics';
 import { credentialStore } from '../platform/credentials';
-import { getStoredJson, keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
 import { signInSchema, type UserProfile } from '../types/account';
+import { readStoredProfile } from './profile';
 
 /** Sign-in did not leave a usable session behind; the screen stays where it is. */
 export class SignInStorageError extends Error {
@@ -40,7 +41,7 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** Sets the analytics and crash-report identity from the stored user record. */
 export async function userAnalyticsDetails(): Promise<void> {
-  const user = await getStoredJson<UserProfile>(STORAGE_KEYS.userData).catch(() => null);
+  const user = await readStoredProfile();
   if (!user) return;
   const { id, properties } = userIdentity(user);
   quietly(analytics.setUserId(id));

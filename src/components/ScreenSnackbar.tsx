@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import type { ShowMessage } from '../api/replyRule';
+import { Snackbar } from './Text';
 
 /**
  * The snackbar of a screen that has one of its own (sign-in, the profile editor): every

@@ -28,6 +28,19 @@ describe('the notification built from a push message', () => {
       keeps: ['vehicle', 'parking', 'action', 'timestamp'],
     },
     {
+      // Unlock would have no vehicle to act on, and the alert could never be cleared.
+      name: 'a lock alert whose vehicle cannot be read: no unlock, no cancel',
+      data: lockAlertData({
+        vehicle: '{not json',
+        notification: overrides({ channelId: 'URGENT' }),
+      }),
+      signedIn: true,
+      channel: 'urgent',
+      actions: undefined,
+      type: '"LOCK_ALERT"',
+      keeps: ['vehicle', 'parking', 'action', 'timestamp'],
+    },
+    {
       name: 'a lock alert, signed out: quiet, no buttons, no data',
       data: lockAlertData({ notification: overrides({ channelId: 'URGENT' }) }),
       signedIn: false,

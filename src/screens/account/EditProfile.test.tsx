@@ -165,6 +165,21 @@ describe('EditProfile: saving', () => {
 });
 
 describe('EditProfile: deleting the account', () => {
+  test('success given as the text "false" is a refusal: the account stays signed in', async () => {
+    server.use(
+      http.delete(api('/commuter/users/profile'), () =>
+        HttpResponse.json({ success: 'false', message: 'Deletion is not possible now' }),
+      ),
+    );
+    await openEditor();
+    await press('edit-profile-delete');
+    await press('edit-profile-delete-confirm');
+    expect(await screen.findByText('Deletion is not possible now')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login')).toBeNull();
+    expect(await credentialStore.get('token')).toBe(SEED_TOKEN);
+    expect(db.deactivatedUsers.has(SEED_USER.id)).toBe(false);
+  });
+
   test('clears both stores, takes the push token back and leaves Login alone', async () => {
     deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
     await openEditor();

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, HelperText, List, Portal } from 'react-native-paper';
+import { ActivityIndicator, Portal } from 'react-native-paper';
 import { readStoredProfile } from '../../account/profile';
 import { deleteProfile, updateProfile } from '../../api/account';
 import { useServerAction } from '../../api/useServerAction';
 import { DialogPicker } from '../../components/DialogPicker';
 import { GradientButton } from '../../components/GradientButton';
 import { useScreenSnackbar } from '../../components/ScreenSnackbar';
-import { Text, TextInput } from '../../components/Text';
+import { Dialog, HelperText, List, Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/datePicker';

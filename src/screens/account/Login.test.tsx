@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ENVIRONMENTS } from '../../config';
 import { setLanguage } from '../../localization';
 import { issuedCode } from '../../mocks/handlers/auth';
-import { api, fail } from '../../mocks/http';
+import { api, fail, ok } from '../../mocks/http';
 import { SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
@@ -65,6 +65,14 @@ describe('Login: sending the code', () => {
     [
       'a reply that is not JSON',
       () => new HttpResponse('<html>', { status: 200 }),
+      'Something went wrong',
+    ],
+    // Verification cannot check a code without the id of the message that carried it.
+    ['a success without message_id', () => ok({}), 'Something went wrong'],
+    ['a refusal with an empty message', () => fail(''), 'Something went wrong'],
+    [
+      'success given as the text "true"',
+      () => HttpResponse.json({ success: 'true' }),
       'Something went wrong',
     ],
   ])('%s', async (_, reply, message) => {

@@ -8,14 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { completingSignIn } from '../../account/completeSignIn';
 import { retryOtp, verifyOtp } from '../../api/auth';
 import { useServerAction } from '../../api/useServerAction';
 import { OtpMessageArt } from '../../components/art';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
+import { Button, Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, HOST_NAME } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';

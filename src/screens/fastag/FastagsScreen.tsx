@@ -12,7 +12,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   FASTAG_TXN_PAGE_SIZE,
@@ -25,7 +24,7 @@ import { decodeWith } from '../../api/decode';
 import { useKeyedPagedServerData } from '../../api/useKeyedPagedServerData';
 import { useServerAction } from '../../api/useServerAction';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { Text } from '../../components/Text';
+import { Button, Text } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';

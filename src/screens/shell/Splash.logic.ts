@@ -1,7 +1,8 @@
 import { ENVIRONMENTS, type Environment } from '../../config';
 import { DEEP_LINK_PATHS, type DeepLinkedRoute } from '../../navigation/deepLinks';
-import { ROUTE_ORDER } from '../../navigation/routes';
-import type { RouteName } from '../../navigation/types';
+import type { FullScreenNotificationRecord } from '../../notifications/events';
+import { vehicleOf } from '../../notifications/pressRouting';
+import { isRecord } from '../../notifications/read';
 import { extractJsonData } from '../../utils/json';
 
 /** The last path segment of a link that started the app, to the screen it opens. */
@@ -28,27 +29,19 @@ export function linkedScreen(link: string | null | undefined): LinkedScreen | nu
   return { route, params: id === null ? { deepLink: true } : { deepLink: true, id } };
 }
 
-export interface FullScreenRecord {
-  screenName: RouteName;
-  screenParams?: object;
-}
-
 /**
- * The stored record of a screen to open at start. Text that is not JSON of an object, or that
- * names no route of the stack, is taken as absent so the start goes on.
+ * The stored record of a screen to open at start. Only the lock alert is ever stored, and its
+ * screen needs the notification with a readable vehicle: anything else (text that is not JSON
+ * of an object, another route, parameters the screen cannot read) is taken as absent so the
+ * start goes on.
  */
-export function parseFullScreenRecord(text: string | null): FullScreenRecord | null {
+export function parseFullScreenRecord(text: string | null): FullScreenNotificationRecord | null {
   const value = extractJsonData(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { screenName, screenParams } = value;
-  if (typeof screenName !== 'string' || !(ROUTE_ORDER as readonly string[]).includes(screenName)) {
-    return null;
-  }
-  return {
-    screenName: screenName as RouteName,
-    screenParams:
-      typeof screenParams === 'object' && screenParams !== null ? screenParams : undefined,
-  };
+  if (!isRecord(value) || value.screenName !== 'VehicleLockAlert') return null;
+  const params = value.screenParams;
+  const notification = isRecord(params) ? params.notification : undefined;
+  if (!isRecord(notification) || !vehicleOf(notification)) return null;
+  return { screenName: 'VehicleLockAlert', screenParams: { notification } };
 }
 
 /** The wait before routing: the general edition is quicker than the city editions. */

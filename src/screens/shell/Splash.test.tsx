@@ -27,7 +27,7 @@ jest.mock('../../navigation/screens', () => {
 
 const lockAlertRecord = JSON.stringify({
   screenName: 'VehicleLockAlert',
-  screenParams: { notification: { id: 'lock-1' } },
+  screenParams: { notification: { id: 'lock-1', data: { vehicle: '{"id":7}' } } },
 });
 
 async function launch({ token, link = null }: { token?: string; link?: string | null } = {}) {

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { GradientButton } from '../../../components/GradientButton';
-import { Text } from '../../../components/Text';
+import { Button, Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Surface, TouchableRipple } from 'react-native-paper';
 import { GradientButton } from '../../../components/GradientButton';
-import { Text, TextInput } from '../../../components/Text';
+import { Button, Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 import type { Fastag } from '../../../types/fastag';
