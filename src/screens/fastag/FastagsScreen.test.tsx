@@ -189,3 +189,22 @@ test('a rated recharge is kept on its row, so opening it again does not ask agai
   const stored = JSON.parse((await AsyncStorage.getItem('fastagTransactions')) ?? '{}');
   expect(stored[first.id][0]).toMatchObject({ id: 3000, user_feedback: 1 });
 });
+
+test.each([
+  ['the tag list', TAGS, { success: true, data: [{ id: 'x', rfid: 7 }] }],
+  ['a history page', HISTORY, { success: true, data: { rows: [] } }],
+])(
+  'a wrongly shaped reply to %s says "Something went wrong" and the screen stays',
+  async (_, path, body) => {
+    server.use(http.get(path, () => HttpResponse.json(body)));
+    const { store } = await open();
+    await waitFor(() =>
+      expect(store.getState().message).toMatchObject({
+        message: 'Something went wrong',
+        type: 'error',
+      }),
+    );
+    expect(screen.getByTestId('fastags-screen')).toBeOnTheScreen();
+    expect(screen.getByText('History')).toBeOnTheScreen();
+  },
+);
