@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 import { SEED_FASTAG_ROWS } from '../../mocks/fastagSeed';
 import { api } from '../../mocks/http';
 import { SEED_TOKEN } from '../../mocks/seed';
@@ -45,7 +45,10 @@ async function swipeTo(index: number) {
 }
 
 beforeEach(() => credentialStore.set('token', SEED_TOKEN));
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 test('shows every tag and pages the first tag’s history, storing both', async () => {
   const asked = recordHistoryRequests();
@@ -208,3 +211,27 @@ test.each([
     expect(screen.getByText('History')).toBeOnTheScreen();
   },
 );
+
+test.each([
+  ['a deep-linked screen is replaced by Home', { deepLink: true }, ['Home']],
+  ['otherwise it goes back', undefined, ['Home']],
+])('the back key: %s, and the press is consumed', async (_, params, stack) => {
+  type Handler = () => boolean | null | undefined;
+  let handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((other) => other !== handler)) };
+  });
+  const opened = await renderScreen('FastagsScreen', FastagsScreen, {
+    params,
+    below: params ? [] : [{ name: 'Home' }],
+    otherRoutes: ['Home'],
+  });
+  await screen.findByTestId(`fastag-card-${first.id}`);
+  let consumed = false;
+  await act(() => {
+    consumed = [...handlers].reverse().some((handler) => handler());
+  });
+  expect(consumed).toBe(true);
+  expect(opened.stack()).toEqual(stack);
+});
