@@ -67,6 +67,20 @@ test('shows every tag and pages the first tag’s history, storing both', async 
   expect(stored[first.id]).toHaveLength(9);
 });
 
+test('a second end-of-list while a page is on its way asks for nothing more', async () => {
+  const asked = recordHistoryRequests();
+  await open();
+  await screen.findByTestId('history-row-3000');
+  const list = screen.getByTestId('fastag-history');
+  await act(async () => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  expect(await screen.findByTestId('history-row-3008')).toBeOnTheScreen();
+  expect(asked).toEqual(['501@0', '501@7']);
+  expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(9);
+});
+
 test('a swipe loads the tag on show; swiping back shows the rows held without asking', async () => {
   const asked = recordHistoryRequests();
   await open();
