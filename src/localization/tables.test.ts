@@ -28,7 +28,7 @@ const GROUPS: [string, number, number][] = [
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
   ['coupons', 3, 3],
-  ['fastagRecharge', 47, 48],
+  ['fastagRecharge', 52, 53],
   ['fastagRechargeTransactions', 2, 2],
   ['fastagsScreen', 26, 26],
   ['lockAlert', 29, 29],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 951 texts and the Hindi table 950', () => {
-    expect(english.size).toBe(951);
-    expect(hindi.size).toBe(950);
+  test('the English table holds 956 texts and the Hindi table 955', () => {
+    expect(english.size).toBe(956);
+    expect(hindi.size).toBe(955);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -5,6 +5,8 @@ import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
 import { seedValetBookings, seedValetSites, type MockValetBooking } from './seedValet';
 import type { ValetSiteRecord } from '../types/valet';
+import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
+import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
 
 export type MockUser = typeof SEED_USER;
 
@@ -82,6 +84,16 @@ export interface MockState {
   lastValetBookingId: number;
   /** Device push tokens by user id, then by edition. */
   deviceTokens: Map<number, Map<string, string>>;
+  /** Every FASTag the stand-in knows, flattened with its vehicle. */
+  fastagRows: FastagRow[];
+  /** tag link id → the user whose vehicle carries it (tags of nobody's are found by search only) */
+  fastagOwners: Map<number, number>;
+  /** FASTag recharges, each with the app's reference (`txnRef`) and the tag it was for. */
+  fastagRecharges: (FastagRechargeTransaction & {
+    txnRef: number;
+    vehicle_id: number;
+    rfid: string;
+  })[];
 }
 
 const fresh = (): MockState => ({
@@ -107,6 +119,14 @@ const fresh = (): MockState => ({
   valetBookings: seedValetBookings(SEED_USER.id),
   lastValetBookingId: 100,
   deviceTokens: new Map(),
+  fastagRows: [...SEED_FASTAG_ROWS, ...OTHER_FASTAG_ROWS].map((row) => ({ ...row })),
+  fastagOwners: new Map(SEED_FASTAG_ROWS.map((row) => [row.id, SEED_USER.id])),
+  fastagRecharges: seedRechargeTransactions().map((row, index) => ({
+    ...row,
+    txnRef: Number(row.transaction_ref_id ?? index),
+    vehicle_id: Number(row.vehicle_id),
+    rfid: String(row.rfid),
+  })),
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -10,7 +10,7 @@ import type { ScreenRegistry } from './types';
 const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
   account: () => import('../screens/account/routes').then((area) => area.accountScreens),
   vehicles: () => import('../screens/vehicles/routes').then((area) => area.vehicleScreens),
-  fastag: () => import('./areaStubs/fastag').then((area) => area.screens),
+  fastag: () => import('../screens/fastag/routes').then((area) => area.fastagScreens),
   wallet: () => import('../screens/wallet/routes').then((area) => area.walletScreens),
   parking: () => import('../screens/parking/routes').then((area) => area.parkingScreens),
   chats: () => import('../screens/chats/routes').then((area) => area.chatScreens),

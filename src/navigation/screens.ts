@@ -2,6 +2,7 @@ import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import { chatScreens } from '../screens/chats/routes';
 import { parkingScreens } from '../screens/parking/routes';
+import { fastagScreens } from '../screens/fastag/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { valetScreens } from '../screens/valet/routes';
@@ -30,6 +31,7 @@ const BUILT: ScreenRegistry = {
   ...walletScreens,
   ...parkingScreens,
   ...vehicleScreens,
+  ...fastagScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

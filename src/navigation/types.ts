@@ -50,11 +50,13 @@ type RechargeParams = {
 type FastagRechargeParams = {
   vehicleData?: RechargeVehicle;
   orderDetails?: Record<string, unknown>;
+  /** A list that opened a stored recharge keeps the answer to its feedback question. */
+  onFeedback?: (id: number, experience: 0 | 1) => void;
 };
 
 /** The tag search also starts from a number typed on the landing, with no vehicle record. */
 type ManualRechargeParams = {
-  vehicleData?: RechargeVehicle | Pick<Vehicle, 'vehicle_number'>;
+  vehicleData?: Partial<RechargeVehicle>;
   orderDetails?: Record<string, unknown>;
 };
 
