@@ -97,6 +97,8 @@ export interface RequestOptions {
    * cleared (sign-out); otherwise the stored token is read right before the call.
    */
   token?: string;
+  /** How the reply is read; handleServerResponse unless the call says otherwise. */
+  read?: (response: Response) => Promise<ServerReply<unknown>>;
 }
 
 async function authorization(token?: string): Promise<Record<string, string>> {
@@ -115,7 +117,15 @@ async function send(url: string, init: RequestInit): Promise<Response> {
 /** A JSON call to the operator's server; the reply goes through handleServerResponse. */
 export async function request<T = unknown>(
   path: string,
-  { method = 'GET', query, body, auth = true, bareHeaders = false, token }: RequestOptions = {},
+  {
+    method = 'GET',
+    query,
+    body,
+    auth = true,
+    bareHeaders = false,
+    token,
+    read = handleServerResponse,
+  }: RequestOptions = {},
 ): Promise<ServerReply<T>> {
   const headers: Record<string, string> = bareHeaders
     ? {}
@@ -129,6 +139,42 @@ export async function request<T = unknown>(
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  return (await read(response)) as ServerReply<T>;
+}
+
+/**
+ * The reading of picture uploads: 200 as handleServerResponse, 413 a fixed text, any other
+ * status its status text with `error` set (callers pick the snackbar type from `error`).
+ */
+export async function handleUploadResponse<T = unknown>(
+  response: Response,
+): Promise<ServerReply<T>> {
+  if (response.status === 200) return handleServerResponse<T>(response);
+  if (response.status === 413) return { success: false, message: 'Image size is too large' };
+  return { success: false, message: response.statusText ?? '', error: true };
+}
+
+/**
+ * A reply whose JSON body is read whatever its status; the status is kept beside the fields
+ * as `httpStatus`. A body that is not JSON throws (the caller's failure-before-reply path).
+ */
+export async function readJsonWhateverStatus(response: Response): Promise<ServerReply<unknown>> {
+  return { ...readReply(await response.json()), httpStatus: response.status };
+}
+
+/**
+ * A multipart form posted to a server outside the operator's (no bearer token); the caller
+ * gives the headers. The reply goes through handleServerResponse.
+ */
+export async function postFormTo<T = unknown>(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+): Promise<ServerReply<T>> {
+  const all = { ...headers };
+  // As in upload: a browser writes the multipart type itself, with its part boundary.
+  if (Platform.OS !== 'web') all['Content-Type'] = 'multipart/form-data';
+  const response = await send(url, { method: 'POST', headers: all, body: form });
   return handleServerResponse<T>(response);
 }
 
@@ -137,6 +183,7 @@ export async function upload<T = unknown>(
   path: string,
   form: FormData,
   method: Method = 'POST',
+  read: (response: Response) => Promise<ServerReply<T>> = handleServerResponse,
 ): Promise<ServerReply<T>> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -145,5 +192,5 @@ export async function upload<T = unknown>(
   // Phones need the type named; a browser must write it itself to add the part boundary.
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   const response = await send(apiUrl(path), { method, headers, body: form });
-  return handleServerResponse<T>(response);
+  return read(response);
 }

@@ -1,5 +1,6 @@
 import type { Vehicle } from '../types/vehicles';
 import { SEED_TOKEN, SEED_UNREAD_CHATS, SEED_USER } from './seed';
+import { SEED_FOREIGN_VEHICLES } from './vehicleFormSeed';
 import { SEED_VEHICLES } from './vehicleSeed';
 
 export type MockUser = typeof SEED_USER;
@@ -33,6 +34,12 @@ interface MockState {
   vehicleRequestAnswers: { request_id: number; accept: boolean }[];
   /** FASTag handle checks received, in order, with the query as sent. */
   upiChecks: Record<string, string>[];
+  /** Vehicle add and update bodies received, in order: each field's name and text ("(file)" for a file part). */
+  vehicleFormBodies: { path: string; fields: [string, string][] }[];
+  /** Access requests sent from the vehicle form, in order. */
+  vehicleAccessRequests: { vehicle_number: string; user_id: number }[];
+  /** Vehicle number -> the code last sent to its admin. */
+  vehicleAdminCodes: Record<string, string>;
 }
 
 const fresh = (): MockState => ({
@@ -43,10 +50,13 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
-  vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
+  vehicles: JSON.parse(JSON.stringify([...SEED_VEHICLES, ...SEED_FOREIGN_VEHICLES])) as Vehicle[],
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
+  vehicleFormBodies: [],
+  vehicleAccessRequests: [],
+  vehicleAdminCodes: {},
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -5,6 +5,7 @@ import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
+import { vehicleFormHandlers } from './vehicleForm';
 import { vehicleHandlers } from './vehicles';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -17,4 +18,5 @@ export const handlers = [
   ...locationHandlers,
   ...notificationHandlers,
   ...vehicleHandlers,
+  ...vehicleFormHandlers,
 ];

@@ -1,9 +1,11 @@
 import type { ScreenRegistry } from '../../navigation/types';
+import NewPassVehicle from './NewPassVehicle';
 import VehicleLockAlert from './VehicleLockAlert';
 import VehicleScreen from './VehicleScreen';
 
 /** The vehicles area's stack routes; `VehicleScreen` is also the Vehicles tab. */
 export const vehicleScreens = {
+  NewPassVehicle,
   VehicleLockAlert,
   VehicleScreen,
 } satisfies ScreenRegistry;
