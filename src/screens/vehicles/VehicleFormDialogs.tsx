@@ -154,9 +154,11 @@ export function ChassisPrompt({
             spellCheck={false}
             autoCapitalize="characters"
           />
-          <HelperText type="error" visible={invalid} testID="chassis-prompt-error">
-            {texts.invalidChassisNumber}
-          </HelperText>
+          {invalid ? (
+            <HelperText type="error" testID="chassis-prompt-error">
+              {texts.invalidChassisNumber}
+            </HelperText>
+          ) : null}
           <View style={styles.buttons}>
             <GradientButton
               testID="chassis-prompt-skip"
