@@ -13,6 +13,7 @@ import { credentialStore } from '../../platform/credentials';
 import { setTestEdition } from '../../test/edition';
 import { renderScreen } from '../../test/render';
 import type { Vehicle } from '../../types/vehicles';
+import type { AppStore } from '../../store';
 import NewPassVehicle from './NewPassVehicle';
 
 const { dialogsMock } = jest.requireMock('../../platform/dialogs');
@@ -38,7 +39,7 @@ async function open(params: FormParams = {}) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const snackbar = (store: { getState: () => { message: { message?: string; type?: string } } }) => {
+const snackbar = (store: AppStore) => {
   const { message, type: kind } = store.getState().message;
   return { message, type: kind ?? undefined };
 };
