@@ -2,6 +2,62 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Texts and inputs go through the app's wrappers, which switch font scaling off.
+const TEXT_WRAPPERS = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: "Use '../components/Text'.",
+  },
+  {
+    name: 'react-native-paper',
+    importNames: [
+      'Text',
+      'TextInput',
+      'Button',
+      'Chip',
+      'Dialog',
+      'HelperText',
+      'List',
+      'Snackbar',
+    ],
+    message: "Use '../components/Text', whose controls keep the app's text sizes.",
+  },
+];
+
+// Facilities of the phone are reached through src/platform, which has a browser side and a
+// Jest side for each (react-native-web's Alert, for one, shows nothing).
+const PHONE_APIS = [
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Alert'],
+    message: 'Use src/platform/links or src/platform/dialogs.',
+  },
+];
+
+const NATIVE_ONLY = [
+  '@notifee/*',
+  '@react-native-firebase/*',
+  '@react-native-community/datetimepicker',
+  'expo-application',
+  'expo-camera',
+  'expo-contacts',
+  'expo-image-picker',
+  'expo-localization',
+  'expo-location',
+  'expo-secure-store',
+  'react-native-maps',
+  'react-native-otp-verify',
+  'react-native-razorpay',
+  'sp-react-native-in-app-updates',
+];
+const patterns = [
+  {
+    group: NATIVE_ONLY.flatMap((name) => [name, `${name}/**`]),
+    message: 'A phone-only library is reached through src/platform/<facility>.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -31,25 +87,15 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // Texts and inputs go through the app's wrappers, which switch font scaling off.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use '../components/Text'.",
-            },
-            {
-              name: 'react-native-paper',
-              importNames: ['Text', 'TextInput'],
-              message: "Use '../components/Text'.",
-            },
-          ],
-        },
-      ],
+      // The layers import one way: a cycle means a module sits in the wrong place.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { paths: [...TEXT_WRAPPERS, ...PHONE_APIS], patterns }],
     },
+  },
+  {
+    // The platform layer is where the phone's own facilities are wrapped.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: TEXT_WRAPPERS }] },
   },
   {
     files: [

@@ -6,8 +6,9 @@ import type { RootNavigation } from '../navigation/types';
 import { registerForPushNotifications } from '../notifications';
 import { analytics } from '../platform/analytics';
 import { credentialStore } from '../platform/credentials';
-import { getStoredJson, keyValueStore } from '../platform/keyValueStore';
-import type { UserProfile } from '../types/records';
+import { keyValueStore } from '../platform/keyValueStore';
+import { signInSchema, type UserProfile } from '../types/account';
+import { readStoredProfile } from './profile';
 
 /** Sign-in did not leave a usable session behind; the screen stays where it is. */
 export class SignInStorageError extends Error {
@@ -40,7 +41,7 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** Sets the analytics and crash-report identity from the stored user record. */
 export async function userAnalyticsDetails(): Promise<void> {
-  const user = await getStoredJson<UserProfile>(STORAGE_KEYS.userData).catch(() => null);
+  const user = await readStoredProfile();
   if (!user) return;
   const { id, properties } = userIdentity(user);
   quietly(analytics.setUserId(id));
@@ -75,9 +76,6 @@ async function storeSession(token: string, user: UserProfile): Promise<void> {
   throw new SignInStorageError(failed.reason);
 }
 
-const isUser = (data: unknown): data is UserProfile =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
 export type IdentityScope = 'full' | 'mobile';
 
 /**
@@ -90,13 +88,27 @@ export async function completeSignIn(
   navigation: Pick<RootNavigation, 'dispatch'>,
   identity: IdentityScope,
 ): Promise<void> {
-  const { token, data } = reply;
-  if (typeof token !== 'string' || !isUser(data)) {
+  // Only a reply that reads as a session is stored: a user record of the wrong shape would
+  // break every later start.
+  const session = signInSchema.safeParse({ token: reply.token, data: reply.data });
+  if (!session.success) {
     throw new SignInStorageError(new Error('The sign-in reply holds no session'));
   }
+  const { token, data } = session.data;
   await storeSession(token, data);
   quietly(registerForPushNotifications());
   if (identity === 'full') quietly(userAnalyticsDetails());
   else mobileIdentity(data);
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
 }
+
+/**
+ * For a sign-in call: completes the sign-in when its reply succeeds, before the reply is
+ * handed on, so the screen stays busy until Home shows.
+ */
+export const completingSignIn =
+  (navigation: Pick<RootNavigation, 'dispatch'>, identity: IdentityScope) =>
+  async <Reply extends SignInReply>(reply: Reply): Promise<Reply> => {
+    if (reply.success) await completeSignIn(reply, navigation, identity);
+    return reply;
+  };

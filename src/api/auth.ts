@@ -1,5 +1,7 @@
-import type { UserProfile } from '../types/records';
+import type { MessageId } from '../types/account';
 import { request, type ServerReply } from './client';
+
+export type { MessageId } from '../types/account';
 
 // The sign-in calls carry no bearer token: there is none yet.
 
@@ -9,9 +11,8 @@ export interface SendOtpBody {
   sms_retriever_hash: string;
 }
 
-export type MessageId = string | number;
-
-export const sendOtp = (body: SendOtpBody): Promise<ServerReply<{ message_id?: MessageId }>> =>
+/** The code request; its data carries `message_id` (read it with `sentCodeSchema`). */
+export const sendOtp = (body: SendOtpBody): Promise<ServerReply> =>
   request('/commuter/users/sendOtp', { method: 'POST', body, auth: false });
 
 export interface RetryOtpBody extends SendOtpBody {
@@ -36,11 +37,14 @@ export interface VerifyOtpBody extends EditionUserFlags {
   message_id?: MessageId;
 }
 
-/** On success the reply carries `token` beside `data`; a refusal may say `expired`. */
-export type SignInReply = ServerReply<UserProfile> & { token?: unknown; expired?: unknown };
+/**
+ * On success the reply carries `token` beside the user record in `data` (read them with
+ * `signInSchema`); a refusal may say `expired`.
+ */
+export type SignInReply = ServerReply & { token?: unknown; expired?: unknown };
 
 export const verifyOtp = (body: VerifyOtpBody): Promise<SignInReply> =>
-  request<UserProfile>('/commuter/users/verifyOtp', { method: 'POST', body, auth: false });
+  request('/commuter/users/verifyOtp', { method: 'POST', body, auth: false });
 
 export interface PhoneLoginBody {
   authorization_code: string;
@@ -50,8 +54,9 @@ export interface PhoneLoginBody {
 }
 
 export const loginWithTruecaller = (body: PhoneLoginBody): Promise<SignInReply> =>
-  request<UserProfile>('/commuter/users/loginWithTruecaller3', {
+  request('/commuter/users/loginWithTruecaller3', {
     method: 'POST',
     body,
     auth: false,
+    acceptJson: false,
   });

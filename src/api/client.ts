@@ -92,6 +92,8 @@ export interface RequestOptions {
   auth?: boolean;
   /** The postal code lookup sends no headers at all. */
   bareHeaders?: boolean;
+  /** The phone-number login exchange names only the body's type (default true). */
+  acceptJson?: boolean;
   /**
    * A sign-in token read earlier, for a call made while the credential store is being
    * cleared (sign-out); otherwise the stored token is read right before the call.
@@ -123,6 +125,7 @@ export async function request<T = unknown>(
     body,
     auth = true,
     bareHeaders = false,
+    acceptJson = true,
     token,
     read = handleServerResponse,
   }: RequestOptions = {},
@@ -131,7 +134,7 @@ export async function request<T = unknown>(
     ? {}
     : {
         'Content-Type': 'application/json',
-        Accept: 'application/json',
+        ...(acceptJson ? { Accept: 'application/json' } : {}),
         ...(auth ? await authorization(token) : {}),
       };
   const response = await send(apiUrl(path, query), {

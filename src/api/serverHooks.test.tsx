@@ -100,6 +100,24 @@ describe('useServerData', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('drops a cancelled load: its late reply neither sets data nor shows anything', async () => {
+    const { call, pending } = controlledCall();
+    const { result, store } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { auto: false }),
+    );
+    let loaded: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      loaded = result.current.reload();
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => result.current.cancel());
+    expect(result.current.loading).toBe(false);
+    await act(async () => pending[0].resolve({ success: false, message: 'Too late' }));
+    await expect(loaded).resolves.toBeUndefined();
+    expect(result.current.data).toBeUndefined();
+    expect(store.getState().message.visible).toBe(false);
+  });
+
   it.each([
     ['wrong-typed data', { success: true, data: { name: { first: 'A' } } }],
     ['no data', { success: true }],

@@ -33,6 +33,8 @@ export interface ServerData<T> {
   failed: boolean;
   reload: () => Promise<T | undefined>;
   refresh: () => Promise<T | undefined>;
+  /** Drops the load under way (its reply will be ignored) and ends the busy state. */
+  cancel: () => void;
   /** Changes the held value after a local action (a lock toggled, an item removed). */
   setData: (update: T | undefined | ((current: T | undefined) => T | undefined)) => void;
 }
@@ -102,6 +104,11 @@ export function useServerData<T>(
   );
 
   const reload = useCallback(() => start('load'), [start]);
+  const cancel = useCallback(() => {
+    generation.current += 1;
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
   const refresh = useCallback(() => start('refresh'), [start]);
 
   useEffect(() => {
@@ -112,7 +119,7 @@ export function useServerData<T>(
   }, [auto, reload, ...deps]);
 
   return useMemo(
-    () => ({ data, loading, refreshing, failed, reload, refresh, setData }),
-    [data, loading, refreshing, failed, reload, refresh],
+    () => ({ data, loading, refreshing, failed, reload, refresh, cancel, setData }),
+    [data, loading, refreshing, failed, reload, refresh, cancel],
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Divider, Portal } from 'react-native-paper';
+import { Divider, Portal } from 'react-native-paper';
 import { useAppTheme } from '../theme';
 import { GradientButton } from './GradientButton';
-import { Text } from './Text';
+import { Dialog, Text } from './Text';
 
 export interface ConfirmDialogProps {
   visible: boolean;

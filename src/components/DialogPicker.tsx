@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { Portal, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Text } from './Text';
+import { Dialog, Text } from './Text';
 
 type Extractor<T> = (item: T) => string | number;
 

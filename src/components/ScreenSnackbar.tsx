@@ -1,44 +1,33 @@
-import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
 import type { ShowMessage } from '../api/replyRule';
-import { snackbarColor, useAppTheme } from '../theme';
-import { Text } from './Text';
+import { Snackbar } from './Text';
 
-/** A screen's own snackbar, for the screens that keep their messages to themselves. */
-export function useScreenSnackbar() {
-  const [message, setMessage] = useState<{ text: string; type?: string } | null>(null);
-  const [visible, setVisible] = useState(false);
-  const show: ShowMessage = useCallback((text, type) => {
+/**
+ * The snackbar of a screen that has one of its own (sign-in, the profile editor): every
+ * other screen reports through the shared host of the store. `show` hands texts to it and
+ * fits the server hooks' `show` option; draw `snackbar` last in the screen.
+ */
+export function useScreenSnackbar({ testID, duration }: { testID: string; duration?: number }) {
+  const [shown, setShown] = useState({ visible: false, text: '' });
+  const show: ShowMessage = useCallback((text) => {
+    // A message over the keyboard would be hidden behind it.
     Keyboard.dismiss();
-    setMessage({ text, type });
-    setVisible(true);
+    setShown({ visible: true, text });
   }, []);
-  const hide = useCallback(() => setVisible(false), []);
-  return { show, snackbar: { message, visible, hide } };
-}
-
-export interface ScreenSnackbarProps {
-  message: { text: string; type?: string } | null;
-  visible: boolean;
-  hide: () => void;
-  testID?: string;
-}
-
-export function ScreenSnackbar({ message, visible, hide, testID }: ScreenSnackbarProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Snackbar
-      testID={testID}
-      visible={visible}
-      onDismiss={hide}
-      duration={Snackbar.DURATION_SHORT}
-      style={{ backgroundColor: snackbarColor(message?.type) }}
-      wrapperStyle={styles.wrapper}
-    >
-      <Text style={{ color: colors.primaryContrast }}>{message?.text ?? ''}</Text>
-    </Snackbar>
+  const hide = useCallback(() => setShown((current) => ({ ...current, visible: false })), []);
+  const snackbar = useMemo(
+    () => (
+      <Snackbar
+        testID={testID}
+        visible={shown.visible}
+        duration={duration ?? Snackbar.DURATION_SHORT}
+        onDismiss={hide}
+      >
+        {shown.text}
+      </Snackbar>
+    ),
+    [testID, duration, shown, hide],
   );
+  return { show, snackbar };
 }
-
-const styles = StyleSheet.create({ wrapper: { bottom: 0 } });

@@ -63,6 +63,23 @@ describe('SnackbarHost', () => {
     expect(store.getState().message.visible).toBe(false);
   });
 
+  test("the bar's own timer closes it while the slice stays visible, and nothing reopens it", async () => {
+    const { store } = await renderWithProviders(<SnackbarHost />);
+    await act(() => store.dispatch(notify('Press back again to exit', null, 2000)));
+    await act(() => jest.advanceTimersByTime(500));
+    await act(() => store.dispatch(notify('Vehicle removed')));
+    expect(screen.getByText('Vehicle removed')).toBeOnTheScreen();
+    // 2000 ms after it opened (plus the closing slide), the bar is gone...
+    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    // ...while the slice is visible until the host's 3000 ms, and a new text does not reopen it.
+    expect(store.getState().message.visible).toBe(true);
+    await act(() => store.dispatch(notify('Another one')));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
   test('a display time of 0 keeps the bar until a later message hides it', async () => {
     const { store } = await renderWithProviders(<SnackbarHost />);
     await act(() => store.dispatch(notify('Uploading', 'info', 0)));

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { notify, useAppDispatch, useAppSelector, type StoreState } from '../store';
 import { snackbarColor, useAppTheme } from '../theme';
-import { Text } from './Text';
+import { Snackbar, Text } from './Text';
 
 /**
  * Draws the store's message along the bottom edge and hides it after its display time,

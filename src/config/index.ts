@@ -30,11 +30,6 @@ export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
 export const OTA_UPDATE_NUMBER = number(process.env.EXPO_PUBLIC_OTA_UPDATE_NUMBER, 1);
 export const BETA_UPDATE = process.env.EXPO_PUBLIC_BETA_UPDATE === 'true';
 
-/** Store action types of the three configurable slices; "UNREAD_CHATS" lives with its creator. */
-export const NOTIFY_USER = 'NOTIFY_USER';
-export const UPDATE_LOCATION = 'UPDATE_LOCATION';
-export const SET_BOTTOM_NAVIGATION_VISIBILITY = 'SET_BOTTOM_NAVIGATION_VISIBILITY';
-
 const CITIZEN_SMS_HASH = text(process.env.EXPO_PUBLIC_SMS_RETRIEVER_HASH_CITIZEN);
 
 /** The app hash the Android SMS retriever expects at the end of a one-time-code message. */

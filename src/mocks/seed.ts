@@ -1,3 +1,5 @@
+import type { UserProfile } from '../types/account';
+
 /** Fixtures the stand-in API starts from; tests read them to know what the server holds. */
 export const SEED_USER = {
   id: 101,
@@ -10,7 +12,7 @@ export const SEED_USER = {
   wallet_id: 'WAL-101',
   wallet_balance: 250,
   app_tour: 1,
-};
+} satisfies UserProfile;
 
 /** A sign-in token the stand-in knows from the start, for tests that begin signed in. */
 export const SEED_TOKEN = 'seed-token-asha';

@@ -1,7 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { ENVIRONMENTS, type Environment } from '../config';
 import {
@@ -11,8 +8,9 @@ import {
   updateUnreadChats,
 } from '../store';
 import { setTestEdition } from '../test/edition';
-import { renderWithProviders } from '../test/render';
+import { renderScreen } from '../test/render';
 import { HomeTabs } from './HomeTabs';
+import type { RootStackParamList } from './types';
 
 // Home is under test: every tab shows the placeholder screen.
 jest.mock('./screens', () => {
@@ -43,23 +41,14 @@ beforeEach(() => {
 const pressBack = () =>
   act(() => void [...backListeners].reverse().some((listener) => listener() === true));
 
-const Stack = createStackNavigator();
-
-/** Opens Home the way the app does: from a first route that replaces itself. */
-function Opener({ navigation, route }: StackScreenProps<ParamListBase>) {
-  useEffect(() => navigation.replace('Home', route.params), [navigation, route.params]);
-  return null;
-}
-
-async function openHome(edition: Environment, params?: object, store = createAppStore()) {
+/** Opens Home as the app leaves it after sign-in or Splash: alone on the stack. */
+async function openHome(
+  edition: Environment,
+  params?: RootStackParamList['Home'],
+  store = createAppStore(),
+) {
   setTestEdition(edition);
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Opener" component={Opener} initialParams={params} />
-      <Stack.Screen name="Home" component={HomeTabs as never} />
-    </Stack.Navigator>,
-    { store },
-  );
+  await renderScreen('Home', HomeTabs, { params, store });
   await act(() => jest.runOnlyPendingTimers());
   return store;
 }
@@ -128,11 +117,20 @@ describe('Home', () => {
 
     test('a second press after 2000 ms warns again', async () => {
       const store = await openHome(ENVIRONMENTS.SORVIK);
+      // Each warning is a new notice; the text alone would still be there from the first.
+      let warnings = 0;
+      let shown = store.getState().message;
+      store.subscribe(() => {
+        const message = store.getState().message;
+        if (message !== shown && message.visible && message.message === 'Press back again to exit')
+          warnings += 1;
+        shown = message;
+      });
       await pressBack();
       await act(() => jest.advanceTimersByTime(2000));
       await pressBack();
       expect(BackHandler.exitApp).not.toHaveBeenCalled();
-      expect(store.getState().message.message).toBe('Press back again to exit');
+      expect(warnings).toBe(2);
     });
   });
 });

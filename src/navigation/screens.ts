@@ -1,5 +1,6 @@
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { vehicleScreens } from '../screens/vehicles/routes';
@@ -27,8 +28,16 @@ const BUILT_TABS: TabScreenRegistry = {
   ...accountTabs,
 };
 
+// Each screen draws inside its own error boundary; wrapped once, so its identity is stable.
+const bounded = new Map<string, unknown>();
+function once<Props extends object>(key: string, screen: ScreenComponent<Props>) {
+  if (!bounded.has(key)) bounded.set(key, withScreenBoundary(screen));
+  return bounded.get(key) as ScreenComponent<Props>;
+}
+
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
-  return (BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined) ?? PlaceholderScreen;
+  const built = BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined;
+  return built ? once(route, built) : PlaceholderScreen;
 }
 
 /** The screen a tab of Home shows: its stack route's screen, or its own (the profile tab). */
@@ -40,5 +49,5 @@ export const TAB_SCREENS: { [Tab in HomeTabName]: ScreenComponent<HomeTabScreenP
   LandingScreen: screenFor('LandingScreen'),
   Services: screenFor('ServicesScreen'),
   Wallet: screenFor('WalletTransactions'),
-  Profile: BUILT_TABS.Profile ?? PlaceholderScreen,
+  Profile: BUILT_TABS.Profile ? once('tab:Profile', BUILT_TABS.Profile) : PlaceholderScreen,
 };

@@ -3,7 +3,7 @@ import {
   NOTIFICATION_CHANNELS,
   setForegroundPresentation,
 } from './index';
-import { notificationsMock, resetNotificationMocks } from './testFixtures';
+import { notificationsMock, resetNotificationMocks } from '../test/notificationFixtures';
 
 beforeEach(resetNotificationMocks);
 

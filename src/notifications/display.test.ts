@@ -1,6 +1,6 @@
 import type { AndroidOptions, NotificationAction } from '../platform/localNotifications';
 import { buildNotification } from './display';
-import { CHAT, lockAlertData, pushOf, VEHICLE } from './testFixtures';
+import { CHAT, lockAlertData, pushOf, VEHICLE } from '../test/notificationFixtures';
 
 const overrides = (value: object) => JSON.stringify(value);
 const actionIds = (android: AndroidOptions) =>
@@ -24,6 +24,19 @@ describe('the notification built from a push message', () => {
       signedIn: true,
       channel: 'urgent',
       actions: ['unlock_vehicle', 'secure_vehicle'],
+      type: '"LOCK_ALERT"',
+      keeps: ['vehicle', 'parking', 'action', 'timestamp'],
+    },
+    {
+      // Unlock would have no vehicle to act on, and the alert could never be cleared.
+      name: 'a lock alert whose vehicle cannot be read: no unlock, no cancel',
+      data: lockAlertData({
+        vehicle: '{not json',
+        notification: overrides({ channelId: 'URGENT' }),
+      }),
+      signedIn: true,
+      channel: 'urgent',
+      actions: undefined,
       type: '"LOCK_ALERT"',
       keeps: ['vehicle', 'parking', 'action', 'timestamp'],
     },

@@ -8,7 +8,7 @@ import type {
 import type { PushMessage } from '../platform/pushMessaging';
 import { isChannelKey, NOTIFICATION_CHANNELS, type NotificationChannel } from './channels';
 import { FastagBanner, notificationLogo, SMALL_ICON } from './pictures';
-import { isRecord, kindOf, readField } from './read';
+import { isRecord, kindOf, readField, readRecord } from './read';
 import { NOTIFICATION_ACTIONS, NOTIFICATION_KINDS } from './types';
 
 export interface DisplayPlan {
@@ -35,6 +35,15 @@ const LOCK_ALERT_ANDROID: AndroidOptions = {
     { id: NOTIFICATION_ACTIONS.unlockVehicle, title: 'Unlock Now', opensApp: true },
     { id: NOTIFICATION_ACTIONS.secureVehicle, title: 'Cancel', opensApp: false },
   ],
+};
+
+/**
+ * A lock alert whose vehicle cannot be read: the lock alert screen and its unlock would have
+ * nothing to act on, so it shows as a plain urgent notice the user can swipe away.
+ */
+const UNREADABLE_LOCK_ALERT_ANDROID: AndroidOptions = {
+  importance: 'high',
+  pressAction: { id: NOTIFICATION_ACTIONS.default },
 };
 
 const ENTRY_LOG_ANDROID: AndroidOptions = {
@@ -166,7 +175,7 @@ export function buildNotification(message: PushMessage, signedIn: boolean): Disp
   let iosExtras: IOSOptions = {};
   const alertKind = kind === NOTIFICATION_KINDS.lockAlert || kind === NOTIFICATION_KINDS.log;
   if (kind === NOTIFICATION_KINDS.lockAlert) {
-    androidExtras = LOCK_ALERT_ANDROID;
+    androidExtras = readRecord(data.vehicle) ? LOCK_ALERT_ANDROID : UNREADABLE_LOCK_ALERT_ANDROID;
     iosExtras = URGENT_IOS;
   } else if (kind === NOTIFICATION_KINDS.log) {
     androidExtras = ENTRY_LOG_ANDROID;

@@ -20,7 +20,7 @@ import {
   resetNotificationMocks,
   signIn,
   VEHICLE,
-} from './testFixtures';
+} from '../test/notificationFixtures';
 
 const notificationOf = (data: Record<string, string>, id = 'n1'): DisplayedNotification => ({
   id,

@@ -17,7 +17,7 @@ import {
   pushOf,
   resetNotificationMocks,
   signIn,
-} from './testFixtures';
+} from '../test/notificationFixtures';
 
 beforeEach(async () => {
   resetNotificationMocks();

@@ -10,7 +10,7 @@ import {
   resetNotificationMocks,
   signIn,
   signOut,
-} from './testFixtures';
+} from '../test/notificationFixtures';
 
 const sentPaths: string[] = [];
 server.events.on('request:start', ({ request }) => {

@@ -6,7 +6,7 @@ import { server } from '../mocks/server';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore } from '../store';
 import { refreshUnreadChats } from './index';
-import { resetNotificationMocks, signIn } from './testFixtures';
+import { resetNotificationMocks, signIn } from '../test/notificationFixtures';
 
 beforeEach(resetNotificationMocks);
 

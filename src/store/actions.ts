@@ -1,7 +1,12 @@
-import { NOTIFY_USER, SET_BOTTOM_NAVIGATION_VISIBILITY, UPDATE_LOCATION } from '../config';
+import {
+  NOTIFY_USER,
+  SET_BOTTOM_NAVIGATION_VISIBILITY,
+  UNREAD_CHATS,
+  UPDATE_LOCATION,
+} from './actionTypes';
 import type { LocationUpdate, UnreadChatsState } from './types';
 
-export const UNREAD_CHATS = 'UNREAD_CHATS';
+export * from './actionTypes';
 
 export interface NotifyPayload {
   visible: boolean;

@@ -1,8 +1,12 @@
 import type { Action } from 'redux';
-import { NOTIFY_USER, SET_BOTTOM_NAVIGATION_VISIBILITY, UPDATE_LOCATION } from '../config';
+import {
+  NOTIFY_USER,
+  SET_BOTTOM_NAVIGATION_VISIBILITY,
+  UNREAD_CHATS,
+  UPDATE_LOCATION,
+} from './actionTypes';
 import {
   DEFAULT_DISMISS_TIME,
-  UNREAD_CHATS,
   type BottomNavigationAction,
   type NotifyAction,
   type UnreadChatsAction,

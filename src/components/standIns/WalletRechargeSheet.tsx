@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 import { StandInBox } from './StandInBox';
+import { Button } from '../Text';
 
 export interface WalletRechargeSheetProps {
   /** While true the sheet and a dimmed backdrop cover the caller's whole screen. */

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { IMAGE_BASE_URL } from '../../config';
+import type { FaqCategory } from '../../types/account';
 import { api, fail, ok, withUser } from '../http';
 import { db } from '../state';
 import { referralHandlers } from './referral';
@@ -67,7 +68,7 @@ export const FAQ_CATEGORIES = [
       },
     ],
   },
-];
+] satisfies FaqCategory[];
 
 export const accountHandlers = [
   http.get(

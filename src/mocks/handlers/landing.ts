@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { UserVehicleAlert } from '../../types/landing';
 import { api, ok, withUser } from '../http';
 
 /** The blocks the landing draws, in this order. */
@@ -9,7 +10,7 @@ export const LANDING_SECTION_KEYS = [
   'services',
   'fuel_price',
   'feedback',
-];
+] satisfies string[];
 
 export const USER_VEHICLE_ALERTS = [
   {
@@ -18,7 +19,7 @@ export const USER_VEHICLE_ALERTS = [
     description: 'The pollution certificate of DL3CAB1234 expires in 5 days.',
     buttonText: 'Renew',
   },
-];
+] satisfies UserVehicleAlert[];
 
 export const landingHandlers = [
   http.get(

@@ -1,9 +1,10 @@
+import type { PincodeRecord } from '../../types/referral';
 import { http } from 'msw';
 import { api, fail, ok, withUser } from '../http';
 import { db } from '../state';
 
 /** The pincodes the stand-in's postal lookup knows; any other gives an empty list. */
-export const KNOWN_PINCODES: Record<string, { District: string; State: string }> = {
+export const KNOWN_PINCODES: Record<string, PincodeRecord> = {
   '110077': { District: 'South West Delhi', State: 'Delhi' },
   '560001': { District: 'Bangalore', State: 'Karnataka' },
 };

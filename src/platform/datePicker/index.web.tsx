@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 import type { DatePickerProps } from './types';
+import { Button } from '../../components/Text';
 
 export type { DatePickerProps } from './types';
 

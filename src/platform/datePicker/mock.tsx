@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { TextInput } from '../../components/Text';
+import { Button, TextInput } from '../../components/Text';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';

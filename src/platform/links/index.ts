@@ -10,4 +10,5 @@ export const links: LinkOpener = {
   openMail: (address) => Linking.openURL(`mailto:${address}`),
   openChat: (phoneNumber, text) => Linking.openURL(chatLink(phoneNumber, text)),
   openSettings: () => Linking.openSettings(),
+  getInitialUrl: () => Linking.getInitialURL(),
 };

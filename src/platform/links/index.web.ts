@@ -22,4 +22,5 @@ export const links: LinkOpener = {
   openChat: (phoneNumber, text) => openInNewTab(chatLink(phoneNumber, text)),
   // A browser has no settings page of its own for a web app.
   openSettings: () => Promise.resolve(),
+  getInitialUrl: () => Promise.resolve(window.location.href),
 };

@@ -4,6 +4,7 @@ import type { LinkOpener } from './types';
 export type { LinkOpener } from './types';
 
 let failure: Error | null = null;
+let initialUrl: string | null = null;
 const opened: string[] = [];
 
 const open = async (url: string) => {
@@ -17,6 +18,7 @@ export const links: LinkOpener = {
   openMail: jest.fn((address: string) => open(`mailto:${address}`)),
   openChat: jest.fn((phoneNumber: string, text: string) => open(chatLink(phoneNumber, text))),
   openSettings: jest.fn(async () => undefined),
+  getInitialUrl: jest.fn(async () => initialUrl),
 };
 
 /** Test controls: every address handed over, in order, and a failure for the next ones. */
@@ -25,8 +27,13 @@ export const linksMock = {
   fail(error: Error | null = new Error('No app can open this link')) {
     failure = error;
   },
+  /** The link the next start reads as the one that started the app. */
+  startWith(url: string | null) {
+    initialUrl = url;
+  },
   reset() {
     opened.length = 0;
     failure = null;
+    initialUrl = null;
   },
 };

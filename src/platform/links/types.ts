@@ -10,4 +10,6 @@ export interface LinkOpener {
   openChat(phoneNumber: string, text: string): Promise<void>;
   /** Opens this app's page of the system settings. */
   openSettings(): Promise<void>;
+  /** The link that started the app (the page's address in the browser), or null. */
+  getInitialUrl(): Promise<string | null>;
 }

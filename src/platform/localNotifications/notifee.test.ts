@@ -7,7 +7,7 @@ import {
   AndroidVisibility,
 } from '@notifee/react-native';
 import { buildNotification } from '../../notifications/display';
-import { lockAlertData, pushOf } from '../../notifications/testFixtures';
+import { lockAlertData, pushOf } from '../../test/notificationFixtures';
 import { toNotifeeChannel, toNotifeeNotification } from './notifee';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));

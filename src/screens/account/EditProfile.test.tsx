@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { readMultipart } from '../../mocks/handlers/account';
 import { deviceTokens } from '../../mocks/handlers/notifications';
 import { api, fail } from '../../mocks/http';
@@ -15,6 +15,7 @@ import EditProfile from './EditProfile';
 
 const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
 const { imagePickerMock } = jest.requireMock('../../platform/imagePicker');
+const { dialogsMock } = jest.requireMock('../../platform/dialogs');
 
 type Part = [string, string | { name: string; type: string }];
 
@@ -61,7 +62,6 @@ const opener = () => screen.queryByTestId('opener', { includeHiddenElements: tru
 beforeEach(() => {
   imagePickerMock.reset();
   deviceTokens.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('EditProfile: saving', () => {
@@ -125,7 +125,7 @@ describe('EditProfile: saving', () => {
     await openEditor();
     await press('edit-profile-picture');
     await press('edit-profile-camera');
-    expect(Alert.alert).toHaveBeenCalledWith('Permission to access camera is required!');
+    expect(dialogsMock.shown()).toEqual(['Permission to access camera is required!']);
     await press('edit-profile-picture');
     expect(screen.queryByTestId('edit-profile-remove-photo')).toBeNull();
   });
@@ -165,6 +165,21 @@ describe('EditProfile: saving', () => {
 });
 
 describe('EditProfile: deleting the account', () => {
+  test('success given as the text "false" is a refusal: the account stays signed in', async () => {
+    server.use(
+      http.delete(api('/commuter/users/profile'), () =>
+        HttpResponse.json({ success: 'false', message: 'Deletion is not possible now' }),
+      ),
+    );
+    await openEditor();
+    await press('edit-profile-delete');
+    await press('edit-profile-delete-confirm');
+    expect(await screen.findByText('Deletion is not possible now')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login')).toBeNull();
+    expect(await credentialStore.get('token')).toBe(SEED_TOKEN);
+    expect(db.deactivatedUsers.has(SEED_USER.id)).toBe(false);
+  });
+
   test('clears both stores, takes the push token back and leaves Login alone', async () => {
     deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
     await openEditor();

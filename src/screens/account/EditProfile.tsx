@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Alert, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, HelperText, List, Portal, Snackbar } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Portal } from 'react-native-paper';
+import { readStoredProfile } from '../../account/profile';
 import { deleteProfile, updateProfile } from '../../api/account';
-import { requestErrorText } from '../../api/client';
+import { useServerAction } from '../../api/useServerAction';
 import { DialogPicker } from '../../components/DialogPicker';
 import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
+import { useScreenSnackbar } from '../../components/ScreenSnackbar';
+import { Dialog, HelperText, List, Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/datePicker';
+import { dialogs } from '../../platform/dialogs';
 import { imagePicker } from '../../platform/imagePicker';
-import { getStoredJson } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
-import type { UserProfile } from '../../types/records';
 import { AccountScreen } from './AccountScreen';
 import { velmoraFlat } from './editionColors';
 import {
@@ -97,33 +97,32 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [nameHasError, setNameHasError] = useState(false);
   const [emailHasError, setEmailHasError] = useState(false);
-  const [savingChanges, setSavingChanges] = useState(false);
-  const [deletingAccount, setDeletingAccount] = useState(false);
   const [loadingCameraImage, setLoadingCameraImage] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [pictureDialogVisible, setPictureDialogVisible] = useState(false);
   const [deleteConfirmationVisible, setDeleteConfirmationVisible] = useState(false);
-  const [snackbarText, setSnackbarText] = useState('');
-  const [snackbarVisible, setSnackbarVisible] = useState(false);
+  const { show, snackbar } = useScreenSnackbar({
+    testID: 'edit-profile-snackbar',
+    duration: SNACKBAR_DURATION,
+  });
+  const save = useServerAction(
+    async (saved: ProfileForm) => updateProfile(await buildForm(saved)),
+    { show },
+  );
+  const deletion = useServerAction(deleteProfile, { show });
+  const savingChanges = save.busy;
+  const deletingAccount = deletion.busy;
 
   const update = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // loadFromStorage: the stored record, not the opener's copy, is the one edited.
   useEffect(() => {
-    getStoredJson<UserProfile>(STORAGE_KEYS.userData)
-      .then((record) => {
-        if (record) setForm(formFromRecord(record, strings));
-      })
-      .catch(() => undefined);
+    void readStoredProfile().then((record) => {
+      if (record) setForm(formFromRecord(record, strings));
+    });
     // Read once, when the screen opens; a language switch later does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const showSnackbar = (message: string | undefined) => {
-    Keyboard.dismiss();
-    setSnackbarText(message ?? '');
-    setSnackbarVisible(true);
-  };
 
   const typeName = (name: string) => {
     if (!NAME_TYPING.test(name)) return;
@@ -141,32 +140,22 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
     const check = checkForm(form);
     if (check === 'nameMissing') return setNameHasError(true);
     if (check === 'emailInvalid') return setEmailHasError(true);
-    setSavingChanges(true);
     Keyboard.dismiss();
-    try {
-      const reply = await updateProfile(await buildForm(form));
-      setSavingChanges(false);
-      if (reply.success) {
-        route.params.onProfileUpdate();
-        navigation.goBack();
-      } else {
-        showSnackbar(reply.message);
-      }
-    } catch (error) {
-      setSavingChanges(false);
-      showSnackbar(requestErrorText(error));
-    }
+    const outcome = await save.run(form);
+    if (!outcome.ok) return;
+    route.params.onProfileUpdate();
+    navigation.goBack();
   };
 
   const pictureFrom = async (source: 'camera' | 'library') => {
     Keyboard.dismiss();
     setPictureDialogVisible(false);
     if (source === 'camera' && !(await imagePicker.requestCameraPermission())) {
-      Alert.alert('Permission to access camera is required!');
+      void dialogs.alert('Permission to access camera is required!');
       return;
     }
     if (!(await imagePicker.requestLibraryPermission())) {
-      Alert.alert(
+      void dialogs.alert(
         source === 'camera'
           ? 'Permission to access camera roll is required!'
           : 'Permission to access the camera roll is required!',
@@ -197,22 +186,11 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
   };
 
   const deactivateAccount = async () => {
-    if (deletingAccount) return;
-    setDeletingAccount(true);
-    try {
-      const reply = await deleteProfile();
-      setDeletingAccount(false);
-      if (reply.success) {
-        setDeleteConfirmationVisible(false);
-        clearSession();
-        showLoginAlone(navigation);
-      } else {
-        showSnackbar(reply.message);
-      }
-    } catch (error) {
-      setDeletingAccount(false);
-      showSnackbar(requestErrorText(error));
-    }
+    const outcome = await deletion.run();
+    if (!outcome.ok) return;
+    setDeleteConfirmationVisible(false);
+    clearSession();
+    showLoginAlone(navigation);
   };
 
   const pictureUrl = form.profile_image_url;
@@ -409,14 +387,7 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
         </View>
       ) : null}
 
-      <Snackbar
-        testID="edit-profile-snackbar"
-        visible={snackbarVisible}
-        duration={SNACKBAR_DURATION}
-        onDismiss={() => setSnackbarVisible(false)}
-      >
-        {snackbarText}
-      </Snackbar>
+      {snackbar}
     </AccountScreen>
   );
 }

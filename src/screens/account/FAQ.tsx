@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
 import { getFaq } from '../../api/account';
 import { useServerData } from '../../api/useServerData';
-import { Text } from '../../components/Text';
+import { List, Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import type { FaqQuestion } from '../../types/account';

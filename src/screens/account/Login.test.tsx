@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ENVIRONMENTS } from '../../config';
 import { setLanguage } from '../../localization';
 import { issuedCode } from '../../mocks/handlers/auth';
-import { api, fail } from '../../mocks/http';
+import { api, fail, ok } from '../../mocks/http';
 import { SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
@@ -67,6 +67,14 @@ describe('Login: sending the code', () => {
       () => new HttpResponse('<html>', { status: 200 }),
       'Something went wrong',
     ],
+    // Verification cannot check a code without the id of the message that carried it.
+    ['a success without message_id', () => ok({}), 'Something went wrong'],
+    ['a refusal with an empty message', () => fail(''), 'Something went wrong'],
+    [
+      'success given as the text "true"',
+      () => HttpResponse.json({ success: 'true' }),
+      'Something went wrong',
+    ],
   ])('%s', async (_, reply, message) => {
     server.use(http.post(api('/commuter/users/sendOtp'), reply));
     await openLogin();
@@ -120,9 +128,11 @@ describe('Login: the phone-number login service', () => {
 
   test('success stores the session, sets the user id and Mobile only, and opens Home alone', async () => {
     let sent: unknown;
+    let headers: Record<string, string> = {};
     server.use(
       http.post(api('/commuter/users/loginWithTruecaller3'), async ({ request }) => {
         sent = await request.json();
+        headers = Object.fromEntries(request.headers.entries());
         return HttpResponse.json({ success: true, token: 'tc-token', data: SEED_USER });
       }),
     );
@@ -136,6 +146,8 @@ describe('Login: the phone-number login service', () => {
       code_verifier: 'verifier-1',
       environment: 'citizen',
     });
+    // The exchange names the body's type and nothing else: no Accept, no bearer token.
+    expect(headers).toEqual({ 'content-type': 'application/json' });
     expect(await credentialStore.get('token')).toBe('tc-token');
     expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').id).toBe(SEED_USER.id);
     expect(analytics.events).toEqual(

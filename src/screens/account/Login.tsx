@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar, ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 import type { SvgProps } from 'react-native-svg';
-import { loginWithTruecaller, sendOtp as requestCode, type SignInReply } from '../../api/auth';
-import { requestErrorText } from '../../api/client';
+import { completingSignIn } from '../../account/completeSignIn';
+import { loginWithTruecaller, sendOtp as requestCode, type PhoneLoginBody } from '../../api/auth';
+import { decodeWith } from '../../api/decode';
+import { useServerAction } from '../../api/useServerAction';
 import {
   FuelPricesFeatureArt,
   IndianFlagArt,
@@ -15,13 +17,14 @@ import {
 } from '../../components/art';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { GradientButton } from '../../components/GradientButton';
+import { useScreenSnackbar } from '../../components/ScreenSnackbar';
 import { Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH } from '../../config';
 import { useLocalization, type StringTable } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { phoneLogin, type PhoneLoginResult } from '../../platform/phoneLogin';
 import { useAppTheme } from '../../theme';
-import { completeSignIn } from '../../account/completeSignIn';
+import { sentCodeSchema } from '../../types/account';
 import { velmoraFlat } from './editionColors';
 import {
   isValidMobile,
@@ -39,15 +42,8 @@ const FEATURE_SLIDES: { title: keyof StringTable['login']; Art: ComponentType<Sv
 ];
 
 const PHONE_LOGIN_BLUE = '#0086fe';
+const decodeSentCode = decodeWith(sentCodeSchema);
 const AUTO_PHONE_LOGIN_DELAY_MS = 500;
-
-/** The keyboard closes whenever a request starts or ends, as it does when a message shows. */
-const closingKeyboard =
-  (set: (value: boolean) => void) =>
-  (value: boolean): void => {
-    Keyboard.dismiss();
-    set(value);
-  };
 
 /** The first screen of a commuter who is not signed in: feature slides and the number field. */
 export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
@@ -58,85 +54,67 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const { width: windowWidth, height: screenHeight } = useWindowDimensions();
 
   const [mobile, setMobile] = useState('');
-  const [loading, setLoadingState] = useState(false);
-  const [truecallerLoading, setTruecallerLoading] = useState(false);
-  const [snackbarVisible, setSnackbarVisible] = useState(false);
-  const [snackbarText, setSnackbarText] = useState('');
+  const [authenticating, setAuthenticating] = useState(false);
+  const authenticatingNow = useRef(false);
+  const { show: showMessage, snackbar } = useScreenSnackbar({ testID: 'login-snackbar' });
 
-  const setLoading = closingKeyboard(setLoadingState);
-  const showMessage = useCallback((message: string) => {
-    Keyboard.dismiss();
-    setSnackbarText(message);
-    setSnackbarVisible(true);
-  }, []);
+  const codeRequest = useServerAction(requestCode, { show: showMessage, decode: decodeSentCode });
+  // The session is stored inside the run, so the button stays busy until Home shows.
+  const phoneSignIn = useServerAction(
+    (body: PhoneLoginBody) =>
+      loginWithTruecaller(body).then(completingSignIn(navigation, 'mobile')),
+    { show: showMessage },
+  );
+  const loading = codeRequest.busy;
+  const truecallerLoading = authenticating || phoneSignIn.busy;
 
   const sendOtp = async () => {
     if (!isValidMobile(mobile)) {
       showMessage(strings.invalidMobileNumber);
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await requestCode({
-        mobile,
-        sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
-      });
-      setLoading(false);
-      if (reply.success) {
-        navigation.push('Verification', { mobile, message_id: reply.data?.message_id });
-      } else {
-        showMessage(reply.message ?? '');
-      }
-    } catch (error) {
-      setLoading(false);
-      showMessage(requestErrorText(error));
+    // The keyboard closes whenever a request starts, as it does when a message shows.
+    Keyboard.dismiss();
+    const outcome = await codeRequest.run({
+      mobile,
+      sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
+    });
+    if (outcome.ok) {
+      navigation.push('Verification', { mobile, message_id: outcome.data.message_id });
     }
   };
 
+  const runPhoneSignIn = phoneSignIn.run;
   const loginViaTruecaller = useCallback(
     async (silent = false) => {
-      const setBusy = closingKeyboard(setTruecallerLoading);
-      setBusy(true);
+      if (authenticatingNow.current) return;
+      authenticatingNow.current = true;
+      Keyboard.dismiss();
+      setAuthenticating(true);
       let result: PhoneLoginResult;
       try {
         result = await phoneLogin.authenticate();
       } catch {
         // The service broke outside its own error codes: as quiet as they are when silent.
-        setBusy(false);
         if (!silent) showMessage(translations.somethingWentWrong);
         return;
+      } finally {
+        authenticatingNow.current = false;
+        setAuthenticating(false);
       }
       if (typeof result.error === 'string') {
-        setBusy(false);
         const message = silent ? null : phoneLoginMessage(result.error, translations.login);
         if (message) showMessage(message);
         return;
       }
-      let reply: SignInReply;
-      try {
-        reply = await loginWithTruecaller({
-          authorization_code: result.authorizeCode ?? '',
-          code_verifier: result.codeVerifier ?? '',
-          environment: ENVIRONMENT,
-        });
-      } catch (error) {
-        setBusy(false);
-        showMessage(requestErrorText(error));
-        return;
-      }
-      setBusy(false);
       // The server's refusal shows even after a silent start.
-      if (!reply.success) {
-        showMessage(reply.message ?? '');
-        return;
-      }
-      try {
-        await completeSignIn(reply, navigation, 'mobile');
-      } catch {
-        showMessage(translations.somethingWentWrong);
-      }
+      await runPhoneSignIn({
+        authorization_code: result.authorizeCode ?? '',
+        code_verifier: result.codeVerifier ?? '',
+        environment: ENVIRONMENT,
+      });
     },
-    [navigation, showMessage, translations],
+    [runPhoneSignIn, showMessage, translations],
   );
 
   const openedOnLaunch = route.params?.openedOnLaunch;
@@ -185,16 +163,7 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
           ))}
         </AutoCarousel>
       }
-      overlays={
-        <Snackbar
-          testID="login-snackbar"
-          visible={snackbarVisible}
-          onDismiss={() => setSnackbarVisible(false)}
-          duration={Snackbar.DURATION_SHORT}
-        >
-          {snackbarText}
-        </Snackbar>
-      }
+      overlays={snackbar}
     >
       <Text style={[styles.label, fonts.medium, { color: colors.regularText }]}>
         {strings.mobileNumber}

@@ -61,6 +61,13 @@ describe('Profile: who is signed in', () => {
     expect(screen.queryByTestId('profile-progress')).toBeNull();
   });
 
+  test('a stored record of the wrong shape is not drawn; the fetched one is', async () => {
+    const { store } = await openProfile({ ...SEED_USER, name: { first: 'Asha' } });
+    expect(await screen.findByText(SEED_USER.name)).toBeOnTheScreen();
+    expect(store.getState().message.visible).toBe(false);
+    expect((await storedUser()).name).toBe(SEED_USER.name);
+  });
+
   test('an empty name reads "You", and no picture shows the placeholder', async () => {
     db.users.get(SEED_USER.id)!.name = '';
     await openProfile();

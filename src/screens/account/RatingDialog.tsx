@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { Portal, TouchableRipple } from 'react-native-paper';
 import { GradientButton } from '../../components/GradientButton';
 import { ENVIRONMENT } from '../../config';
 import { useLocalization } from '../../localization';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
 import { ratingListing } from './profile.logic';
+import { Dialog } from '../../components/Text';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const CHOSEN_STAR = '#ffd942';

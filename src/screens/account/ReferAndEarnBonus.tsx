@@ -2,18 +2,19 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { notifyRequestError } from '../../api/client';
+import { readStoredProfile } from '../../account/profile';
+import { decodeWith } from '../../api/decode';
 import { getPincodeDetails, referParkingSite } from '../../api/referral';
+import { useServerAction } from '../../api/useServerAction';
+import { useServerData } from '../../api/useServerData';
 import { ReferralBanner } from '../../components/art/ReferralBanner';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
-import { getStoredJson } from '../../platform/keyValueStore';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import type { UserProfile } from '../../types/records';
+import { pincodeDetailsSchema } from '../../types/referral';
 import { AccountScreen } from './AccountScreen';
 import {
   acceptsTyping,
@@ -30,6 +31,10 @@ import {
 const NOTE_BACKGROUND = '#E7FAF0';
 const READ_ONLY_BACKGROUND = '#f0f0f0';
 
+const decodePlaces = decodeWith(pincodeDetailsSchema);
+/** The first post office of the lookup, if any; only its texts fill the form. */
+const firstPlace = (data: unknown) => (data === undefined ? null : (decodePlaces(data)[0] ?? null));
+
 /** Refer a parking site: its details, a contact there and the referrer's own. */
 export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'ReferAndEarnBonus'>) {
   const dispatch = useAppDispatch();
@@ -39,55 +44,42 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
 
   const [values, setValues] = useState<ReferralValues>(() => initialValues(null));
   const [locked, setLocked] = useState<Set<ReferralFieldId>>(new Set());
-  const [lookingUp, setLookingUp] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   // Only the reply to the latest pincode counts; an older one arriving late is dropped.
-  const lookupNumber = useRef(0);
+  const pincodeAsked = useRef('');
+  const lookup = useServerData(() => getPincodeDetails(pincodeAsked.current), firstPlace, {
+    auto: false,
+  });
+  const submission = useServerAction(referParkingSite);
+  const lookingUp = lookup.loading;
+  const submitting = submission.busy;
 
   useEffect(() => {
-    getStoredJson<UserProfile>(STORAGE_KEYS.userData)
-      .catch(() => null)
-      .then((profile) => {
-        const fromProfile = initialValues(profile);
-        setValues((current) => ({
-          ...current,
-          yourName: fromProfile.yourName,
-          yourNumber: fromProfile.yourNumber,
-          yourEmail: fromProfile.yourEmail,
-        }));
-        setLocked(lockedFields(profile));
-      });
+    void readStoredProfile().then((profile) => {
+      const fromProfile = initialValues(profile);
+      setValues((current) => ({
+        ...current,
+        yourName: fromProfile.yourName,
+        yourNumber: fromProfile.yourNumber,
+        yourEmail: fromProfile.yourEmail,
+      }));
+      setLocked(lockedFields(profile));
+    });
   }, []);
 
   // Runs on each change of the pincode (the field starts empty, with nothing to look up).
-  const lookUpPincode = (pincode: string) => {
-    const number = ++lookupNumber.current;
+  const lookUpPincode = async (pincode: string) => {
     if (!isCompletePincode(pincode)) {
-      setLookingUp(false);
+      lookup.cancel();
       setValues((current) => ({ ...current, city: '', state: '' }));
       return;
     }
-    setLookingUp(true);
-    getPincodeDetails(pincode)
-      .then((reply) => {
-        if (number !== lookupNumber.current) return;
-        setLookingUp(false);
-        if (!reply.success) {
-          dispatch(notify(reply.message));
-          return;
-        }
-        const place = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (place) {
-          setValues((current) => ({ ...current, city: place.District, state: place.State }));
-        }
-        dispatch(notify());
-      })
-      .catch((error: unknown) => {
-        if (number !== lookupNumber.current) return;
-        setLookingUp(false);
-        notifyRequestError(error, dispatch);
-      });
+    pincodeAsked.current = pincode;
+    const place = await lookup.reload();
+    // A dropped (older) or failed lookup gives undefined and changes nothing.
+    if (place === undefined || pincodeAsked.current !== pincode) return;
+    if (place) setValues((current) => ({ ...current, city: place.District, state: place.State }));
+    dispatch(notify());
   };
 
   const busy = lookingUp || submitting;
@@ -95,7 +87,7 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
   const type = (id: ReferralFieldId) => (text: string) => {
     if (!acceptsTyping(fieldById(id), text)) return;
     setValues((current) => ({ ...current, [id]: text }));
-    if (id === 'pincode' && text !== values.pincode) lookUpPincode(text);
+    if (id === 'pincode' && text !== values.pincode) void lookUpPincode(text);
   };
 
   const submit = async () => {
@@ -105,20 +97,10 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
       dispatch(notify(strings[missing]));
       return;
     }
-    setSubmitting(true);
-    try {
-      const reply = await referParkingSite(referralBody(values));
-      setSubmitting(false);
-      if (reply.success) {
-        navigation.navigate('ReferralSucessful');
-        dispatch(notify());
-      } else {
-        dispatch(notify(reply.message));
-      }
-    } catch (error) {
-      setSubmitting(false);
-      notifyRequestError(error, dispatch);
-    }
+    const outcome = await submission.run(referralBody(values));
+    if (!outcome.ok) return;
+    navigation.navigate('ReferralSucessful');
+    dispatch(notify());
   };
 
   const field = (id: ReferralFieldId, options: { autoFocus?: boolean; style?: object } = {}) => {

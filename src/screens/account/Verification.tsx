@@ -3,26 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Linking,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
-import { retryOtp, verifyOtp, type SignInReply } from '../../api/auth';
-import { notifyRequestError } from '../../api/client';
+import { completingSignIn } from '../../account/completeSignIn';
+import { retryOtp, verifyOtp } from '../../api/auth';
+import { useServerAction } from '../../api/useServerAction';
 import { OtpMessageArt } from '../../components/art';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
+import { Button, Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, HOST_NAME } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
+import { links } from '../../platform/links';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { completeSignIn } from '../../account/completeSignIn';
 import { velmoraFlat } from './editionColors';
 import { SignInLayout } from './SignInLayout';
 import {
@@ -46,14 +45,8 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   const statusBarHeight = useStatusBarHeight();
 
   const [code, setCode] = useState('');
-  const [loading, setLoadingState] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const setLoading = useCallback((value: boolean) => {
-    Keyboard.dismiss();
-    setLoadingState(value);
-  }, []);
 
   // Counts down from the full wait; the seconds shown start there already.
   const runCountdown = useCallback(() => {
@@ -70,57 +63,41 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
     countdown.current = timer;
   }, []);
 
+  // The overlay stays up while the session is stored: that happens inside the run.
+  const check = useServerAction((otp: string) =>
+    verifyOtp({
+      mobile,
+      otp: otp === '' ? undefined : otp,
+      message_id,
+      ...editionUserFlags(ENVIRONMENT),
+    }).then(completingSignIn(navigation, 'full')),
+  );
+  const retry = useServerAction(retryOtp);
+  const loading = check.busy || retry.busy;
+
+  const runCheck = check.run;
   const verify = useCallback(
     async (otp: string) => {
-      setLoading(true);
-      let reply: SignInReply;
-      try {
-        reply = await verifyOtp({
-          mobile,
-          otp: otp === '' ? undefined : otp,
-          message_id,
-          ...editionUserFlags(ENVIRONMENT),
-        });
-      } catch (error) {
-        setLoading(false);
-        notifyRequestError(error, dispatch);
-        return;
-      }
-      if (!reply.success) {
-        setLoading(false);
-        dispatch(notify(reply.message));
-        if (reply.expired === true || reply.expired === 1) navigation.popTo('Login');
-        return;
-      }
-      // The overlay stays up while the session is stored.
-      try {
-        await completeSignIn(reply, navigation, 'full');
-      } catch {
-        setLoading(false);
-        dispatch(notify(translations.somethingWentWrong, 'error'));
-      }
+      Keyboard.dismiss();
+      const outcome = await runCheck(otp);
+      const expired = outcome.reply?.expired;
+      if (!outcome.ok && (expired === true || expired === 1)) navigation.popTo('Login');
     },
-    [dispatch, message_id, mobile, navigation, setLoading, translations],
+    [navigation, runCheck],
   );
 
   const resend = async () => {
-    setLoading(true);
-    try {
-      const reply = await retryOtp({
-        mobile,
-        message_id,
-        sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
-      });
-      dispatch(notify(reply.message));
-      setLoading(false);
-      if (reply.success) {
-        setSecondsLeft(COUNTDOWN_SECONDS);
-        runCountdown();
-      }
-    } catch (error) {
-      setLoading(false);
-      notifyRequestError(error, dispatch);
-    }
+    Keyboard.dismiss();
+    const outcome = await retry.run({
+      mobile,
+      message_id,
+      sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
+    });
+    if (!outcome.ok) return;
+    // A granted resend reports its own message too.
+    if (outcome.reply.message) dispatch(notify(outcome.reply.message));
+    setSecondsLeft(COUNTDOWN_SECONDS);
+    runCountdown();
   };
 
   // The latest verify, for the SMS listener installed once at first display.
@@ -154,7 +131,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   }, [runCountdown]);
 
   const openTerms = () => {
-    Linking.openURL(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
+    links.openUrl(`${HOST_NAME}${TERMS_PATH}`).catch((error: unknown) => {
       if (__DEV__) console.warn('The terms page did not open', error);
     });
   };

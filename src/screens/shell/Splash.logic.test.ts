@@ -30,9 +30,25 @@ describe('launch link', () => {
 });
 
 describe('stored full-screen record', () => {
-  const alert = { screenName: 'VehicleLockAlert', screenParams: { notification: { id: 'n1' } } };
+  const notification = { id: 'n1', data: { vehicle: JSON.stringify({ id: 7 }) } };
+  const alert = { screenName: 'VehicleLockAlert', screenParams: { notification } };
+  const stored = (record: object) => JSON.stringify(record);
   test.each([
-    ['a stored lock alert', JSON.stringify(alert), alert],
+    ['a stored lock alert', stored(alert), alert],
+    // Routes that need parameters the record cannot be trusted to hold are never taken.
+    ['a route that needs other parameters', stored({ screenName: 'Verification' }), null],
+    [
+      'a route no notification opens',
+      stored({ screenName: 'EditProfile', screenParams: {} }),
+      null,
+    ],
+    ['Login, which a signed-in start must not show', stored({ screenName: 'Login' }), null],
+    ['a lock alert without its notification', stored({ screenName: 'VehicleLockAlert' }), null],
+    [
+      'a lock alert whose vehicle cannot be read',
+      stored({ screenName: 'VehicleLockAlert', screenParams: { notification: { id: 'n1' } } }),
+      null,
+    ],
     ['text that is not JSON', 'VehicleLockAlert', null],
     ['JSON that is not an object', '"VehicleLockAlert"', null],
     ['a route the app does not have', JSON.stringify({ screenName: 'Nowhere' }), null],

@@ -1,14 +1,17 @@
 import { ENVIRONMENTS, type Environment } from '../../config';
-import { ROUTE_ORDER } from '../../navigation/routes';
-import type { RouteName } from '../../navigation/types';
+import { DEEP_LINK_PATHS, type DeepLinkedRoute } from '../../navigation/deepLinks';
+import type { FullScreenNotificationRecord } from '../../notifications/events';
+import { vehicleOf } from '../../notifications/pressRouting';
+import { isRecord } from '../../notifications/read';
 import { extractJsonData } from '../../utils/json';
 
 /** The last path segment of a link that started the app, to the screen it opens. */
-export const DEEP_LINK_SCREENS = {
-  VehicleDetails: 'VehicleDetails',
-  Fastags: 'FastagsScreen',
-  Permits: 'ParkingPassScreen',
-} as const satisfies Record<string, RouteName>;
+const DEEP_LINK_SCREENS: ReadonlyMap<string, DeepLinkedRoute> = new Map(
+  (Object.entries(DEEP_LINK_PATHS) as [DeepLinkedRoute, string][]).map(([route, path]) => [
+    path,
+    route,
+  ]),
+);
 
 export type LinkedScreen =
   | { route: 'VehicleDetails'; params: { deepLink: true; id?: string } }
@@ -19,34 +22,26 @@ export function linkedScreen(link: string | null | undefined): LinkedScreen | nu
   if (!link) return null;
   const [address, query = ''] = link.split('#')[0].split(/\?(.*)/s);
   const segment = address.slice(address.lastIndexOf('/') + 1);
-  if (!Object.hasOwn(DEEP_LINK_SCREENS, segment)) return null;
-  const route = DEEP_LINK_SCREENS[segment as keyof typeof DEEP_LINK_SCREENS];
+  const route = DEEP_LINK_SCREENS.get(segment);
+  if (!route) return null;
   if (route !== 'VehicleDetails') return { route, params: { deepLink: true } };
   const id = new URLSearchParams(query).get('id');
   return { route, params: id === null ? { deepLink: true } : { deepLink: true, id } };
 }
 
-export interface FullScreenRecord {
-  screenName: RouteName;
-  screenParams?: object;
-}
-
 /**
- * The stored record of a screen to open at start. Text that is not JSON of an object, or that
- * names no route of the stack, is taken as absent so the start goes on.
+ * The stored record of a screen to open at start. Only the lock alert is ever stored, and its
+ * screen needs the notification with a readable vehicle: anything else (text that is not JSON
+ * of an object, another route, parameters the screen cannot read) is taken as absent so the
+ * start goes on.
  */
-export function parseFullScreenRecord(text: string | null): FullScreenRecord | null {
+export function parseFullScreenRecord(text: string | null): FullScreenNotificationRecord | null {
   const value = extractJsonData(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { screenName, screenParams } = value;
-  if (typeof screenName !== 'string' || !(ROUTE_ORDER as readonly string[]).includes(screenName)) {
-    return null;
-  }
-  return {
-    screenName: screenName as RouteName,
-    screenParams:
-      typeof screenParams === 'object' && screenParams !== null ? screenParams : undefined,
-  };
+  if (!isRecord(value) || value.screenName !== 'VehicleLockAlert') return null;
+  const params = value.screenParams;
+  const notification = isRecord(params) ? params.notification : undefined;
+  if (!isRecord(notification) || !vehicleOf(notification)) return null;
+  return { screenName: 'VehicleLockAlert', screenParams: { notification } };
 }
 
 /** The wait before routing: the general edition is quicker than the city editions. */

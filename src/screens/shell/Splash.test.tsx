@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 import { ENVIRONMENTS } from '../../config';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { getInitialNotification, handleNotificationPress } from '../../notifications';
@@ -28,12 +27,12 @@ jest.mock('../../navigation/screens', () => {
 
 const lockAlertRecord = JSON.stringify({
   screenName: 'VehicleLockAlert',
-  screenParams: { notification: { id: 'lock-1' } },
+  screenParams: { notification: { id: 'lock-1', data: { vehicle: '{"id":7}' } } },
 });
 
 async function launch({ token, link = null }: { token?: string; link?: string | null } = {}) {
   if (token !== undefined) await credentialStore.set('token', token);
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+  jest.requireMock('../../platform/links').linksMock.startWith(link);
   return renderWithProviders(<RootNavigator />);
 }
 

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { APP_FONTS } from '../../constants/fonts';
@@ -15,6 +15,7 @@ import {
 } from '../../notifications';
 import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
 import { linkedScreen, parseFullScreenRecord, routingDelay } from './Splash.logic';
 
@@ -32,7 +33,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
 
     async function route() {
       const token = await credentialStore.get(CREDENTIAL_KEYS.token);
-      const linked = linkedScreen(await Linking.getInitialURL().catch(() => null));
+      const linked = linkedScreen(await links.getInitialUrl().catch(() => null));
       if (closed) return;
       if (token === null) navigation.replace('Login', { openedOnLaunch: true });
       else if (linked) navigation.navigate(linked.route, linked.params);

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
 import { SwipeButton } from '../../components/controls/SwipeButton';
-import { Text } from '../../components/Text';
+import { Button, Text } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { formatString, useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';

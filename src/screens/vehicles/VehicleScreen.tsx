@@ -13,7 +13,7 @@ import {
   type ListRenderItem,
   type NativeEventSubscription,
 } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useServerAction } from '../../api/useServerAction';
 import { useServerData } from '../../api/useServerData';
 import {
@@ -25,8 +25,8 @@ import {
 } from '../../api/vehicles';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { ScreenSnackbar, useScreenSnackbar } from '../../components/ScreenSnackbar';
-import { Text } from '../../components/Text';
+import { useScreenSnackbar } from '../../components/ScreenSnackbar';
+import { Button, Dialog, Text } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootNavigation } from '../../navigation/types';
@@ -73,7 +73,7 @@ export default function VehicleScreen() {
   const { translations } = useLocalization();
   const texts = translations.vehicles;
   const citizen = ENVIRONMENT === ENVIRONMENTS.CITIZEN;
-  const { show, snackbar } = useScreenSnackbar();
+  const { show, snackbar } = useScreenSnackbar({ testID: 'vehicle-list-snackbar' });
 
   const [list, setList] = useState<Vehicle[]>([]);
   const listRef = useRef<Vehicle[]>([]);
@@ -434,7 +434,7 @@ export default function VehicleScreen() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      <ScreenSnackbar testID="vehicle-list-snackbar" {...snackbar} />
+      {snackbar}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
+import { links } from '../../../platform/links';
 import { useAppSelector } from '../../../store';
 import { useAppTheme } from '../../../theme';
 
@@ -15,7 +16,7 @@ export function LocationBanner() {
     <Pressable
       testID="location-banner"
       accessibilityRole="button"
-      onPress={() => void Linking.openSettings().catch(() => undefined)}
+      onPress={() => void links.openSettings().catch(() => undefined)}
       style={[styles.banner, { backgroundColor: colors.bannerBackground }]}
     >
       <Text style={[styles.text, fonts.semiBold, { color: colors.primary }]}>

@@ -1,6 +1,7 @@
 import { reverseGeocode } from '../../../api/location';
 import { geolocation, PERMISSION_DENIED, PositionError } from '../../../platform/geolocation';
 import { updateLocation, type AppDispatch } from '../../../store';
+import { reverseGeocodeSchema } from '../../../types/location';
 
 /**
  * Finds the device's position and its address for the store. One procedure belongs to one
@@ -31,13 +32,15 @@ export function createLocationProcedure(dispatch: AppDispatch) {
     const position = { latitude: coords.latitude, longitude: coords.longitude };
     try {
       const reply = await reverseGeocode(position.latitude, position.longitude);
-      if (reply.success) {
+      // This procedure shows nothing: a failure only leaves the address as it was.
+      const read = reply.success ? reverseGeocodeSchema.safeParse(reply.data) : null;
+      if (read?.success) {
         addressResolved = true;
         dispatch(
           updateLocation({
             loading: false,
             locationAccess: true,
-            address: reply.data?.address,
+            address: read.data.address,
             coords: position,
           }),
         );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 import { SUPPORT } from '../../../config';
@@ -36,6 +36,10 @@ const OPENED: RouteName[] = [
   'FastagRecharge',
   'ManualFastagRecharge',
   'ReferAndEarnBonus',
+  'ParkingsMapScreen',
+  'ParkingPassScreen',
+  'LicenseTest',
+  'Chats',
 ];
 
 async function openLanding({ stored = SEED_USER as object | null, noticeClosed = false } = {}) {
@@ -127,6 +131,19 @@ describe('Landing: the blocks', () => {
   test('shows the alerts of the reply', async () => {
     await openLanding();
     expect(await screen.findByText('PUC expiring soon')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['box1', 'newParkingIcon', 'ParkingsMapScreen'],
+    ['box2', 'newPermitIcon', 'ParkingPassScreen'],
+    ['box3', 'newDrivingTest', 'LicenseTest'],
+    ['box4', 'newMessageIcon', 'Chats'],
+  ])('shortcut %s draws its picture %s and opens %s', async (id, picture, route) => {
+    await openLanding();
+    const shortcut = await screen.findByTestId(`landing-shortcut-${id}`);
+    expect(within(shortcut).getByTestId(`landing-picture-${picture}`)).toBeOnTheScreen();
+    await fireEvent.press(shortcut);
+    expect(opened()).toBe(`${route} {"itemId":"${id}"}`);
   });
 
   test('the feedback link opens the support chat', async () => {

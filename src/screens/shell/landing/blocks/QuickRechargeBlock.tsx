@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 import { GradientButton } from '../../../../components/GradientButton';
-import { Text, TextInput } from '../../../../components/Text';
+import { Chip, Text, TextInput } from '../../../../components/Text';
 import { useLocalization } from '../../../../localization';
 import type { RootNavigation } from '../../../../navigation/types';
 import { useAppTheme } from '../../../../theme';
