@@ -32,7 +32,8 @@ export const decodeVehicles = decodeWith(vehicleListSchema) as Decoder<Vehicle[]
 export const decodeBanners = decodeWith(bannerListSchema) as Decoder<Banner[]>;
 
 /** The make-and-model catalogue; a public lookup, sent with no token. */
-export const getMakeModelCatalog = () => request<unknown>(`${USERS}/commonData`, { auth: false });
+export const getMakeModelCatalog = () =>
+  request<unknown>(`${USERS}/commonData`, { auth: false, acceptJson: false });
 
 /** Adds a vehicle from the vehicle form's multipart body. */
 export const addNewVehicle = (form: FormData) =>
