@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Portal, TouchableRipple } from 'react-native-paper';
+import { Divider, IconButton, Portal, TouchableRipple } from 'react-native-paper';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
-import { Text, TextInput } from '../../components/Text';
+import { Button, Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import type { BrandModels } from '../../types/vehicles';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, TouchableRipple } from 'react-native-paper';
+import { IconButton, TouchableRipple } from 'react-native-paper';
 import { decodeWith } from '../../api/decode';
 import type { ServerReply } from '../../api/types';
 import { useServerAction } from '../../api/useServerAction';
@@ -9,7 +9,7 @@ import { addNewVehicle, requestVehicleAccess, updateVehicleDetails } from '../..
 import { DialogPicker } from '../../components/DialogPicker';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
+import { HelperText, Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, List, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
+import { Button, Dialog, HelperText, List, Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import type { PictureSource } from './usePickPicture';
