@@ -204,7 +204,7 @@ describe('Vehicle form: the velmora edition', () => {
     expect(snackbar(store).message).toBe('Please upload RC Image');
     for (const slot of ['rcImage', 'idProof']) {
       await press(`picture-slot-${slot}`);
-      await act(async () => fireEvent.press(screen.getByTestId('picture-source-library')));
+      await press('picture-source-library');
       await waitFor(() =>
         expect(screen.getByTestId(`picture-slot-${slot}-image`)).toBeOnTheScreen(),
       );
@@ -258,7 +258,7 @@ describe('Vehicle form: updating', () => {
     await press('vehicle-form-submit');
     expect(snackbar(store).message).toBe('Please upload ID Proof');
     await press('picture-slot-idProof');
-    await act(async () => fireEvent.press(screen.getByTestId('picture-source-camera')));
+    await press('picture-source-camera');
     await waitFor(() => expect(screen.getByTestId('picture-slot-idProof-image')).toBeOnTheScreen());
     await press('vehicle-form-submit');
     await waitFor(() =>
@@ -302,7 +302,7 @@ describe('Vehicle form: pictures', () => {
       refuse();
       await open();
       await press('picture-slot-rcImage');
-      await act(async () => fireEvent.press(screen.getByTestId(`picture-source-${source}`)));
+      await press(`picture-source-${source}`);
       await waitFor(() => expect(dialogsMock.shown()).toEqual([alert]));
       expect(screen.queryByTestId('picture-slot-rcImage-image')).toBeNull();
     },
@@ -312,13 +312,13 @@ describe('Vehicle form: pictures', () => {
     filesMock.size(2_000_001);
     const { store } = await open();
     await press('picture-slot-rcImage');
-    await act(async () => fireEvent.press(screen.getByTestId('picture-source-library')));
+    await press('picture-source-library');
     await waitFor(() =>
       expect(snackbar(store)).toEqual({ message: 'Image size too large', type: 'info' }),
     );
     imagePickerMock.willGive(null);
     await press('picture-slot-rcImage');
-    await act(async () => fireEvent.press(screen.getByTestId('picture-source-library')));
+    await press('picture-source-library');
     expect(screen.queryByTestId('picture-slot-rcImage-image')).toBeNull();
   });
 });
@@ -362,7 +362,7 @@ describe('Make and model picker', () => {
     await press('brand-Other');
     expect(screen.getByText('No Models Found')).toBeOnTheScreen();
     await press('make-model-back');
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue-retry')));
+    await press('catalogue-retry');
     await waitFor(() => expect(screen.getByTestId('brand-Honda')).toBeOnTheScreen());
     expect(screen.queryByTestId('catalogue-retry')).toBeNull();
   });
