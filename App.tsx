@@ -6,6 +6,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { SnackbarHost } from './src/components/SnackbarHost';
 import { LocalizationProvider } from './src/localization';
+import { exposeRouteOpener } from './src/navigation/browserTestHook';
 import { linking } from './src/navigation/linking';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { createScreenViewReporter } from './src/navigation/screenViews';
@@ -44,7 +45,10 @@ export function AppRoot() {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
-              onReady={() => screenViews.onReady(navigationRef.getRootState())}
+              onReady={() => {
+                screenViews.onReady(navigationRef.getRootState());
+                exposeRouteOpener(navigationRef);
+              }}
               onStateChange={(state) => void screenViews.onStateChange(state)}
             >
               <RootNavigator />
