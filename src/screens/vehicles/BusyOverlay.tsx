@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '../../theme';
 
 /** A large spinner over the whole screen that takes every touch meant for what lies below. */
@@ -13,11 +13,11 @@ export function BusyOverlay({
   const { colors } = useAppTheme();
   if (!visible) return null;
   return (
-    <Portal>
+    <>
       <View testID={testID} style={styles.cover} pointerEvents="auto">
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
-    </Portal>
+    </>
   );
 }
 

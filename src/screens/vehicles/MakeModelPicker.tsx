@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Portal, TouchableRipple } from 'react-native-paper';
+import { Divider, IconButton, TouchableRipple } from 'react-native-paper';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
 import { Button, Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
@@ -69,7 +69,7 @@ export function MakeModelPicker({
   const footer = <View style={styles.footer} />;
 
   return (
-    <Portal>
+    <>
       <View testID="make-model-picker" style={[styles.cover, { paddingTop: top }]}>
         <View style={styles.header}>
           <IconButton
@@ -172,7 +172,7 @@ export function MakeModelPicker({
           />
         )}
       </View>
-    </Portal>
+    </>
   );
 }
 

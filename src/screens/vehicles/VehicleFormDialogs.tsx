@@ -131,7 +131,7 @@ export function ChassisPrompt({
 
   if (!visible) return null;
   return (
-    <Portal>
+    <>
       <View style={styles.backdrop} testID="chassis-prompt">
         <View style={styles.sheet}>
           <Text style={[styles.promptTitle, fonts.bold]}>
@@ -181,7 +181,7 @@ export function ChassisPrompt({
           </View>
         </View>
       </View>
-    </Portal>
+    </>
   );
 }
 
