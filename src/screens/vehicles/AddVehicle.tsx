@@ -227,29 +227,32 @@ export default function AddVehicle({ navigation }: RootScreenProps<'AddVehicle'>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.panel, { paddingTop: top }]}>
           <View style={styles.wave} pointerEvents="none">
-            <WavePagerBackground width="100%" preserveAspectRatio="xMidYMax slice" />
+            <WavePagerBackground width="100%" preserveAspectRatio="xMidYMin slice" />
           </View>
-          {step !== 'inputVehicle' ? (
-            <IconButton
-              icon="arrow-left"
-              iconColor="#fff"
-              testID="add-vehicle-back"
-              accessibilityLabel="Back"
-              style={styles.back}
-              onPress={goBack}
-            />
-          ) : (
-            <Text style={[styles.title, fonts.bold]}>Vehicle Number</Text>
-          )}
-          <AddVehicleArt />
-          {step !== 'inputVehicle' ? numberChip : null}
-          <Text style={[styles.panelText, fonts.regular]} testID="add-vehicle-panel-text">
-            {step === 'inputVehicle' ? 'Please enter your vehicle number' : null}
-            {step === 'inAppRequest' ? 'You are almost there!' : null}
-            {step === 'chooseOption' || step === 'inputOTP' ? (
-              <>This Vehicle is registered with mobile number - {masked}</>
-            ) : null}
-          </Text>
+          <View style={styles.panelContent}>
+            {step !== 'inputVehicle' ? (
+              <IconButton
+                icon="arrow-left"
+                iconColor="#fff"
+                containerColor="transparent"
+                testID="add-vehicle-back"
+                accessibilityLabel="Back"
+                style={styles.back}
+                onPress={goBack}
+              />
+            ) : (
+              <Text style={[styles.title, fonts.bold]}>Vehicle Number</Text>
+            )}
+            <AddVehicleArt />
+            {step !== 'inputVehicle' ? numberChip : null}
+            <Text style={[styles.panelText, fonts.regular]} testID="add-vehicle-panel-text">
+              {step === 'inputVehicle' ? 'Please enter your vehicle number' : null}
+              {step === 'inAppRequest' ? 'You are almost there!' : null}
+              {step === 'chooseOption' || step === 'inputOTP' ? (
+                <>This Vehicle is registered with mobile number - {masked}</>
+              ) : null}
+            </Text>
+          </View>
         </View>
 
         <View style={styles.form}>
@@ -352,7 +355,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flexGrow: 1 },
   panel: { alignItems: 'center', paddingBottom: 28, overflow: 'hidden' },
-  wave: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  wave: { ...StyleSheet.absoluteFill, zIndex: 0 },
+  panelContent: { width: '100%', alignItems: 'center', zIndex: 1 },
   back: { alignSelf: 'flex-start' },
   title: { color: '#fff', fontSize: 20, marginVertical: 12 },
   panelText: { color: '#fff', textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },

@@ -95,6 +95,7 @@ export default function AddVehicleFetchScreen({
           <IconButton
             icon="arrow-left"
             iconColor="#fff"
+            containerColor="transparent"
             testID="fetch-vehicle-back"
             accessibilityLabel="Back"
             style={styles.back}
