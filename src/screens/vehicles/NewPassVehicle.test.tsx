@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
 import { ENVIRONMENTS } from '../../config';
 import { setLanguage } from '../../localization';
 import { api } from '../../mocks/http';
@@ -104,6 +105,27 @@ describe('Vehicle form: adding', () => {
     });
     expect(db.vehicleFormBodies.length).toBe(sent + 1);
     expect(lastBody()[0]).toEqual(['vehicle_id', String(added.id)]);
+  });
+
+  test('while the chassis prompt shows, the back key is taken and leaves the form open', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const { stack } = await open();
+    await press('vehicle-type-4');
+    await type('vehicle-number-input', 'HR26AA0009');
+    await chooseMakeModel('Tata', 'Punch');
+    await press('vehicle-form-submit');
+    await waitFor(() => expect(screen.getByTestId('chassis-prompt')).toBeOnTheScreen());
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = listeners.at(-1)?.();
+    });
+    expect(consumed).toBe(true);
+    expect(stack()).toEqual(['VehicleScreen', 'NewPassVehicle']);
+    expect(screen.getByTestId('chassis-prompt')).toBeOnTheScreen();
   });
 
   test('the number tests come before anything is sent, duplicate before length', async () => {
