@@ -109,10 +109,12 @@ describe('Vehicle form: adding', () => {
 
   test('while the chassis prompt shows, the back key is taken and leaves the form open', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
     const { stack } = await open();
     await press('vehicle-type-4');
     await type('vehicle-number-input', 'HR26AA0009');
@@ -126,6 +128,7 @@ describe('Vehicle form: adding', () => {
     expect(consumed).toBe(true);
     expect(stack()).toEqual(['VehicleScreen', 'NewPassVehicle']);
     expect(screen.getByTestId('chassis-prompt')).toBeOnTheScreen();
+    spy.mockRestore();
   });
 
   test('the number tests come before anything is sent, duplicate before length', async () => {
