@@ -115,6 +115,8 @@ export interface RequestOptions {
    * cleared (sign-out); otherwise the stored token is read right before the call.
    */
   token?: string;
+  /** How the reply is read; handleServerResponse unless the call says otherwise. */
+  read?: (response: Response) => Promise<ServerReply<unknown>>;
 }
 
 interface Authorization {
@@ -131,8 +133,12 @@ async function authorization(token?: string): Promise<Authorization> {
 const NO_AUTHORIZATION: Authorization = { header: {}, storedToken: null };
 
 /** A 401 to a call made with the stored token means the server ended the session. */
-async function readReplyOf<T>(response: Response, { storedToken }: Authorization) {
-  const reply = await handleServerResponse<T>(response);
+async function readReplyOf<T>(
+  response: Response,
+  { storedToken }: Authorization,
+  read: (response: Response) => Promise<ServerReply<T>> = handleServerResponse,
+): Promise<ServerReply<T>> {
+  const reply = await read(response);
   if (response.status === 401 && storedToken !== null) {
     reportSessionExpired(storedToken, reply.message ?? '');
   }
@@ -158,6 +164,7 @@ export async function request<T = unknown>(
     bareHeaders = false,
     acceptJson = true,
     token,
+    read = handleServerResponse,
   }: RequestOptions = {},
 ): Promise<ServerReply<T>> {
   const signedIn = auth && !bareHeaders ? await authorization(token) : NO_AUTHORIZATION;
@@ -173,7 +180,43 @@ export async function request<T = unknown>(
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return readReplyOf<T>(response, signedIn);
+  return (await readReplyOf(response, signedIn, read)) as ServerReply<T>;
+}
+
+/**
+ * The reading of picture uploads: 200 as handleServerResponse, 413 a fixed text, any other
+ * status its status text with `error` set (callers pick the snackbar type from `error`).
+ */
+export async function handleUploadResponse<T = unknown>(
+  response: Response,
+): Promise<ServerReply<T>> {
+  if (response.status === 200) return handleServerResponse<T>(response);
+  if (response.status === 413) return { success: false, message: 'Image size is too large' };
+  return { success: false, message: response.statusText ?? '', error: true };
+}
+
+/**
+ * A reply whose JSON body is read whatever its status; the status is kept beside the fields
+ * as `httpStatus`. A body that is not JSON throws (the caller's failure-before-reply path).
+ */
+export async function readJsonWhateverStatus(response: Response): Promise<ServerReply<unknown>> {
+  return { ...readReply(await response.json()), httpStatus: response.status };
+}
+
+/**
+ * A multipart form posted to a server outside the operator's (no bearer token); the caller
+ * gives the headers. The reply goes through handleServerResponse.
+ */
+export async function postFormTo<T = unknown>(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+): Promise<ServerReply<T>> {
+  const all = { ...headers };
+  // As in upload: a browser writes the multipart type itself, with its part boundary.
+  if (Platform.OS !== 'web') all['Content-Type'] = 'multipart/form-data';
+  const response = await send(url, { method: 'POST', headers: all, body: form });
+  return handleServerResponse<T>(response);
 }
 
 /** A multipart upload (pictures and forms), always with the bearer token. */
@@ -181,11 +224,12 @@ export async function upload<T = unknown>(
   path: string,
   form: FormData,
   method: Method = 'POST',
+  read: (response: Response) => Promise<ServerReply<T>> = handleServerResponse,
 ): Promise<ServerReply<T>> {
   const signedIn = await authorization();
   const headers: Record<string, string> = { Accept: 'application/json', ...signedIn.header };
   // Phones need the type named; a browser must write it itself to add the part boundary.
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   const response = await send(apiUrl(path), { method, headers, body: form });
-  return readReplyOf<T>(response, signedIn);
+  return readReplyOf(response, signedIn, read);
 }

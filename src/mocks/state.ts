@@ -1,5 +1,6 @@
 import type { WalletTransaction } from '../types/wallet';
 import type { Vehicle } from '../types/vehicles';
+import { SEED_FOREIGN_VEHICLES } from './vehicleFormSeed';
 import { SEED_VEHICLES } from './vehicleSeed';
 import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
@@ -94,6 +95,12 @@ export interface MockState {
     vehicle_id: number;
     rfid: string;
   })[];
+  /** Vehicle add and update bodies received, in order: each field's name and text ("(file)" for a file part). */
+  vehicleFormBodies: { path: string; fields: [string, string][] }[];
+  /** Access requests sent from the vehicle form, in order. */
+  vehicleAccessRequests: { vehicle_number: string; user_id: number }[];
+  /** Vehicle number -> the code last sent to its admin. */
+  vehicleAdminCodes: Record<string, string>;
 }
 
 const fresh = (): MockState => ({
@@ -111,7 +118,7 @@ const fresh = (): MockState => ({
   walletStatusReports: [],
   lastWalletTransactionId: 9000,
   savedParkings: new Map(),
-  vehicles: JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[],
+  vehicles: JSON.parse(JSON.stringify([...SEED_VEHICLES, ...SEED_FOREIGN_VEHICLES])) as Vehicle[],
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
@@ -127,6 +134,9 @@ const fresh = (): MockState => ({
     vehicle_id: Number(row.vehicle_id),
     rfid: String(row.rfid),
   })),
+  vehicleFormBodies: [],
+  vehicleAccessRequests: [],
+  vehicleAdminCodes: {},
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

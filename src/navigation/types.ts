@@ -105,6 +105,9 @@ export type RootStackParamList = {
         vehicleData?: Vehicle;
         verificationOnly?: boolean;
         handleVehicleDetete?: Callback;
+        /** From the add-by-number screen: the type chosen there and the number typed. */
+        vehicleType?: number | string;
+        vehicleNumber?: string;
       }
     | undefined;
   VehicleLogs: { vehicleData: Vehicle; canGoBack?: boolean };

@@ -54,6 +54,10 @@ jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPay
 jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
+jest.mock('../platform/imageCompressor', () =>
+  jest.requireActual('../platform/imageCompressor/mock'),
+);
+jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -88,6 +92,8 @@ beforeEach(async () => {
   jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
   jest.requireMock('../platform/files').filesMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
+  jest.requireMock('../platform/imageCompressor').imageCompressorMock.reset();
+  jest.requireMock('../platform/appState').appActivityMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

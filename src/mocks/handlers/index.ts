@@ -8,6 +8,7 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { vehicleFormHandlers } from './vehicleForm';
 import { vehicleHandlers } from './vehicles';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -23,4 +24,5 @@ export const handlers = [
   ...walletHandlers,
   ...parkingHandlers,
   ...vehicleHandlers,
+  ...vehicleFormHandlers,
 ];

@@ -5,4 +5,8 @@ export type { Files } from './types';
 
 export const files: Files = {
   readAsBase64: (uri) => new File(uri).base64(),
+  async sizeOf(uri) {
+    const file = new File(uri);
+    return file.exists ? file.size : null;
+  },
 };

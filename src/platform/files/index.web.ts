@@ -17,4 +17,11 @@ export const files: Files = {
     });
     return dataUrl.replace(DATA_ADDRESS, '');
   },
+  async sizeOf(uri) {
+    try {
+      return (await (await fetch(uri)).blob()).size;
+    } catch {
+      return null;
+    }
+  },
 };
