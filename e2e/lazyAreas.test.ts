@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { lastScreenView, launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
@@ -53,7 +53,8 @@ test('citizen: an area is not in the first download and is fetched when its rout
           }
         });
       });
-      await page.getByTestId(`placeholder-${screen}`).waitFor({ timeout: 30_000 });
+      // The screen is in front once the app reports its view, built or still a placeholder.
+      await page.waitForFunction(lastScreenView, screen, { timeout: 30_000 });
       const fetched = await Promise.all(scripts);
       const entry = LINKS.find((other) => other.area === area)!;
       assert.ok(
