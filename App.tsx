@@ -10,6 +10,7 @@ import { exposeRouteOpener } from './src/navigation/browserTestHook';
 import { linking } from './src/navigation/linking';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { createScreenViewReporter } from './src/navigation/screenViews';
+import { watchSessionExpiry } from './src/navigation/sessionExpiry';
 import type { RootStackParamList } from './src/navigation/types';
 import {
   createNotificationChannels,
@@ -17,6 +18,7 @@ import {
   setForegroundPresentation,
   subscribeToForegroundMessages,
 } from './src/notifications';
+import { connectBrowserBack } from './src/platform/browserBack';
 import { setBrowserThemeColor } from './src/platform/browserChrome';
 import { createAppStore } from './src/store';
 import { theme } from './src/theme';
@@ -31,6 +33,9 @@ export const store = createAppStore();
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewReporter()).current;
+
+  useEffect(() => watchSessionExpiry(navigationRef, store.dispatch), [navigationRef]);
+  useEffect(() => connectBrowserBack(navigationRef), [navigationRef]);
 
   useEffect(() => {
     void registerForPushNotifications();

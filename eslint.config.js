@@ -65,7 +65,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['*.js', 'scripts/**', 'e2e/**', '.ci/**'],
+    files: ['*.js', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -81,6 +81,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Metro's asset files, plus the browser's WOFF2 fonts (an asset type added in metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

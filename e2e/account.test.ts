@@ -87,7 +87,9 @@ describe('the account, citizen edition', () => {
     assert.equal(await page.getByTestId('profile-screen').count(), 0);
     // The stand-in's own bookkeeping aside, the browser keeps nothing of the session.
     const stored = await page.evaluate(() =>
-      Object.keys(window.localStorage).filter((key) => !key.startsWith('msw')),
+      Object.keys(window.localStorage).filter(
+        (key) => !key.startsWith('msw') && !key.startsWith('quorvel.standIn.'),
+      ),
     );
     assert.deepEqual(stored, []);
     await context.close();

@@ -71,11 +71,9 @@ describe('launch routing and the home tabs', () => {
       await signedOut.context.close();
 
       const signedIn = await openPhone(browser, link, (ctx) => signInBeforeLoad(ctx, SEED_TOKEN));
-      await signedIn.page.getByTestId('placeholder-FastagsScreen').waitFor({ timeout: 30_000 });
-      assert.match(
-        (await signedIn.page.getByTestId('placeholder-FastagsScreen').textContent()) ?? '',
-        /"deepLink": true/,
-      );
+      // The stack route of the link, not the tab: the screen view names the route.
+      await signedIn.page.getByTestId('fastags-screen').waitFor({ timeout: 30_000 });
+      await signedIn.page.waitForFunction(lastScreenView, 'FastagsScreen');
       await signedIn.context.close();
     } finally {
       await server.close();

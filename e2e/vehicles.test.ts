@@ -110,9 +110,8 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
 
     // RECHARGE on the primary car's card checks its handle and opens the recharge screen.
     await page.getByTestId('vehicle-card-501-recharge').click();
-    const recharge = page.getByTestId(/^(placeholder-)?FastagRecharge$/);
-    await recharge.waitFor({ timeout: 10_000 });
-    assert.match((await recharge.textContent()) ?? '', /NETC\.DL3CAB1234@idfcnetc/);
+    await page.getByTestId('recharge-tag-card').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('recharge-vehicle-number').innerText(), 'DL3CAB1234');
     // The alert opens over whatever screen is in front.
     await page.waitForFunction(
       () => typeof (window as unknown as Partial<StandInWindow>).__quorvelPush === 'function',

@@ -32,15 +32,23 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface Screen {
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel; browser zoom multiplies it. */
+  scale?: number;
+}
+
 /** A phone-sized page; `prepare` runs before the first load (e.g. to store a token). */
 export async function openPhone(
   browser: Browser,
   url: string,
   prepare?: (context: BrowserContext) => Promise<void>,
+  { width, height, scale = 2 }: Screen = { width: 390, height: 844 },
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: { width, height },
+    deviceScaleFactor: scale,
     isMobile: true,
     hasTouch: true,
     locale: 'en-IN',
@@ -70,4 +78,21 @@ export function lastScreenView(name: string): boolean {
   const recorder = (window as unknown as { __quorvelAnalytics?: Recorder }).__quorvelAnalytics;
   const views = recorder?.events.filter((event) => event.kind === 'screenView') ?? [];
   return views.at(-1)?.view?.screen_name === name;
+}
+
+/**
+ * Resolves with the next code the stand-in issues to `mobile`: it has no SMS to send, so it
+ * prints each code to the page's console.
+ */
+export function nextIssuedCode(page: Page, mobile: string): Promise<string> {
+  const issued = new RegExp(`one-time code for ${mobile}: (\\d{4})`);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No code was issued')), 15_000);
+    page.on('console', (message) => {
+      const found = issued.exec(message.text());
+      if (!found) return;
+      clearTimeout(timer);
+      resolve(found[1]);
+    });
+  });
 }

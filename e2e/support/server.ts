@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
 };
 
 /** Serves an exported web build on 127.0.0.1; unknown paths get index.html, as a host would. */

@@ -5,6 +5,7 @@ import { server } from '../mocks/server';
 import { credentialStore } from '../platform/credentials';
 import { createAppStore } from '../store';
 import { ReplyShapeError } from './decode';
+import { onSessionExpired } from './sessionExpiry';
 import {
   buildQuery,
   handleServerResponse,
@@ -12,6 +13,7 @@ import {
   readReply,
   request,
   TransportError,
+  upload,
 } from './client';
 
 const reply = (body: string | null, status: number, statusText = '') =>
@@ -28,9 +30,24 @@ describe('handleServerResponse', () => {
       { success: true, data: [1] },
     ],
     [
-      '201 with a JSON body is a failure showing the raw text, cut',
+      '201 with a JSON body is a failure showing its message',
       reply('{"success":true,"message":"Created the vehicle record for you"}', 201),
-      { success: false, message: '{"success":true,"message":"Created the vehicle ...' },
+      { success: false, message: 'Created the vehicle record for you' },
+    ],
+    [
+      'a JSON message longer than 50 characters is cut',
+      reply(JSON.stringify({ success: false, message: 'z'.repeat(60) }), 422),
+      { success: false, message: `${'z'.repeat(47)}...` },
+    ],
+    [
+      'a JSON body without a text message is shown as text',
+      reply('{"success":false,"message":{"code":7}}', 400),
+      { success: false, message: '{"success":false,"message":{"code":7}}' },
+    ],
+    [
+      'a JSON body with an empty message gives the status text',
+      reply('{"success":false,"message":""}', 409, 'Conflict'),
+      { success: false, message: 'Conflict' },
     ],
     [
       '404 with an empty body gives the status text',
@@ -49,9 +66,9 @@ describe('handleServerResponse', () => {
       { success: false, message: 'Internal Server Error' },
     ],
     [
-      '401 is an ordinary failure',
-      reply('Unauthorised', 401),
-      { success: false, message: 'Unauthorised' },
+      '401 with a JSON body shows its message',
+      reply('{"success":false,"message":"Session expired, please sign in again"}', 401),
+      { success: false, message: 'Session expired, please sign in again' },
     ],
     [
       'no body and no status text give an empty message',
@@ -184,5 +201,58 @@ describe('readReply', () => {
 
   it.each([null, [], 'ok', 3])('refuses a body that is not an object: %p', (body) => {
     expect(() => readReply(body)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('an ended session', () => {
+  const expired = jest.fn();
+  let stopWatching: () => void;
+  beforeEach(() => {
+    expired.mockReset();
+    stopWatching = onSessionExpired(expired);
+    server.use(
+      http.all(api('/commuter/users/guarded'), () =>
+        HttpResponse.json({ success: false, message: 'Session expired' }, { status: 401 }),
+      ),
+      http.all(api('/commuter/users/forbidden'), () =>
+        HttpResponse.json({ success: false, message: 'Not yours' }, { status: 403 }),
+      ),
+    );
+  });
+  afterEach(() => stopWatching());
+
+  test.each([
+    ['a call with the stored token', () => request('/commuter/users/guarded'), ['Session expired']],
+    [
+      'an upload with the stored token',
+      () => upload('/commuter/users/guarded', new FormData()),
+      ['Session expired'],
+    ],
+    [
+      'a sign-in call',
+      () => request('/commuter/users/guarded', { method: 'POST', auth: false }),
+      [],
+    ],
+    [
+      'a call carrying a token read before sign-out',
+      () => request('/commuter/users/guarded', { method: 'POST', token: 'old' }),
+      [],
+    ],
+    ['a 403', () => request('/commuter/users/forbidden'), []],
+  ])('%s', async (_name, call, reported) => {
+    await credentialStore.set('token', 'stale');
+    await expect(call()).resolves.toMatchObject({ success: false });
+    expect(expired.mock.calls.map(([message]) => message)).toEqual(reported);
+  });
+
+  test('is reported once however many of its calls were in flight, and not without a token', async () => {
+    await request('/commuter/users/guarded');
+    expect(expired).not.toHaveBeenCalled();
+    await credentialStore.set('token', 'stale');
+    await Promise.all([1, 2, 3].map(() => request('/commuter/users/guarded')));
+    expect(expired).toHaveBeenCalledTimes(1);
+    await credentialStore.set('token', 'next-session');
+    await request('/commuter/users/guarded');
+    expect(expired).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import { translations } from '../localization';
 import { credentialStore } from '../platform/credentials';
 import { notify, type AppDispatch } from '../store';
 import { ReplyShapeError } from './decode';
+import { reportSessionExpired } from './sessionExpiry';
 import type { Query, ServerReply } from './types';
 
 export type { Query, ServerReply } from './types';
@@ -34,17 +35,32 @@ export const apiUrl = (path: string, query?: Query): string =>
 const MAX_MESSAGE_LENGTH = 50;
 const CUT_MESSAGE_LENGTH = 47;
 
+/** A failure body that is a JSON reply speaks through its `message`; any other body is the text. */
+function failureText(body: string): string {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null && 'message' in parsed) {
+      const { message } = parsed as { message: unknown };
+      if (typeof message === 'string') return message;
+    }
+  } catch {
+    // Not JSON: the text itself is the message.
+  }
+  return body;
+}
+
 /**
  * Turns an HTTP reply into a ServerReply: 200 gives the parsed body (a body that is not JSON
- * throws), 500 and above a fixed message, any other status the body text or status text,
- * cut to 47 characters and "..." when longer than 50. No status signs the user out.
+ * throws), 500 and above a fixed message, any other status the body's `message` when it is a
+ * JSON reply, else the body text, else the status text, cut to 47 characters and "..." when
+ * longer than 50. Ending an expired session is the caller's part (see `request`).
  */
 export async function handleServerResponse<T = unknown>(
   response: Response,
 ): Promise<ServerReply<T>> {
   if (response.status === 200) return readReply<T>(await response.json());
   if (response.status >= 500) return { success: false, message: 'Internal Server Error' };
-  let text = await response.text().catch(() => '');
+  let text = failureText(await response.text().catch(() => ''));
   if (!text) text = response.statusText ?? '';
   if (text.length > MAX_MESSAGE_LENGTH) text = `${text.slice(0, CUT_MESSAGE_LENGTH)}...`;
   return { success: false, message: text };
@@ -99,11 +115,34 @@ export interface RequestOptions {
    * cleared (sign-out); otherwise the stored token is read right before the call.
    */
   token?: string;
+  /** How the reply is read; handleServerResponse unless the call says otherwise. */
+  read?: (response: Response) => Promise<ServerReply<unknown>>;
 }
 
-async function authorization(token?: string): Promise<Record<string, string>> {
-  const value = token ?? (await credentialStore.get(CREDENTIAL_KEYS.token));
-  return { Authorization: `Bearer ${value ?? ''}` };
+interface Authorization {
+  header: Record<string, string>;
+  /** The stored sign-in token the call carries; null for a token handed in or none stored. */
+  storedToken: string | null;
+}
+
+async function authorization(token?: string): Promise<Authorization> {
+  const storedToken = token === undefined ? await credentialStore.get(CREDENTIAL_KEYS.token) : null;
+  return { header: { Authorization: `Bearer ${token ?? storedToken ?? ''}` }, storedToken };
+}
+
+const NO_AUTHORIZATION: Authorization = { header: {}, storedToken: null };
+
+/** A 401 to a call made with the stored token means the server ended the session. */
+async function readReplyOf<T>(
+  response: Response,
+  { storedToken }: Authorization,
+  read: (response: Response) => Promise<ServerReply<T>> = handleServerResponse,
+): Promise<ServerReply<T>> {
+  const reply = await read(response);
+  if (response.status === 401 && storedToken !== null) {
+    reportSessionExpired(storedToken, reply.message ?? '');
+  }
+  return reply;
 }
 
 async function send(url: string, init: RequestInit): Promise<Response> {
@@ -125,20 +164,58 @@ export async function request<T = unknown>(
     bareHeaders = false,
     acceptJson = true,
     token,
+    read = handleServerResponse,
   }: RequestOptions = {},
 ): Promise<ServerReply<T>> {
+  const signedIn = auth && !bareHeaders ? await authorization(token) : NO_AUTHORIZATION;
   const headers: Record<string, string> = bareHeaders
     ? {}
     : {
         'Content-Type': 'application/json',
         ...(acceptJson ? { Accept: 'application/json' } : {}),
-        ...(auth ? await authorization(token) : {}),
+        ...signedIn.header,
       };
   const response = await send(apiUrl(path, query), {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  return (await readReplyOf(response, signedIn, read)) as ServerReply<T>;
+}
+
+/**
+ * The reading of picture uploads: 200 as handleServerResponse, 413 a fixed text, any other
+ * status its status text with `error` set (callers pick the snackbar type from `error`).
+ */
+export async function handleUploadResponse<T = unknown>(
+  response: Response,
+): Promise<ServerReply<T>> {
+  if (response.status === 200) return handleServerResponse<T>(response);
+  if (response.status === 413) return { success: false, message: 'Image size is too large' };
+  return { success: false, message: response.statusText ?? '', error: true };
+}
+
+/**
+ * A reply whose JSON body is read whatever its status; the status is kept beside the fields
+ * as `httpStatus`. A body that is not JSON throws (the caller's failure-before-reply path).
+ */
+export async function readJsonWhateverStatus(response: Response): Promise<ServerReply<unknown>> {
+  return { ...readReply(await response.json()), httpStatus: response.status };
+}
+
+/**
+ * A multipart form posted to a server outside the operator's (no bearer token); the caller
+ * gives the headers. The reply goes through handleServerResponse.
+ */
+export async function postFormTo<T = unknown>(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+): Promise<ServerReply<T>> {
+  const all = { ...headers };
+  // As in upload: a browser writes the multipart type itself, with its part boundary.
+  if (Platform.OS !== 'web') all['Content-Type'] = 'multipart/form-data';
+  const response = await send(url, { method: 'POST', headers: all, body: form });
   return handleServerResponse<T>(response);
 }
 
@@ -147,15 +224,12 @@ export async function upload<T = unknown>(
   path: string,
   form: FormData,
   method: Method = 'POST',
-  /** Some uploads read their failures their own way (a size refusal, a status text). */
-  read: (response: Response) => Promise<ServerReply<unknown>> = handleServerResponse,
+  read: (response: Response) => Promise<ServerReply<T>> = handleServerResponse,
 ): Promise<ServerReply<T>> {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    ...(await authorization()),
-  };
+  const signedIn = await authorization();
+  const headers: Record<string, string> = { Accept: 'application/json', ...signedIn.header };
   // Phones need the type named; a browser must write it itself to add the part boundary.
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   const response = await send(apiUrl(path), { method, headers, body: form });
-  return (await read(response)) as ServerReply<T>;
+  return readReplyOf(response, signedIn, read);
 }

@@ -87,7 +87,7 @@ describe('what each opener checks and hands over', () => {
     const row = Object.freeze({ ...SEED_FASTAG_ROWS[0] });
     const check = rechargeFromFastagList(row);
     expect(check.query).toEqual({
-      vpa_id: 'NETC.DL3CAB1234@icici',
+      vpa_id: 'NETC.DL3CAB1234@idfcnetc',
       vehicle_id: 501,
       link_with: 'NPCI',
     });
@@ -95,7 +95,7 @@ describe('what each opener checks and hands over', () => {
       ...row,
       id: 501,
       commuter_fastag_id: 901,
-      vpa_id: 'NETC.DL3CAB1234@icici',
+      vpa_id: 'NETC.DL3CAB1234@idfcnetc',
       userFastags: [
         {
           id: 901,
@@ -115,7 +115,7 @@ describe('what each opener checks and hands over', () => {
 
   test.each([
     ['Vehicle Number', 'NETC.UNKNOWN'],
-    ['Chassis Number', 'NETC.ME4JF50BKL8123456'],
+    ['Chassis Number', 'NETC.MA3ERLF1S00123456'],
   ] as const)('a search by %s forms the handle with that number', (mode, handle) => {
     const row = SEED_FASTAG_ROWS[2];
     const vehicleData = rechargeFromSearch(row, mode);
@@ -146,7 +146,7 @@ describe('the check before the recharge screen opens', () => {
   }
 
   const open = (target: RechargeCheck | null = check) =>
-    renderScreen('FastagsScreen', (() => <Probe target={target} />) as never, {
+    renderScreen('VehicleScreen', () => <Probe target={target} />, {
       otherRoutes: ['FastagRecharge'],
     });
   const routeShown = () => screen.queryByTestId('route-stub')?.props.children ?? null;
@@ -170,7 +170,7 @@ describe('the check before the recharge screen opens', () => {
     expect(JSON.parse(routeShown().slice('FastagRecharge '.length))).toEqual({
       vehicleData: JSON.parse(JSON.stringify(check.vehicleData)),
     });
-    expect(sent).toEqual(['?vpa_id=NETC.DL3CAB1234%40icici&vehicle_id=501&link_with=NPCI']);
+    expect(sent).toEqual(['?vpa_id=NETC.DL3CAB1234%40idfcnetc&vehicle_id=501&link_with=NPCI']);
   });
 
   test('a tag without link_with leaves the field out instead of sending "null"', async () => {
@@ -222,7 +222,7 @@ describe('the check before the recharge screen opens', () => {
     await waitFor(() => expect(routeShown()).toMatch(/^FastagRecharge /));
     expect(db.upiChecks).toEqual([refused]);
     expect(refused).toEqual({
-      vpa_id: 'NETC.DL3CAB1234@icici',
+      vpa_id: 'NETC.DL3CAB1234@idfcnetc',
       vehicle_id: '501',
       link_with: 'NPCI',
     });

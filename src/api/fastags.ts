@@ -3,19 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { FASTAG_REQUEST_FAILED } from '../constants/fastag';
 import type { RootNavigation } from '../navigation/types';
 import type { Fastag, FastagRow, RechargeVehicle } from '../types/fastag';
-import { decodeFastagIssuer } from '../utils/issuer';
+import { fastagUpiHandle } from '../utils/issuer';
 import { request } from './client';
 import { ignoreData } from './decode';
 import { useServerAction } from './useServerAction';
 
 const PATH = '/commuter/users';
 
-/**
- * A tag's UPI handle: "NETC.", the vehicle number, then the issuer's handle suffix ("@qvrlnx"
- * for an issuer we don't know, nothing for a bank without one). Case is kept as given.
- */
-export const fastagUpiHandle = (vehicleNumber: string, rfid: string | null | undefined): string =>
-  `NETC.${vehicleNumber}${decodeFastagIssuer(rfid).bankUpiExtension}`;
+export { fastagUpiHandle };
 
 export interface VerifyUpiQuery {
   vpa_id: string;

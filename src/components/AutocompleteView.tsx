@@ -75,6 +75,9 @@ export function AutocompleteView<T>({
     pendingReport.current = null;
   }, []);
 
+  // A report still pending when the view goes away is dropped with it.
+  useEffect(() => cancelReport, [cancelReport]);
+
   const changeText = (next: string) => {
     setText(next);
     cancelReport();

@@ -40,6 +40,13 @@ export const WEB_PAGE_HEADER = {
 };
 export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
 export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
+/** The place search service's host (scheme and host, no trailing slash). */
+export const HERE_AUTOSUGGEST_URL = text(
+  process.env.EXPO_PUBLIC_HERE_AUTOSUGGEST_URL,
+  'https://autosuggest.search.hereapi.com',
+).replace(/\/+$/, '');
+/** Map tiles of the browser build, a {z}/{x}/{y} address; empty draws the map without tiles. */
+export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 
 export const OTA_UPDATE_NUMBER = number(process.env.EXPO_PUBLIC_OTA_UPDATE_NUMBER, 1);
 export const BETA_UPDATE = process.env.EXPO_PUBLIC_BETA_UPDATE === 'true';

@@ -17,6 +17,11 @@ export const STORAGE_KEYS = {
   banners: 'banners',
   vehicleModelsUrl: 'vehicleModelsUrl',
   markedParking: 'markedParking',
+  markedParkingData: 'markedParkingData',
+  /** The map's last watched position. */
+  userLastLocation: 'userLastLocation',
+  /** The map's last one-shot position; spelt so, blanks and bar included. */
+  userLastOneShotLocation: 'userLastLocation | Current Location',
   disclaimerShown: 'disclaimerShown',
 } as const;
 

@@ -2,6 +2,7 @@ export {
   LocalizationContext,
   LocalizationProvider,
   useLocalization,
+  whenStartupLanguageSettled,
   type LocalizationValue,
 } from './LocalizationProvider';
 export {

@@ -12,14 +12,14 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 14, 14],
+  ['navigator', 16, 16],
   ['vehicles', 195, 193],
-  ['profile', 38, 39],
+  ['profile', 40, 41],
   ['services', 70, 70],
   ['parkingPass', 201, 201],
   ['markLocation', 15, 14],
   ['login', 17, 17],
-  ['verification', 11, 11],
+  ['verification', 12, 12],
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
@@ -28,7 +28,7 @@ const GROUPS: [string, number, number][] = [
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
   ['coupons', 3, 3],
-  ['fastagRecharge', 47, 48],
+  ['fastagRecharge', 52, 53],
   ['fastagRechargeTransactions', 2, 2],
   ['fastagsScreen', 26, 26],
   ['lockAlert', 29, 29],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 948 texts and the Hindi table 947', () => {
-    expect(english.size).toBe(948);
-    expect(hindi.size).toBe(947);
+  test('the English table holds 958 texts and the Hindi table 957', () => {
+    expect(english.size).toBe(958);
+    expect(hindi.size).toBe(957);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

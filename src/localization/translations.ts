@@ -1,8 +1,11 @@
 import { en, type StringTable } from './en';
-import { hi } from './hi';
+import { bundledHindiTable, loadHindiTable } from './hindiTable';
 import type { HindiTable } from './types';
 
-export type Language = 'en' | 'hi';
+// English first: it is the default and the fallback.
+const LANGUAGES = ['en', 'hi'] as const;
+
+export type Language = (typeof LANGUAGES)[number];
 
 export const DEFAULT_LANGUAGE: Language = 'en';
 
@@ -18,13 +21,22 @@ function withEnglishFallback(table: HindiTable): StringTable {
   return merged as StringTable;
 }
 
-// English first: it is the default and the fallback.
-const tables: Record<Language, StringTable> = { en, hi: withEnglishFallback(hi) };
+// A table is here from the start where the bundle carries it; else once it has been loaded.
+const tables: Partial<Record<Language, StringTable>> = { en };
+if (bundledHindiTable) tables.hi = withEnglishFallback(bundledHindiTable);
 let current: Language = DEFAULT_LANGUAGE;
 
 /** Tells whether a text is a language code that the tables hold. */
 export const isLanguage = (code: string): code is Language =>
-  Object.prototype.hasOwnProperty.call(tables, code);
+  (LANGUAGES as readonly string[]).includes(code);
+
+/** Whether a language's table is at hand, so that switching to it is immediate. */
+export const isLanguageLoaded = (code: Language): boolean => tables[code] !== undefined;
+
+/** Makes a language's table available; resolves at once for a table already there. */
+export async function loadLanguage(code: Language): Promise<void> {
+  if (code === 'hi' && !tables.hi) tables.hi = withEnglishFallback(await loadHindiTable());
+}
 
 /**
  * The app's one strings object: reading a key gives its text, or its group, in the current
@@ -35,16 +47,19 @@ export const translations = {} as StringTable;
 for (const key of Object.keys(en) as (keyof StringTable)[]) {
   Object.defineProperty(translations, key, {
     enumerable: true,
-    get: () => tables[current][key],
+    get: () => (tables[current] ?? en)[key],
   });
 }
 
-export const availableLanguages = (): Language[] => Object.keys(tables) as Language[];
+export const availableLanguages = (): Language[] => [...LANGUAGES];
 export const getLanguage = (): Language => current;
 
-/** Switches the strings object; a code it does not hold leaves the language as it is. */
+/**
+ * Switches the strings object; a code it does not hold, or whose table is not loaded yet,
+ * leaves the language as it is.
+ */
 export function setLanguage(code: Language): void {
-  if (isLanguage(code)) current = code;
+  if (isLanguage(code) && isLanguageLoaded(code)) current = code;
 }
 
 /** The first of the device's language tags whose language the tables hold ("en-GB" gives "en"). */

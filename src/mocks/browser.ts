@@ -1,8 +1,67 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { HOST_NAME } from '../config';
 import { handlers } from './handlers';
+import { forgetMockState, loadMockState, saveMockState } from './persistence';
+
+/** `?resetStandIn=1` in the address starts the stand-in from its seed. */
+export const RESET_PARAMETER = 'resetStandIn';
+
+const CONTROL_WAIT_MS = 5000;
+
+declare global {
+  interface Window {
+    /** The stand-in's console controls: `__quorvelStandIn.reset()`. */
+    __quorvelStandIn?: { reset(): void };
+  }
+}
+
+/** A call to the operator's server that no handler answers fails here, never on the network. */
+const refuseUnhandled = http.all(`${HOST_NAME}/*`, ({ request }) => {
+  console.error(`[stand-in API] no handler for ${request.method} ${request.url}`);
+  return HttpResponse.error();
+});
+
+function restoreOrReset(storage: Storage): void {
+  const address = new URL(window.location.href);
+  if (!address.searchParams.has(RESET_PARAMETER)) {
+    loadMockState(storage);
+    return;
+  }
+  forgetMockState(storage);
+  // A later reload keeps what is recorded from now on.
+  address.searchParams.delete(RESET_PARAMETER);
+  window.history.replaceState(window.history.state, '', address.href);
+}
+
+/** Resolves once the worker answers this page's requests (a reload can leave it uncontrolled). */
+function whenControlled(): Promise<void> {
+  const { serviceWorker } = navigator;
+  if (!serviceWorker || serviceWorker.controller) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, CONTROL_WAIT_MS);
+    serviceWorker.addEventListener('controllerchange', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 /** Starts the stand-in API in the browser build; loaded only when EXPO_PUBLIC_API_MOCK=1. */
 export async function startMockApi(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const storage = window.localStorage;
+  restoreOrReset(storage);
+  const save = () => saveMockState(storage);
+  const worker = setupWorker(...handlers, refuseUnhandled);
+  worker.events.on('response:mocked', save);
+  // Sign-out clears the page's whole storage; what the stand-in holds is written back on leaving.
+  window.addEventListener('pagehide', save);
+  window.__quorvelStandIn = {
+    reset() {
+      forgetMockState(storage);
+      console.info('[stand-in API] back to its seed data');
+    },
+  };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await whenControlled();
 }

@@ -3,6 +3,7 @@ import { SEED_USER } from './seed';
 
 /** Tag ids whose issuer field names a known bank (or none), for the seed and for tests. */
 export const TAG_IDS = {
+  idfc: '34161FA820328EE8040A1A20',
   icici: '3956DBF2BED289722F948DEC',
   sbi: '8937A40CE0B28614CCD2F095',
   /** A bank whose handle has no suffix. */
@@ -10,37 +11,43 @@ export const TAG_IDS = {
   hdfc: '33330C87133288ADC23BC216',
   /** An issuer id that no bank has. */
   unlisted: '12305D81A4FE847FE1F66E64',
+  /** Every bit set: no bank either. */
+  allBits: 'FFFFFFFFFFFFFFFFFFFFFFFF',
 } as const;
 
-/** The seed user's tags, flattened with their vehicles as the tag list returns them. */
+/**
+ * The seed user's tags, flattened with their vehicles as the tag list returns them: the tags
+ * of the vehicle list's seed (its primary car and the car shared by another owner) and a tag
+ * of the car known only by its chassis number.
+ */
 export const SEED_FASTAG_ROWS = [
   {
     id: 901,
     vehicle_id: 501,
-    rfid: TAG_IDS.icici,
+    rfid: TAG_IDS.idfc,
     status: 'ACTIVE,KYC DONE',
-    fastag_provider: 'ICICI Bank',
-    fastag_balance: 420,
-    balance_updated_on: '2024-05-01 10:00:00',
+    fastag_provider: 'IDFC',
+    fastag_balance: 420.5,
+    balance_updated_on: '2026-12-20 10:00:00',
     link_with: 'NPCI',
     vehicle_number: 'DL3CAB1234',
-    chassis_number: 'MA3FJEB1S00123456',
-    brand: 'Maruti Suzuki',
-    model: 'Swift',
+    chassis_number: '',
+    brand: 'Tata',
+    model: 'Nexon',
   },
   {
     id: 902,
-    vehicle_id: 503,
-    rfid: TAG_IDS.sbi,
+    vehicle_id: 505,
+    rfid: TAG_IDS.allBits,
     status: 'ACTIVE',
-    fastag_provider: 'SBI',
-    fastag_balance: '150.75',
-    balance_updated_on: '',
+    fastag_provider: 'Unknown Bank',
+    fastag_balance: '0.75',
+    balance_updated_on: '2026-12-21 09:00:00',
     link_with: 'NPCI',
-    vehicle_number: 'MH12QX4821',
-    chassis_number: 'MALC381CLHM654321',
-    brand: 'Hyundai',
-    model: 'Creta',
+    vehicle_number: 'MH12AB9876',
+    chassis_number: 'MA3FJEB1S00654321',
+    brand: 'Maruti Suzuki',
+    model: 'Swift',
   },
   {
     id: 903,
@@ -48,11 +55,11 @@ export const SEED_FASTAG_ROWS = [
     rfid: TAG_IDS.yes,
     status: 'ACTIVE',
     fastag_provider: 'Yes Bank',
-    fastag_balance: 0,
-    balance_updated_on: null,
+    fastag_balance: 150,
+    balance_updated_on: '',
     link_with: null,
     vehicle_number: 'UNKNOWN',
-    chassis_number: 'ME4JF50BKL8123456',
+    chassis_number: 'MA3ERLF1S00123456',
     brand: '',
     model: '',
   },
@@ -111,7 +118,7 @@ export function seedRechargeTransactions(): FastagRechargeTransaction[] {
       transaction_id: `QVT${7100000000 + index}`,
       transaction_ref_id: String(1714000000000 + index),
       approval_ref_id: success ? `AP${440000 + index}` : null,
-      upi_id: `NETC.${first.vehicle_number}@icici`,
+      upi_id: `NETC.${first.vehicle_number}@idfcnetc`,
       commuter_user_id: SEED_USER.id,
       user_feedback: index === 0 ? -1 : 1,
       vehicle_number: first.vehicle_number,
@@ -129,7 +136,7 @@ export function seedRechargeTransactions(): FastagRechargeTransaction[] {
       transaction_id: `QVT${7200000000 + index}`,
       transaction_ref_id: String(1710000000000 + index),
       approval_ref_id: `AP${550000 + index}`,
-      upi_id: `NETC.${second.vehicle_number}@sbi`,
+      upi_id: `NETC.${second.vehicle_number}@qvrlnx`,
       commuter_user_id: SEED_USER.id,
       user_feedback: 0,
       vehicle_number: second.vehicle_number,

@@ -1,16 +1,25 @@
-import { API_MOCK } from '../config';
+import { API_MOCK, HOST_NAME } from '../config';
+import { createGuardedFetch, pageIsControlled } from './requestGuard';
 
 /**
  * In a browser build made with EXPO_PUBLIC_API_MOCK=1 the stand-in API's worker starts before
- * the root registers; it is loaded on demand so that a normal build carries none of it.
+ * the root registers; it is loaded on demand so that a normal build carries none of it. Until
+ * it answers, and whenever it does not, calls to the operator's server are refused rather than
+ * sent to the real one.
  */
 export function whenMockApiReady(register: () => void): void {
   if (!API_MOCK) {
     register();
     return;
   }
-  import('./browser')
-    .then(({ startMockApi }) => startMockApi())
+  const started = import('./browser').then(({ startMockApi }) => startMockApi());
+  globalThis.fetch = createGuardedFetch(
+    globalThis.fetch.bind(globalThis),
+    started,
+    HOST_NAME,
+    pageIsControlled,
+  );
+  started
     .catch((error: unknown) => console.error('The stand-in API did not start', error))
     .finally(register);
 }

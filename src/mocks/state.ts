@@ -1,11 +1,14 @@
+import type { WalletTransaction } from '../types/wallet';
 import type { Vehicle } from '../types/vehicles';
+import { SEED_FOREIGN_VEHICLES } from './vehicleFormSeed';
 import { withDetailsSeed } from './vehicleDetailsSeed';
 import { SEED_VEHICLES } from './vehicleSeed';
-import type { WalletTransaction } from '../types/wallet';
 import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
 import { seedValetBookings, seedValetSites, type MockValetBooking } from './seedValet';
 import type { ValetSiteRecord } from '../types/valet';
+import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
+import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
 
 export type MockUser = typeof SEED_USER;
 
@@ -37,7 +40,15 @@ export interface WalletStatusReport {
   remarks?: unknown;
 }
 
-interface MockState {
+/** A picture uploaded through the profile editor, kept as base64 text so it can be saved. */
+export interface StoredPicture {
+  base64: string;
+  type: string;
+}
+
+// Every field holds plain JSON values, Maps or Sets of them: the browser build saves the
+// whole state after each request and reads it back after a reload (see persistence.ts).
+export interface MockState {
   users: Map<number, MockUser>;
   /** token → user id */
   tokens: Map<string, number>;
@@ -48,9 +59,18 @@ interface MockState {
   /** Users who deleted their account (signing in again within 30 days restores it). */
   deactivatedUsers: Set<number>;
   /** Uploaded profile pictures by their address, served back to the app. */
-  profilePictures: Map<string, { bytes: ArrayBuffer; type: string }>;
+  profilePictures: Map<string, StoredPicture>;
   /** Parking site referrals received, in order. */
   siteReferrals: Record<string, unknown>[];
+  /** user id → wallet movements, newest first */
+  walletTransactions: Map<number, WalletTransaction[]>;
+  /** order id → the top-up it belongs to */
+  walletOrders: Map<string, WalletOrder>;
+  walletStatusReports: WalletStatusReport[];
+  /** The last wallet transaction id handed out. */
+  lastWalletTransactionId: number;
+  /** user id → ids of the parking sites the user saved */
+  savedParkings: Map<number, number[]>;
   /** Every vehicle the stand-in knows, with its users, requests and tags. */
   vehicles: Vehicle[];
   /** Lock changes received, in order, as the app sent them. */
@@ -70,18 +90,29 @@ interface MockState {
     number,
     { id: number; title: string; frequency: string; alertDate: string }[]
   >;
-  /** user id → wallet movements, newest first */
-  walletTransactions: Map<number, WalletTransaction[]>;
-  /** order id → the top-up it belongs to */
-  walletOrders: Map<string, WalletOrder>;
-  walletStatusReports: WalletStatusReport[];
-  /** The last wallet transaction id handed out. */
-  lastWalletTransactionId: number;
   /** Valet sites in the order the server lists them. */
   valetSites: ValetSiteRecord[];
   /** Valet bookings of every user, newest first. */
   valetBookings: MockValetBooking[];
   lastValetBookingId: number;
+  /** Device push tokens by user id, then by edition. */
+  deviceTokens: Map<number, Map<string, string>>;
+  /** Every FASTag the stand-in knows, flattened with its vehicle. */
+  fastagRows: FastagRow[];
+  /** tag link id → the user whose vehicle carries it (tags of nobody's are found by search only) */
+  fastagOwners: Map<number, number>;
+  /** FASTag recharges, each with the app's reference (`txnRef`) and the tag it was for. */
+  fastagRecharges: (FastagRechargeTransaction & {
+    txnRef: number;
+    vehicle_id: number;
+    rfid: string;
+  })[];
+  /** Vehicle add and update bodies received, in order: each field's name and text ("(file)" for a file part). */
+  vehicleFormBodies: { path: string; fields: [string, string][] }[];
+  /** Access requests sent from the vehicle form, in order. */
+  vehicleAccessRequests: { vehicle_number: string; user_id: number }[];
+  /** Vehicle number -> the code last sent to its admin. */
+  vehicleAdminCodes: Record<string, string>;
 }
 
 const fresh = (): MockState => ({
@@ -92,7 +123,16 @@ const fresh = (): MockState => ({
   deactivatedUsers: new Set(),
   profilePictures: new Map(),
   siteReferrals: [],
-  vehicles: withDetailsSeed(JSON.parse(JSON.stringify(SEED_VEHICLES)) as Vehicle[]),
+  walletTransactions: new Map([
+    [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
+  ]),
+  walletOrders: new Map(),
+  walletStatusReports: [],
+  lastWalletTransactionId: 9000,
+  savedParkings: new Map(),
+  vehicles: withDetailsSeed(
+    JSON.parse(JSON.stringify([...SEED_VEHICLES, ...SEED_FOREIGN_VEHICLES])) as Vehicle[],
+  ),
   vehicleLockChanges: [],
   vehicleRequestAnswers: [],
   upiChecks: [],
@@ -100,15 +140,21 @@ const fresh = (): MockState => ({
   vehicleRemovals: [],
   permitRemovals: [],
   vehicleAlerts: {},
-  walletTransactions: new Map([
-    [SEED_USER.id, SEED_WALLET_TRANSACTIONS.map((row) => ({ ...row }))],
-  ]),
-  walletOrders: new Map(),
-  walletStatusReports: [],
-  lastWalletTransactionId: 9000,
   valetSites: seedValetSites(),
   valetBookings: seedValetBookings(SEED_USER.id),
   lastValetBookingId: 100,
+  deviceTokens: new Map(),
+  fastagRows: [...SEED_FASTAG_ROWS, ...OTHER_FASTAG_ROWS].map((row) => ({ ...row })),
+  fastagOwners: new Map(SEED_FASTAG_ROWS.map((row) => [row.id, SEED_USER.id])),
+  fastagRecharges: seedRechargeTransactions().map((row, index) => ({
+    ...row,
+    txnRef: Number(row.transaction_ref_id ?? index),
+    vehicle_id: Number(row.vehicle_id),
+    rfid: String(row.rfid),
+  })),
+  vehicleFormBodies: [],
+  vehicleAccessRequests: [],
+  vehicleAdminCodes: {},
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */
@@ -116,4 +162,24 @@ export let db: MockState = fresh();
 
 export function resetMockState(): void {
   db = fresh();
+}
+
+const kindOf = (value: unknown): string => {
+  if (value instanceof Map) return 'map';
+  if (value instanceof Set) return 'set';
+  if (Array.isArray(value)) return 'array';
+  return value === null ? 'null' : typeof value;
+};
+
+/**
+ * Puts a saved state in place. A field the saved state lacks, or holds as another kind of
+ * value (saved before the field was added or changed), starts from the seed.
+ */
+export function restoreMockState(saved: Record<string, unknown>): void {
+  const next = fresh();
+  const fields = next as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    if (key in saved && kindOf(saved[key]) === kindOf(fields[key])) fields[key] = saved[key];
+  }
+  db = next;
 }

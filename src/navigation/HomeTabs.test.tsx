@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { ENVIRONMENTS, type Environment } from '../config';
+import { setLanguage } from '../localization';
 import {
   createAppStore,
   setBottomNavigationVisible,
@@ -68,6 +70,17 @@ describe('Home', () => {
     expect(tabNames()).toHaveLength(count);
     expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
     expect(screen.getByTestId(`tab-${first}`)).toBeSelected();
+  });
+
+  test.each([
+    [ENVIRONMENTS.CITIZEN, 'en', 'LandingScreen', 'Home'],
+    [ENVIRONMENTS.CITIZEN, 'hi', 'LandingScreen', 'होम'],
+    [ENVIRONMENTS.VELMORA, 'en', 'ParkingsMap', 'Parkings'],
+  ] as const)('%s in %s names the centre tab %s "%s"', async (edition, language, tab, name) => {
+    await AsyncStorage.setItem('appLanguage', language);
+    await openHome(edition);
+    expect(screen.getByTestId(`tab-${tab}`)).toHaveAccessibleName(name);
+    setLanguage('en');
   });
 
   test('pressing a tab shows its screen with an empty parameter record', async () => {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { ENVIRONMENT } from '../config';
 import { HomeTabBar } from '../screens/shell/home/HomeTabBar';
@@ -8,6 +8,7 @@ import { useBackToExit } from '../screens/shell/home/useBackToExit';
 import { useHomeHousekeeping } from '../screens/shell/home/useHomeHousekeeping';
 import { useAppTheme } from '../theme';
 import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabTable';
+import { prefetchScreens } from './prefetch';
 import { TAB_SCREENS } from './screens';
 import type {
   HomeTabName,
@@ -58,6 +59,13 @@ export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
   );
   useBackToExit(isOnFirstTab, showFirstTab);
   const tabs = editionTabs(ENVIRONMENT);
+  // The browser fetches the tabs' screens once Home has shown, ahead of their first press.
+  useEffect(
+    () => prefetchScreens(tabs.flatMap((tab) => (tab.route ? [tab.route] : []))),
+    // The edition's tabs never change while Home lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   return (
     <>

@@ -1,15 +1,15 @@
-import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import { chatScreens } from '../screens/chats/routes';
+import { parkingScreens } from '../screens/parking/routes';
+import { fastagScreens } from '../screens/fastag/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
-import { vehicleScreens } from '../screens/vehicles/routes';
 import { valetScreens } from '../screens/valet/routes';
 import { walletScreens } from '../screens/wallet/routes';
+import { vehicleScreens } from '../screens/vehicles/routes';
+import { boundedScreen, tabScreens } from './screenTables';
 import type {
-  HomeTabName,
-  HomeTabScreenProps,
   RouteName,
   ScreenComponent,
   ScreenProps,
@@ -18,42 +18,29 @@ import type {
 } from './types';
 
 // Each area lists its built screens in its own routes file (typed by ScreenRegistry, so a
-// screen whose props don't fit its route fails the typecheck there) and adds one line here;
-// routes not built yet show the placeholder.
+// screen whose props don't fit its route fails the typecheck there) and adds one line here for
+// phones, which keep every screen in one bundle, and one line in AREA_LOADERS (lazyAreas.tsx)
+// for the browser, which fetches the area when its first route opens; routes not built yet
+// show the placeholder.
 const BUILT: ScreenRegistry = {
   ...shellScreens,
   ...signInScreens,
   ...accountScreens,
-  ...vehicleScreens,
   ...chatScreens,
   ...valetScreens,
   ...walletScreens,
+  ...parkingScreens,
+  ...vehicleScreens,
+  ...fastagScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {
   ...accountTabs,
 };
 
-// Each screen draws inside its own error boundary; wrapped once, so its identity is stable.
-const bounded = new Map<string, unknown>();
-function once<Props extends object>(key: string, screen: ScreenComponent<Props>) {
-  if (!bounded.has(key)) bounded.set(key, withScreenBoundary(screen));
-  return bounded.get(key) as ScreenComponent<Props>;
-}
-
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
   const built = BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined;
-  return built ? once(route, built) : PlaceholderScreen;
+  return built ? boundedScreen(route, built) : PlaceholderScreen;
 }
 
-/** The screen a tab of Home shows: its stack route's screen, or its own (the profile tab). */
-export const TAB_SCREENS: { [Tab in HomeTabName]: ScreenComponent<HomeTabScreenProps<Tab>> } = {
-  Vehicles: screenFor('VehicleScreen'),
-  Fastags: screenFor('FastagsScreen'),
-  Permit: screenFor('ParkingPassScreen'),
-  ParkingsMap: screenFor('ParkingsMapScreen'),
-  LandingScreen: screenFor('LandingScreen'),
-  Services: screenFor('ServicesScreen'),
-  Wallet: screenFor('WalletTransactions'),
-  Profile: BUILT_TABS.Profile ? once('tab:Profile', BUILT_TABS.Profile) : PlaceholderScreen,
-};
+export const TAB_SCREENS = tabScreens(screenFor, BUILT_TABS);

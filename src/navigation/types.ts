@@ -50,6 +50,14 @@ type RechargeParams = {
 type FastagRechargeParams = {
   vehicleData?: RechargeVehicle;
   orderDetails?: Record<string, unknown>;
+  /** A list that opened a stored recharge keeps the answer to its feedback question. */
+  onFeedback?: (id: number, experience: 0 | 1) => void;
+};
+
+/** The tag search also starts from a number typed on the landing, with no vehicle record. */
+type ManualRechargeParams = {
+  vehicleData?: Partial<RechargeVehicle>;
+  orderDetails?: Record<string, unknown>;
 };
 
 /** Every route of the stack, in registration order, and the parameters it reads. */
@@ -97,6 +105,9 @@ export type RootStackParamList = {
         vehicleData?: Vehicle;
         verificationOnly?: boolean;
         handleVehicleDetete?: Callback;
+        /** From the add-by-number screen: the type chosen there and the number typed. */
+        vehicleType?: number | string;
+        vehicleNumber?: string;
       }
     | undefined;
   VehicleLogs: { vehicleData: Vehicle; canGoBack?: boolean };
@@ -113,7 +124,7 @@ export type RootStackParamList = {
   FastagRechargeTransactions: undefined;
   FastagsScreen: DeepLinkParams;
   ParkingPassScreen: DeepLinkParams | NoParams;
-  ManualFastagRecharge: FastagRechargeParams | undefined;
+  ManualFastagRecharge: ManualRechargeParams | undefined;
   QRCodeScanner: undefined;
   SavedParkingsScreen: undefined;
   Messages: { chatDetails: ChatDetails };

@@ -1,7 +1,7 @@
 import { ENVIRONMENTS } from '../config';
-import { deviceTokens, resetDeviceTokens } from '../mocks/handlers/notifications';
 import { SEED_USER } from '../mocks/seed';
 import { server } from '../mocks/server';
+import { db } from '../mocks/state';
 import { setTestEdition } from '../test/edition';
 import { deleteFCMToken, registerForPushNotifications } from './index';
 import {
@@ -18,11 +18,10 @@ server.events.on('request:start', ({ request }) => {
 });
 
 const { localNotifications } = jest.requireMock('../platform/localNotifications');
-const savedTokens = () => Object.fromEntries(deviceTokens.get(SEED_USER.id) ?? []);
+const savedTokens = () => Object.fromEntries(db.deviceTokens.get(SEED_USER.id) ?? []);
 
 beforeEach(() => {
   resetNotificationMocks();
-  resetDeviceTokens();
   sentPaths.length = 0;
 });
 

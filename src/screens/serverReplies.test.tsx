@@ -15,6 +15,9 @@ import ProfileScreen from './account/ProfileScreen';
 import ReferAndEarnBonus from './account/ReferAndEarnBonus';
 import Verification from './account/Verification';
 import LandingScreen from './shell/landing/LandingScreen';
+import ParkingsMapScreen from './parking/ParkingsMapScreen';
+import { setTestEdition } from '../test/edition';
+import { ENVIRONMENTS, type Environment } from '../config';
 import VehicleLockAlert from './vehicles/VehicleLockAlert';
 import VehicleScreen from './vehicles/VehicleScreen';
 
@@ -47,7 +50,38 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const openLanding = async () => (await renderScreen('LandingScreen', LandingScreen)).store;
 
+const openMap = async (edition: Environment) => {
+  setTestEdition(edition);
+  return (await renderScreen('ParkingsMapScreen', ParkingsMapScreen)).store;
+};
+
 const CALLS: Call[] = [
+  ...(
+    [
+      [ENVIRONMENTS.CITIZEN, '/commuter/users/parkings', [{ id: 11, name: ['Dwarka'] }]],
+      [ENVIRONMENTS.VELMORA, '/commuter/users/serviceableParkings', { sites: [] }],
+      [ENVIRONMENTS.SORVIK, '/commuter/users/parkingAvailability/21', { '4': 'many' }],
+    ] as const
+  ).map(([edition, path, wrongTyped]): Call => ({
+    screen: `ParkingsMap (${edition})`,
+    method: 'get',
+    path,
+    wrongTyped,
+    start: () => openMap(edition),
+    drawn: 'parkings-map-screen',
+  })),
+  {
+    screen: 'ParkingsMap (save a site)',
+    method: 'post',
+    path: '/commuter/users/updateSavedParkings',
+    wrongTyped: undefined,
+    start: async () => {
+      const store = await openMap(ENVIRONMENTS.CITIZEN);
+      await press((await screen.findByTestId('parking-save-11')).props.testID);
+      return store;
+    },
+    drawn: 'parking-save-11',
+  },
   {
     screen: 'FAQ',
     method: 'get',

@@ -11,11 +11,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// Reanimated and its worklets run on a phone's UI thread; Jest gets their own mocks.
+// Animations run on a JavaScript stand-in of the UI thread.
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -40,6 +39,11 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links/mock'
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/mock'));
 jest.mock('../platform/inAppBrowser', () => jest.requireActual('../platform/inAppBrowser/mock'));
 jest.mock('../platform/datePicker', () => jest.requireActual('../platform/datePicker/mock'));
+jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera/mock'));
+jest.mock('../platform/paymentGateway', () =>
+  jest.requireActual('../platform/paymentGateway/mock'),
+);
+jest.mock('../platform/map', () => jest.requireActual('../platform/map/mock'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/mock'));
 jest.mock('../platform/pictureDownload', () =>
   jest.requireActual('../platform/pictureDownload/mock'),
@@ -49,12 +53,12 @@ jest.mock('../platform/lottie', () => jest.requireActual('../platform/lottie/moc
 jest.mock('../platform/upiPayment', () => jest.requireActual('../platform/upiPayment/mock'));
 jest.mock('../platform/viewCapture', () => jest.requireActual('../platform/viewCapture/mock'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/mock'));
-jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera/mock'));
-jest.mock('../platform/paymentGateway', () =>
-  jest.requireActual('../platform/paymentGateway/mock'),
-);
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs/mock'));
 jest.mock('../platform/contacts', () => jest.requireActual('../platform/contacts/mock'));
+jest.mock('../platform/imageCompressor', () =>
+  jest.requireActual('../platform/imageCompressor/mock'),
+);
+jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/mock'));
 
 // ENVIRONMENT follows setTestEdition (src/test/edition.ts) so one run can test every edition.
 jest.mock('../config', () => {
@@ -76,7 +80,11 @@ beforeEach(async () => {
   credentialStoreMock.reset();
   jest.requireMock('../platform/analytics').analytics.clear();
   jest.requireMock('../platform/geolocation').geolocationMock.reset();
+  jest.requireMock('../platform/map').mapMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
+  jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
+  jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/network').networkMock.reset();
   jest.requireMock('../platform/pictureDownload').pictureDownloadMock.reset();
   jest.requireMock('../platform/appExit').appExitMock.reset();
@@ -84,11 +92,10 @@ beforeEach(async () => {
   jest.requireMock('../platform/upiPayment').upiPaymentMock.reset();
   jest.requireMock('../platform/viewCapture').viewCaptureMock.reset();
   jest.requireMock('../platform/files').filesMock.reset();
-  jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
-  jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
-  jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/dialogs').dialogsMock.reset();
   jest.requireMock('../platform/contacts').contactsMock.reset();
+  jest.requireMock('../platform/imageCompressor').imageCompressorMock.reset();
+  jest.requireMock('../platform/appState').appActivityMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
 afterEach(() => server.resetHandlers());

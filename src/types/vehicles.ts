@@ -124,6 +124,72 @@ export const bannerSchema = z.looseObject({
 
 export const bannerListSchema = z.array(bannerSchema);
 
+/** What the vehicle form hands its opener: `Vehicle` field names, so openers merge it in. */
+export interface VehicleFormResult {
+  id: number;
+  vehicle_number: string;
+  brand: string;
+  model: string;
+  vehicle_type: string;
+  vehicle_color: string;
+  fuel_type: string;
+  fuel_transmission: string;
+  rc_image: string | null;
+  rc_image_url: string | null;
+  id_proof: string | null;
+  id_proof_url: string | null;
+  id_proof_back: string | null;
+  id_proof_back_url: string | null;
+  chassis_number: string;
+}
+
+/** Brand name -> its model names, in the server's order. */
+export type BrandModels = Record<string, string[]>;
+
+/** The make-and-model catalogue: brands by vehicle type code, and the brands' logos. */
+export interface MakeModelCatalog {
+  '2'?: BrandModels;
+  '4'?: BrandModels;
+  logos?: Record<string, unknown>;
+}
+
+const brandModelsSchema = z.record(z.string(), z.array(z.string()));
+
+/** The catalogue reply carries its three lists beside `data`. */
+export const catalogueReplySchema = z.looseObject({
+  bikeBrands: brandModelsSchema,
+  carBrands: z.optional(brandModelsSchema),
+  vehicleBrandsLogo: z.optional(z.record(z.string(), z.unknown())),
+});
+
+/** The fields of an add reply the form reads; they sit at the top level of the reply. */
+export const vehicleAddReplySchema = z.looseObject({
+  vehicleId: z.optional(z.nullable(z.number())),
+  fastagFound: z.optional(z.nullable(z.unknown())),
+  isPresent: z.optional(z.nullable(z.unknown())),
+  error: z.optional(z.nullable(z.unknown())),
+});
+
+/** The admin of a registered vehicle, as the admin lookup names it. */
+export interface VehicleAdmin {
+  id: number;
+  mobile: string;
+}
+
+export const vehicleAdminSchema = z.object({
+  id: z.number(),
+  mobile: z.string().check(z.regex(/^\d{10}$/)),
+});
+
+/** The plate server's reading: the plates it saw, first one first. */
+export const plateReadingSchema = z.optional(
+  z.nullable(
+    z.looseObject({
+      plates: z.optional(z.array(z.looseObject({ text: z.string() }))),
+    }),
+  ),
+);
+
 /** One event of a vehicle's log; every field may be missing. */
 export interface VehicleLogEntry {
   action?: string | null;

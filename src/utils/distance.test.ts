@@ -1,4 +1,4 @@
-import { getDistanceFromLatLonInKm } from './distance';
+import { formatDistance, getDistanceFromLatLonInKm } from './distance';
 
 const KM_PER_DEGREE = (6371 * Math.PI) / 180;
 
@@ -18,5 +18,19 @@ describe('getDistanceFromLatLonInKm', () => {
     expect(getDistanceFromLatLonInKm(19.076, 72.8777, 28.6139, 77.209)).toBeCloseTo(there, 9);
     expect(there).toBeGreaterThan(1100);
     expect(there).toBeLessThan(1200);
+  });
+});
+
+describe('formatDistance', () => {
+  test.each([
+    [2.44, '2.4 Km'],
+    [1, '1.0 Km'],
+    [0.999, '1000 meter'],
+    [0.456, '460 meter'],
+    [0.004, '0 meter'],
+    [undefined, 'Distance Not Available'],
+    [Number.NaN, 'Distance Not Available'],
+  ])('%p km reads %p', (km, text) => {
+    expect(formatDistance(km)).toBe(text);
   });
 });

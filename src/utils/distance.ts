@@ -16,3 +16,13 @@ export function getDistanceFromLatLonInKm(
     Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLon / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
+
+/**
+ * A distance as a card shows it: one decimal and " Km" from 1 km up, whole metres of the
+ * distance rounded to 10 m below that, and a fixed text when none is known.
+ */
+export function formatDistance(km: number | undefined): string {
+  if (km === undefined || !Number.isFinite(km)) return 'Distance Not Available';
+  if (km >= 1) return `${km.toFixed(1)} Km`;
+  return `${Math.round(Number(km.toFixed(2)) * 1000)} meter`;
+}

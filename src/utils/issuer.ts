@@ -45,3 +45,10 @@ export function decodeFastagIssuer(
     bankUpiExtension: issuer.bankUpiExtension,
   };
 }
+
+/**
+ * A tag's UPI handle: "NETC.", the vehicle number, then the issuer's handle suffix ("@qvrlnx"
+ * for an issuer we don't know, nothing for a bank without one). Case is kept as given.
+ */
+export const fastagUpiHandle = (vehicleNumber: string, rfid: string | null | undefined): string =>
+  `NETC.${vehicleNumber}${decodeFastagIssuer(rfid).bankUpiExtension}`;

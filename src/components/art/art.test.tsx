@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import {
+  AddVehicleArt,
+  AwaitAuthorizationArt,
   FuelPricesFeatureArt,
+  NumberPlateIcon,
   NotificationsFeatureArt,
   OtpMessageArt,
   ParkingsMapFeatureArt,
@@ -22,6 +25,9 @@ const PICTURES: Picture[] = [
   ['TruecallerWordmark', TruecallerWordmark, [394.373, 56.8], [295.78, 56.8]],
   ['OtpMessageArt', OtpMessageArt, [214.182, 172.518], [214.182, 172.518]],
   ['WavePagerBackground', WavePagerBackground, [375.886, 571.23], [375.886, 571.23]],
+  ['AddVehicleArt', AddVehicleArt, [235, 168.321], [235, 168.321]],
+  ['AwaitAuthorizationArt', AwaitAuthorizationArt, [129.766, 96.485], [129.766, 96.485]],
+  ['NumberPlateIcon', NumberPlateIcon, [40.362, 24.108], [40.362, 24.108]],
 ];
 
 const drawing = () => screen.getByTestId('art').props;

@@ -7,3 +7,6 @@ export { TagFeatureArt } from './TagFeatureArt';
 export { TruecallerIcon } from './TruecallerIcon';
 export { TruecallerWordmark } from './TruecallerWordmark';
 export { WavePagerBackground } from './WavePagerBackground';
+export { AddVehicleArt } from './AddVehicleArt';
+export { AwaitAuthorizationArt } from './AwaitAuthorizationArt';
+export { NumberPlateIcon } from './NumberPlateIcon';

@@ -39,6 +39,7 @@ export function ZoomableImage({
         });
     }
     const pinch = Gesture.Pinch()
+      .withTestId(`${testID ?? 'zoomable'}-pinch`)
       .onUpdate((event) => {
         zoom.set(zoomReducer(zoom.get(), { type: 'pinch', scale: event.scale }));
       })
@@ -46,6 +47,7 @@ export function ZoomableImage({
         zoom.set(zoomReducer(zoom.get(), { type: 'pinchEnd', scale: event.scale }));
       });
     const pan = Gesture.Pan()
+      .withTestId(`${testID ?? 'zoomable'}-pan`)
       .averageTouches(true)
       .onUpdate((event) => {
         zoom.set(
@@ -66,7 +68,7 @@ export function ZoomableImage({
         );
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [zoom, release, springBack]);
+  }, [zoom, testID, release, springBack]);
 
   const moved = useAnimatedStyle(() => ({
     transform: [

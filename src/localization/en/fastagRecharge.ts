@@ -48,4 +48,9 @@ export const fastagRecharge = {
   thankingForFeedback: 'Thank you for your valuable feedback.',
   bad: 'Bad',
   good: 'Good',
+  notConfirmed: 'We could not confirm this recharge yet.',
+  checkAgain: 'Check again',
+  nothingToRecharge: 'There is no FASTag to recharge here.',
+  findFastag: 'Find a FASTag',
+  goBack: 'Go back',
 };

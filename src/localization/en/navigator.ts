@@ -14,4 +14,7 @@ export const navigator = {
   amberlayGreetingDescription: 'Park with ease and enjoy a smooth shopping experience',
   proceed: 'Proceed',
   Pay: 'Pay',
+  // Spoken names of the centre tab and of the shared back arrow.
+  home: 'Home',
+  back: 'Back',
 };

@@ -38,4 +38,7 @@ export const profile = {
   parkingPassScreen: 'Permits',
   savedParkingsScreen: 'Saved Parkings',
   contactUsDescription: 'Reach out to us for any help with your parking, passes or FASTag',
+  customerSupport: 'Customer Support',
+  contactUsText:
+    'For any queries related to any issues or feedback, please contact us via our support email:',
 };

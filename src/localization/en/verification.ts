@@ -11,4 +11,5 @@ export const verification = {
   signIn: 'Sign In',
   termsLine1: 'By continuing, you accept the',
   termsLine2: 'Terms & Conditions',
+  changeNumber: 'Change mobile number',
 };

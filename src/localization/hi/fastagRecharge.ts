@@ -51,4 +51,9 @@ export const fastagRecharge: HindiTable['fastagRecharge'] = {
   thankingForFeedback: 'आपकी बहुमूल्य प्रतिक्रिया के लिए धन्यवाद।',
   bad: 'खराब',
   good: 'अच्छा',
+  notConfirmed: 'हम अभी इस रिचार्ज की पुष्टि नहीं कर सके।',
+  checkAgain: 'फिर से जांचें',
+  nothingToRecharge: 'यहां रिचार्ज करने के लिए कोई FASTag नहीं है।',
+  findFastag: 'FASTag खोजें',
+  goBack: 'वापस जाएं',
 };

@@ -16,4 +16,6 @@ export const navigator: HindiTable['navigator'] = {
   amberlayGreetingDescription: 'आसानी से पार्क करें और खरीदारी का सहज अनुभव लें',
   proceed: 'आगे बढ़ें',
   Pay: 'भुगतान करें',
+  home: 'होम',
+  back: 'वापस',
 };

@@ -42,4 +42,6 @@ export const profile: HindiTable['profile'] = {
   // Only in this table; no screen reads it.
   disclaimerForVehicleImg: 'दिखाई गई वाहन की फ़ोटो असली वाहन के संस्करण से अलग हो सकती है।',
   contactUsDescription: 'अपनी पार्किंग, पास या FASTag से जुड़ी किसी भी मदद के लिए हमसे संपर्क करें',
+  customerSupport: 'ग्राहक सहायता',
+  contactUsText: 'किसी भी समस्या या सुझाव से जुड़े प्रश्नों के लिए, कृपया हमारे सहायता ईमेल पर हमसे संपर्क करें:',
 };

@@ -13,4 +13,5 @@ export const verification: HindiTable['verification'] = {
   signIn: 'साइन इन करें',
   termsLine1: 'जारी रखकर, आप स्वीकार करते हैं',
   termsLine2: 'नियम और शर्तें',
+  changeNumber: 'मोबाइल नंबर बदलें',
 };

@@ -70,6 +70,19 @@ export const FAQ_CATEGORIES = [
   },
 ] satisfies FaqCategory[];
 
+// Pictures are kept as base64 text, so that the stand-in's state stays plain JSON.
+function toBase64(bytes: ArrayBuffer): string {
+  const view = new Uint8Array(bytes);
+  let binary = '';
+  for (let start = 0; start < view.length; start += 0x8000) {
+    binary += String.fromCharCode(...view.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
 export const accountHandlers = [
   http.get(
     api('/commuter/users/getProfile'),
@@ -86,7 +99,7 @@ export const accountHandlers = [
       if (picture !== null && typeof picture !== 'string') {
         pictureUrl = `${IMAGE_BASE_URL}${PICTURES_PATH}/${user.id}-${db.profilePictures.size + 1}.jpg`;
         db.profilePictures.set(pictureUrl, {
-          bytes: await picture.arrayBuffer(),
+          base64: toBase64(await picture.arrayBuffer()),
           type: picture.type || 'image/jpeg',
         });
       } else if (typeof picture === 'string') {
@@ -118,7 +131,7 @@ export const accountHandlers = [
     const address = request.url.split('?')[0];
     const picture = db.profilePictures.get(address);
     return picture
-      ? new HttpResponse(picture.bytes, { headers: { 'Content-Type': picture.type } })
+      ? new HttpResponse(fromBase64(picture.base64), { headers: { 'Content-Type': picture.type } })
       : new HttpResponse(null, { status: 404 });
   }),
   ...referralHandlers,

@@ -5,9 +5,11 @@ import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
 import { notificationHandlers } from './notifications';
-import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
+import { parkingHandlers } from './parking';
+import { vehicleFormHandlers } from './vehicleForm';
+import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 
 /** Every area's handlers; each area adds its own file here. */
 export const handlers = [
@@ -18,8 +20,10 @@ export const handlers = [
   ...landingHandlers,
   ...locationHandlers,
   ...notificationHandlers,
-  ...vehicleHandlers,
-  ...vehicleDetailsHandlers,
   ...valetHandlers,
   ...walletHandlers,
+  ...parkingHandlers,
+  ...vehicleHandlers,
+  ...vehicleDetailsHandlers,
+  ...vehicleFormHandlers,
 ];

@@ -1,13 +1,9 @@
 import { http } from 'msw';
 import { ENVIRONMENTS } from '../../config';
 import { api, fail, ok, withUser } from '../http';
+import { db } from '../state';
 
 type Edition = (typeof ENVIRONMENTS)[keyof typeof ENVIRONMENTS];
-
-/** Device push tokens the stand-in holds, by user id and then by edition. */
-export const deviceTokens = new Map<number, Map<string, string>>();
-
-export const resetDeviceTokens = (): void => deviceTokens.clear();
 
 const isEdition = (value: unknown): value is Edition =>
   typeof value === 'string' && (Object.values(ENVIRONMENTS) as string[]).includes(value);
@@ -25,9 +21,9 @@ export const notificationHandlers = [
       if (typeof token !== 'string' || !token || !isEdition(env)) {
         return fail('token and env are required');
       }
-      const editions = deviceTokens.get(user.id) ?? new Map<string, string>();
+      const editions = db.deviceTokens.get(user.id) ?? new Map<string, string>();
       editions.set(env, token);
-      deviceTokens.set(user.id, editions);
+      db.deviceTokens.set(user.id, editions);
       return ok(null);
     }),
   ),
@@ -36,7 +32,7 @@ export const notificationHandlers = [
     withUser(async ({ request, user }) => {
       const { env } = await bodyOf(request);
       if (!isEdition(env)) return fail('env is required');
-      deviceTokens.get(user.id)?.delete(env);
+      db.deviceTokens.get(user.id)?.delete(env);
       return ok(null);
     }),
   ),

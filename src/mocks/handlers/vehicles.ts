@@ -25,7 +25,8 @@ function knobs(): { delayMs: number; count: number } {
   }
 }
 
-const usesVehicle = (vehicle: Vehicle, user: MockUser) =>
+/** Whether the user owns the vehicle or is one of its users. */
+export const usesVehicle = (vehicle: Vehicle, user: MockUser) =>
   vehicle.commuter_alpha_admin_id === user.id ||
   (vehicle.commuters ?? []).some((commuter) => commuter.id === user.id);
 

@@ -5,5 +5,8 @@ export type { Files } from './types';
 
 export const files: Files = {
   readAsBase64: (uri) => new File(uri).base64(),
-  sizeOf: async (uri) => new File(uri).size ?? null,
+  async sizeOf(uri) {
+    const file = new File(uri);
+    return file.exists ? file.size : null;
+  },
 };

@@ -17,6 +17,11 @@ export const files: Files = {
     });
     return dataUrl.replace(DATA_ADDRESS, '');
   },
-  // The picker's data or blob address holds the picture itself.
-  sizeOf: async (uri) => (await (await fetch(uri)).blob()).size,
+  async sizeOf(uri) {
+    try {
+      return (await (await fetch(uri)).blob()).size;
+    } catch {
+      return null;
+    }
+  },
 };

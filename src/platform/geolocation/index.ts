@@ -8,24 +8,42 @@ export const geolocation: Geolocation = {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     return granted;
   },
-  async getCurrentPosition({ timeout, maximumAge }) {
+  async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
     const { granted } = await Location.getForegroundPermissionsAsync();
     if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
     const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (recent) return recent;
     // Never shows the dialog that asks to switch location services on.
     const fix = Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       mayShowUserSettingsDialog: false,
     });
-    const late = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new PositionError(3, 'Location request timed out')), timeout),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new PositionError(3, 'Location request timed out')), timeout);
+    });
     try {
       return await Promise.race([fix, late]);
     } catch (error) {
       if (error instanceof PositionError) throw error;
       throw new PositionError(2, error instanceof Error ? error.message : 'Position unavailable');
+    } finally {
+      // A fix that came in time leaves no timer behind.
+      clearTimeout(timer);
     }
+  },
+  async watchPosition({ highAccuracy, intervalMs, distanceFilterM }, onPosition, onError) {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
+    return Location.watchPositionAsync(
+      {
+        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        timeInterval: intervalMs,
+        distanceInterval: distanceFilterM,
+        mayShowUserSettingsDialog: false,
+      },
+      onPosition,
+      (reason) => onError(new PositionError(2, reason)),
+    );
   },
 };

@@ -29,8 +29,19 @@ export const geolocation: Geolocation = {
       return !(error instanceof PositionError && error.code === 1);
     }
   },
-  async getCurrentPosition({ timeout, maximumAge }) {
-    const { coords } = await locate({ enableHighAccuracy: true, timeout, maximumAge });
+  async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
+    const { coords } = await locate({ enableHighAccuracy: highAccuracy, timeout, maximumAge });
     return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
+  },
+  async watchPosition({ highAccuracy, maximumAge }, onPosition, onError) {
+    const api = browser();
+    if (!api) throw new PositionError(2, 'Geolocation unavailable');
+    const id = api.watchPosition(
+      ({ coords }) =>
+        onPosition({ coords: { latitude: coords.latitude, longitude: coords.longitude } }),
+      (error) => onError(new PositionError(error.code, error.message)),
+      { enableHighAccuracy: highAccuracy, maximumAge },
+    );
+    return { remove: () => api.clearWatch(id) };
   },
 };

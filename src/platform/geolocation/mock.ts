@@ -1,14 +1,28 @@
-import { PERMISSION_DENIED, PositionError, type Geolocation, type Position } from './types';
+import {
+  PERMISSION_DENIED,
+  PositionError,
+  type Geolocation,
+  type Position,
+  type PositionWatch,
+} from './types';
 
 export * from './types';
 
 type Outcome = Position | PositionError;
 let permission = true;
 let outcomes: Outcome[] = [];
+let pendingPermission: Promise<boolean> | null = null;
 const fallback: Position = { coords: { latitude: 28.6139, longitude: 77.209 } };
 
+interface Watch {
+  onPosition: (position: Position) => void;
+  onError: (error: PositionError) => void;
+  running: boolean;
+}
+let watches: Watch[] = [];
+
 export const geolocation: Geolocation = {
-  requestPermission: jest.fn(async () => permission),
+  requestPermission: jest.fn(async () => (pendingPermission ? pendingPermission : permission)),
   getCurrentPosition: jest.fn(async () => {
     const next = outcomes.length
       ? outcomes.shift()!
@@ -18,18 +32,52 @@ export const geolocation: Geolocation = {
     if (next instanceof PositionError) throw next;
     return next;
   }),
+  watchPosition: jest.fn(async (_options, onPosition, onError): Promise<PositionWatch> => {
+    if (!permission) throw new PositionError(PERMISSION_DENIED, 'refused');
+    const watch: Watch = { onPosition, onError, running: true };
+    watches.push(watch);
+    return {
+      remove: () => {
+        watch.running = false;
+      },
+    };
+  }),
 };
 
-/** Test controls: the permission answer and the next position results, in order. */
+const running = () => watches.filter((watch) => watch.running);
+
+/** Test controls: the permission answer, the next one-shot results, and the running watches. */
 export const geolocationMock = {
   reset() {
     permission = true;
     outcomes = [];
+    pendingPermission = null;
+    watches = [];
   },
   setPermission(granted: boolean) {
     permission = granted;
   },
+  /** The permission prompt stays open until the returned function answers it. */
+  holdPermissionPrompt(): (granted: boolean) => void {
+    let answer: (granted: boolean) => void = () => undefined;
+    pendingPermission = new Promise((resolve) => {
+      answer = (granted) => {
+        permission = granted;
+        pendingPermission = null;
+        resolve(granted);
+      };
+    });
+    return answer;
+  },
   queue(...next: Outcome[]) {
     outcomes.push(...next);
+  },
+  runningWatches: () => running().length,
+  /** Every running watch reports the position (or the failure). */
+  emit(next: Outcome) {
+    for (const watch of running()) {
+      if (next instanceof PositionError) watch.onError(next);
+      else watch.onPosition(next);
+    }
   },
 };

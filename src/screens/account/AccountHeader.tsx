@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 
 const BACK_ARROW_COLOR = '#1c262a';
@@ -11,11 +12,12 @@ const BACK_ARROW_COLOR = '#1c262a';
 export function AccountHeader({ title }: { title: string }) {
   const navigation = useNavigation();
   const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
   return (
     <View style={styles.header}>
       <IconButton
         testID="header-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.navigator.back}
         icon={({ size }) => <Ionicons name="arrow-back" size={size} color={BACK_ARROW_COLOR} />}
         size={24}
         onPress={() => navigation.goBack()}

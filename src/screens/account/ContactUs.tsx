@@ -10,7 +10,7 @@ import { AccountScreen } from './AccountScreen';
 
 const CARD_BACKGROUND = '#f9f9f9';
 
-/** The customer-support mailbox. The card's words are fixed English, in every language. */
+/** The customer-support mailbox, in the current language. */
 export default function ContactUs() {
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
@@ -24,10 +24,9 @@ export default function ContactUs() {
     <AccountScreen title={translations.profile.contactUs}>
       <ScrollView contentContainerStyle={styles.body}>
         <Surface elevation={2} style={[styles.card, { backgroundColor: CARD_BACKGROUND }]}>
-          <Text style={[styles.heading, fonts.bold]}>Customer Support</Text>
+          <Text style={[styles.heading, fonts.bold]}>{translations.profile.customerSupport}</Text>
           <Text style={[styles.text, fonts.regular, { color: colors.regularText }]}>
-            For any queries related to any issues or feedback, please contact us via our support
-            email:
+            {translations.profile.contactUsText}
           </Text>
           <TouchableRipple
             testID="contact-mail"

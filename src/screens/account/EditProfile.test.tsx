@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { readMultipart } from '../../mocks/handlers/account';
-import { deviceTokens } from '../../mocks/handlers/notifications';
 import { api, fail } from '../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
@@ -61,7 +60,19 @@ const opener = () => screen.queryByTestId('opener', { includeHiddenElements: tru
 
 beforeEach(() => {
   imagePickerMock.reset();
-  deviceTokens.clear();
+});
+
+describe('EditProfile: the fields', () => {
+  test('are named by their labels, and a name of blanks only is refused', async () => {
+    const saves = recordSaves();
+    await openEditor();
+    expect(screen.getByLabelText('Mobile Number*')).toHaveDisplayValue(SEED_USER.mobile);
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(SEED_USER.email);
+    await fireEvent.changeText(screen.getByLabelText('Full Name*'), '   ');
+    await press('edit-profile-update');
+    expect(screen.getByText('Please fill the name')).toBeOnTheScreen();
+    expect(saves).toEqual([]);
+  });
 });
 
 describe('EditProfile: saving', () => {
@@ -181,7 +192,7 @@ describe('EditProfile: deleting the account', () => {
   });
 
   test('clears both stores, takes the push token back and leaves Login alone', async () => {
-    deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
+    db.deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
     await openEditor();
     await AsyncStorage.setItem('appLanguage', 'hi');
     await press('edit-profile-delete');
@@ -193,7 +204,7 @@ describe('EditProfile: deleting the account', () => {
     expect(opener()).toBeNull();
     expect(screen.queryByTestId('edit-profile-name')).toBeNull();
     expect(db.deactivatedUsers.has(SEED_USER.id)).toBe(true);
-    await waitFor(() => expect(deviceTokens.get(SEED_USER.id)?.has('citizen')).toBe(false));
+    await waitFor(() => expect(db.deviceTokens.get(SEED_USER.id)?.has('citizen')).toBe(false));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(credentialStoreMock.snapshot()).toEqual({});
   });

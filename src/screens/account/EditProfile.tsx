@@ -78,7 +78,7 @@ function ProfileField({ label, testID, errorText, ...input }: ProfileFieldProps)
   return (
     <>
       <Text style={[styles.label, fonts.medium]}>{label}</Text>
-      <TextInput testID={testID} mode="outlined" dense {...input} />
+      <TextInput testID={testID} accessibilityLabel={label} mode="outlined" dense {...input} />
       {errorText === undefined ? null : (
         <HelperText type="error" testID={`${testID}-error`}>
           {errorText}

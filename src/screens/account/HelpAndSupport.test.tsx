@@ -24,11 +24,13 @@ test('a phone without a mail app leaves the page as it was', async () => {
   expect(screen.getByText('Need some help?')).toBeOnTheScreen();
 });
 
-test('the contact card stays English in Hindi and writes to support', async () => {
+test('the contact card speaks Hindi in Hindi and writes to support', async () => {
   setLanguage('hi');
   await renderScreen('ContactUs', ContactUs);
   expect(screen.getByText('संपर्क करें')).toBeOnTheScreen();
-  expect(screen.getByText('Customer Support')).toBeOnTheScreen();
+  expect(screen.getByText('ग्राहक सहायता')).toBeOnTheScreen();
+  expect(screen.getByText(/हमारे सहायता ईमेल पर/)).toBeOnTheScreen();
+  expect(screen.queryByText(/Customer Support|For any queries/)).toBeNull();
   await fireEvent.press(screen.getByTestId('contact-mail'));
   expect(linksMock.opened()).toEqual([`mailto:${SUPPORT.supportMail}`]);
 });

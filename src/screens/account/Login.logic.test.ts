@@ -1,7 +1,9 @@
 import { ENVIRONMENTS } from '../../config';
 import { en } from '../../localization/en';
 import {
+  featureBand,
   isValidMobile,
+  normaliseMobile,
   phoneLoginMessage,
   slideHeight,
   startsPhoneLoginByItself,
@@ -19,6 +21,31 @@ describe('isValidMobile', () => {
     ['nothing', '', false],
   ])('%s: %s', (_, mobile, valid) => {
     expect(isValidMobile(mobile)).toBe(valid);
+  });
+});
+
+describe('normaliseMobile then the number rule', () => {
+  test.each([
+    ['a pasted number with the country code', '919123456780', '9123456780'],
+    ['the +91 prefix with blanks', '+91 91234 56780', '9123456780'],
+    ['dashes and a trunk 0', '0-91234-56780', '9123456780'],
+    ['ten digits that start with 91 stay whole', '9198765432', '9198765432'],
+    ['ten digits that start with 0 stay whole', '0123456789', '0123456789'],
+    ['a tab and blanks around ten digits', '\t98765 43210 ', '9876543210'],
+  ])('%s: %p sends %p', (_, input, sent) => {
+    expect(normaliseMobile(input)).toBe(sent);
+    expect(isValidMobile(normaliseMobile(input))).toBe(true);
+  });
+
+  test.each([
+    ['eleven digits without a prefix', '98765432101'],
+    ['a longer paste is never cut to its first ten digits', '91912345678012'],
+    ['a prefix left over when nine digits remain', '+91 98765 4321'],
+    ['a foreign country code', '+44 7911 123456'],
+    ['letters among the digits', '98765abc10'],
+    ['nothing', ''],
+  ])('%s: %p is refused', (_, input) => {
+    expect(isValidMobile(normaliseMobile(input))).toBe(false);
   });
 });
 
@@ -66,5 +93,20 @@ describe('slideHeight', () => {
     ['ios', ENVIRONMENTS.SORVIK, 0.78 * 800 - 219],
   ])('%s %s', (platform, environment, height) => {
     expect(slideHeight(800, platform, environment)).toBeCloseTo(height);
+  });
+});
+
+describe('featureBand', () => {
+  const usualSlide = (height: number) => 0.78 * height - 219;
+  test.each([
+    ['a tall phone keeps the usual sizes', 844, 200, 0.78 * 844, usualSlide(844)],
+    ['before the panel is measured', 568, 0, 0.78 * 568, 260],
+    ['a small phone gives the panel its room', 568, 210, 378, 260],
+    ['a zoomed window shrinks the picture', 400, 210, 210, 174],
+    ['a panel taller than the window: the band stops giving way', 400, 400, 160, 124],
+  ])('%s', (_, screenHeight, panelHeight, carousel, slide) => {
+    const band = featureBand(screenHeight, panelHeight, usualSlide(screenHeight));
+    expect(band.carousel).toBeCloseTo(carousel);
+    expect(band.slide).toBeCloseTo(slide);
   });
 });

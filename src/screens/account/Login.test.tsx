@@ -55,6 +55,18 @@ describe('Login: sending the code', () => {
   });
 
   test.each([
+    ['pasted with the country code', '919123456780'],
+    ['typed with +91 and blanks', '+91 91234 56780'],
+  ])('a number %s gets the code, not its first ten characters', async (_, typed) => {
+    await openLogin();
+    await typeAndSend(typed);
+    await waitFor(() => expect(routeShown()).toMatch(/^Verification /));
+    expect(JSON.parse(routeShown().slice('Verification '.length)).mobile).toBe('9123456780');
+    expect(issuedCode('9123456780')).toBeDefined();
+    expect(issuedCode(typed.slice(0, 10))).toBeUndefined();
+  });
+
+  test.each([
     [
       'a refusal shows its message',
       () => fail('Too many requests, try later'),

@@ -27,7 +27,9 @@ import { useAppTheme } from '../../theme';
 import { sentCodeSchema } from '../../types/account';
 import { velmoraFlat } from './editionColors';
 import {
+  featureBand,
   isValidMobile,
+  normaliseMobile,
   phoneLoginMessage,
   slideHeight,
   startsPhoneLoginByItself,
@@ -57,6 +59,7 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [authenticating, setAuthenticating] = useState(false);
   const authenticatingNow = useRef(false);
   const { show: showMessage, snackbar } = useScreenSnackbar({ testID: 'login-snackbar' });
+  const [panelHeight, setPanelHeight] = useState(0);
 
   const codeRequest = useServerAction(requestCode, { show: showMessage, decode: decodeSentCode });
   // The session is stored inside the run, so the button stays busy until Home shows.
@@ -69,18 +72,21 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const truecallerLoading = authenticating || phoneSignIn.busy;
 
   const sendOtp = async () => {
-    if (!isValidMobile(mobile)) {
+    const number = normaliseMobile(mobile);
+    if (!isValidMobile(number)) {
       showMessage(strings.invalidMobileNumber);
       return;
     }
+    // The field shows the number the code goes to.
+    setMobile(number);
     // The keyboard closes whenever a request starts, as it does when a message shows.
     Keyboard.dismiss();
     const outcome = await codeRequest.run({
-      mobile,
+      mobile: number,
       sms_retriever_hash: ENVIRONMENT_SMS_RETRIEVER_HASH[ENVIRONMENT],
     });
     if (outcome.ok) {
-      navigation.push('Verification', { mobile, message_id: outcome.data.message_id });
+      navigation.push('Verification', { mobile: number, message_id: outcome.data.message_id });
     }
   };
 
@@ -129,11 +135,13 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     return () => clearTimeout(timer);
   }, [openedOnLaunch, loginViaTruecaller]);
 
-  const carouselHeight = 0.78 * screenHeight;
-  const slide = {
-    width: windowWidth,
-    height: slideHeight(screenHeight, Platform.OS, ENVIRONMENT),
-  };
+  const band = featureBand(
+    screenHeight,
+    panelHeight,
+    slideHeight(screenHeight, Platform.OS, ENVIRONMENT),
+  );
+  const carouselHeight = band.carousel;
+  const slide = { width: windowWidth, height: band.slide };
   const titleStyle = {
     color: colors.primaryContrast,
     fontSize: 0.014 * screenHeight + 9,
@@ -153,12 +161,16 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     <SignInLayout
       bandStyle={styles.band}
       panelStyle={styles.panel}
+      onPanelHeight={setPanelHeight}
       band={
         <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
           {FEATURE_SLIDES.map(({ title, Art }) => (
             <View key={title} style={[styles.slide, slide]}>
               <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
-              <Art width="96%" />
+              {/* Its usual height, or less when a short slide leaves less. */}
+              <View style={styles.art}>
+                <Art width="96%" height="100%" />
+              </View>
             </View>
           ))}
         </AutoCarousel>
@@ -178,7 +190,6 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          maxLength={10}
           style={[styles.input, { backgroundColor: colors.primaryContrast }]}
           contentStyle={styles.inputContent}
         />
@@ -230,6 +241,7 @@ const styles = StyleSheet.create({
   // Stretched, so that the strip is as wide as the screen rather than centred at its own width.
   slide: { alignItems: 'center', justifyContent: 'flex-start' },
   slideTitle: { textAlign: 'center', paddingHorizontal: 24 },
+  art: { flex: 1, maxHeight: 180, width: '100%', alignItems: 'center' },
   panel: { paddingBottom: 28 },
   label: { fontSize: 14, marginBottom: 6 },
   field: { justifyContent: 'center' },

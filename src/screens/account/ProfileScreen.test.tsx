@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ENVIRONMENTS, STORE_LISTINGS, WEB_ADDRESS } from '../../config';
-import { deviceTokens } from '../../mocks/handlers/notifications';
 import { api, fail } from '../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
 import { server } from '../../mocks/server';
@@ -36,7 +35,6 @@ const storedUser = async () => JSON.parse((await AsyncStorage.getItem('userData'
 
 beforeEach(() => {
   linksMock.reset();
-  deviceTokens.clear();
 });
 
 describe('Profile: who is signed in', () => {
@@ -189,7 +187,7 @@ describe('Profile: sign-out', () => {
   }
 
   test('clears both stores, takes the push token back and leaves Login alone', async () => {
-    deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
+    db.deviceTokens.set(SEED_USER.id, new Map([['citizen', 'device-token-1']]));
     await openProfile();
     await AsyncStorage.multiSet([
       ['appLanguage', 'hi'],
@@ -198,7 +196,7 @@ describe('Profile: sign-out', () => {
     await signOut();
     await waitFor(() => expect(routeShown()).toBe('Login {}'));
     expect(screen.queryByTestId('profile-screen')).toBeNull();
-    await waitFor(() => expect(deviceTokens.get(SEED_USER.id)?.has('citizen')).toBe(false));
+    await waitFor(() => expect(db.deviceTokens.get(SEED_USER.id)?.has('citizen')).toBe(false));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(credentialStoreMock.snapshot()).toEqual({});
   });

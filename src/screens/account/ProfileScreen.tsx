@@ -1,7 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ActivityIndicator, ProgressBar, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
@@ -29,15 +36,18 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { RatingDialog } from './RatingDialog';
 import { useProfile } from '../../account/profile';
 import { clearSession, showLoginAlone } from '../../account/session';
+import { tabBarOverlap } from '../shell/home/HomeTabBar';
 
 const MENU_TEXT = '#555';
-const VERSION_TEXT = '#cfcfcf';
+// Readable on white (4.5:1 or more), still quieter than the menu.
+const VERSION_TEXT = '#737373';
 
 /** The Profile tab: who is signed in, the edition's menu, the app version and sign-out. */
 export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profile'>) {
   const { translations } = useLocalization();
   const strings = translations.profile;
   const { colors, fonts } = useAppTheme();
+  const { width, height } = useWindowDimensions();
 
   const { profile, storedRead, loading, refreshing, reload, refresh } = useProfile();
   const [walletOpen, setWalletOpen] = useState(false);
@@ -133,7 +143,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
         <ProgressBar testID="profile-progress" indeterminate style={styles.progress} />
       ) : null}
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarOverlap(width, height) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         {ENVIRONMENT === ENVIRONMENTS.VELMORA ? (

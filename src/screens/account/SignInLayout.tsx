@@ -24,6 +24,8 @@ export interface SignInLayoutProps {
   panelStyle?: StyleProp<ViewStyle>;
   /** Drawn over the scrolling content (messages, a back arrow, a loading cover). */
   overlays?: ReactNode;
+  /** Told the panel's height, so that the band can give way on a short window. */
+  onPanelHeight?: (height: number) => void;
 }
 
 /** The sign-in screens' shell: a gradient band over a rounded white panel, above the keyboard. */
@@ -33,6 +35,7 @@ export function SignInLayout({
   children,
   panelStyle,
   overlays,
+  onPanelHeight,
 }: SignInLayoutProps) {
   const { colors } = useAppTheme();
   const white = colors.primaryContrast;
@@ -49,7 +52,12 @@ export function SignInLayout({
           <LinearGradient colors={bandColors} style={[styles.band, bandStyle]}>
             {band}
           </LinearGradient>
-          <View style={[styles.panel, panelStyle, { backgroundColor: white }]}>{children}</View>
+          <View
+            style={[styles.panel, panelStyle, { backgroundColor: white }]}
+            onLayout={onPanelHeight && ((event) => onPanelHeight(event.nativeEvent.layout.height))}
+          >
+            {children}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       {overlays}

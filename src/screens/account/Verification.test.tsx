@@ -52,6 +52,17 @@ beforeEach(() => {
   codeSent();
 });
 
+describe('Verification: controls', () => {
+  test('the pencil says it changes the number and goes back to Login', async () => {
+    const { stack } = await renderScreen('Verification', Verification, {
+      params: { mobile: MOBILE, message_id: MESSAGE_ID },
+      below: [{ name: 'Login' }],
+    });
+    await fireEvent.press(screen.getByLabelText('Change mobile number'));
+    await waitFor(() => expect(stack()).toEqual(['Login']));
+  });
+});
+
 describe('Verification: verifying the code', () => {
   test('the right code signs in: session stored, full identity set, Home alone', async () => {
     await openVerification();
@@ -213,6 +224,29 @@ describe('Verification: the countdown and resending', () => {
     await waitFor(() => expect(snackbar(store).message).toBe('Resend limit reached'));
     expect(screen.getByTestId('verification-resend')).toBeOnTheScreen();
     expect(countdown()).toBeNull();
+  });
+
+  test('a resend answered after the screen closed leaves no countdown ticking', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(api('/commuter/users/retryOtp'), async () => {
+        await answered;
+        return HttpResponse.json({ success: true, message: 'OTP resent successfully' });
+      }),
+    );
+    await openVerification();
+    await tick(60_000);
+    const intervals = jest.spyOn(global, 'setInterval');
+    await fireEvent.press(screen.getByTestId('verification-resend'));
+    await cleanup();
+    answer();
+    await tick(0);
+    await tick(0);
+    expect(intervals).not.toHaveBeenCalled();
+    intervals.mockRestore();
   });
 });
 

@@ -47,10 +47,13 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const closedRef = useRef(false);
 
   // Counts down from the full wait; the seconds shown start there already.
   const runCountdown = useCallback(() => {
     clearInterval(countdown.current);
+    // A resend answered after the screen closed must not leave a ticking interval behind.
+    if (closedRef.current) return;
     let left = COUNTDOWN_SECONDS;
     const timer = setInterval(() => {
       if (left <= 0) {
@@ -107,6 +110,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   }, [verify]);
 
   useEffect(() => {
+    closedRef.current = false;
     runCountdown();
     let closed = false;
     void smsRetriever
@@ -125,6 +129,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
       });
     return () => {
       closed = true;
+      closedRef.current = true;
       clearInterval(countdown.current);
       smsRetriever.removeAllListeners();
     };
@@ -143,7 +148,14 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
       bandStyle={styles.band}
       panelStyle={styles.panel}
       band={
-        <View style={[styles.column, { height: screenHeight - 348 }]}>
+        // The usual height, or the height the texts and picture need on a short window; the
+        // top stays clear of the back arrow.
+        <View
+          style={[
+            styles.column,
+            { minHeight: screenHeight - 348, paddingTop: statusBarHeight + BACK_ROOM },
+          ]}
+        >
           <Text
             style={[
               styles.title,
@@ -166,7 +178,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
           <Pressable
             testID="verification-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             onPress={() => navigation.goBack()}
             style={[styles.back, { top: statusBarHeight + 5 }]}
           >
@@ -187,7 +199,7 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
         <Pressable
           testID="verification-edit-number"
           accessibilityRole="button"
-          accessibilityLabel={translations.login.mobileNumber}
+          accessibilityLabel={strings.changeNumber}
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >
@@ -264,9 +276,12 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   );
 }
 
+/** The back arrow's row above the band's texts. */
+const BACK_ROOM = 40;
+
 const styles = StyleSheet.create({
   band: { alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
-  column: { width: 255, alignItems: 'center', justifyContent: 'space-evenly' },
+  column: { width: 255, alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
   title: { textAlign: 'center' },
   description: { textAlign: 'center', fontSize: 14 },
   panel: { paddingBottom: 20, alignItems: 'center' },

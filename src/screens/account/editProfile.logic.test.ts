@@ -157,7 +157,7 @@ describe('the save request', () => {
 
   test.each([
     ['', '', 'nameMissing'],
-    ['   ', '', 'ok'],
+    ['   ', '', 'nameMissing'],
     ['Asha', 'asha@example', 'emailInvalid'],
     ['Asha', '', 'ok'],
     ['Asha', 'asha@example.co.in', 'ok'],

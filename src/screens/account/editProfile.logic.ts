@@ -91,7 +91,8 @@ export type SaveCheck = 'ok' | 'nameMissing' | 'emailInvalid';
 
 /** What stops a save: an empty name (blanks pass), then an address that is not one. */
 export function checkForm(form: Pick<ProfileForm, 'name' | 'email'>): SaveCheck {
-  if (form.name === '') return 'nameMissing';
+  // A name of blanks only is no name.
+  if (form.name.trim() === '') return 'nameMissing';
   if (form.email !== '' && !isValidEmail(form.email)) return 'emailInvalid';
   return 'ok';
 }

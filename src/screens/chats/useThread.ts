@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getMessages, getNewMessages, MESSAGES_PAGE_SIZE } from '../../api/chats';
 import { decodeWith } from '../../api/decode';
-import { sharedSnackbar, showFailureReply, showRequestError } from '../../api/replyRule';
 import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
+import { useServerAction } from '../../api/useServerAction';
 import { refreshUnreadChats } from '../../notifications/unreadChats';
 import { useAppDispatch, useAppSelector, type AppDispatch, type StoreState } from '../../store';
 import { chatMessageListSchema, type ChatMessage } from '../../types/chats';
@@ -71,24 +71,18 @@ export function useThread(chatId: string | number | undefined) {
     latestList.current = list;
   });
 
+  const newMessages = useServerAction((id: string | number) => getNewMessages(id), {
+    decode: readMessages,
+  });
+  const runNewMessages = newMessages.run;
   const loadNewMessages = useCallback(async () => {
     if (chatId === undefined) return;
-    const show = sharedSnackbar(dispatch);
-    try {
-      const reply = await getNewMessages(chatId);
-      if (!mounted.current) return;
-      if (!reply.success) {
-        showFailureReply(reply, show, {});
-        return;
-      }
-      const fresh = readMessages(reply.data);
-      if (fresh.length === 0) return;
-      refreshCount();
-      latestList.current.setItems((messages) => [...fresh, ...messages]);
-    } catch (error) {
-      if (mounted.current) showRequestError(error, show, {});
-    }
-  }, [chatId, dispatch, refreshCount]);
+    const outcome = await runNewMessages(chatId);
+    if (!outcome.ok || outcome.data.length === 0 || !mounted.current) return;
+    const fresh = outcome.data;
+    refreshCount();
+    latestList.current.setItems((messages) => [...fresh, ...messages]);
+  }, [chatId, runNewMessages, refreshCount]);
 
   useEffect(() => {
     if (chatId === undefined) return;

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 import { useAppTheme } from '../../theme';
+import { AccountHeader } from '../account/AccountHeader';
 
 const describe = (params: object | undefined) =>
   JSON.stringify(
@@ -13,8 +15,12 @@ const describe = (params: object | undefined) =>
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export default function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
   const { colors, fonts } = useAppTheme();
+  const navigation = useNavigation();
+  // A stack route opened from another screen needs a way back; a tab has the tab bar.
+  const opened = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+      {opened ? <AccountHeader title="" /> : null}
       <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
         <Text style={[styles.title, fonts.semiBold, { color: colors.regularText }]}>
           {route.name}

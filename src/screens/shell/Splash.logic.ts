@@ -1,4 +1,3 @@
-import { ENVIRONMENTS, type Environment } from '../../config';
 import { DEEP_LINK_PATHS, type DeepLinkedRoute } from '../../navigation/deepLinks';
 import type { FullScreenNotificationRecord } from '../../notifications/events';
 import { vehicleOf } from '../../notifications/pressRouting';
@@ -44,6 +43,5 @@ export function parseFullScreenRecord(text: string | null): FullScreenNotificati
   return { screenName: 'VehicleLockAlert', screenParams: { notification } };
 }
 
-/** The wait before routing: the general edition is quicker than the city editions. */
-export const routingDelay = (environment: Environment): number =>
-  environment === ENVIRONMENTS.CITIZEN ? 400 : 500;
+// Kept apart from the launch rules so that scripts outside the app (the bench) can read it.
+export { routingDelay } from './routingDelay';

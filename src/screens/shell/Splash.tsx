@@ -1,11 +1,11 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
-import { APP_FONTS } from '../../constants/fonts';
+import { loadAppFonts } from '../../constants/appFonts';
 import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
+import { whenStartupLanguageSettled } from '../../localization';
 import { replaceWithRoute } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
 import {
@@ -28,7 +28,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Without the fonts the app goes on in the system font rather than stay on Splash.
-    const fonts = Font.loadAsync(APP_FONTS).catch(() => undefined);
+    const fonts = loadAppFonts().catch(() => undefined);
     registerNotificationEvents(navigation);
 
     async function route() {
@@ -41,7 +41,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     }
 
     async function launch() {
-      await fonts;
+      // The language too: the screen Splash opens shows its texts in it from the first draw.
+      await Promise.all([fonts, whenStartupLanguageSettled()]);
       const pressed = await getInitialNotification().catch(() => null);
       if (closed) return;
       if (pressed) {

@@ -16,6 +16,24 @@ import { CENTRE_PICTURES, tabIcon } from './tabIcons';
 export const tabBarSpace = (screenHeight: number) => screenHeight * 0.02 + 33;
 const barHeight = (screenHeight: number) => screenHeight * 0.025 + 48;
 
+/** The centre disc is 18 % of the bar's width, but never larger than on a big phone. */
+const MAX_DISC = 80;
+const discSize = (width: number) => Math.min(width * 0.18, MAX_DISC);
+/** The disc is pulled this far up out of the bar's middle. */
+const DISC_LIFT = 24;
+/** Every regular tab's icon sits in a box of this height, so that the labels line up. */
+const ICON_BOX = 24;
+
+/**
+ * How far the bar and its raised disc reach over a tab screen's lowest strip: a screen keeps
+ * this much room after its last content, so the disc never covers it.
+ */
+export function tabBarOverlap(width: number, height: number): number {
+  const bar = barHeight(height);
+  const disc = discSize(width);
+  return bar - tabBarSpace(height) + Math.max(0, (disc + DISC_LIFT - bar) / 2);
+}
+
 /** Home's own tab bar: regular buttons, a raised round centre button and the unread dot. */
 export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { width, height } = useWindowDimensions();
@@ -31,7 +49,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
     if (name !== selectedName && !event.defaultPrevented) navigation.navigate(name, {});
   };
 
-  const disc = width * 0.18;
+  const disc = discSize(width);
   const selectedLabelColor =
     ENVIRONMENT === ENVIRONMENTS.CASTREL ? colors.castrelSelected : colors.button;
 
@@ -61,7 +79,11 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                   key={route.key}
                   testID={`tab-${name}`}
                   accessibilityRole="button"
-                  accessibilityLabel={name}
+                  accessibilityLabel={
+                    name === 'LandingScreen'
+                      ? translations.navigator.home
+                      : translations.landingPage.parkings
+                  }
                   aria-selected={selected}
                   onPress={() => press(name, route.key)}
                   style={[
@@ -113,7 +135,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                 onPress={() => press(name, route.key)}
                 style={styles.button}
               >
-                <View>
+                <View style={styles.iconBox}>
                   {Icon && <Icon />}
                   {name === 'Services' && unread !== 0 && (
                     <View
@@ -124,6 +146,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
                 </View>
                 {tab?.label && (
                   <Text
+                    numberOfLines={1}
                     style={[
                       styles.label,
                       fonts.semiBold,
@@ -153,10 +176,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { fontSize: 10, textAlign: 'center' },
+  iconBox: { height: ICON_BOX, justifyContent: 'center' },
+  label: { fontSize: 10, lineHeight: 13, textAlign: 'center' },
   dot: { position: 'absolute', right: -6, top: 0, width: 8, height: 8, borderRadius: 4 },
   disc: {
-    marginTop: -24,
+    marginTop: -DISC_LIFT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

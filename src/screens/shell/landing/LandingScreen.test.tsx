@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 import { SUPPORT } from '../../../config';
@@ -90,6 +90,22 @@ describe('Landing: the greeting', () => {
   });
 });
 
+describe('Landing: the greeting on return', () => {
+  test('shows the stored name as it is now, after an edit made elsewhere', async () => {
+    const { navigation } = await openLanding();
+    await waitFor(() =>
+      expect(screen.getByTestId('landing-greeting')).toHaveTextContent('Hello Asha'),
+    );
+    await fireEvent.press(screen.getByTestId('landing-avatar'));
+    // Saved from the Profile tab's editor: the stored record changed, the landing's did not.
+    await AsyncStorage.setItem('userData', JSON.stringify({ ...SEED_USER, name: 'Ravi Kumar' }));
+    await act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('landing-greeting')).toHaveTextContent('Hello Ravi'),
+    );
+  });
+});
+
 describe('Landing: the blocks', () => {
   test('follow the server order; unknown and empty keys draw nothing', async () => {
     server.use(
@@ -131,6 +147,18 @@ describe('Landing: the blocks', () => {
   test('shows the alerts of the reply', async () => {
     await openLanding();
     expect(await screen.findByText('PUC expiring soon')).toBeOnTheScreen();
+  });
+
+  test('"See All", "Detail" and "Click Here" are buttons', async () => {
+    server.use(
+      http.get(api('/commuter/users/landing/sections'), () =>
+        ok(['services', 'fuel_price', 'feedback']),
+      ),
+    );
+    await openLanding();
+    for (const name of ['See All', 'Detail', 'Click Here']) {
+      expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   test.each([
@@ -175,8 +203,24 @@ describe('Landing: quick recharge', () => {
     expect(field()).toHaveProp('value', 'HR26DQ5551');
     await fireEvent.press(screen.getByTestId('landing-chip-1'));
     expect(field()).toHaveProp('value', '');
+  });
+
+  test('a typed number with no chip opens the tag search for it', async () => {
+    await openLanding();
+    await fireEvent.changeText(await screen.findByTestId('landing-vehicle-number'), 'ka 01 ab 9');
+    await fireEvent.press(screen.getByTestId('landing-recharge'));
+    expect(opened()).toBe(
+      `ManualFastagRecharge ${JSON.stringify({ vehicleData: { vehicle_number: 'KA01AB9' }, orderDetails: {} })}`,
+    );
+  });
+
+  test('nothing typed and no chip says the input is missing', async () => {
+    const { store } = await openLanding();
+    await fireEvent.press(await screen.findByTestId('landing-chip-1'));
+    await fireEvent.press(screen.getByTestId('landing-chip-1'));
     await fireEvent.press(screen.getByTestId('landing-recharge'));
     expect(opened()).toBeNull();
+    expect(store.getState().message).toMatchObject({ message: 'Invalid Input', type: 'error' });
   });
 
   test.each([

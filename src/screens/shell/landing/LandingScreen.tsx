@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useProfile } from '../../../account/profile';
+import { readStoredProfile, useProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import {
   getLandingSections,
@@ -23,10 +23,13 @@ import { useAppTheme } from '../../../theme';
 import { landingVehiclesSchema, userVehicleAlertsSchema } from '../../../types/landing';
 import type { UserProfile } from '../../../types/records';
 import { ProfileAvatar } from '../../account/ProfileAvatar';
+import { tabBarOverlap } from '../home/HomeTabBar';
 import { LANDING_BLOCKS } from './blocks';
 import { greeting, isLandingSection, sectionKeys } from './landing.logic';
 
 const NOTICE_BACKGROUND = '#E7FAF0';
+/** Room after the last block, above what the tab bar covers. */
+const BODY_END = 12;
 
 const decodeVehicles = decodeWith(landingVehiclesSchema);
 const decodeAlerts = decodeWith(userVehicleAlertsSchema);
@@ -44,8 +47,22 @@ export default function LandingScreen() {
   const vehicles = useServerData(getVehiclesForLanding, decodeVehicles).data ?? [];
   const sections = useServerData(getLandingSections, sectionKeys).data ?? [];
   const alerts = useServerData(getUserVehicleAlerts, readAlerts).data ?? [];
-  const { profile: user, reload: reloadProfile } = useProfile();
+  const { profile: user, reload: reloadProfile, setData: showProfile } = useProfile();
   const [noticeShown, setNoticeShown] = useState(false);
+
+  // The tab stays built while the profile is edited elsewhere: each return shows the stored
+  // record as it is now.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void readStoredProfile().then((record) => {
+        if (focused && record) showProfile(record);
+      });
+      return () => {
+        focused = false;
+      };
+    }, [showProfile]),
+  );
 
   useEffect(() => {
     keyValueStore
@@ -92,7 +109,12 @@ export default function LandingScreen() {
           <ProfileAvatar url={user.profile_image_url} size={45} />
         </TouchableRipple>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.body,
+          { paddingBottom: BODY_END + tabBarOverlap(windowWidth, windowHeight) },
+        ]}
+      >
         {noticeShown ? (
           <View
             testID="landing-notice"
@@ -126,17 +148,15 @@ export default function LandingScreen() {
                   {
                     backgroundColor: NOTICE_BACKGROUND,
                     width: windowWidth - 40,
-                    height: windowHeight * 0.08,
+                    // At least the usual height; more when a narrow or zoomed screen wraps.
+                    minHeight: windowHeight * 0.08,
                   },
                 ]}
               >
                 <View style={styles.alertText}>
-                  <Text style={[fonts.bold, { color: colors.regularText }]} numberOfLines={1}>
-                    {alert.heading}
-                  </Text>
+                  <Text style={[fonts.bold, { color: colors.regularText }]}>{alert.heading}</Text>
                   <Text
                     style={[styles.alertDescription, fonts.regular, { color: colors.regularText }]}
-                    numberOfLines={2}
                   >
                     {alert.description}
                   </Text>
@@ -177,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  body: { paddingHorizontal: 20 },
   notice: { borderRadius: 8, padding: 12, paddingRight: 36, marginBottom: 12 },
   noticeText: { fontSize: 12, lineHeight: 17 },
   noticeClose: { position: 'absolute', top: -4, right: -4 },
@@ -187,10 +207,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     gap: 10,
   },
   alertText: { flex: 1 },
   alertDescription: { fontSize: 12 },
-  alertButton: { width: 130 },
+  alertButton: { width: 130, flexShrink: 1 },
   section: { marginTop: 16 },
 });

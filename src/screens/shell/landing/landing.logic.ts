@@ -70,6 +70,28 @@ export const rechargeRoute = (
 ): Extract<RouteName, 'FastagRecharge' | 'ManualFastagRecharge'> =>
   vehicle.is_fastag === null ? 'ManualFastagRecharge' : 'FastagRecharge';
 
+export type QuickRecharge =
+  | { route: 'FastagRecharge'; vehicleData: Vehicle }
+  | { route: 'ManualFastagRecharge'; vehicleData: Vehicle | Pick<Vehicle, 'vehicle_number'> };
+
+/**
+ * What Recharge opens: the chosen chip's vehicle; with no chip, the tag search for the typed
+ * number; with neither, nothing (the caller says the input is missing).
+ */
+export function quickRecharge(
+  state: ChipState,
+  vehicles: readonly Vehicle[],
+): QuickRecharge | null {
+  const vehicle = state.selected === null ? undefined : vehicles[state.selected];
+  if (vehicle) {
+    return rechargeRoute(vehicle) === 'FastagRecharge'
+      ? { route: 'FastagRecharge', vehicleData: vehicle }
+      : { route: 'ManualFastagRecharge', vehicleData: vehicle };
+  }
+  const typed = cleanVehicleNumber(state.text);
+  return typed ? { route: 'ManualFastagRecharge', vehicleData: { vehicle_number: typed } } : null;
+}
+
 export interface ServiceShortcut {
   id: 'box1' | 'box2' | 'box3' | 'box4';
   title: LandingKey;

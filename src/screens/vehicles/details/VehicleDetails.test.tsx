@@ -236,7 +236,7 @@ describe('documents', () => {
     [2_000_000, 1],
     [2_000_001, 0],
   ])('a picture of %i bytes: %i uploads', async (bytes, uploads) => {
-    filesMock.sizeIs(bytes);
+    filesMock.size(bytes);
     const { store } = await fromList(504).rendered;
     await upload();
     await fireEvent.press(screen.getByTestId('document-idProofBack'));

@@ -1,4 +1,4 @@
-import { handleUploadResponse } from '../../../api/vehicles';
+import { handleUploadResponse } from '../../../api/client';
 import type { Vehicle } from '../../../types/vehicles';
 import { documentBoxesDisabled, documentTextParts } from './documents.logic';
 

@@ -24,7 +24,7 @@ export function FeedbackBlock() {
         {strings.disclaimer}
         <Text
           testID="landing-click-here"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => void openSupportChat()}
           style={[fonts.semiBold, { color: colors.primary }]}
         >

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../../components/GradientButton';
 import { Chip, Text, TextInput } from '../../../../components/Text';
 import { useLocalization } from '../../../../localization';
+import { notify, useAppDispatch } from '../../../../store';
 import type { RootNavigation } from '../../../../navigation/types';
 import { useAppTheme } from '../../../../theme';
 import type { Vehicle } from '../../../../types/records';
 import {
   cleanVehicleNumber,
   pressChip,
-  rechargeRoute,
+  quickRecharge,
   VEHICLE_NUMBER_LENGTH,
   type ChipState,
 } from '../landing.logic';
@@ -20,16 +21,27 @@ const SELECTED_CHIP = '#18CC69';
 /** "quick_fastag_recharge": a number field, the user's vehicles as chips, and Recharge. */
 export function QuickRechargeBlock({ vehicles }: { vehicles: readonly Vehicle[] }) {
   const navigation = useNavigation<RootNavigation>();
-  const strings = useLocalization().translations.landingPage;
+  const { translations } = useLocalization();
+  const strings = translations.landingPage;
+  const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const [chips, setChips] = useState<ChipState>({ selected: null, text: '' });
   const vehicleNumbers = vehicles.map((vehicle) => vehicle.vehicle_number);
 
   const recharge = () => {
-    const vehicle = chips.selected === null ? undefined : vehicles[chips.selected];
-    // The field's text alone names no vehicle record, which both recharge screens need.
-    if (!vehicle) return;
-    navigation.navigate(rechargeRoute(vehicle), { vehicleData: vehicle, orderDetails: {} });
+    const target = quickRecharge(chips, vehicles);
+    if (!target) {
+      dispatch(notify(translations.fastagsScreen.invalidInput, 'error'));
+      return;
+    }
+    if (target.route === 'FastagRecharge') {
+      navigation.navigate('FastagRecharge', { vehicleData: target.vehicleData, orderDetails: {} });
+    } else {
+      navigation.navigate('ManualFastagRecharge', {
+        vehicleData: target.vehicleData,
+        orderDetails: {},
+      });
+    }
   };
 
   return (

@@ -20,7 +20,7 @@ export function SectionHeading({
       <Text style={[styles.title, fonts.semiBold, { color: colors.regularText }]}>{title}</Text>
       <Text
         testID={testID}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onPress={onPress}
         style={[styles.link, fonts.medium, { color: colors.primary }]}
       >

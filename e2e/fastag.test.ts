@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { buildDir, SEED_TOKEN } from './support/editions';
+import { serveBuild } from './support/server';
+
+// The seed user's first two tags and the recharges the stand-in holds for them.
+const FIRST_TAG = 901;
+const SECOND_TAG = 902;
+const SECOND_TAG_RECHARGE = 3100;
+const OTHER_CHASSIS = 'MAT612345AB678901';
+const HOST = 'https://api.quorvel.in';
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await serveBuild(buildDir('citizen'));
+});
+after(async () => {
+  await server.close();
+  await browser.close();
+});
+
+async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
+  return openPhone(browser, server.url, (context) => signInBeforeLoad(context, SEED_TOKEN));
+}
+
+async function openFastagTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-Fastags').click({ timeout: 30_000 });
+  await page.getByTestId(`fastag-card-${FIRST_TAG}`).waitFor();
+}
+
+/** The recharges the stand-in holds for the user, read as the app reads them. */
+async function rechargeCount(page: Page): Promise<number> {
+  return page.evaluate(
+    async ({ host, token }) => {
+      const reply = await fetch(
+        `${host}/commuter/users/fastagRechargeTransactions?limit=1000&offset=0`,
+        {
+          headers: { Authorization: `Bearer ${token}` },
+        },
+      );
+      return ((await reply.json()) as { data: unknown[] }).data.length;
+    },
+    { host: HOST, token: SEED_TOKEN },
+  );
+}
+
+/** From the first card to the recharge form, through the handle check. */
+async function openRechargeForm(page: Page): Promise<void> {
+  await openFastagTab(page);
+  await page.getByTestId(`fastag-recharge-${FIRST_TAG}`).click();
+  await page.getByTestId('recharge-tag-card').waitFor();
+}
+
+async function payAndAnswer(page: Page, answer: 'success' | 'failure' | 'none'): Promise<void> {
+  await page.getByTestId('recharge-pay-now').click();
+  await page.getByTestId(`upi-stand-in-${answer}`).click();
+}
+
+describe('FASTags, citizen edition', () => {
+  test('the FASTag tab shows the tags; swiping to the second shows its history', async () => {
+    const { context, page } = await signedIn();
+    await openFastagTab(page);
+    await page.getByTestId('history-row-3000').waitFor();
+    // A swipe to the next card, as the pager's scroll comes to rest one page on.
+    await page.getByTestId('fastags-pager').evaluate((pager) => {
+      pager.scrollLeft = pager.clientWidth;
+    });
+    await page.getByTestId(`history-row-${SECOND_TAG_RECHARGE}`).waitFor();
+    assert.equal(await page.getByTestId('history-row-3000').count(), 0);
+    assert.ok(await page.getByTestId(`fastag-card-${SECOND_TAG}`).isVisible());
+    await context.close();
+  });
+
+  test('a recharge of 500 answered with success shows the result and takes the feedback', async () => {
+    const { context, page } = await signedIn();
+    await openRechargeForm(page);
+    await page.getByTestId('recharge-pick-500').click();
+    await payAndAnswer(page, 'success');
+    await page.getByTestId('result-success').waitFor();
+    assert.equal(await page.getByTestId('order-amount').innerText(), '₹ 500');
+    await page.getByTestId('feedback-good').click();
+    await page.getByTestId('feedback-thanks').waitFor();
+    await context.close();
+  });
+
+  test('a failure reply shows the failed result', async () => {
+    const { context, page } = await signedIn();
+    await openRechargeForm(page);
+    await payAndAnswer(page, 'failure');
+    await page.getByTestId('result-failed').waitFor();
+    assert.equal(await page.getByTestId('result-share').count(), 0);
+    await context.close();
+  });
+
+  test('a double press on Pay Now records one transaction', async () => {
+    const { context, page } = await signedIn();
+    await openRechargeForm(page);
+    const before = await rechargeCount(page);
+    await page.getByTestId('recharge-pay-now').dblclick();
+    await page.getByTestId('upi-stand-in-none').click();
+    await page.getByText('Transaction was not completed').waitFor();
+    assert.equal(await page.getByTestId('upi-stand-in').count(), 0);
+    assert.equal(await rechargeCount(page), before + 1);
+    await context.close();
+  });
+
+  test('a tag found by chassis number opens its recharge form', async () => {
+    const { context, page } = await signedIn();
+    await openFastagTab(page);
+    await page.getByTestId('fastags-add').click();
+    await page.getByTestId('search-mode-chassis').click();
+    await page.getByTestId('search-text').fill(OTHER_CHASSIS.toLowerCase());
+    await page.getByTestId('search-proceed').click();
+    await page.getByTestId('recharge-tag-card').waitFor();
+    assert.equal(await page.getByTestId('recharge-vehicle-number').innerText(), 'KA05MN7788');
+    await context.close();
+  });
+
+  test('the recharge history opens from the Profile tab, and a row opens its recharge', async () => {
+    const { context, page } = await signedIn();
+    await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+    await page.getByTestId('profile-menu-fastagTransactions').click();
+    await page.getByTestId('recharge-row-3001').click();
+    await page.getByTestId('result-failed').waitFor();
+    assert.equal(await page.getByTestId('order-amount').innerText(), '₹ 300');
+    await context.close();
+  });
+});

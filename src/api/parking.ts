@@ -1,0 +1,64 @@
+import { ENVIRONMENT, ENVIRONMENTS, HERE_API_KEY, HERE_AUTOSUGGEST_URL } from '../config';
+import type { MapPosition } from '../utils/geometry';
+import { buildQuery, request, TransportError } from './client';
+
+const USERS = '/commuter/users';
+
+/** Sites around a position (the citizen edition). */
+export const getParkings = ({ latitude, longitude }: MapPosition) =>
+  request(`${USERS}/parkings`, { query: { latitude, longitude } });
+
+/** The serviceable sites of a city around a position, with or without live availability. */
+export const getServiceableParkings = (
+  cityId: number,
+  { latitude, longitude }: MapPosition,
+  checkAvailability: boolean,
+) =>
+  request(`${USERS}/serviceableParkings`, {
+    query: [
+      ['city_id', cityId],
+      ['latitude', latitude],
+      ['longitude', longitude],
+      ['checkAvailability', checkAvailability ? 'true' : 'false'],
+      ['showAll', 'true'],
+    ],
+  });
+
+export const updateSavedParkings = (parkingId: number, save: boolean) =>
+  request(`${USERS}/updateSavedParkings`, {
+    method: 'POST',
+    body: { parking_info_id: parkingId, save },
+  });
+
+/** Free places at a site by vehicle type code. */
+export const getParkingAvailability = (parkingId: number) =>
+  request(`${USERS}/parkingAvailability/${encodeURIComponent(String(parkingId))}`);
+
+/** The user's vehicles; Velmora's list carries the pay-as-you-park entry of a parked vehicle. */
+export const getMapVehicles = () =>
+  request(
+    ENVIRONMENT === ENVIRONMENTS.VELMORA ? `${USERS}/velmoraVehicles` : `${USERS}/getVehicles`,
+  );
+
+/** Sites whose name matches; the reply carries them under `parkings`, beside `data`. */
+export const searchParkings = (name: string) =>
+  request(`${USERS}/parkingsBySearch`, { query: { parking_name: name } });
+
+/** Place suggestions near a position; an outside service, read as plain JSON. */
+export async function searchPlaces(text: string, { latitude, longitude }: MapPosition) {
+  const query = buildQuery([
+    ['at', `${latitude},${longitude}`],
+    ['q', text],
+    ['in', 'countryCode:IND'],
+    ['limit', 7],
+    ['lang', 'en'],
+    ['apiKey', HERE_API_KEY],
+  ]);
+  let response: Response;
+  try {
+    response = await fetch(`${HERE_AUTOSUGGEST_URL}/v1/autosuggest${query}`);
+  } catch (error) {
+    throw new TransportError(error);
+  }
+  return (await response.json()) as unknown;
+}

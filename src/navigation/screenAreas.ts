@@ -1,0 +1,71 @@
+import type { RouteName } from './types';
+
+/**
+ * The screen areas that the browser fetches on their own when their first route opens, and the
+ * routes each owns. The shell, sign-in and the Home tabs' own screens (the profile tab) are in
+ * no area: they come with the first download.
+ */
+export const AREA_ROUTES = {
+  account: [
+    'EditProfile',
+    'LanguageSetting',
+    'ReferAndEarn',
+    'FAQ',
+    'HelpAndSupport',
+    'ReferAndEarnBonus',
+    'ReferralSucessful',
+    'ContactUs',
+  ],
+  vehicles: [
+    'AddVehicle',
+    'VehicleDetails',
+    'VehicleUsers',
+    'NewPassVehicle',
+    'VehicleLogs',
+    'VehicleLockAlert',
+    'DeleteMultiPermitButton',
+    'AddVehicleFetchScreen',
+    'VehicleScreen',
+  ],
+  fastag: ['FastagRecharge', 'FastagRechargeTransactions', 'FastagsScreen', 'ManualFastagRecharge'],
+  wallet: ['WalletTransactions', 'QRCodeScanner'],
+  parking: [
+    'AddParkingPass',
+    'SlotBookingsList',
+    'SavedParkingsScreen',
+    'ParkingImagesVerticalView',
+    'ParkingsMapScreen',
+    'MarkLocationScreen',
+  ],
+  chats: ['Messages', 'Chats', 'MessageVehicleOwner', 'newChatScreen'],
+  valet: ['ValetScreen', 'ValetSiteSelection', 'ValetPaymentScreen'],
+  passes: [
+    'MonthlyPassRegister',
+    'VisitorEntry',
+    'PermitRequest',
+    'PassRequest',
+    'ParkingPassScreen',
+    'CarWashScreen',
+    'QRCodeDisplay',
+  ],
+  services: [
+    'CovidVaccine',
+    'FuelPrices',
+    'LicenseTest',
+    'ServicesScreen',
+    'RTOCenter',
+    'TollPriceScreen',
+    'PUCCScreen',
+    'TollPriceMapViewScreen',
+  ],
+} as const satisfies Record<string, readonly RouteName[]>;
+
+export type AreaName = keyof typeof AREA_ROUTES;
+export type AreaRoute<Area extends AreaName> = (typeof AREA_ROUTES)[Area][number];
+
+/** The area that owns a route; none for the screens of the first download. */
+export function areaOf(route: RouteName): AreaName | undefined {
+  return (Object.keys(AREA_ROUTES) as AreaName[]).find((area) =>
+    (AREA_ROUTES[area] as readonly RouteName[]).includes(route),
+  );
+}

@@ -1,0 +1,2 @@
+// Style sheets the browser build loads with the map.
+declare module '*.css';

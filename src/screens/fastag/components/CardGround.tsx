@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { CARD_ASPECT_RATIO } from '../pictures';
+
+/** A card drawn over a ground picture scaled to the card's width. */
+export function CardGround({
+  source,
+  style,
+  children,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, style]}>
+      <Image source={source} style={styles.ground} resizeMode="stretch" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { aspectRatio: CARD_ASPECT_RATIO, borderRadius: 14, overflow: 'hidden' },
+  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,416 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+import { AutocompleteView } from '../../components/AutocompleteView';
+import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { GradientButton } from '../../components/GradientButton';
+import { Dialog, Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
+import type { MapHandle } from '../../platform/map';
+import { useAppTheme } from '../../theme';
+import type { MapVehicle, ParkingSite, SearchResult } from '../../types/parking';
+import type { Vehicle } from '../../types/records';
+import { formatDistance } from '../../utils/distance';
+import { cardIndexFromOffset } from '../../utils/geometry';
+import { LocationBanner } from '../shell/home/LocationBanner';
+import { CAMERA_MS, FIRST_CALLOUT_MS, PARKED_CALLOUT_MS } from './mapTiming';
+import { ParkingCard, ParkingCardPlaceholder } from './ParkingCard';
+import { CAR_MARKER_ID, ParkingsMapLayer, siteMarkerId } from './ParkingsMapLayer';
+import { searchBarTitle, sitePosition } from './parkingsMap.logic';
+import { SearchResultIcon } from './SearchResultIcon';
+import { useLater } from './useLater';
+import { useMapSearch } from './useMapSearch';
+import { useParkingsMap } from './useParkingsMap';
+import { VehicleChips } from './VehicleChips';
+
+// The row reports where it rests this long after the last scroll event (browsers report no
+// end of momentum).
+const SCROLL_REST_MS = 150;
+const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5];
+const MIN_ZOOM = 12;
+
+/** The parking sites around the commuter on a map, with a row of cards below it. */
+export default function ParkingsMapScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ParkingsMapScreen'>>();
+  const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
+  const strings = translations.parkingsMap;
+  const window = useWindowDimensions();
+  const statusBarHeight = useStatusBarHeight();
+  const later = useLater();
+  const mapRef = useRef<MapHandle>(null);
+  const rowRef = useRef<FlatList<ParkingSite>>(null);
+  const chipsRef = useRef<FlatList<MapVehicle>>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [capacityDialog, setCapacityDialog] = useState(false);
+
+  const interval = window.width - 40;
+  const cardWidth = window.width - 48;
+
+  const scrollToCard = useCallback((index: number) => {
+    rowRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, []);
+
+  const map = useParkingsMap({
+    selectedPlace: route.params?.selectedPlace,
+    onParkedSiteFocused: ({ index, site, fetchCentre }) => {
+      mapRef.current?.animateToPosition(fetchCentre ?? sitePosition(site), CAMERA_MS);
+      scrollToCard(index);
+      later(() => mapRef.current?.showCallout(siteMarkerId(site)), PARKED_CALLOUT_MS);
+    },
+  });
+  const { rules, parkings, selectedIndex, selectParking, parkedId, listSerial } = map;
+  const parked = parkedId !== null;
+  const parkingsRef = useRef(parkings);
+  useEffect(() => {
+    parkingsRef.current = parkings;
+  });
+
+  const search = useMapSearch(map.devicePosition);
+
+  // A new list: the row goes back to its start and the first site's callout opens.
+  useEffect(() => {
+    if (listSerial === 0) return;
+    rowRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const first = parkingsRef.current[0];
+    if (first) later(() => mapRef.current?.showCallout(siteMarkerId(first)), FIRST_CALLOUT_MS);
+  }, [listSerial, later]);
+
+  const settleRow = useCallback(
+    (offset: number) => {
+      const index = cardIndexFromOffset(offset, interval);
+      selectParking(index);
+      if (index === -1) {
+        mapRef.current?.showCallout(CAR_MARKER_ID);
+        mapRef.current?.animateToPosition(map.devicePosition, CAMERA_MS);
+        return;
+      }
+      const site = parkingsRef.current[index];
+      if (!site) return;
+      mapRef.current?.showCallout(siteMarkerId(site));
+      mapRef.current?.animateToPosition(sitePosition(site), CAMERA_MS);
+    },
+    [interval, map.devicePosition, selectParking],
+  );
+
+  const onRowScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      settleRow(offset);
+    }, SCROLL_REST_MS);
+  };
+  const onRowRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    settleRow(event.nativeEvent.contentOffset.x);
+  };
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const onMarkerPress = useCallback(
+    (index: number) => {
+      if (parked) return;
+      selectParking(index);
+      scrollToCard(index);
+    },
+    [parked, selectParking, scrollToCard],
+  );
+
+  const { saved, vehicles, currentVehicle, setSiteSaved } = map;
+  const openParkingDetails = useCallback(
+    (index: number) => {
+      const site = parkingsRef.current[index];
+      if (!site) return;
+      navigation.navigate('AddParkingPass', {
+        openedFrom: 'map',
+        parking: { ...site, saved: saved[site.id] === true },
+        updateSaveValue: (flag: boolean) => setSiteSaved(site.id, flag),
+        vehicles: vehicles as Vehicle[],
+        ...(currentVehicle ? { currentVehicle: currentVehicle as Vehicle } : {}),
+      });
+    },
+    [navigation, saved, vehicles, currentVehicle, setSiteSaved],
+  );
+
+  const { addVehicle } = map;
+  const openVehicleForm = () => {
+    navigation.navigate('NewPassVehicle', {
+      handleVehicleAdd: (vehicle: Vehicle) => {
+        addVehicle(vehicle as MapVehicle);
+        later(() => chipsRef.current?.scrollToEnd({ animated: true }), 0);
+      },
+      validateVehicleNumber: (number: string) =>
+        !vehicles.some((vehicle) => vehicle.vehicle_number === number),
+      checkRegistration: false,
+    } as RootStackParamList['NewPassVehicle']);
+  };
+
+  const showMyLocation = () => {
+    void map.restartWatch();
+    mapRef.current?.showCallout(CAR_MARKER_ID);
+  };
+
+  const toggleSave = map.toggleSavedParking;
+  const showCapacityDialog = useCallback(() => setCapacityDialog(true), []);
+  // The pay-as-you-park timer comes with its own screen work; its button stays drawn.
+  const startTimer = useCallback(() => undefined, []);
+  const vehicleType = currentVehicle ? String(currentVehicle.vehicle_type) : '4';
+  const { distances } = map;
+
+  const renderCard = useCallback(
+    ({ item, index }: { item: ParkingSite; index: number }) => (
+      <ParkingCard
+        site={item}
+        index={index}
+        width={cardWidth}
+        rules={rules}
+        saved={saved[item.id] === true}
+        distanceText={formatDistance(distances.get(item.id))}
+        vehicleType={vehicleType}
+        parked={parked}
+        hasVehicle={currentVehicle !== undefined}
+        onOpen={openParkingDetails}
+        onToggleSave={toggleSave}
+        onCapacityReached={showCapacityDialog}
+        onStartTimer={startTimer}
+      />
+    ),
+    [
+      cardWidth,
+      rules,
+      saved,
+      distances,
+      vehicleType,
+      parked,
+      currentVehicle,
+      openParkingDetails,
+      toggleSave,
+      showCapacityDialog,
+      startTimer,
+    ],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: interval, offset: 20 + interval * index, index }),
+    [interval],
+  );
+
+  const title = map.chosenPlace ? searchBarTitle(map.chosenPlace.address.title) : strings.mapSearch;
+  const myLocationColour = map.inView ? colors.primary : colors.lightText;
+
+  return (
+    <View style={styles.screen} testID="parkings-map-screen">
+      <FocusStatusBar backgroundColor="transparent" barStyle="dark-content" />
+      <ParkingsMapLayer
+        mapRef={mapRef}
+        initialPosition={map.initialPosition}
+        minZoomLevel={MIN_ZOOM}
+        gestures={!parked}
+        moveOnMarkerPress={!parked}
+        devicePosition={map.devicePosition}
+        positionFlag={map.positionFlag}
+        rotation={map.rotation}
+        chosenPlace={map.chosenPlace}
+        parkings={parkings}
+        selectedIndex={selectedIndex}
+        parkedId={parkedId}
+        arc={map.arc}
+        onMarkerPress={onMarkerPress}
+        onRegionChangeComplete={rules.arcAndMyLocation ? map.onRegionSettled : undefined}
+      />
+
+      <View style={[styles.top, { marginTop: statusBarHeight + 12 }]} pointerEvents="box-none">
+        <View style={styles.searchBar}>
+          <Pressable
+            testID="parkings-map-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={22} color={colors.regularText} />
+          </Pressable>
+          <Pressable
+            testID="parkings-map-search"
+            accessibilityRole="search"
+            onPress={() => search.setOpen(true)}
+            style={styles.searchText}
+          >
+            <MaterialCommunityIcons name="magnify" size={20} color={colors.lightText} />
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.searchLabel,
+                fonts.regular,
+                { color: map.chosenPlace ? colors.regularText : colors.lightText },
+              ]}
+            >
+              {title}
+            </Text>
+          </Pressable>
+        </View>
+        {rules.vehicleChips ? (
+          <VehicleChips
+            ref={chipsRef}
+            vehicles={vehicles}
+            loading={map.vehiclesLoading}
+            selectedIndex={map.selectedVehicleIndex}
+            onSelect={map.setSelectedVehicleIndex}
+            onAddVehicle={openVehicleForm}
+          />
+        ) : null}
+      </View>
+
+      <View style={styles.bottom} pointerEvents="box-none">
+        {rules.arcAndMyLocation ? (
+          <Pressable
+            testID="parkings-map-my-location"
+            accessibilityRole="button"
+            accessibilityLabel={strings.currentLocation}
+            onPress={showMyLocation}
+            style={styles.myLocation}
+          >
+            <MaterialCommunityIcons name="crosshairs-gps" size={24} color={myLocationColour} />
+          </Pressable>
+        ) : null}
+        {map.noPosition ? (
+          <View style={[styles.retry, { width: cardWidth }]} testID="parkings-map-no-position">
+            <GradientButton testID="parkings-map-retry" onPress={map.retryPosition}>
+              {translations.parkingPass.retry}
+            </GradientButton>
+          </View>
+        ) : (
+          <FlatList
+            ref={rowRef}
+            testID="parking-cards"
+            horizontal
+            data={parkings}
+            keyExtractor={(site) => String(site.id)}
+            renderItem={renderCard}
+            getItemLayout={getItemLayout}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            snapToInterval={interval}
+            decelerationRate="fast"
+            scrollEnabled={!parked}
+            onScroll={onRowScroll}
+            onMomentumScrollEnd={onRowRest}
+            scrollEventThrottle={32}
+            initialNumToRender={3}
+            windowSize={5}
+            ListEmptyComponent={
+              map.loading ? (
+                <View style={styles.placeholders}>
+                  {PLACEHOLDER_CARDS.map((key) => (
+                    <ParkingCardPlaceholder key={key} width={cardWidth} />
+                  ))}
+                </View>
+              ) : null
+            }
+          />
+        )}
+      </View>
+
+      {map.noPosition ? <LocationBanner /> : null}
+
+      {map.loading && rules.spinner ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator testID="parkings-map-loading" size={37} color={colors.primary} />
+        </View>
+      ) : null}
+
+      <AutocompleteView<SearchResult>
+        focus={search.open}
+        setFocus={search.setOpen}
+        onChange={map.choosePlace}
+        onInputChange={search.onInputChange}
+        placeholder={strings.mapSearch}
+        loading={search.busy}
+        options={search.results}
+        getOptionLabel={(option) => option.title}
+        getOptionLabelSecondary={(option) => String(option.address?.label ?? '')}
+        noOptionsText={strings.noPlacesFoundInSearch}
+        SuggestionIcon={SearchResultIcon}
+      />
+
+      <Portal>
+        <Dialog
+          visible={capacityDialog}
+          onDismiss={() => setCapacityDialog(false)}
+          testID="capacity-dialog"
+        >
+          <Dialog.Title>{strings.capacityReached}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{strings.capacityReachedDesc}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <GradientButton testID="capacity-dialog-close" onPress={() => setCapacityDialog(false)}>
+              Close
+            </GradientButton>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+  searchBar: {
+    height: 43,
+    marginHorizontal: 22,
+    borderRadius: 22,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  searchText: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  searchLabel: { marginLeft: 8, fontSize: 14, flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+  myLocation: {
+    alignSelf: 'flex-end',
+    width: 47,
+    height: 47,
+    borderRadius: 24,
+    marginRight: 22,
+    marginBottom: 12,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cards: { paddingHorizontal: 20, paddingVertical: 8 },
+  placeholders: { flexDirection: 'row' },
+  retry: { alignSelf: 'center', padding: 16, borderRadius: 12, backgroundColor: '#fff' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import type { ScreenRegistry } from '../../navigation/types';
+import ParkingsMapScreen from './ParkingsMapScreen';
+
+/** The parking screens' stack routes; the map is also the ParkingsMap tab. */
+export const parkingScreens = {
+  ParkingsMapScreen,
+} satisfies ScreenRegistry;
