@@ -19,6 +19,7 @@ import { useAppTheme } from '../../theme';
 import { vehicleAddReplySchema } from '../../types/vehicles';
 import { BusyOverlay } from './BusyOverlay';
 import { MakeModelPicker } from './MakeModelPicker';
+import { RemoveVehicleSheet } from './removal/RemoveVehicleSheet';
 import { brandLogo } from './makeModelPicker.logic';
 import { useMakeModelCatalog } from './useMakeModelCatalog';
 import { usePickPicture, type PictureSource } from './usePickPicture';
@@ -260,6 +261,12 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
             </Text>
           ) : null}
         </View>
+        {vehicle && params.handleVehicleDetete ? (
+          <RemoveVehicleSheet
+            vehicleId={vehicle.id}
+            handleVehicleDetete={params.handleVehicleDetete}
+          />
+        ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {verifyOnly ? null : (
