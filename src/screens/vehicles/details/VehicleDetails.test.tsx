@@ -56,7 +56,9 @@ function heldLogPages() {
   const pending: { offset: number; answer: (rows: number) => void }[] = [];
   server.use(
     http.get(api('/commuter/users/v5/vehicleLog'), ({ request }) => {
-      const offset = Number(new URL(request.url).searchParams.get('offset'));
+      const query = new URL(request.url).searchParams;
+      expect([query.get('vehicle_id'), query.get('limit')]).toEqual(['503', '10']);
+      const offset = Number(query.get('offset'));
       return new Promise<Response>((resolve) =>
         pending.push({
           offset,
