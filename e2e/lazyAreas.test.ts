@@ -55,6 +55,9 @@ test('citizen: an area is not in the first download and is fetched when its rout
       });
       // The screen is in front once the app reports its view, built or still a placeholder.
       await page.waitForFunction(lastScreenView, screen, { timeout: 30_000 });
+      // The route is focused before its area arrives: wait until the area has drawn.
+      await page.getByTestId('area-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
       const fetched = await Promise.all(scripts);
       const entry = LINKS.find((other) => other.area === area)!;
       assert.ok(
