@@ -260,3 +260,7 @@ export function useOpenFastagRecharge() {
   );
   return useMemo(() => ({ openFastagRecharge, busy }), [openFastagRecharge, busy]);
 }
+
+/** Records which guided tours the user has seen; the reply is not read. */
+export const saveAppTour = (appTour: Record<string, unknown>) =>
+  request(`${PATH}/saveAppTour`, { method: 'POST', body: appTour });

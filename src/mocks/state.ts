@@ -94,6 +94,8 @@ export interface MockState {
     vehicle_id: number;
     rfid: string;
   })[];
+  /** user id → the guided tours that user's app reported as shown */
+  appTours: Map<number, Record<string, unknown>>;
 }
 
 const fresh = (): MockState => ({
@@ -127,6 +129,7 @@ const fresh = (): MockState => ({
     vehicle_id: Number(row.vehicle_id),
     rfid: String(row.rfid),
   })),
+  appTours: new Map(),
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -105,6 +105,16 @@ export const fastagHandlers = [
     }),
   ),
 
+  http.post(
+    api('/commuter/users/saveAppTour'),
+    withUser(async ({ request, user }) => {
+      const body = (await request.json().catch(() => null)) as unknown;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return fail('Invalid tour');
+      db.appTours.set(user.id, body as Record<string, unknown>);
+      return ok(null);
+    }),
+  ),
+
   http.get(
     api('/commuter/users/fastagsWith'),
     withUser(({ request }) => {
