@@ -72,7 +72,8 @@ export const fastagHandlers = [
       const query = queryOf(request);
       db.upiChecks.push(query);
       const match = PAYABLE_HANDLE.exec(query.vpa_id ?? '');
-      const vehicleId = Number(query.vehicle_id);
+      // A handle may be checked on its own; a vehicle given must be a real one.
+      const vehicleId = query.vehicle_id === undefined ? 1 : Number(query.vehicle_id);
       if (!match || match[1] === 'UNKNOWN' || !Number.isInteger(vehicleId) || vehicleId <= 0) {
         return fail(UPI_NOT_VERIFIED);
       }
