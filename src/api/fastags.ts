@@ -260,3 +260,11 @@ export function useOpenFastagRecharge() {
   );
   return useMemo(() => ({ openFastagRecharge, busy }), [openFastagRecharge, busy]);
 }
+
+/** Records which guided tours the user has seen; the reply is not read. */
+export const saveAppTour = (appTour: Record<string, unknown>) =>
+  request(`${PATH}/saveAppTour`, { method: 'POST', body: appTour });
+
+/** A search row's handle checked on its own, without the vehicle. */
+export const verifyUpiHandle = (vpaId: string) =>
+  request(`${PATH}/verifyUpi`, { query: [['vpa_id', vpaId]] });

@@ -113,6 +113,8 @@ export interface MockState {
   vehicleAccessRequests: { vehicle_number: string; user_id: number }[];
   /** Vehicle number -> the code last sent to its admin. */
   vehicleAdminCodes: Record<string, string>;
+  /** user id → the guided tours that user's app reported as shown */
+  appTours: Map<number, Record<string, unknown>>;
 }
 
 const fresh = (): MockState => ({
@@ -155,6 +157,7 @@ const fresh = (): MockState => ({
   vehicleFormBodies: [],
   vehicleAccessRequests: [],
   vehicleAdminCodes: {},
+  appTours: new Map(),
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -17,7 +17,8 @@ export const userProfileSchema = z.looseObject({
   profile_image_url: optionalText,
   wallet_id: optionalText,
   wallet_balance: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  app_tour: z.optional(z.nullable(z.number())),
+  // JSON text of the tours already shown; older records hold a number.
+  app_tour: z.optional(z.nullable(z.union([z.number(), z.string()]))),
 });
 export type UserProfile = z.output<typeof userProfileSchema>;
 

@@ -72,7 +72,8 @@ export const fastagHandlers = [
       const query = queryOf(request);
       db.upiChecks.push(query);
       const match = PAYABLE_HANDLE.exec(query.vpa_id ?? '');
-      const vehicleId = Number(query.vehicle_id);
+      // A handle may be checked on its own; a vehicle given must be a real one.
+      const vehicleId = query.vehicle_id === undefined ? 1 : Number(query.vehicle_id);
       if (!match || match[1] === 'UNKNOWN' || !Number.isInteger(vehicleId) || vehicleId <= 0) {
         return fail(UPI_NOT_VERIFIED);
       }
@@ -102,6 +103,16 @@ export const fastagHandlers = [
           candidate.id === Number(query.commuter_fastag_id) && candidate.rfid === query.tag_id,
       );
       return row ? ok(row.fastag_balance ?? 0) : fail(NO_FASTAG_FOUND);
+    }),
+  ),
+
+  http.post(
+    api('/commuter/users/saveAppTour'),
+    withUser(async ({ request, user }) => {
+      const body = (await request.json().catch(() => null)) as unknown;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return fail('Invalid tour');
+      db.appTours.set(user.id, body as Record<string, unknown>);
+      return ok(null);
     }),
   ),
 

@@ -6,14 +6,11 @@ import { fastagBalance, saveFastagRechargeFeedBack, verifyFastagProvider } from 
 import { decodeWith, ignoreData } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { WEB_ADDRESS } from '../../config';
 import { FASTAG_REQUEST_FAILED, type FastagProvider } from '../../constants/fastag';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
-import { files } from '../../platform/files';
-import { shareSheet } from '../../platform/share';
-import { viewCapture } from '../../platform/viewCapture';
 import { useAppTheme } from '../../theme';
+import { shareScreenshot } from '../../utils/shareScreenshot';
 import {
   fastagListSchema,
   fastagRechargeTransactionSchema,
@@ -34,9 +31,6 @@ type Step = 'form' | 'pending' | 'result' | 'bank' | 'nothing';
 
 const balanceSchema = z.nullish(z.union([z.number(), z.string()]));
 const quiet = () => undefined;
-
-export const SHARE_MESSAGE =
-  "Hey, *Quorvel* lets you recharge your FASTag even if you don't remember your FASTag bank! \nI just recharged mine in 2 simple clicks! \nTo recharge your FASTag, download the Quorvel app ";
 
 interface Opening {
   view: Step;
@@ -182,20 +176,7 @@ export default function FastagRecharge({ route, navigation }: RootScreenProps<'F
     params.onFeedback?.(Number(id), experience);
   };
 
-  const share = async () => {
-    try {
-      const picture = await viewCapture.captureJpeg(captureRef, 0.9);
-      const base64 = await files.readAsBase64(picture);
-      await shareSheet.shareImage({
-        title: 'Status',
-        message: `${SHARE_MESSAGE}${WEB_ADDRESS}/app-link`,
-        url: `data:image/jpeg;base64,${base64}`,
-        type: 'image/jpeg',
-      });
-    } catch {
-      // Nothing to show for a capture or a share that did not work.
-    }
-  };
+  const share = () => shareScreenshot(captureRef);
 
   const close = () => navigation.goBack();
   const statusColour =

@@ -36,11 +36,14 @@ import {
   type FastagRechargeTransaction,
   type FastagRow,
 } from '../../types/fastag';
+import { GuidedTour } from '../../components/GuidedTour';
 import { Shimmer } from './components/Shimmer';
 import { historyFromCache, historyToCache } from './fastag.logic';
 import { AddFastagCard } from './list/AddFastagCard';
 import { FastagCard } from './list/FastagCard';
 import { HistoryRow, HistoryRowPlaceholder } from './list/HistoryRow';
+import { useBalanceRefresh } from './list/useBalanceRefresh';
+import { useFastagTour } from './list/useFastagTour';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
 const SETTLE_MS = 120;
@@ -129,6 +132,23 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Held for the cards and the screen; nothing on the screen starts them yet.
+  const {
+    addAnchor,
+    rechargeAnchor,
+    historyAnchor,
+    steps: tourSteps,
+    visible: touring,
+    finish: finishTour,
+  } = useFastagTour();
+  const refreshBalance = useBalanceRefresh(
+    useCallback((tagId: number, fields: Partial<FastagRow>) => {
+      const next = tagsRef.current.map((row) => (row.id === tagId ? { ...row, ...fields } : row));
+      tagsRef.current = next;
+      setTags(next);
+    }, []),
+  );
+
   const shownTag = tags && shown !== null ? tags[shown] : undefined;
   const shownList = shownTag ? history.lists[shownTag.id] : undefined;
   const { load } = history;
@@ -188,17 +208,19 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
       <FocusStatusBar backgroundColor={colors.accent} barStyle="light-content" />
       <View style={styles.header}>
         <Text style={[styles.title, fonts.semiBold]}>{texts.myFastags}</Text>
-        <Button
-          testID="fastags-add"
-          compact
-          textColor={colors.button}
-          icon={({ size, color }) => (
-            <MaterialCommunityIcons name="plus-circle-outline" size={size} color={color} />
-          )}
-          onPress={openSearch}
-        >
-          {texts.addFastag.toUpperCase()}
-        </Button>
+        <View ref={addAnchor} collapsable={false}>
+          <Button
+            testID="fastags-add"
+            compact
+            textColor={colors.button}
+            icon={({ size, color }) => (
+              <MaterialCommunityIcons name="plus-circle-outline" size={size} color={color} />
+            )}
+            onPress={openSearch}
+          >
+            {texts.addFastag.toUpperCase()}
+          </Button>
+        </View>
       </View>
       {view === 'add' ? (
         <>
@@ -223,13 +245,15 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
             onScroll={onPagerScroll}
             scrollEventThrottle={32}
             style={styles.pager}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <FastagCard
                 row={item}
                 width={width}
                 busy={busy}
                 today={today}
                 onRecharge={() => void openFastagRecharge(rechargeFromFastagList(item))}
+                onRefreshBalance={refreshBalance}
+                rechargeAnchor={index === shown ? rechargeAnchor : undefined}
               />
             )}
             ListFooterComponent={
@@ -258,8 +282,10 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
               testID="fastag-history"
               data={rows}
               keyExtractor={(row) => String(row.id)}
-              renderItem={({ item }) => (
-                <HistoryRow row={item} onPress={() => openRecharge(item)} />
+              renderItem={({ item, index }) => (
+                <View ref={index === 0 ? historyAnchor : undefined} collapsable={false}>
+                  <HistoryRow row={item} onPress={() => openRecharge(item)} />
+                </View>
               )}
               onEndReachedThreshold={0.2}
               onEndReached={() => {
@@ -288,6 +314,7 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
           </View>
         </>
       )}
+      <GuidedTour steps={tourSteps} visible={touring} onFinish={finishTour} />
     </SafeAreaView>
   );
 }

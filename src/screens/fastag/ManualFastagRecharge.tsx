@@ -12,8 +12,9 @@ import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { fastagRowListSchema } from '../../types/fastag';
+import { fastagRowListSchema, type FastagRow } from '../../types/fastag';
 import { FastagHeader } from './components/FastagHeader';
+import { FastagChoiceStep } from './search/FastagChoiceStep';
 import { cleanSearchText, SEARCH_MAX_LENGTH, SEARCH_MODES, searchRefusal } from './fastag.logic';
 
 const SEGMENT_GROUND = '#f2f2f2';
@@ -33,6 +34,9 @@ export default function ManualFastagRecharge({
   const givenNumber = route.params?.vehicleData?.vehicle_number || '';
   const [mode, setMode] = useState<FastagSearchMode>('Vehicle Number');
   const [typed, setTyped] = useState('');
+  const [results, setResults] = useState<FastagRow[]>([]);
+  // The choice among all results; the search hands over its first row and never opens it.
+  const [step, setStep] = useState<'search' | 'choose'>('search');
   // The search's own failures are errors; a thrown request shows the table text too.
   const search = useServerAction(getFastagsWith, {
     decode: decodeWith(fastagRowListSchema),
@@ -58,13 +62,26 @@ export default function ManualFastagRecharge({
     }
     const outcome = await search.run(text, mode);
     if (!outcome.ok) return;
+    setResults(outcome.data);
     const [first] = outcome.data;
     if (!first) {
       dispatch(notify(translations.somethingWentWrong, 'error'));
       return;
     }
-    navigation.navigate('FastagRecharge', { vehicleData: rechargeFromSearch(first, mode) });
+    handOver(first);
   };
+
+  const handOver = (row: FastagRow) =>
+    navigation.navigate('FastagRecharge', { vehicleData: rechargeFromSearch(row, mode) });
+
+  if (step === 'choose') {
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+        <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+        <FastagChoiceStep rows={results} onProceed={handOver} onBack={() => setStep('search')} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
 import ValetPaymentScreen from './ValetPaymentScreen';
 
 const { inAppBrowserMock } = jest.requireMock('../../platform/inAppBrowser');
+const { viewCapture, viewCaptureMock } = jest.requireMock('../../platform/viewCapture');
+const { shareSheet } = jest.requireMock('../../platform/share');
 
 const VEHICLE = { id: 7, vehicle_number: 'DL3CAB1234', vehicle_type: '4' };
 const RECHARGE = {
@@ -52,5 +54,57 @@ describe('ValetPaymentScreen', () => {
     await open(undefined);
     expect(screen.queryByTestId('valet-mockup-pay')).toBeNull();
     expect(screen.queryByTestId('valet-result-panel')).toBeNull();
+  });
+});
+
+describe('ValetPaymentScreen: sharing a result', () => {
+  beforeEach(() => {
+    viewCapture.captureJpeg.mockClear();
+    shareSheet.shareImage.mockClear();
+  });
+  afterEach(() => viewCaptureMock.reset());
+
+  test('a successful result shares a picture of the panel and its lines', async () => {
+    await open({ orderDetails: RECHARGE });
+    await fireEvent.press(screen.getByTestId('valet-result-share'));
+    await waitFor(() => expect(shareSheet.shareImage).toHaveBeenCalledTimes(1));
+    const [view, quality] = viewCapture.captureJpeg.mock.calls[0];
+    // The picture holds the panel and the order lines, not the feedback bar.
+    expect(view.current?.props?.testID).toBe('valet-result-capture');
+    const pictured = within(screen.getByTestId('valet-result-capture'));
+    expect(pictured.getByTestId('valet-result-panel')).toBeOnTheScreen();
+    expect(pictured.getByTestId('valet-transaction-id')).toBeOnTheScreen();
+    expect(pictured.queryByTestId('valet-feedback')).toBeNull();
+    expect(quality).toBe(0.9);
+    expect(shareSheet.shareImage).toHaveBeenCalledWith({
+      title: 'Status',
+      message: expect.stringContaining('recharge your FASTag'),
+      url: 'data:image/jpeg;base64,QkFTRTY0',
+      type: 'image/jpeg',
+    });
+  });
+
+  test('a failed result offers no share', async () => {
+    await open({ orderDetails: { ...RECHARGE, status: 'FAILED' } });
+    expect(screen.queryByTestId('valet-result-share')).toBeNull();
+  });
+
+  test.each([
+    ['a capture that fails shares nothing', 0, () => viewCaptureMock.fail()],
+    [
+      'a share sheet that fails is only logged',
+      1,
+      () => shareSheet.shareImage.mockRejectedValueOnce(new Error('sheet gone')),
+    ],
+  ])('%s', async (_case, shares, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    await open({ orderDetails: RECHARGE });
+    await act(async () => fireEvent.press(screen.getByTestId('valet-result-share')));
+    await waitFor(() => expect(viewCapture.captureJpeg).toHaveBeenCalledTimes(1));
+    expect(shareSheet.shareImage).toHaveBeenCalledTimes(shares);
+    expect(warn).toHaveBeenCalledTimes(shares);
+    expect(screen.getByTestId('valet-result-panel')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { BackHandler, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
@@ -13,6 +14,7 @@ import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { useAppTheme } from '../../theme';
+import { shareScreenshot } from '../../utils/shareScreenshot';
 import { openValetPage } from './openValetPage';
 import {
   awaitsFeedback,
@@ -72,6 +74,8 @@ export default function ValetPaymentScreen({
   const [step, setStep] = useState<ValetPaymentStep | null>(() => initialStep(route.params));
   const [record] = useState(() => resultRecord(route.params?.orderDetails));
   const [bankSearch, setBankSearch] = useState('');
+  // The panel, the status and the lines: what a share pictures.
+  const captureRef = useRef<View>(null);
   const success = record.status === 'SUCCESS';
 
   const leave = () => {
@@ -152,37 +156,61 @@ export default function ValetPaymentScreen({
     page = (
       <>
         <ScrollView contentContainerStyle={styles.resultBody}>
-          <View testID="valet-result-panel" style={[styles.panel, { backgroundColor: panelColor }]}>
-            <RoundBackHeader onBack={leave} arrowColor="#fff" />
-            <View style={styles.mark}>
-              <MaterialCommunityIcons
-                name={pending ? 'timer-sand' : success ? 'check' : 'exclamation'}
-                size={40}
-                color="#fff"
-              />
+          <View
+            ref={captureRef}
+            collapsable={false}
+            style={styles.captured}
+            testID="valet-result-capture"
+          >
+            <View
+              testID="valet-result-panel"
+              style={[styles.panel, { backgroundColor: panelColor }]}
+            >
+              <View style={styles.panelTop}>
+                <RoundBackHeader onBack={leave} arrowColor="#fff" style={styles.panelBack} />
+                {step === 'result' && success ? (
+                  <TouchableRipple
+                    testID="valet-result-share"
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.share}
+                    borderless
+                    onPress={() => void shareScreenshot(captureRef)}
+                    style={styles.shareButton}
+                  >
+                    <Ionicons name="share-social" size={24} color="#fff" />
+                  </TouchableRipple>
+                ) : null}
+              </View>
+              <View style={styles.mark}>
+                <MaterialCommunityIcons
+                  name={pending ? 'timer-sand' : success ? 'check' : 'exclamation'}
+                  size={40}
+                  color="#fff"
+                />
+              </View>
+              <Text style={[styles.panelTitle, fonts.bold]}>{title}</Text>
+              <Text style={[styles.panelText, fonts.regular]}>{message}</Text>
             </View>
-            <Text style={[styles.panelTitle, fonts.bold]}>{title}</Text>
-            <Text style={[styles.panelText, fonts.regular]}>{message}</Text>
+            <Section title={texts.orderDetails}>
+              <Text testID="valet-result-status" style={[styles.status, fonts.semiBold]}>
+                {status}
+              </Text>
+              <Line label={texts.rechargeAmount} value={`₹ ${amount}`} />
+              {pending ? (
+                <Line label={texts.upiAddress} value={lineValue(record.upi_id)} />
+              ) : (
+                <Line
+                  label={texts.transactionId}
+                  value={lineValue(record.transaction_id, 20)}
+                  testID="valet-transaction-id"
+                />
+              )}
+              <Line label={texts.transactionRef} value={lineValue(record.transaction_ref_id)} />
+              <Line label={texts.approvalRefNo} value={lineValue(record.approval_ref_id)} />
+              <Line label={texts.taxes} value={`₹ ${(0).toFixed(2)}`} />
+              <Line label={texts.total} value={`₹ ${amount}`} />
+            </Section>
           </View>
-          <Section title={texts.orderDetails}>
-            <Text testID="valet-result-status" style={[styles.status, fonts.semiBold]}>
-              {status}
-            </Text>
-            <Line label={texts.rechargeAmount} value={`₹ ${amount}`} />
-            {pending ? (
-              <Line label={texts.upiAddress} value={lineValue(record.upi_id)} />
-            ) : (
-              <Line
-                label={texts.transactionId}
-                value={lineValue(record.transaction_id, 20)}
-                testID="valet-transaction-id"
-              />
-            )}
-            <Line label={texts.transactionRef} value={lineValue(record.transaction_ref_id)} />
-            <Line label={texts.approvalRefNo} value={lineValue(record.approval_ref_id)} />
-            <Line label={texts.taxes} value={`₹ ${(0).toFixed(2)}`} />
-            <Line label={texts.total} value={`₹ ${amount}`} />
-          </Section>
         </ScrollView>
         {step === 'result' && success ? (
           awaitsFeedback(record.user_feedback) ? (
@@ -250,6 +278,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16 },
   resultBody: { paddingBottom: 24 },
+  captured: { backgroundColor: '#fff' },
+  panelTop: { flexDirection: 'row', alignItems: 'center' },
+  panelBack: { flex: 1 },
+  shareButton: { padding: 10, borderRadius: 22, marginRight: 6 },
   card: { borderRadius: 10, padding: 16, gap: 4 },
   small: { fontSize: 12 },
   value: { fontSize: 15 },

@@ -31,6 +31,10 @@ export interface VehicleCardProps {
   onAnswerRequest: (requestId: number, accept: boolean) => void;
   /** Notes the tag about to be recharged on the list's own entry. */
   onRechargeTag: (vehicleId: number, fastagId: number) => void;
+  /** Asks before a lock change from the list; the card offers no control for it yet. */
+  showConfirmationDialog?: (vehicleId: number, lock: number) => void;
+  /** Opens the form in verification mode; the card offers no control for it yet. */
+  goToVerifyVehicle?: (vehicle: Vehicle) => void;
 }
 
 /** One vehicle of the list: make, number, owner, markers, picture, requests and its FASTag. */

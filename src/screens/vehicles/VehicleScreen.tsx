@@ -55,6 +55,7 @@ import {
   sortVehicleList,
   UNKNOWN_NUMBER,
 } from './vehicleList.logic';
+import { useLockConfirmation } from './useLockConfirmation';
 import { VehicleWelcome } from './VehicleWelcome';
 
 type LoadMode = 'first' | 'refresh' | 'superficial';
@@ -271,6 +272,29 @@ export default function VehicleScreen() {
     [showList],
   );
 
+  // Held for the card, which offers no control for them yet.
+  const openNoInternet = useCallback(() => setNoInternet(true), []);
+  const patchVehicle = useCallback(
+    (vehicleId: number, fields: Partial<Vehicle>) =>
+      showList(applyVehicleInfo(listRef.current, vehicleId, fields)),
+    [showList],
+  );
+  const { showConfirmationDialog, lockDialog } = useLockConfirmation({
+    show,
+    onNoInternet: openNoInternet,
+    patchVehicle,
+    updateLockValue,
+  });
+  const goToVerifyVehicle = useCallback(
+    (vehicle: Vehicle) =>
+      navigation.navigate('NewPassVehicle', {
+        vehicleData: vehicle,
+        handleVehicleAdd: (result: Vehicle) => updateVehicleInfo(result.id, result),
+        verificationOnly: true,
+      }),
+    [navigation, updateVehicleInfo],
+  );
+
   const openBanner = (banner: Banner) => {
     if (banner.app_action !== 'map') return;
     const place = extractJsonData(banner.app_data ?? '');
@@ -340,6 +364,8 @@ export default function VehicleScreen() {
           onOpen={openVehicle}
           onAnswerRequest={answerRequest}
           onRechargeTag={noteRechargeTag}
+          showConfirmationDialog={showConfirmationDialog}
+          goToVerifyVehicle={goToVerifyVehicle}
         />
       </>
     );
@@ -434,6 +460,7 @@ export default function VehicleScreen() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
+      {lockDialog}
       {snackbar}
     </View>
   );

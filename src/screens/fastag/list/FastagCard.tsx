@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
@@ -24,12 +25,17 @@ export function FastagCard({
   busy,
   today,
   onRecharge,
+  rechargeAnchor,
 }: {
   row: FastagRow;
   width: number;
   busy: boolean;
   today: string;
   onRecharge: () => void;
+  /** Reads this card's balance again; the card offers no control for it yet. */
+  onRefreshBalance?: (row: FastagRow) => void;
+  /** Where the guided tour points at the Recharge button. */
+  rechargeAnchor?: Ref<View>;
 }) {
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
@@ -60,15 +66,17 @@ export function FastagCard({
               {firstStatus(row.status)}
             </Text>
           </View>
-          <GradientButton
-            testID={`fastag-recharge-${row.id}`}
-            loading={busy}
-            centerLoader
-            onPress={onRecharge}
-            contentContainerStyle={styles.button}
-          >
-            {translations.fastagsScreen.recharge}
-          </GradientButton>
+          <View ref={rechargeAnchor} collapsable={false}>
+            <GradientButton
+              testID={`fastag-recharge-${row.id}`}
+              loading={busy}
+              centerLoader
+              onPress={onRecharge}
+              contentContainerStyle={styles.button}
+            >
+              {translations.fastagsScreen.recharge}
+            </GradientButton>
+          </View>
         </View>
         <View style={styles.line}>
           <Image source={FASTAG_PICTURES.groupTags} style={styles.group} resizeMode="contain" />

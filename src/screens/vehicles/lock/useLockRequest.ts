@@ -18,7 +18,8 @@ function withTimeLimit<T>(call: Promise<T>, ms: number): Promise<T> {
   return Promise.race([call, limit]).finally(() => clearTimeout(timer));
 }
 
-const sendLock = (vehicleId: number, lock: number | boolean) =>
+/** The lock request with its time limit; every lock control sends through it. */
+export const sendLock = (vehicleId: number, lock: number | boolean) =>
   withTimeLimit(updateVehicleLock(vehicleId, lock), LOCK_REQUEST_TIME_LIMIT_MS);
 
 export type LockChange = 'lock' | 'unlock';
