@@ -5,6 +5,9 @@ import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
 import { seedValetBookings, seedValetSites, type MockValetBooking } from './seedValet';
 import type { ValetSiteRecord } from '../types/valet';
+import { seedSlotBookings, type MockSlotBooking } from './seedBookings';
+
+export type { MockSlotBooking } from './seedBookings';
 
 export type MockUser = typeof SEED_USER;
 
@@ -82,6 +85,11 @@ export interface MockState {
   lastValetBookingId: number;
   /** Device push tokens by user id, then by edition. */
   deviceTokens: Map<number, Map<string, string>>;
+  /** Slot bookings of every user, newest first, paid or not. */
+  slotBookings: MockSlotBooking[];
+  lastSlotBookingId: number;
+  /** What the app reported of booking checkouts that did not complete, in order. */
+  slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks: unknown }[];
 }
 
 const fresh = (): MockState => ({
@@ -107,6 +115,9 @@ const fresh = (): MockState => ({
   valetBookings: seedValetBookings(SEED_USER.id),
   lastValetBookingId: 100,
   deviceTokens: new Map(),
+  slotBookings: seedSlotBookings(SEED_USER.id),
+  lastSlotBookingId: 600,
+  slotBookingStatusReports: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */
