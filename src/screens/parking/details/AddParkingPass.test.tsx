@@ -31,7 +31,7 @@ const SITE = { ...SEED_SITES[0][0], saved: false, distance: 2.34 };
 const message = (store: { getState: () => { message: { message?: string | null } } }) =>
   store.getState().message.message;
 
-async function openSite(site: object = SITE, user: object = SEED_USER) {
+async function openSite(site: Record<string, unknown> = SITE, user: object = SEED_USER) {
   await credentialStore.set('token', SEED_TOKEN);
   await AsyncStorage.setItem('userData', JSON.stringify(user));
   const rendered = await renderScreen('AddParkingPass', AddParkingPass, {
