@@ -58,6 +58,7 @@ export function OffsetPagedList<S extends z.ZodMiniType<unknown[]>, T>(
       <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
       <RoundBackHeader title={props.title} onBack={props.onBack} />
       <FlatList
+        testID={`${props.testID}-list`}
         data={list.items}
         keyExtractor={props.keyOf}
         renderItem={({ item }) => props.renderRow(item)}
