@@ -67,13 +67,28 @@ async function cancelCheckout(page: Page) {
   await page.getByTestId('payment-failed-cancel').click();
 }
 
-async function openSavedFromProfile(page: Page, siteName: string) {
-  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
-  await page.getByTestId('profile-menu-savedParkings').click();
+/** Routes no screen of an edition opens, reached as the stand-in build allows. */
+async function openRoute(page: Page, name: string) {
+  // Once the tabs show, the start-up screens are done and will not replace what opens.
+  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
+  await page.evaluate((route) => {
+    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
+  }, name);
+}
+
+async function openSaved(page: Page, siteId: number, siteName: string, fromProfile: boolean) {
+  if (fromProfile) {
+    await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+    await page.getByTestId('profile-menu-savedParkings').click();
+  } else {
+    await openRoute(page, 'SavedParkingsScreen');
+  }
   await page.getByTestId('saved-parkings').waitFor();
-  await page.getByText(siteName).first().click();
-  await page.getByTestId('site-name').filter({ hasText: siteName }).waitFor();
-  assert.equal(await page.getByTestId('site-save').getAttribute('aria-selected'), 'true');
+  await page.getByTestId(`saved-site-${siteId}`).click();
+  // The screen opened last is the one in front.
+  await page.getByTestId('site-name').filter({ hasText: siteName }).last().waitFor();
+  assert.equal(await page.getByTestId('site-save').last().getAttribute('aria-checked'), 'true');
 }
 
 function withBuild(edition: EditionName, run: (url: string) => Promise<void>) {
@@ -114,7 +129,7 @@ describe('slot booking, citizen edition', () => {
       await cancelCheckout(page);
       await page.getByTestId('details-back').click();
       await page.goBack();
-      await openSavedFromProfile(page, 'Airport Cargo Parking');
+      await openSaved(page, 14, 'Airport Cargo Parking', true);
       await context.close();
     }),
   );
@@ -122,31 +137,22 @@ describe('slot booking, citizen edition', () => {
 
 describe('slot booking, sorvik edition', () => {
   test(
-    'a saved site: two hours paid, the QR, My Bookings; a cancelled checkout books nothing',
+    'from the map: two hours paid, the QR, My Bookings; a cancelled checkout; a saved site',
     withBuild('sorvik', async (url) => {
       const { context, page } = await openSignedIn(url);
-      // Sorvik reaches a site through the saved list; the site is saved as a map card would.
-      const host = await new Promise<string>((resolve) =>
-        page.on('request', (request) => {
-          const at = request.url().indexOf('/commuter/users/');
-          if (at > 0) resolve(request.url().slice(0, at));
-        }),
-      );
-      await page.evaluate(
-        async ({ base, token }) => {
-          await fetch(`${base}/commuter/users/updateSavedParkings`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: JSON.stringify({ parking_info_id: 22, save: true }),
-          });
-        },
-        { base: host, token: SEED_TOKEN },
-      );
-      await openSavedFromProfile(page, 'Sorvik Lake Front Parking');
-      await page.getByText('Underground').waitFor();
+      // No menu of this edition leads to the map: it is opened as a banner would open it.
+      await openRoute(page, 'ParkingsMapScreen');
+      await page.getByTestId('parking-book-22').click({ timeout: 30_000 });
+      await page.getByTestId('site-name').filter({ hasText: 'Sorvik Lake Front' }).waitFor();
+      await page.getByText('Lighting').waitFor();
+      await page.getByTestId('site-save').click();
       await page.getByTestId('bill-parkingCharges').waitFor();
+      // This edition's stored profile carries no e-mail: the commuter types one, spaces dropped.
+      await page.getByTestId('booking-email').fill(' Asha@Example.com ');
+      assert.equal(await page.getByTestId('booking-email').inputValue(), 'Asha@Example.com');
       await cancelCheckout(page);
       await bookTwoHours(page);
+      await openSaved(page, 22, 'Sorvik Lake Front Parking', false);
       await context.close();
     }),
   );

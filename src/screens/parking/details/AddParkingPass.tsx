@@ -224,8 +224,10 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         <View style={styles.card}>
           <Pressable
             testID="site-save"
-            accessibilityRole="button"
-            accessibilityState={{ selected: site.saved === true }}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t.save}
+            accessibilityState={{ checked: site.saved === true }}
+            aria-checked={site.saved === true}
             onPress={() => void toggleSave()}
             style={styles.ribbon}
           >
