@@ -197,6 +197,9 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
           : t.vmcParking
       : `${(site.distance ?? 0).toFixed(1)} Km | ${isPrivate ? t.privateParking : t.publicParking}`;
   const slotMode = state.booking.mode === BOOKING_MODES.SLOT_BOOKING;
+  // A tariff that cannot price the chosen vehicle: no price is shown and Pay is off.
+  const unpriced =
+    slotMode && bill === null && state.selectedVehicle !== null && state.tariff !== null;
   const velmoraColors =
     ENVIRONMENT === ENVIRONMENTS.VELMORA ? ([colors.button, colors.button] as const) : undefined;
 
@@ -341,7 +344,13 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                   <Text>{t.addVehicle}</Text>
                 </Pressable>
               </ScrollView>
-              <BookingSection state={state} dispatch={dispatch} bill={bill} onMessage={show} />
+              <BookingSection
+                state={state}
+                dispatch={dispatch}
+                bill={bill}
+                unpriced={unpriced}
+                onMessage={show}
+              />
             </>
           ) : null}
         </View>
@@ -359,7 +368,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             style={styles.pay}
             colors={velmoraColors}
             loading={checkout.busy}
-            disabled={slotMode && bill === null}
+            disabled={unpriced}
             onPress={slotMode ? pay : undefined}
           >
             {slotMode ? t.pay : t.monthlyPassRequest}
