@@ -39,6 +39,11 @@ export const WEB_PAGE_HEADER = {
   value: text(process.env.EXPO_PUBLIC_WEB_PAGE_HEADER_VALUE),
 };
 export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
+/** The sample address in the slot booking's e-mail field. */
+export const BOOKING_EMAIL_PLACEHOLDER = text(
+  process.env.EXPO_PUBLIC_BOOKING_EMAIL_PLACEHOLDER,
+  'yourname@example.com',
+);
 export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
 /** The place search service's host (scheme and host, no trailing slash). */
 export const HERE_AUTOSUGGEST_URL = text(

@@ -16,7 +16,7 @@ const GROUPS: [string, number, number][] = [
   ['vehicles', 195, 193],
   ['profile', 40, 41],
   ['services', 70, 70],
-  ['parkingPass', 201, 201],
+  ['parkingPass', 203, 203],
   ['markLocation', 15, 14],
   ['login', 17, 17],
   ['verification', 12, 12],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 958 texts and the Hindi table 957', () => {
-    expect(english.size).toBe(958);
-    expect(hindi.size).toBe(957);
+  test('the English table holds 960 texts and the Hindi table 959', () => {
+    expect(english.size).toBe(960);
+    expect(hindi.size).toBe(959);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -9,6 +9,9 @@ import { seedValetBookings, seedValetSites, type MockValetBooking } from './seed
 import type { ValetSiteRecord } from '../types/valet';
 import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
 import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
+import { seedSlotBookings, type MockSlotBooking } from './seedBookings';
+
+export type { MockSlotBooking } from './seedBookings';
 
 export type MockUser = typeof SEED_USER;
 
@@ -115,6 +118,11 @@ export interface MockState {
   vehicleAdminCodes: Record<string, string>;
   /** user id → the guided tours that user's app reported as shown */
   appTours: Map<number, Record<string, unknown>>;
+  /** Slot bookings of every user, newest first, paid or not. */
+  slotBookings: MockSlotBooking[];
+  lastSlotBookingId: number;
+  /** What the app reported of booking checkouts that did not complete, in order. */
+  slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks: unknown }[];
 }
 
 const fresh = (): MockState => ({
@@ -158,6 +166,9 @@ const fresh = (): MockState => ({
   vehicleAccessRequests: [],
   vehicleAdminCodes: {},
   appTours: new Map(),
+  slotBookings: seedSlotBookings(SEED_USER.id),
+  lastSlotBookingId: 600,
+  slotBookingStatusReports: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -4,6 +4,12 @@ import {
   walletTransactionStatusPath,
 } from '../api/wallet';
 import { createValetBooking, verifyValetPayment } from '../api/valet';
+import {
+  initiateParkingSlotBooking,
+  slotBookingStatusPath,
+  verifyParkingSlotBooking,
+} from '../api/parking';
+import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
 import { userPrefill } from './checkoutOptions';
 import type { CheckoutFlow } from './flow';
@@ -43,6 +49,38 @@ export const VALET_FLOW: CheckoutFlow<ValetBookingBody> = {
   present: { rejected: { as: 'snackbar', type: 'info' } },
 };
 
+/** A slot booking: the body the server prices again, and what the checkout shows of it. */
+export interface SlotBookingInput {
+  body: SlotBookingBody;
+  /** As typed: the checkout's prefill shows it so; the verify call gets it in lower case. */
+  email: string;
+  parkingName: string;
+}
+
+/** A slot booking at a site; a closed or failed checkout is reported on the booking. */
+export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
+  name: 'slotBooking',
+  initiate: (input) => initiateParkingSlotBooking(input.body),
+  amountField: 'amount',
+  referenceField: 'transaction_id',
+  description: 'Book Parking Slot',
+  prefill: (user, input) => ({
+    name: user?.name ?? undefined,
+    contact: user?.mobile,
+    email: input.email,
+  }),
+  sendSmsHash: true,
+  displayLanguage: true,
+  notes: (_order, input) => ({
+    vehicle_number: input.body.vehicle_number,
+    parking_name: input.parkingName,
+  }),
+  verify: verifyParkingSlotBooking,
+  verifyExtra: (input) => ({ email_address: input.email.toLowerCase() }),
+  statusPath: slotBookingStatusPath,
+  texts: (translations) => translations.parkingPass,
+};
+
 /**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment
  * screen runs its row with `useCheckout`.
@@ -50,4 +88,5 @@ export const VALET_FLOW: CheckoutFlow<ValetBookingBody> = {
 export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
   valet: VALET_FLOW,
+  slotBooking: SLOT_BOOKING_FLOW,
 } as const;

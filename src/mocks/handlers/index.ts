@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { bookingHandlers } from './booking';
 import { chatHandlers } from './chats';
 import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
@@ -26,4 +27,5 @@ export const handlers = [
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,
+  ...bookingHandlers,
 ];
