@@ -7,7 +7,8 @@ import { Button } from '../../components/Text';
 export type { DatePickerProps } from './types';
 
 /**
- * iOS: a sheet at the bottom with a wheel that sets the date on every turn and a Done button;
+ * iOS: a sheet at the bottom with a wheel (of the day, or of day and time) that sets the date on
+ * every turn and a Done button;
  * a press outside does not close it. Android: the system's date dialog, drawn while visible.
  */
 export function DatePicker({
@@ -28,10 +29,10 @@ export function DatePicker({
     };
     return (
       <DateTimePicker
-        mode={mode}
+        mode={mode === 'time' ? 'time' : 'date'}
         value={value}
-        minimumDate={mode === 'date' ? minimumDate : undefined}
-        maximumDate={mode === 'date' ? maximumDate : undefined}
+        minimumDate={mode === 'time' ? undefined : minimumDate}
+        maximumDate={mode === 'time' ? undefined : maximumDate}
         onChange={handle}
       />
     );
@@ -43,7 +44,7 @@ export function DatePicker({
           <Button onPress={onClose}>{doneLabel}</Button>
         </View>
         <DateTimePicker
-          mode="date"
+          mode={mode}
           display="spinner"
           value={value}
           minimumDate={minimumDate}

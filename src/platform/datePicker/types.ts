@@ -6,8 +6,11 @@ export interface DatePickerProps {
   minimumDate?: Date;
   /** The latest day that can be chosen; none when not given. */
   maximumDate?: Date;
-  /** A day (the default) or a time of day; a chosen time keeps the date of `value`. */
-  mode?: 'date' | 'time';
+  /**
+   * A day (the default) or a time of day (a chosen time keeps the date of `value`); `datetime`
+   * turns day and time on one wheel where the platform has one (iOS), a day elsewhere.
+   */
+  mode?: 'date' | 'time' | 'datetime';
   /** A chosen date, in local time. */
   onChange(date: Date): void;
   /** The picker closed, with or without a choice. */

@@ -105,11 +105,12 @@ export function BookingSection({
     return true;
   };
   const onDate = (date: Date) => {
-    const next = combine(date, start);
+    // iOS turns day and time on one wheel: the pick is the start itself.
     if (Platform.OS === 'ios') {
-      pick(next);
+      pick(date);
       return;
     }
+    const next = combine(date, start);
     // Android and the browser: the chosen day, then its time.
     if (pick(next) || isPastStart(next, new Date())) setPicker('time');
   };
@@ -248,6 +249,7 @@ export function BookingSection({
           <Bill bill={bill} unpriced={unpriced} />
           <DatePicker
             visible={picker === 'date'}
+            mode="datetime"
             value={start}
             minimumDate={new Date(window.earliest)}
             maximumDate={new Date(window.latest)}
