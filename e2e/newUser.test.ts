@@ -261,8 +261,8 @@ describe("the browser's Back", () => {
     assert.equal(await page.getByTestId('faq-list').count(), 0);
 
     // A screen not built yet has its own back arrow.
-    await page.getByTestId('profile-menu-myBookings').click();
-    await page.getByTestId('placeholder-SlotBookingsList').waitFor();
+    await page.getByTestId('profile-menu-permits').click();
+    await page.getByTestId('placeholder-ParkingPassScreen').waitFor();
     await page.getByTestId('header-back').click();
     await page.getByTestId('profile-screen').waitFor();
 
