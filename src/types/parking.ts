@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { FacilityKey } from '../constants/facilities';
+import type { ParkingTariff } from '../utils/cost';
 import type { PlaceResult, Vehicle } from './records';
 
 export type { PlaceResult } from './records';
@@ -73,3 +74,67 @@ export const mapVehicleListSchema = z.array(mapVehicleSchema);
 
 /** A vehicle as the map holds it (numbers just added through the form carry a numeric type). */
 export type MapVehicle = Omit<Vehicle, 'vehicle_type'> & z.output<typeof mapVehicleSchema>;
+
+/** A site as the details screen holds it: the record plus the distance it was opened with. */
+export type DetailsSite = ParkingSiteRecord & {
+  distance?: number;
+  [field: string]: unknown;
+};
+
+/** One monthly pass offer of a site. */
+export const passTypePriceSchema = z.looseObject({ type: z.string(), price: z.number() });
+export type PassTypePrice = z.output<typeof passTypePriceSchema>;
+
+export const monthlyPassPricesSchema = z.looseObject({
+  pass_types: z.optional(
+    z.looseObject({
+      Scooter: z.optional(z.array(passTypePriceSchema)),
+      Car: z.optional(z.array(passTypePriceSchema)),
+    }),
+  ),
+});
+export type MonthlyPassPrices = z.output<typeof monthlyPassPricesSchema>;
+
+// The tariff is read defensively by the cost engine itself: any record passes here, and a
+// tariff that cannot price a vehicle gives no price there.
+const tariffSchema = z.custom<ParkingTariff>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+/** `data` of a site's features. */
+export const parkingFeaturesSchema = z.looseObject({
+  parking_cost: z.optional(z.nullable(tariffSchema)),
+  monthly_pass: z.optional(z.nullable(monthlyPassPricesSchema)),
+});
+export type ParkingFeatures = z.output<typeof parkingFeaturesSchema>;
+
+/** A vehicle as the booking section reads it. */
+export const bookingVehicleSchema = z.looseObject({
+  id: z.number(),
+  vehicle_number: z.string(),
+  vehicle_type: z.union([z.string(), z.number()]),
+  brand: z.optional(z.nullable(z.string())),
+  model: z.optional(z.nullable(z.string())),
+  verified: z.optional(z.nullable(z.number())),
+  isPrimaryVehicle: z.optional(z.nullable(z.boolean())),
+});
+export const bookingVehicleListSchema = z.array(bookingVehicleSchema);
+export type BookingVehicleRecord = z.output<typeof bookingVehicleSchema>;
+
+/** `data` of a verified slot booking. */
+export const verifiedBookingSchema = z.looseObject({
+  bookingId: z.union([z.number(), z.string()]),
+});
+
+/** One row of the commuter's slot bookings. */
+export const slotBookingSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  booking_status: z.optional(z.nullable(z.string())),
+  start_time: z.string(),
+  end_time: z.optional(z.nullable(z.string())),
+  parking_name: z.optional(z.nullable(z.string())),
+  vehicle_type: z.optional(z.nullable(z.union([z.string(), z.number()]))),
+  vehicle_number: z.optional(z.nullable(z.string())),
+});
+export const slotBookingListSchema = z.array(slotBookingSchema);
+export type SlotBooking = z.output<typeof slotBookingSchema>;
