@@ -82,6 +82,49 @@ export interface MockState {
   lastValetBookingId: number;
   /** Device push tokens by user id, then by edition. */
   deviceTokens: Map<number, Map<string, string>>;
+  /** PayU slot bookings by the transaction id the stand-in gave them. */
+  payuBookings: Map<string, PayUBookingRecord>;
+  lastPayUTransactionId: number;
+  /** Failed-payment reports of slot bookings, in order, as the app sent them. */
+  slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks?: unknown }[];
+  /** Monthly pass requests received, in order. */
+  monthlyPassRequests: (Record<string, unknown> & { userId: number })[];
+  /** Passes bought at a site, by transaction id (cash ones get one too). */
+  sitePasses: Map<string, SitePassRecord>;
+  lastSitePassTransactionId: number;
+}
+
+/** A slot booking paid through PayU, as the stand-in priced it. */
+export interface PayUBookingRecord {
+  transactionId: string;
+  userId: number;
+  siteId: number;
+  vehicleId: number;
+  startTime: string;
+  endTime: string;
+  /** Rupees: the total from the site's tariff, the coupon's discount and what is charged. */
+  total: number;
+  discount: number;
+  amount: number;
+  couponId: string | number | null;
+  /** Hashes the stand-in signed for this transaction. */
+  hashes: string[];
+  /** Set once, by the first verify that proves the payment. */
+  bookingId: number | null;
+  verifyCalls: number;
+}
+
+/** A pass bought at a site: the parts the app sent, and whether it is paid. */
+export interface SitePassRecord {
+  transactionId: string;
+  userId: number;
+  orderId: string | null;
+  /** The form's parts as received, pictures as their file names. */
+  parts: [string, string][];
+  price: number;
+  paymentMode: 'Cash' | 'Digital';
+  paid: boolean;
+  verifyCalls: number;
 }
 
 const fresh = (): MockState => ({
@@ -107,6 +150,12 @@ const fresh = (): MockState => ({
   valetBookings: seedValetBookings(SEED_USER.id),
   lastValetBookingId: 100,
   deviceTokens: new Map(),
+  payuBookings: new Map(),
+  lastPayUTransactionId: 5000,
+  slotBookingStatusReports: [],
+  monthlyPassRequests: [],
+  sitePasses: new Map(),
+  lastSitePassTransactionId: 7000,
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -68,7 +68,7 @@ const amountOf = (value: unknown) => {
 };
 
 /** The price of a site's pass for a vehicle type: amount plus charge; 0 without a vehicle. */
-export function sitePassPrice(site: SitePassFields, vehicleType: unknown): number {
+export function sitePassPrice(site: SitePassFields | object, vehicleType: unknown): number {
   if (vehicleType === undefined || vehicleType === null) return 0;
   const code = String(vehicleType);
   const fields = site as Record<string, unknown>;

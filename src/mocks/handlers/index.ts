@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chats';
+import { couponHandlers } from './coupons';
 import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
@@ -8,6 +9,7 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { sitePassHandlers } from './passesAtSite';
 import { vehicleHandlers } from './vehicles';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -15,6 +17,7 @@ export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...chatHandlers,
+  ...couponHandlers,
   ...fastagHandlers,
   ...landingHandlers,
   ...locationHandlers,
@@ -22,5 +25,6 @@ export const handlers = [
   ...valetHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  ...sitePassHandlers,
   ...vehicleHandlers,
 ];
