@@ -1,4 +1,5 @@
 import { ENVIRONMENT, ENVIRONMENTS, HERE_API_KEY, HERE_AUTOSUGGEST_URL } from '../config';
+import type { SlotBookingBody } from '../types/parking';
 import type { MapPosition } from '../utils/geometry';
 import { buildQuery, request, TransportError } from './client';
 
@@ -62,3 +63,54 @@ export async function searchPlaces(text: string, { latitude, longitude }: MapPos
   }
   return (await response.json()) as unknown;
 }
+
+/** The vehicles the user owns, for the booking section. */
+export const getOwnedVehicles = () => request(`${USERS}/vehicles`, { query: { owned: 1 } });
+
+/** A site's tariff and monthly pass prices, by its access key (not its id). */
+export const getParkingFeatures = (accessKeyId: number | string) =>
+  request(`${USERS}/parkingFeatures/${encodeURIComponent(String(accessKeyId))}`);
+
+/** Creates the booking and its gateway order; the server prices it again and refuses a differing amount. */
+export const initiateParkingSlotBooking = (body: SlotBookingBody) =>
+  request(`${USERS}/initiateParkingSlotBooking`, { method: 'POST', body });
+
+/** Proves a completed checkout; the server confirms the booking once per order. */
+export const verifyParkingSlotBooking = (body: Record<string, unknown>) =>
+  request(`${USERS}/verifyParkingSlotBooking`, { method: 'POST', body });
+
+/** Where the outcome of a booking's checkout is reported. */
+export const slotBookingStatusPath = (transactionId: string) =>
+  `${USERS}/parkingSlotBooking/${encodeURIComponent(transactionId)}/status`;
+
+export const SLOT_BOOKINGS_PAGE_SIZE = 10;
+
+export const getSlotBookings = (offset: number) =>
+  request(`${USERS}/parkingSlotBooking`, {
+    query: [
+      ['limit', SLOT_BOOKINGS_PAGE_SIZE],
+      ['offset', offset],
+    ],
+  });
+
+export const SAVED_PARKINGS_PAGE_SIZE = 10;
+
+export const getSavedParkings = (offset: number) =>
+  request(`${USERS}/parkings/saved`, {
+    query: [
+      ['limit', SAVED_PARKINGS_PAGE_SIZE],
+      ['offset', offset],
+    ],
+  });
+
+export const CITY_PARKINGS_PAGE_SIZE = 18;
+
+/** One page of a city's sites, for the details screen's own list. */
+export const getCityParkings = (cityId: number, offset: number) =>
+  request(`${USERS}/serviceableParkings`, {
+    query: [
+      ['city_id', cityId],
+      ['limit', CITY_PARKINGS_PAGE_SIZE],
+      ['offset', offset],
+    ],
+  });

@@ -42,6 +42,11 @@ export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_
 /** The PayU checkout's hosted success and failure pages, the same pair on both systems. */
 export const PAYU_SUCCESS_URL = text(process.env.EXPO_PUBLIC_PAYU_SUCCESS_URL);
 export const PAYU_FAILURE_URL = text(process.env.EXPO_PUBLIC_PAYU_FAILURE_URL);
+/** The sample address in the slot booking's e-mail field. */
+export const BOOKING_EMAIL_PLACEHOLDER = text(
+  process.env.EXPO_PUBLIC_BOOKING_EMAIL_PLACEHOLDER,
+  'yourname@example.com',
+);
 export const HERE_API_KEY = text(process.env.EXPO_PUBLIC_HERE_API_KEY);
 /** The place search service's host (scheme and host, no trailing slash). */
 export const HERE_AUTOSUGGEST_URL = text(

@@ -1,5 +1,4 @@
 import type { Coupon } from '../types/coupons';
-import type { ParkingTariff } from '../utils/cost';
 
 /** A coupon the stand-in offers, and where: edition, site access key and kind of transaction. */
 export interface SeedCoupon extends Coupon {
@@ -38,30 +37,3 @@ export const SEED_COUPONS: SeedCoupon[] = [
     max_discount: 100,
   }),
 ];
-
-const hourly = (car: number, scooter: number): ParkingTariff => ({
-  cost_model: 'Normal Daily Pricing',
-  normal_daily_pricing: {
-    fixed_cost: { enabled: false },
-    period_cost: {
-      is_period_duration_constant: true,
-      period_cost_delay: { Car: { delay: '00:00:00' }, Scooter: { delay: '00:00:00' } },
-      constant_period_duration: {
-        Car: { duration: '01:00:00' },
-        Scooter: { duration: '01:00:00' },
-      },
-      constant_period_cost: { Car: { amount: car }, Scooter: { amount: scooter } },
-    },
-    max_24_hour_cost: {
-      enabled: true,
-      Car: { amount: car * 24 },
-      Scooter: { amount: scooter * 24 },
-    },
-  },
-});
-
-/** The stand-in's tariffs by site id: what it charges, whatever the app computed. */
-export const SEED_TARIFFS: Record<number, ParkingTariff> = {
-  21: hourly(100, 30),
-  22: hourly(60, 20),
-};

@@ -5,6 +5,9 @@ import { SEED_TOKEN, SEED_USER, SEED_WALLET_TRANSACTIONS } from './seed';
 import { seedChatThreads, type MockChatThread } from './seedChats';
 import { seedValetBookings, seedValetSites, type MockValetBooking } from './seedValet';
 import type { ValetSiteRecord } from '../types/valet';
+import { seedSlotBookings, type MockSlotBooking } from './seedBookings';
+
+export type { MockSlotBooking } from './seedBookings';
 
 export type MockUser = typeof SEED_USER;
 
@@ -85,23 +88,22 @@ export interface MockState {
   /** PayU slot bookings by the transaction id the stand-in gave them. */
   payuBookings: Map<string, PayUBookingRecord>;
   lastPayUTransactionId: number;
-  /** Failed-payment reports of slot bookings, in order, as the app sent them. */
-  slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks?: unknown }[];
   /** Monthly pass requests received, in order. */
   monthlyPassRequests: (Record<string, unknown> & { userId: number })[];
   /** Passes bought at a site, by transaction id (cash ones get one too). */
   sitePasses: Map<string, SitePassRecord>;
   lastSitePassTransactionId: number;
+  /** Slot bookings of every user, newest first, paid or not. */
+  slotBookings: MockSlotBooking[];
+  lastSlotBookingId: number;
+  /** What the app reported of booking checkouts that did not complete, in order. */
+  slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks: unknown }[];
 }
 
-/** A slot booking paid through PayU, as the stand-in priced it. */
+/** The PayU side of a slot booking (the booking itself is in `slotBookings`). */
 export interface PayUBookingRecord {
   transactionId: string;
   userId: number;
-  siteId: number;
-  vehicleId: number;
-  startTime: string;
-  endTime: string;
   /** Rupees: the total from the site's tariff, the coupon's discount and what is charged. */
   total: number;
   discount: number;
@@ -109,8 +111,9 @@ export interface PayUBookingRecord {
   couponId: string | number | null;
   /** Hashes the stand-in signed for this transaction. */
   hashes: string[];
-  /** Set once, by the first verify that proves the payment. */
-  bookingId: number | null;
+  /** The slot booking's id; paid once, by the first verify that proves the payment. */
+  bookingId: number;
+  paid: boolean;
   verifyCalls: number;
 }
 
@@ -152,10 +155,12 @@ const fresh = (): MockState => ({
   deviceTokens: new Map(),
   payuBookings: new Map(),
   lastPayUTransactionId: 5000,
-  slotBookingStatusReports: [],
   monthlyPassRequests: [],
   sitePasses: new Map(),
   lastSitePassTransactionId: 7000,
+  slotBookings: seedSlotBookings(SEED_USER.id),
+  lastSlotBookingId: 600,
+  slotBookingStatusReports: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -4,6 +4,12 @@ import {
   walletTransactionStatusPath,
 } from '../api/wallet';
 import { createValetBooking, verifyValetPayment } from '../api/valet';
+import {
+  initiateParkingSlotBooking,
+  slotBookingStatusPath,
+  verifyParkingSlotBooking,
+} from '../api/parking';
+import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
 import { initiateMonthlyPassPayment, verifyMonthlyPassPayment } from '../api/sitePasses';
 import type { PassPurchaseForm } from '../api/passPurchaseForm';
@@ -46,6 +52,38 @@ export const VALET_FLOW: CheckoutFlow<ValetBookingBody> = {
   present: { rejected: { as: 'snackbar', type: 'info' } },
 };
 
+/** A slot booking: the body the server prices again, and what the checkout shows of it. */
+export interface SlotBookingInput {
+  body: SlotBookingBody;
+  /** As typed: the checkout's prefill shows it so; the verify call gets it in lower case. */
+  email: string;
+  parkingName: string;
+}
+
+/** A slot booking at a site; a closed or failed checkout is reported on the booking. */
+export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
+  name: 'slotBooking',
+  initiate: (input) => initiateParkingSlotBooking(input.body),
+  amountField: 'amount',
+  referenceField: 'transaction_id',
+  description: 'Book Parking Slot',
+  prefill: (user, input) => ({
+    name: user?.name ?? undefined,
+    contact: user?.mobile,
+    email: input.email,
+  }),
+  sendSmsHash: true,
+  displayLanguage: true,
+  notes: (_order, input) => ({
+    vehicle_number: input.body.vehicle_number,
+    parking_name: input.parkingName,
+  }),
+  verify: verifyParkingSlotBooking,
+  verifyExtra: (input) => ({ email_address: input.email.toLowerCase() }),
+  statusPath: slotBookingStatusPath,
+  texts: (translations) => translations.parkingPass,
+};
+
 /** A pass bought online at a site: the purchase form (paid "Digital") and the site's name. */
 export interface SitePassPurchase {
   form: PassPurchaseForm;
@@ -79,5 +117,6 @@ export const SITE_PASS_FLOW: CheckoutFlow<SitePassPurchase> = {
 export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
   valet: VALET_FLOW,
+  slotBooking: SLOT_BOOKING_FLOW,
   sitePass: SITE_PASS_FLOW,
 } as const;

@@ -5,9 +5,11 @@ export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './fl
 export {
   CHECKOUT_FLOWS,
   SITE_PASS_FLOW,
+  SLOT_BOOKING_FLOW,
   VALET_FLOW,
   WALLET_FLOW,
   type SitePassPurchase,
+  type SlotBookingInput,
 } from './flows';
 export { parseGatewayError, type GatewayError } from './parseGatewayError';
 export { PaymentFailedDialog, type PaymentFailedDialogProps } from './PaymentFailedDialog';

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { STORAGE_KEYS } from '../constants/storageKeys';
+import { standInPrice } from '../mocks/handlers/booking';
 import { PAYU_MERCHANT_KEY } from '../mocks/handlers/coupons';
+import { SEED_SITES } from '../mocks/handlers/parking';
+import { applyCoupon } from '../utils/coupons';
 import { api, fail } from '../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../mocks/seed';
 import { server } from '../mocks/server';
@@ -16,19 +19,24 @@ import { usePayUBooking } from './usePayUBooking';
 
 const { payuCheckoutMock } = jest.requireMock('../platform/payuCheckout');
 
-const FEST50 = { id: 301, code: 'FEST50' };
-// Six hours of a car at 100 an hour at Brenhollow Mall: 600, and FEST50 takes 50 off.
+const FEST50 = { id: 301, code: 'FEST50', percentage: '10.00', max_discount: '50.00' };
+const START = '2027-01-04 10:00:00';
+const END = '2027-01-04 16:00:00';
+// What the stand-in charges for six hours of a car at Brenhollow Mall, and FEST50 on it.
+setTestEdition('sorvik');
+const TOTAL = standInPrice(SEED_SITES[2][0], '4', START, END)!;
+const BILL = applyCoupon(TOTAL, FEST50);
 const INPUT: Omit<PayUBookingInput, 'user'> = {
   booking: {
     vehicle_number: 'DL3CAB1234',
     vehicle_type: '4',
     vehicle_id: 501,
-    start_time: '2027-01-04 10:00:00',
-    end_time: '2027-01-04 16:00:00',
+    start_time: START,
+    end_time: END,
     parking_info_id: 21,
-    amount: 550,
+    amount: BILL.finalAmount,
   },
-  discount: 50,
+  discount: BILL.discount,
   coupon: FEST50,
   email: 'asha@example.com',
   siteName: 'Brenhollow Mall, Sorvik',
@@ -86,7 +94,7 @@ test('the checkout opens with the parameters of the booking the server priced', 
   expect(payUPaymentParams).toMatchObject({
     key: PAYU_MERCHANT_KEY,
     transactionId: booking().transactionId,
-    amount: '550',
+    amount: String(BILL.finalAmount),
     productInfo: 'Book Parking Slot',
     firstName: SEED_USER.name,
     phone: SEED_USER.mobile,
@@ -100,7 +108,7 @@ test('the checkout opens with the parameters of the booking the server priced', 
     },
   });
   expect(payUCheckoutProConfig.merchantName).toBe('Quorvel');
-  expect(booking()).toMatchObject({ total: 600, discount: 50, amount: 550, couponId: 301 });
+  expect(booking()).toMatchObject({ total: TOTAL, discount: BILL.discount, couponId: 301 });
   expect(busy()).toBe('busy');
 });
 
@@ -124,7 +132,7 @@ test('a signed hash goes back under its name; a paid checkout is verified and co
   await emit('onPaymentSuccess', { payuResponse: response });
   await waitFor(() => expect(busy()).toBe('idle'));
   expect(outcomes).toEqual([`confirmed ${booking().bookingId}`]);
-  expect(booking().verifyCalls).toBe(1);
+  expect(db.slotBookings.find((row) => row.id === booking().bookingId)?.payment).toBe('PAID');
 });
 
 describe('endings of the checkout', () => {
@@ -237,11 +245,9 @@ test('a build without the PayU module ends the attempt with a clear message', as
 
 test('the stand-in refuses an amount that its own prices do not give', async () => {
   const { store } = await renderWithProviders(
-    <Booker input={{ ...INPUT, booking: { ...INPUT.booking, amount: 500 } }} />,
+    <Booker input={{ ...INPUT, booking: { ...INPUT.booking, amount: TOTAL - 10 } }} />,
   );
   await fireEvent.press(screen.getByTestId('pay'));
-  await waitFor(() =>
-    expect(store.getState().message.message).toBe('The amount does not match the booking'),
-  );
+  await waitFor(() => expect(store.getState().message.message).toBe('Invalid Amount'));
   expect(db.payuBookings.size).toBe(0);
 });

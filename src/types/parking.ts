@@ -138,3 +138,14 @@ export const slotBookingSchema = z.looseObject({
 });
 export const slotBookingListSchema = z.array(slotBookingSchema);
 export type SlotBooking = z.output<typeof slotBookingSchema>;
+
+/** The body of a new slot booking, fields in the order the server reads them. */
+export interface SlotBookingBody {
+  vehicle_number: string;
+  vehicle_type: string | number;
+  vehicle_id: number;
+  start_time: string;
+  end_time: string;
+  parking_info_id: number;
+  amount: number;
+}

@@ -205,4 +205,6 @@ export const parkingPass = {
   staff: 'Staff',
   individual: 'Individual',
   showBookings: 'Show Bookings',
+  startInPast: 'Please choose a start time that has not passed',
+  noPriceForVehicle: 'This parking has no price for this vehicle',
 };

@@ -205,4 +205,6 @@ export const parkingPass: HindiTable['parkingPass'] = {
   staff: 'कर्मचारी',
   individual: 'व्यक्तिगत',
   showBookings: 'Show Bookings',
+  startInPast: 'कृपया ऐसा शुरू होने का समय चुनें जो बीता न हो',
+  noPriceForVehicle: 'इस पार्किंग में इस वाहन का कोई मूल्य नहीं है',
 };

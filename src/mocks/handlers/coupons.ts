@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { applyCoupon } from '../../utils/coupons';
-import { computeParkingCost } from '../../utils/cost';
 import { api, fail, ok, withUser } from '../http';
-import { SEED_COUPONS, SEED_TARIFFS } from '../seedCoupons';
+import { SEED_COUPONS } from '../seedCoupons';
+import { standInPrice } from './booking';
 import { db } from '../state';
 import { SEED_SITES } from './parking';
 import { usesVehicle } from './vehicles';
@@ -47,16 +47,16 @@ export const couponHandlers = [
       const body = await bodyOf(request);
       const site = allSites().find((row) => row.id === body.parking_info_id);
       const vehicle = db.vehicles.find(
-        (row) => row.id === body.vehicle_id && usesVehicle(row, user),
+        (row) =>
+          row.id === body.vehicle_id &&
+          row.vehicle_number === body.vehicle_number &&
+          usesVehicle(row, user),
       );
       if (!site || !vehicle) return fail('Invalid booking details');
-      const total = computeParkingCost(
-        SEED_TARIFFS[site.id],
-        vehicle.vehicle_type,
-        String(body.start_time),
-        String(body.end_time),
-      );
-      if (total === null || total <= 0) return fail('Slot booking is not available here');
+      const start = String(body.start_time ?? '');
+      const end = String(body.end_time ?? '');
+      const total = standInPrice(site, vehicle.vehicle_type, start, end);
+      if (total === null || total <= 0) return fail('This parking cannot price the booking');
       let coupon = null;
       if (body.coupon_id !== null && body.coupon_id !== undefined) {
         coupon = SEED_COUPONS.find(
@@ -69,26 +69,42 @@ export const couponHandlers = [
       }
       const { discount, finalAmount } = applyCoupon(total, coupon);
       if (
+        finalAmount <= 0 ||
         !sameAmount(body.amount, finalAmount) ||
         (coupon && !sameAmount(body.discount, discount))
       ) {
-        return fail('The amount does not match the booking');
+        return fail('Invalid Amount');
       }
+      db.lastSlotBookingId += 1;
+      const id = db.lastSlotBookingId;
       db.lastPayUTransactionId += 1;
       const transactionId = `QVPU${db.lastPayUTransactionId}`;
+      db.slotBookings.unshift({
+        id,
+        userId: user.id,
+        transactionId,
+        orderId: transactionId,
+        amount: finalAmount,
+        payment: 'PENDING',
+        verifyCalls: 0,
+        booking_status: 'Booked',
+        start_time: start,
+        end_time: end,
+        parking_name: site.name,
+        vehicle_type: vehicle.vehicle_type,
+        vehicle_number: vehicle.vehicle_number,
+        email: typeof body.email === 'string' ? body.email : null,
+      });
       db.payuBookings.set(transactionId, {
         transactionId,
         userId: user.id,
-        siteId: site.id,
-        vehicleId: vehicle.id,
-        startTime: String(body.start_time),
-        endTime: String(body.end_time),
         total,
         discount,
         amount: finalAmount,
         couponId: coupon?.id ?? null,
         hashes: [],
-        bookingId: null,
+        bookingId: id,
+        paid: false,
         verifyCalls: 0,
       });
       return ok({
@@ -110,7 +126,7 @@ export const couponHandlers = [
         key !== PAYU_MERCHANT_KEY ||
         !booking ||
         booking.userId !== user.id ||
-        booking.bookingId !== null ||
+        booking.paid ||
         Number(amount) !== booking.amount
       ) {
         return fail('Could not generate the payment hash');
@@ -131,22 +147,16 @@ export const couponHandlers = [
       if (!body.payment_id || !booking.hashes.includes(String(body.hash ?? ''))) {
         return fail('Payment could not be verified');
       }
-      booking.bookingId ??= Number(booking.transactionId.slice(4));
-      return ok({ bookingId: booking.bookingId });
-    }),
-  ),
-
-  http.put(
-    api(`${USERS}/parkingSlotBooking/:transactionId/status`),
-    withUser(async ({ request }) => {
-      const body = await bodyOf(request);
-      const segments = new URL(request.url).pathname.split('/');
-      db.slotBookingStatusReports.push({
-        transactionId: decodeURIComponent(segments[segments.length - 2] ?? ''),
-        payment_status: body.payment_status,
-        remarks: body.remarks,
-      });
-      return ok(null);
+      // Verifying the same payment again confirms it without booking twice.
+      if (!booking.paid) {
+        booking.paid = true;
+        const row = db.slotBookings.find((item) => item.id === booking.bookingId);
+        if (row) {
+          row.payment = 'PAID';
+          row.verifyCalls += 1;
+        }
+      }
+      return ok({ bookingId: booking.bookingId }, { message: 'Booking Confirmed' });
     }),
   ),
 ];

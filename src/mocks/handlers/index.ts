@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { bookingHandlers } from './booking';
 import { chatHandlers } from './chats';
 import { couponHandlers } from './coupons';
 import { fastagHandlers } from './fastag';
@@ -27,4 +28,5 @@ export const handlers = [
   ...parkingHandlers,
   ...sitePassHandlers,
   ...vehicleHandlers,
+  ...bookingHandlers,
 ];

@@ -1,33 +1,15 @@
 import { http } from 'msw';
 import { standInSignature } from '../../platform/paymentGateway/standIn';
 import { passDates } from '../../utils/passExpiry';
-import { passTypePrice, sitePassPrice, type MonthlyPassPrices } from '../../utils/sitePass';
+import { passTypePrice, sitePassPrice } from '../../utils/sitePass';
 import { api, fail, ok, withUser } from '../http';
 import { db, type MockUser, type SitePassRecord } from '../state';
 import { readMultipart, type ParsedForm } from './account';
+import { PASS_PRICES } from './booking';
 import { SEED_SITES } from './parking';
 import { usesVehicle } from './vehicles';
 
 const USERS = '/commuter/users';
-
-/** Monthly pass prices of the velmora sites, by site id. */
-export const SEED_PASS_PRICES: Record<number, MonthlyPassPrices> = {
-  71: {
-    pass_types: {
-      Scooter: [
-        { type: 'Day', price: 600 },
-        { type: 'Night', price: 400 },
-        { type: 'Day/Night', price: 900 },
-      ],
-      Car: [
-        { type: 'Day', price: 1800 },
-        { type: 'Night', price: 1200 },
-        { type: 'Day/Night', price: 2700 },
-      ],
-    },
-  },
-  72: { pass_types: { Car: [{ type: 'Day', price: 2000 }, { type: 'Night' }] } },
-};
 
 const allSites = () => Object.values(SEED_SITES).flat();
 const ownVehicle = (user: MockUser, match: (vehicle: (typeof db.vehicles)[number]) => boolean) =>
@@ -103,11 +85,7 @@ export const sitePassHandlers = [
       const site = allSites().find((row) => row.id === body.parking_info_id);
       if (!vehicle || !site) return fail('Invalid pass request');
       if (vehicle.verified !== 1) return fail('This vehicle is not verified');
-      const price = passTypePrice(
-        SEED_PASS_PRICES[site.id],
-        vehicle.vehicle_type,
-        String(body.pass_type),
-      );
+      const price = passTypePrice(PASS_PRICES, vehicle.vehicle_type, String(body.pass_type));
       if (price <= 0 || body.amount !== price) return fail('The price does not match the pass');
       db.monthlyPassRequests.push({ ...body, userId: user.id });
       return ok(null, { message: 'Your monthly pass request has been sent' });

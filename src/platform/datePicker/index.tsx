@@ -14,17 +14,27 @@ export function DatePicker({
   visible,
   value,
   minimumDate,
+  maximumDate,
+  mode = 'date',
   onChange,
   onClose,
   doneLabel,
 }: DatePickerProps) {
-  if (Platform.OS === 'android') {
+  if (Platform.OS === 'android' || mode === 'time') {
     if (!visible) return null;
     const handle = (event: DateTimePickerEvent, date?: Date) => {
       if (event.type === 'set' && date) onChange(date);
       onClose();
     };
-    return <DateTimePicker mode="date" value={value} minimumDate={minimumDate} onChange={handle} />;
+    return (
+      <DateTimePicker
+        mode={mode}
+        value={value}
+        minimumDate={mode === 'date' ? minimumDate : undefined}
+        maximumDate={mode === 'date' ? maximumDate : undefined}
+        onChange={handle}
+      />
+    );
   }
   return (
     <Portal>
@@ -37,6 +47,7 @@ export function DatePicker({
           display="spinner"
           value={value}
           minimumDate={minimumDate}
+          maximumDate={maximumDate}
           onChange={(_event, date) => date && onChange(date)}
         />
       </Modal>

@@ -9,6 +9,17 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+const timeValue = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** "HH:mm" from the browser's time field, on the date of `day`. */
+function parseTime(text: string, day: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const date = new Date(day);
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
 /** "YYYY-MM-DD" from the browser's date field, as local midnight; an incomplete field gives none. */
 function parseInput(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -23,6 +34,8 @@ export function DatePicker({
   visible,
   value,
   minimumDate,
+  maximumDate,
+  mode = 'date',
   onChange,
   onClose,
   doneLabel,
@@ -36,17 +49,31 @@ export function DatePicker({
           </Button>
         </View>
         <View style={styles.field}>
-          <input
-            type="date"
-            data-testid="date-picker-input"
-            defaultValue={inputValue(value)}
-            min={minimumDate ? inputValue(minimumDate) : undefined}
-            onChange={(event) => {
-              const date = parseInput(event.target.value);
-              if (date) onChange(date);
-            }}
-            style={{ fontSize: 18, padding: 8 }}
-          />
+          {mode === 'time' ? (
+            <input
+              type="time"
+              data-testid="time-picker-input"
+              defaultValue={timeValue(value)}
+              onChange={(event) => {
+                const date = parseTime(event.target.value, value);
+                if (date) onChange(date);
+              }}
+              style={{ fontSize: 18, padding: 8 }}
+            />
+          ) : (
+            <input
+              type="date"
+              data-testid="date-picker-input"
+              defaultValue={inputValue(value)}
+              min={minimumDate ? inputValue(minimumDate) : undefined}
+              max={maximumDate ? inputValue(maximumDate) : undefined}
+              onChange={(event) => {
+                const date = parseInput(event.target.value);
+                if (date) onChange(date);
+              }}
+              style={{ fontSize: 18, padding: 8 }}
+            />
+          )}
         </View>
       </Modal>
     </Portal>

@@ -8,8 +8,34 @@ export type { DatePickerProps } from './types';
  * Jest's picker: while visible, a field that takes "YYYY-MM-DD" (a local date, as a wheel
  * would give it) and the Done button.
  */
-export function DatePicker({ visible, onChange, onClose, doneLabel }: DatePickerProps) {
+export function DatePicker({
+  visible,
+  value,
+  mode = 'date',
+  onChange,
+  onClose,
+  doneLabel,
+}: DatePickerProps) {
   if (!visible) return null;
+  if (mode === 'time') {
+    // "HH:mm", on the date of the value.
+    return (
+      <View testID="time-picker">
+        <TextInput
+          testID="time-picker-input"
+          onChangeText={(text) => {
+            const [hours, minutes] = text.split(':').map(Number);
+            const date = new Date(value);
+            date.setHours(hours, minutes, 0, 0);
+            onChange(date);
+          }}
+        />
+        <Button testID="time-picker-done" onPress={onClose}>
+          {doneLabel}
+        </Button>
+      </View>
+    );
+  }
   return (
     <View testID="date-picker">
       <TextInput

@@ -1,4 +1,5 @@
 import { chatLink } from './chat';
+import { directionsUrl } from './directions';
 import type { LinkOpener } from './types';
 
 export type { LinkOpener } from './types';
@@ -21,6 +22,7 @@ export const links: LinkOpener = {
   openMail: (address) => handToSystem(`mailto:${address}`),
   openChat: (phoneNumber, text) => openInNewTab(chatLink(phoneNumber, text)),
   // A browser has no settings page of its own for a web app.
+  openDirections: (destination, travelmode) => openInNewTab(directionsUrl(destination, travelmode)),
   openSettings: () => Promise.resolve(),
   getInitialUrl: () => Promise.resolve(window.location.href),
 };

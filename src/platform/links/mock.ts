@@ -1,5 +1,6 @@
 import { chatLink } from './chat';
-import type { LinkOpener } from './types';
+import { directionsUrl } from './directions';
+import type { LinkOpener, TravelMode } from './types';
 
 export type { LinkOpener } from './types';
 
@@ -17,6 +18,10 @@ export const links: LinkOpener = {
   openDialler: jest.fn((phoneNumber: string) => open(`tel:${phoneNumber}`)),
   openMail: jest.fn((address: string) => open(`mailto:${address}`)),
   openChat: jest.fn((phoneNumber: string, text: string) => open(chatLink(phoneNumber, text))),
+  openDirections: jest.fn(
+    (destination: { latitude: number; longitude: number }, mode: TravelMode) =>
+      open(directionsUrl(destination, mode)),
+  ),
   openSettings: jest.fn(async () => undefined),
   getInitialUrl: jest.fn(async () => initialUrl),
 };

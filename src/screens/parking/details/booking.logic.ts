@@ -6,6 +6,9 @@ import {
   type ParkingTariff,
   type VehicleTypeCode,
 } from '../../../utils/cost';
+import type { SlotBookingBody } from '../../../types/parking';
+
+export type { SlotBookingBody } from '../../../types/parking';
 
 export const BOOKING_MODES = {
   SLOT_BOOKING: 'Slot Booking',
@@ -179,16 +182,6 @@ export function bookingRefusal(input: BookingCheckInput): BookingRefusal | null 
 /** A picked start is kept unless it lies before the present minute. */
 export const isPastStart = (picked: Date, now: Date) =>
   picked.getTime() < new Date(now).setSeconds(0, 0);
-
-export interface SlotBookingBody {
-  vehicle_number: string;
-  vehicle_type: string | number;
-  vehicle_id: number;
-  start_time: string;
-  end_time: string;
-  parking_info_id: number;
-  amount: number;
-}
 
 export function slotBookingBody(
   vehicle: BookingVehicle,

@@ -188,8 +188,10 @@ export function selectBill(
 }
 
 /** The details screen's state and its derived bill. */
-export function useSiteDetails(init: SiteDetailsInit) {
-  const [state, dispatch] = useReducer(siteDetailsReducer, init, initialSiteDetails);
+export function useSiteDetails(init: Omit<SiteDetailsInit, 'now'>) {
+  const [state, dispatch] = useReducer(siteDetailsReducer, init, (value) =>
+    initialSiteDetails({ ...value, now: Date.now() }),
+  );
   const bill = useMemo(() => selectBill(state), [state]);
   return { state, dispatch, bill };
 }

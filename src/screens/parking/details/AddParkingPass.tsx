@@ -1,0 +1,519 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { Portal } from 'react-native-paper';
+import { decodeWith } from '../../../api/decode';
+import { getOwnedVehicles, getParkingFeatures, updateSavedParkings } from '../../../api/parking';
+import { useServerAction } from '../../../api/useServerAction';
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { AutoCarousel } from '../../../components/AutoCarousel';
+import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import { GradientButton } from '../../../components/GradientButton';
+import { VehicleTypeIcon } from '../../../components/icons/VehicleTypeIcon';
+import { Dialog, Text } from '../../../components/Text';
+import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
+import { FACILITIES, FACILITY_KEYS } from '../../../constants/facilities';
+import { STORAGE_KEYS } from '../../../constants/storageKeys';
+import { useLocalization } from '../../../localization';
+import type { ScreenProps } from '../../../navigation/types';
+import { PaymentFailedDialog, SLOT_BOOKING_FLOW, useCheckout } from '../../../payments';
+import { getStoredJson } from '../../../platform/keyValueStore';
+import { links } from '../../../platform/links';
+import { notify, useAppDispatch } from '../../../store';
+import { useAppTheme } from '../../../theme';
+import {
+  bookingVehicleListSchema,
+  parkingFeaturesSchema,
+  type DetailsSite,
+} from '../../../types/parking';
+import type { UserProfile } from '../../../types/records';
+import type { Vehicle } from '../../../types/vehicles';
+import { parseParkingImages } from '../../../utils/parkingImages';
+import { BookingSection } from './BookingSection';
+import {
+  BOOKING_MODES,
+  bookingQrPayload,
+  bookingRefusal,
+  formatAmount,
+  slotBookingBody,
+  type BookingVehicle,
+} from './booking.logic';
+import { openingHours, sortVehicles } from './siteDetails.logic';
+import { drawsBooking, useSiteDetails } from './useSiteDetails';
+
+const readVehicles = decodeWith(bookingVehicleListSchema);
+const readFeatures = decodeWith(parkingFeaturesSchema);
+const PICTURE_RATIO = 1.87;
+
+/** A site's pictures, place, facilities and hours, with its slot booking below them. */
+export default function AddParkingPass({ route, navigation }: ScreenProps<'AddParkingPass'>) {
+  const params = route.params;
+  const dispatchStore = useAppDispatch();
+  const { translations } = useLocalization();
+  const t = translations.parkingPass;
+  const { colors, fonts } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const openedFromOutside = params.openedFrom === 'map' || params.openedFrom === 'savedParkings';
+  const { state, dispatch, bill } = useSiteDetails({
+    site: (params.parking as DetailsSite | undefined) ?? null,
+    openedFromOutside,
+  });
+  // The weekday of the hours is the one of the opening.
+  const [openedAt] = useState(() => new Date());
+  const { site } = state;
+  const booking = drawsBooking(site);
+  const show = useCallback((text: string) => dispatchStore(notify(text)), [dispatchStore]);
+
+  const vehicles = useServerAction(getOwnedVehicles, { decode: readVehicles });
+  const features = useServerAction(getParkingFeatures, { decode: readFeatures });
+  const save = useServerAction(updateSavedParkings);
+
+  // The details entry: the site's tariff, the start on the next half hour and the e-mail.
+  const enter = useCallback(
+    async (entered: DetailsSite) => {
+      const user = await getStoredJson<UserProfile>(STORAGE_KEYS.userData).catch(() => null);
+      dispatch({
+        type: 'siteChosen',
+        site: entered,
+        now: Date.now(),
+        email: typeof user?.email === 'string' ? user.email : null,
+      });
+      if (!drawsBooking(entered) || entered.access_key_id == null) return;
+      const outcome = await features.run(entered.access_key_id);
+      if (outcome.ok) {
+        dispatch({
+          type: 'featuresLoaded',
+          tariff: outcome.data.parking_cost ?? null,
+          passPrices: outcome.data.monthly_pass ?? null,
+        });
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void vehicles.run().then((outcome) => {
+      if (outcome.ok) {
+        dispatch({ type: 'vehiclesLoaded', vehicles: sortVehicles(outcome.data) });
+      }
+    });
+    if (state.site) void enter(state.site);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkout = useCheckout(SLOT_BOOKING_FLOW, {
+    onVerified: (ending) => {
+      const data = ending.reply.data as { bookingId?: string | number } | null;
+      if (data?.bookingId !== undefined) {
+        dispatch({ type: 'bookingConfirmed', bookingId: data.bookingId });
+      }
+    },
+  });
+
+  const pay = () => {
+    if (checkout.busy) return;
+    const refusal = bookingRefusal({
+      edition: ENVIRONMENT,
+      vehicle: state.selectedVehicle,
+      bill,
+      email: state.booking.email,
+      start: new Date(state.booking.start),
+      now: new Date(),
+    });
+    if (refusal) {
+      show(t[refusal]);
+      return;
+    }
+    if (!state.selectedVehicle || !bill || !site) return;
+    checkout.dismissFailure();
+    void checkout.start({
+      body: slotBookingBody(
+        state.selectedVehicle,
+        site.id,
+        new Date(state.booking.start),
+        state.booking.duration,
+        bill,
+      ),
+      email: state.booking.email,
+      parkingName: site.name,
+    });
+  };
+
+  const toggleSave = async () => {
+    if (!site) return;
+    const before = site.saved === true;
+    dispatch({ type: 'savedSet', saved: !before });
+    const outcome = await save.run(site.id, !before);
+    if (outcome.ok) params.updateSaveValue?.(!before);
+    else dispatch({ type: 'savedSet', saved: before });
+  };
+
+  const addVehicle = () =>
+    navigation.navigate('NewPassVehicle', {
+      handleVehicleAdd: (vehicle: Vehicle) =>
+        dispatch({ type: 'vehicleAdded', vehicle: vehicle as BookingVehicle }),
+      validateVehicleNumber: (number: string) =>
+        !state.vehicles.some((vehicle) => vehicle.vehicle_number === number),
+      checkRegistration: false,
+    });
+
+  const back = () => {
+    if (!state.openedFromOutside && state.stage > 1) {
+      dispatch({ type: 'stageSet', stage: state.stage === 3 ? 2 : 1 });
+    } else navigation.goBack();
+  };
+
+  const closeConfirmed = () => {
+    dispatch({ type: 'confirmedClosed' });
+    navigation.navigate('SlotBookingsList');
+  };
+
+  if (!site) {
+    return (
+      <View style={styles.empty}>
+        <Text>{t.noParkings}</Text>
+        <GradientButton testID="details-back" onPress={() => navigation.goBack()}>
+          {t.cancel}
+        </GradientButton>
+      </View>
+    );
+  }
+
+  const pictures = parseParkingImages(site.parking_images);
+  const hours = openingHours(site, openedAt, state.showAllHours);
+  const isPrivate = site.parking_type === 'Private';
+  const placeLine =
+    ENVIRONMENT === ENVIRONMENTS.VELMORA
+      ? isPrivate
+        ? t.privateParking
+        : typeof site.app_short_description === 'string' && site.app_short_description
+          ? site.app_short_description
+          : t.vmcParking
+      : `${(site.distance ?? 0).toFixed(1)} Km | ${isPrivate ? t.privateParking : t.publicParking}`;
+  const slotMode = state.booking.mode === BOOKING_MODES.SLOT_BOOKING;
+  const velmoraColors =
+    ENVIRONMENT === ENVIRONMENTS.VELMORA ? ([colors.button, colors.button] as const) : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <FocusStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AutoCarousel>
+          {pictures.map((uri, index) => (
+            <Pressable
+              key={`${uri}-${index}`}
+              testID={`site-picture-${index}`}
+              accessibilityRole="imagebutton"
+              onPress={() =>
+                navigation.navigate('ParkingImagesVerticalView', {
+                  currentParking: site,
+                  index,
+                })
+              }
+            >
+              <Image source={{ uri }} style={{ width, height: width / PICTURE_RATIO }} />
+            </Pressable>
+          ))}
+        </AutoCarousel>
+        <View style={styles.card}>
+          <Pressable
+            testID="site-save"
+            accessibilityRole="button"
+            accessibilityState={{ selected: site.saved === true }}
+            onPress={() => void toggleSave()}
+            style={styles.ribbon}
+          >
+            <MaterialCommunityIcons
+              name="bookmark"
+              size={32}
+              color={site.saved === true ? colors.primary : '#eaeaea'}
+            />
+          </Pressable>
+          <Text testID="site-name" style={[styles.name, fonts.semiBold]}>
+            {site.name}
+          </Text>
+          <View style={styles.place}>
+            <Ionicons name="location-outline" size={18} color={colors.tertiary} />
+            <View style={styles.placeText}>
+              <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
+              <Text style={{ color: colors.lightText }}>{placeLine}</Text>
+            </View>
+            <GradientButton
+              testID="site-navigate"
+              style={styles.navigate}
+              onPress={() =>
+                void links
+                  .openDirections(
+                    { latitude: site.parking_latitude, longitude: site.parking_longitude },
+                    'driving',
+                  )
+                  .catch(() => show(translations.somethingWentWrong))
+              }
+            >
+              {t.navigate}
+            </GradientButton>
+          </View>
+          <Description value={site.description_on_app} />
+          <Text style={[styles.section, fonts.semiBold]}>{t.facilities}</Text>
+          <View style={styles.facilities}>
+            {FACILITY_KEYS.map((key) => {
+              const { SvgIcon } = FACILITIES[key];
+              const has = site[key] === 1;
+              return (
+                <View key={key} style={styles.facility} testID={`facility-${key}`}>
+                  <SvgIcon width={22} height={22} />
+                  <Text
+                    style={[styles.facilityLabel, !has && styles.struck]}
+                    accessibilityState={{ disabled: !has }}
+                  >
+                    {t[key]}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          <Text style={[styles.section, fonts.semiBold]}>{t.parkingTiming}</Text>
+          {hours.map((day) => (
+            <View key={day.key} style={styles.hours} testID={`hours-${day.key}`}>
+              <View>
+                <Text style={styles.small}>{t.startTime}</Text>
+                <Text>{day.start ?? t.unknown}</Text>
+              </View>
+              <View style={styles.dayPill}>
+                <Text>{day.name}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text style={styles.small}>{t.endTime}</Text>
+                <Text>{day.end ?? t.unknown}</Text>
+              </View>
+            </View>
+          ))}
+          {!state.showAllHours ? (
+            <Pressable
+              testID="show-all-hours"
+              accessibilityRole="button"
+              onPress={() => dispatch({ type: 'allHoursShown' })}
+            >
+              <Text style={{ color: colors.tertiary }}>{t.showAllParkingTiming}</Text>
+            </Pressable>
+          ) : null}
+          {booking ? (
+            <>
+              <Text style={[styles.section, fonts.semiBold]}>{t.selectVehicle}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {state.vehicles.map((vehicle) => {
+                  const chosen = vehicle.vehicle_number === state.selectedVehicle?.vehicle_number;
+                  return (
+                    <Pressable
+                      key={vehicle.id}
+                      testID={`vehicle-${vehicle.vehicle_number}`}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      onPress={() => dispatch({ type: 'vehicleSelected', vehicle })}
+                      style={[styles.vehicle, chosen && { borderColor: colors.primary }]}
+                    >
+                      <MaterialCommunityIcons
+                        name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                        size={18}
+                        color={colors.primary}
+                      />
+                      <VehicleTypeIcon vehicleType={vehicle.vehicle_type} width={40} height={40} />
+                      <Text style={fonts.medium}>{vehicle.vehicle_number}</Text>
+                      <Text style={styles.small}>{vehicleLabel(vehicle, t.unknown)}</Text>
+                    </Pressable>
+                  );
+                })}
+                <Pressable
+                  testID="vehicle-add"
+                  accessibilityRole="button"
+                  onPress={addVehicle}
+                  style={styles.vehicle}
+                >
+                  <MaterialCommunityIcons name="plus" size={32} color={colors.primary} />
+                  <Text>{t.addVehicle}</Text>
+                </Pressable>
+              </ScrollView>
+              <BookingSection state={state} dispatch={dispatch} bill={bill} onMessage={show} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      {booking ? (
+        <View style={[styles.bar, { borderColor: colors.divider }]}>
+          <View>
+            <Text style={styles.small}>{t.amount}</Text>
+            <Text testID="bar-amount" style={[styles.barAmount, fonts.semiBold]}>
+              {bill ? `₹${formatAmount(bill.finalAmount)}` : '₹ –'}
+            </Text>
+          </View>
+          <GradientButton
+            testID="booking-pay"
+            style={styles.pay}
+            colors={velmoraColors}
+            loading={checkout.busy}
+            disabled={slotMode && bill === null}
+            onPress={slotMode ? pay : undefined}
+          >
+            {slotMode ? t.pay : t.monthlyPassRequest}
+          </GradientButton>
+        </View>
+      ) : null}
+      <Pressable
+        testID="details-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={back}
+        style={styles.back}
+      >
+        <Ionicons name="arrow-back" size={20} color="white" />
+      </Pressable>
+      <BusyOverlay visible={checkout.busy || save.busy} />
+      <PaymentFailedDialog
+        description={checkout.failure?.description ?? null}
+        texts={SLOT_BOOKING_FLOW.texts(translations)}
+        onClose={checkout.dismissFailure}
+        onRetry={() => checkout.retry(pay)}
+        retryColors={velmoraColors}
+      />
+      <Portal>
+        <Dialog
+          visible={state.confirmed !== null}
+          onDismiss={closeConfirmed}
+          testID="booking-confirmed-dialog"
+        >
+          <Dialog.Content style={styles.confirmed}>
+            <Text style={[styles.name, fonts.semiBold, { color: colors.primary }]}>
+              {`${t.bookingConfirmed}!`}
+            </Text>
+            {state.confirmed ? (
+              <View
+                testID="booking-qr"
+                accessibilityLabel={bookingQrPayload(state.confirmed.bookingId)}
+              >
+                <QRCode value={bookingQrPayload(state.confirmed.bookingId)} size={140} />
+              </View>
+            ) : null}
+            <Text style={styles.operator}>{t.showToOperator}</Text>
+            <GradientButton testID="show-bookings" colors={velmoraColors} onPress={closeConfirmed}>
+              {t.showBookings}
+            </GradientButton>
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+function vehicleLabel(
+  vehicle: BookingVehicle & { brand?: unknown; model?: unknown },
+  unknown: string,
+) {
+  const brand = typeof vehicle.brand === 'string' ? vehicle.brand : '';
+  const model = typeof vehicle.model === 'string' ? vehicle.model : '';
+  if (brand) return `${brand} ${model}`.trim();
+  return model || unknown;
+}
+
+/** The site's own description: JSON text with a bold and a normal part. */
+function Description({ value }: { value: unknown }) {
+  const { colors, fonts } = useAppTheme();
+  if (typeof value !== 'string' || !value.trim()) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const { bold, normal } = parsed as { bold?: unknown; normal?: unknown };
+  return (
+    <Text numberOfLines={4} style={styles.description}>
+      <Text style={[fonts.semiBold, { color: colors.regularText }]}>
+        {typeof bold === 'string' ? bold : ''}
+      </Text>
+      <Text style={{ color: colors.lightText }}>
+        {typeof normal === 'string' ? ` ${normal}` : ''}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  card: {
+    marginTop: -25,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    padding: 20,
+  },
+  ribbon: { position: 'absolute', right: 20, top: 0 },
+  name: { fontSize: 20, marginRight: 40, marginBottom: 8 },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  placeText: { flex: 1, marginHorizontal: 8 },
+  navigate: { minWidth: 90 },
+  description: { marginTop: 12 },
+  section: { fontSize: 16, marginTop: 20, marginBottom: 8 },
+  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
+  facility: { width: '50%', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  facilityLabel: { marginLeft: 8 },
+  struck: { textDecorationLine: 'line-through', color: '#9899a1' },
+  hours: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 6,
+  },
+  dayPill: {
+    backgroundColor: '#f4f4f4',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  right: { alignItems: 'flex-end' },
+  small: { fontSize: 12, color: '#9899a1' },
+  vehicle: {
+    width: 120,
+    borderWidth: 1,
+    borderColor: '#e7e7e7',
+    borderRadius: 10,
+    padding: 8,
+    marginRight: 10,
+    alignItems: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+  },
+  barAmount: { fontSize: 20 },
+  pay: { minWidth: 140 },
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 15,
+    width: 33,
+    height: 33,
+    borderRadius: 17,
+    backgroundColor: '#0004',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmed: { alignItems: 'center', gap: 16 },
+  operator: { textAlign: 'center', color: '#777' },
+});
