@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import type { SlotBookingBody } from './parking';
 
 const numeric = z.union([z.number(), z.string()]);
 
@@ -23,15 +24,7 @@ export const couponListSchema = z.pipe(
 );
 
 /** The slot booking body shared by both gateways. */
-export interface SlotBookingFields {
-  vehicle_number: string;
-  vehicle_type: string | number;
-  vehicle_id: number;
-  start_time: string;
-  end_time: string;
-  parking_info_id: number;
-  amount: number;
-}
+export type SlotBookingFields = SlotBookingBody;
 
 /** The booking body of the PayU checkout, in the order the server reads it. */
 export interface PayUBookingBody extends SlotBookingFields {

@@ -79,5 +79,9 @@ export function sitePassPrice(site: SitePassFields | object, vehicleType: unknow
 }
 
 /** Whether a site sells passes in the citizen edition. */
-export const sellsPasses = (site: SitePassFields) =>
-  amountOf(site.vehicle_type_2_amount) !== 0 || amountOf(site.vehicle_type_4_amount) !== 0;
+export const sellsPasses = (site: SitePassFields | object) => {
+  const fields = site as SitePassFields;
+  return (
+    amountOf(fields.vehicle_type_2_amount) !== 0 || amountOf(fields.vehicle_type_4_amount) !== 0
+  );
+};
