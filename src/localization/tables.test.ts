@@ -16,7 +16,7 @@ const GROUPS: [string, number, number][] = [
   ['vehicles', 193, 191],
   ['profile', 40, 41],
   ['services', 70, 70],
-  ['parkingPass', 201, 201],
+  ['parkingPass', 203, 203],
   ['markLocation', 15, 14],
   ['login', 17, 17],
   ['verification', 12, 12],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 951 texts and the Hindi table 950', () => {
-    expect(english.size).toBe(951);
-    expect(hindi.size).toBe(950);
+  test('the English table holds 953 texts and the Hindi table 952', () => {
+    expect(english.size).toBe(953);
+    expect(hindi.size).toBe(952);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
+import { serveBuild } from './support/server';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function openSignedIn(url: string) {
+  return openPhone(browser, url, async (context: BrowserContext) => {
+    await signInBeforeLoad(context, SEED_TOKEN);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.586556, longitude: 76.982755 });
+  });
+}
+
+/** Two hours for the first vehicle, paid in the stand-in checkout; returns the booking id. */
+async function bookTwoHours(page: Page): Promise<string> {
+  await page.getByTestId('booking-section').waitFor();
+  for (let press = 0; press < 3; press += 1) await page.getByTestId('duration-plus').click();
+  assert.equal(await page.getByTestId('booking-duration-text').innerText(), '2 Hours');
+  await page.getByTestId('bill-parkingCharges').waitFor();
+  const amount = await page.getByTestId('bill-amount').innerText();
+  assert.match(amount, /^₹ \d+\.\d\d$/);
+  await page.getByTestId('booking-pay').click();
+  await page.getByTestId('stand-in-checkout').waitFor();
+  assert.equal(
+    await page.getByTestId('stand-in-checkout-amount').innerText(),
+    amount.replace('₹ ', '₹'),
+  );
+  await page.getByTestId('stand-in-checkout-pay').click();
+  await page.getByTestId('booking-confirmed-dialog').waitFor();
+  const payload = (await page.getByTestId('booking-qr').getAttribute('aria-label')) ?? '';
+  const { bookingId } = JSON.parse(payload) as { bookingId: number };
+  assert.equal(typeof bookingId, 'number');
+  await page.getByTestId('show-bookings').click();
+  await page.getByTestId('slot-bookings').waitFor();
+  await page.getByTestId(`booking-row-${bookingId}`).waitFor();
+  return String(bookingId);
+}
+
+/** A cancelled checkout shows the failure, reports the status, and lists no booking. */
+async function cancelCheckout(page: Page) {
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/parkingSlotBooking/')) {
+      reports.push(request.postData() ?? '');
+    }
+  });
+  await page.getByTestId('booking-pay').click();
+  await page.getByTestId('stand-in-checkout-cancel').click();
+  await page.getByTestId('payment-failed-dialog').waitFor();
+  assert.equal(
+    await page.getByTestId('payment-failed-description').innerText(),
+    'Description: Payment processing cancelled by user',
+  );
+  await page.waitForFunction(() => true);
+  for (let wait = 0; wait < 20 && reports.length === 0; wait += 1) await page.waitForTimeout(100);
+  assert.match(reports[0] ?? '', /"payment_status":"CANCELLED"/);
+  await page.getByTestId('payment-failed-cancel').click();
+}
+
+async function openSavedFromProfile(page: Page, siteName: string) {
+  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+  await page.getByTestId('profile-menu-savedParkings').click();
+  await page.getByTestId('saved-parkings').waitFor();
+  await page.getByText(siteName).first().click();
+  await page.getByTestId('site-name').filter({ hasText: siteName }).waitFor();
+  assert.equal(await page.getByTestId('site-save').getAttribute('aria-selected'), 'true');
+}
+
+function withBuild(edition: EditionName, run: (url: string) => Promise<void>) {
+  return async () => {
+    const server = await serveBuild(buildDir(edition));
+    try {
+      await run(server.url);
+    } finally {
+      await server.close();
+    }
+  };
+}
+
+describe('slot booking, citizen edition', () => {
+  test(
+    'from the map: a site, its facilities and hours, two hours paid, the QR, My Bookings',
+    withBuild('citizen', async (url) => {
+      const { context, page } = await openSignedIn(url);
+      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
+      await page.getByTestId('parking-book-11').click({ timeout: 30_000 });
+      await page.getByTestId('site-name').filter({ hasText: 'Dwarka Sector 21' }).waitFor();
+      await page.getByText('Underground').waitFor();
+      assert.equal(await page.locator('[data-testid^="hours-"]').count(), 1);
+      await page.getByTestId('site-save').click();
+      await bookTwoHours(page);
+      await context.close();
+    }),
+  );
+
+  test(
+    'a cancelled checkout books nothing; a saved site opens from Saved Parkings',
+    withBuild('citizen', async (url) => {
+      const { context, page } = await openSignedIn(url);
+      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
+      await page.getByTestId('parking-book-14').click({ timeout: 30_000 });
+      await page.getByTestId('site-save').click();
+      await page.getByTestId('bill-parkingCharges').waitFor();
+      await cancelCheckout(page);
+      await page.getByTestId('details-back').click();
+      await page.goBack();
+      await openSavedFromProfile(page, 'Airport Cargo Parking');
+      await context.close();
+    }),
+  );
+});
+
+describe('slot booking, sorvik edition', () => {
+  test(
+    'a saved site: two hours paid, the QR, My Bookings; a cancelled checkout books nothing',
+    withBuild('sorvik', async (url) => {
+      const { context, page } = await openSignedIn(url);
+      // Sorvik reaches a site through the saved list; the site is saved as a map card would.
+      const host = await new Promise<string>((resolve) =>
+        page.on('request', (request) => {
+          const at = request.url().indexOf('/commuter/users/');
+          if (at > 0) resolve(request.url().slice(0, at));
+        }),
+      );
+      await page.evaluate(
+        async ({ base, token }) => {
+          await fetch(`${base}/commuter/users/updateSavedParkings`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: JSON.stringify({ parking_info_id: 22, save: true }),
+          });
+        },
+        { base: host, token: SEED_TOKEN },
+      );
+      await openSavedFromProfile(page, 'Sorvik Lake Front Parking');
+      await page.getByText('Underground').waitFor();
+      await page.getByTestId('bill-parkingCharges').waitFor();
+      await cancelCheckout(page);
+      await bookTwoHours(page);
+      await context.close();
+    }),
+  );
+});

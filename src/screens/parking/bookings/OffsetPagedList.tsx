@@ -1,0 +1,97 @@
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { z } from 'zod/mini';
+import { decodeWith } from '../../../api/decode';
+import type { ServerReply } from '../../../api/types';
+import { usePagedServerData, type Page } from '../../../api/usePagedServerData';
+import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ShimmerRow } from '../../../components/Shimmer';
+import { Text } from '../../../components/Text';
+import { useLocalization } from '../../../localization';
+import { useAppTheme } from '../../../theme';
+
+export interface OffsetPagedListProps<S extends z.ZodMiniType<unknown[]>, T> {
+  testID: string;
+  title: string;
+  emptyText: string;
+  onBack: () => void;
+  load: (offset: number) => Promise<ServerReply<unknown>>;
+  schema: S;
+  pageSize: number;
+  placeholderRows: number;
+  /** Adds what the screen works out for each row of a page as it arrives. */
+  prepare: (rows: z.output<S>) => T[];
+  keyOf: (item: T) => string;
+  renderRow: (item: T) => ReactElement;
+  onScrollBeginDrag?: () => void;
+}
+
+/**
+ * A list of the commuter's records asked for by offset, a page at a time: placeholders while
+ * the first page loads, more pages near the end, pull to refresh, a fixed text on failure.
+ */
+export function OffsetPagedList<S extends z.ZodMiniType<unknown[]>, T>(
+  props: OffsetPagedListProps<S, T>,
+) {
+  const { translations } = useLocalization();
+  const { colors, fonts } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const rowsHeld = useRef(0);
+  const readPage = decodeWith(props.schema);
+  const list = usePagedServerData<T>(
+    (page) => props.load(page === 0 ? 0 : rowsHeld.current),
+    (reply): Page<T> => {
+      const rows = readPage(reply.data);
+      return { items: props.prepare(rows), end: rows.length < props.pageSize };
+    },
+    { firstPage: 0, failureReplyText: translations.somethingWentWrong },
+  );
+  useLayoutEffect(() => {
+    rowsHeld.current = list.items.length;
+  });
+  const firstLoad = list.loading && list.items.length === 0;
+
+  return (
+    <SafeAreaView style={styles.screen} testID={props.testID}>
+      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
+      <RoundBackHeader title={props.title} onBack={props.onBack} />
+      <FlatList
+        testID={`${props.testID}-list`}
+        data={list.items}
+        keyExtractor={props.keyOf}
+        renderItem={({ item }) => props.renderRow(item)}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.2}
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh()}
+        onScrollBeginDrag={props.onScrollBeginDrag}
+        ListEmptyComponent={
+          firstLoad ? (
+            <View>
+              {Array.from({ length: props.placeholderRows }, (_, index) => (
+                <ShimmerRow key={index} width={width} testID={`${props.testID}-shimmer`} />
+              ))}
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <Text style={[fonts.regular, { color: colors.lightText }]}>{props.emptyText}</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          !list.end && !firstLoad ? (
+            <ActivityIndicator testID={`${props.testID}-more`} style={styles.footer} />
+          ) : null
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  empty: { alignItems: 'center', padding: 40 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { initiateParkingSlotBooking } from '../../../api/parking';
+import { SEED_SITES } from '../../../mocks/handlers/parking';
+import { api, ok } from '../../../mocks/http';
+import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
+import { server } from '../../../mocks/server';
+import { db } from '../../../mocks/state';
+import { credentialStore } from '../../../platform/credentials';
+import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
+import { linksMock } from '../../../platform/links/mock';
+import { renderScreen } from '../../../test/render';
+import AddParkingPass from './AddParkingPass';
+
+jest.mock('react-native-qrcode-svg', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ value }: { value: string }) => <View testID={`qr ${value}`} />,
+  };
+});
+
+function Bookings() {
+  return null;
+}
+
+// Dwarka: the hourly tariff, cars 20 an hour after 15 free minutes, entry 10.
+const SITE = { ...SEED_SITES[0][0], saved: false, distance: 2.34 };
+
+const message = (store: { getState: () => { message: { message?: string | null } } }) =>
+  store.getState().message.message;
+
+async function openSite(site: Record<string, unknown> = SITE, user: object = SEED_USER) {
+  await credentialStore.set('token', SEED_TOKEN);
+  await AsyncStorage.setItem('userData', JSON.stringify(user));
+  const rendered = await renderScreen('AddParkingPass', AddParkingPass, {
+    params: { openedFrom: 'map', parking: site },
+    otherRoutes: [{ name: 'SlotBookingsList', screen: Bookings }],
+  });
+  await waitFor(() => expect(screen.getByTestId('vehicle-DL3CAB1234')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('bill-amount')).toHaveTextContent(/₹/));
+  return rendered;
+}
+
+async function twoHours() {
+  for (let press = 0; press < 3; press += 1) {
+    await fireEvent.press(screen.getByTestId('duration-plus'));
+  }
+  expect(screen.getByTestId('booking-duration-text')).toHaveTextContent('2 Hours');
+}
+
+const paidBookings = () => db.slotBookings.filter((row) => row.payment === 'PAID');
+
+beforeEach(() => {
+  paymentGatewayMock.reset();
+  linksMock.reset();
+});
+
+describe('the site details', () => {
+  it("shows the site, its facilities and today's hours, and hands the way to the maps app", async () => {
+    await openSite();
+    expect(screen.getByTestId('site-name')).toHaveTextContent(SITE.name);
+    expect(screen.getByText('2.3 Km | Public Parking')).toBeTruthy();
+    expect(screen.getByText('Underground')).toBeTruthy();
+    expect(screen.getAllByTestId(/^hours-/)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('show-all-hours'));
+    expect(screen.getAllByTestId(/^hours-/)).toHaveLength(7);
+    await fireEvent.press(screen.getByTestId('site-navigate'));
+    expect(linksMock.opened()[0]).toContain(
+      `destination=${encodeURIComponent(`${SITE.parking_latitude},${SITE.parking_longitude}`)}`,
+    );
+    expect(linksMock.opened()[0]).toContain('travelmode=driving');
+  });
+});
+
+describe('booking a slot', () => {
+  it("pays once, on the server's word, and shows the booking's QR", async () => {
+    const { navigation } = await openSite({ ...SITE }, { ...SEED_USER, email: 'Asha@Example.com' });
+    await twoHours();
+    // Two hours: 1 h 45 billable, 2 periods of 20, and the entry of 10.
+    expect(screen.getByTestId('bill-parkingCharges')).toHaveTextContent('₹ 42.37');
+    expect(screen.getByTestId('bill-cgst')).toHaveTextContent('₹ 3.81');
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹ 50.00');
+    paymentGatewayMock.script({ hold: true });
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    await waitFor(() => expect(paymentGatewayMock.heldOpen()).toBe(1));
+    // A second press while the checkout is open starts nothing.
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    expect(screen.queryByTestId('booking-confirmed-dialog')).toBeNull();
+    paymentGatewayMock.settleOpen('complete');
+    await waitFor(() => expect(screen.getByTestId('booking-confirmed-dialog')).toBeTruthy());
+    const [booking] = paidBookings().filter((row) => row.id > 600);
+    expect(screen.getByTestId(`qr {"bookingId":${booking.id}}`)).toBeTruthy();
+    expect(db.slotBookings.filter((row) => row.id > 600)).toHaveLength(1);
+    expect(booking.email).toBe('asha@example.com');
+    const [options] = paymentGatewayMock.opened();
+    expect(options).toMatchObject({
+      description: 'Book Parking Slot',
+      amount: 5000,
+      prefill: { name: SEED_USER.name, contact: SEED_USER.mobile, email: 'Asha@Example.com' },
+      notes: { vehicle_number: 'DL3CAB1234', parking_name: SITE.name, client: 'citizen' },
+      send_sms_hash: true,
+    });
+    await fireEvent.press(screen.getByTestId('show-bookings'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SlotBookingsList');
+  });
+
+  it('reports a cancelled checkout and books nothing', async () => {
+    paymentGatewayMock.script({ cancel: true });
+    await openSite();
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    await waitFor(() => expect(screen.getByTestId('payment-failed-dialog')).toBeTruthy());
+    expect(screen.getByTestId('payment-failed-description')).toHaveTextContent(
+      /Payment processing cancelled by user/,
+    );
+    await waitFor(() =>
+      expect(db.slotBookingStatusReports).toEqual([
+        expect.objectContaining({
+          payment_status: 'CANCELLED',
+          remarks: 'Payment processing cancelled by user',
+        }),
+      ]),
+    );
+    expect(paidBookings().filter((row) => row.id > 600)).toHaveLength(0);
+  });
+
+  it.each([['a bad e-mail', { ...SEED_USER, email: 'not-an-address' }, 'Invalid Email Address']])(
+    'refuses %s before any order',
+    async (_name, user, text) => {
+      const { store } = await openSite(SITE, user);
+      await fireEvent.press(screen.getByTestId('booking-pay'));
+      expect(message(store)).toBe(text);
+      expect(paymentGatewayMock.opened()).toHaveLength(0);
+      expect(db.slotBookings.filter((row) => row.id > 600)).toHaveLength(0);
+    },
+  );
+
+  it('shows no price and no Pay for a tariff it cannot read', async () => {
+    server.use(
+      http.get(api('/commuter/users/parkingFeatures/:key'), () =>
+        ok({ parking_cost: { cost_model: 'Normal Daily Pricing', normal_daily_pricing: {} } }),
+      ),
+    );
+    await credentialStore.set('token', SEED_TOKEN);
+    await renderScreen('AddParkingPass', AddParkingPass, {
+      params: { openedFrom: 'map', parking: SITE },
+    });
+    await waitFor(() => expect(screen.getByTestId('bill-no-price')).toBeTruthy());
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('–');
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    expect(paymentGatewayMock.opened()).toHaveLength(0);
+  });
+
+  it('refuses a start picked in the past', async () => {
+    const { store } = await openSite();
+    const before = screen.getByTestId('booking-start').props.children;
+    await fireEvent.press(screen.getByTestId('booking-time'));
+    await fireEvent.changeText(screen.getByTestId('time-picker-input'), '00:00');
+    expect(message(store)).toBe('Please choose a start time that has not passed');
+    expect(screen.getByTestId('booking-start').props.children).toBe(before);
+  });
+});
+
+describe('the stand-in server', () => {
+  it('prices the booking itself and refuses a differing amount', async () => {
+    await credentialStore.set('token', SEED_TOKEN);
+    const start = new Date(Date.now() + 3600_000);
+    start.setMinutes(0, 0, 0);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const text = (d: Date) =>
+      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:00:00`;
+    const body = {
+      vehicle_number: 'DL3CAB1234',
+      vehicle_type: '4',
+      vehicle_id: db.vehicles.find((v) => v.vehicle_number === 'DL3CAB1234')!.id,
+      start_time: text(start),
+      end_time: text(new Date(start.getTime() + 2 * 3600_000)),
+      parking_info_id: SITE.id,
+    };
+    expect((await initiateParkingSlotBooking({ ...body, amount: 49 })).message).toBe(
+      'Invalid Amount',
+    );
+    expect((await initiateParkingSlotBooking({ ...body, amount: 50 })).success).toBe(true);
+  });
+});
