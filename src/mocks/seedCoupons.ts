@@ -29,6 +29,13 @@ export const SEED_COUPONS: SeedCoupon[] = [
     percentage: '7.50',
     max_discount: null,
   }),
+  slotCoupon(9021, {
+    id: 304,
+    code: 'HALF50',
+    description: 'Half off, up to ₹50',
+    percentage: 50,
+    max_discount: 50,
+  }),
   slotCoupon(9022, {
     id: 303,
     code: 'LAKE20',
