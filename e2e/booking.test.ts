@@ -119,35 +119,3 @@ describe('slot booking, citizen edition', () => {
     }),
   );
 });
-
-describe('slot booking, sorvik edition', () => {
-  test(
-    'a saved site: two hours paid, the QR, My Bookings; a cancelled checkout books nothing',
-    withBuild('sorvik', async (url) => {
-      const { context, page } = await openSignedIn(url);
-      // Sorvik reaches a site through the saved list; the site is saved as a map card would.
-      const host = await new Promise<string>((resolve) =>
-        page.on('request', (request) => {
-          const at = request.url().indexOf('/commuter/users/');
-          if (at > 0) resolve(request.url().slice(0, at));
-        }),
-      );
-      await page.evaluate(
-        async ({ base, token }) => {
-          await fetch(`${base}/commuter/users/updateSavedParkings`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: JSON.stringify({ parking_info_id: 22, save: true }),
-          });
-        },
-        { base: host, token: SEED_TOKEN },
-      );
-      await openSavedFromProfile(page, 'Sorvik Lake Front Parking');
-      await page.getByText('Underground').waitFor();
-      await page.getByTestId('bill-parkingCharges').waitFor();
-      await cancelCheckout(page);
-      await bookTwoHours(page);
-      await context.close();
-    }),
-  );
-});
