@@ -67,13 +67,28 @@ async function cancelCheckout(page: Page) {
   await page.getByTestId('payment-failed-cancel').click();
 }
 
-async function openSavedFromProfile(page: Page, siteName: string) {
-  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
-  await page.getByTestId('profile-menu-savedParkings').click();
+/** Routes no screen of an edition opens, reached as the stand-in build allows. */
+async function openRoute(page: Page, name: string) {
+  // Once the tabs show, the start-up screens are done and will not replace what opens.
+  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
+  await page.evaluate((route) => {
+    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
+  }, name);
+}
+
+async function openSaved(page: Page, siteId: number, siteName: string, fromProfile: boolean) {
+  if (fromProfile) {
+    await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+    await page.getByTestId('profile-menu-savedParkings').click();
+  } else {
+    await openRoute(page, 'SavedParkingsScreen');
+  }
   await page.getByTestId('saved-parkings').waitFor();
-  await page.getByText(siteName).first().click();
-  await page.getByTestId('site-name').filter({ hasText: siteName }).waitFor();
-  assert.equal(await page.getByTestId('site-save').getAttribute('aria-selected'), 'true');
+  await page.getByTestId(`saved-site-${siteId}`).click();
+  // The screen opened last is the one in front.
+  await page.getByTestId('site-name').filter({ hasText: siteName }).last().waitFor();
+  assert.equal(await page.getByTestId('site-save').last().getAttribute('aria-checked'), 'true');
 }
 
 function withBuild(edition: EditionName, run: (url: string) => Promise<void>) {
@@ -114,7 +129,7 @@ describe('slot booking, citizen edition', () => {
       await cancelCheckout(page);
       await page.getByTestId('details-back').click();
       await page.goBack();
-      await openSavedFromProfile(page, 'Airport Cargo Parking');
+      await openSaved(page, 14, 'Airport Cargo Parking', true);
       await context.close();
     }),
   );

@@ -49,29 +49,13 @@ const openCard = (page: Page, id: number) =>
     .first()
     .click({ timeout: 30_000 });
 
-/** Saves a site through the stand-in, as a map card would, and opens it from Saved Parkings. */
-async function openSavedSite(page: Page, siteId: number, siteName: string) {
-  const host = await new Promise<string>((resolve) =>
-    page.on('request', (request) => {
-      const at = request.url().indexOf('/commuter/users/');
-      if (at > 0) resolve(request.url().slice(0, at));
-    }),
-  );
-  await page.evaluate(
-    async ({ base, token, id }) => {
-      await fetch(`${base}/commuter/users/updateSavedParkings`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ parking_info_id: id, save: true }),
-      });
-    },
-    { base: host, token: SEED_TOKEN, id: siteId },
-  );
-  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
-  await page.getByTestId('profile-menu-savedParkings').click();
-  await page.getByTestId('saved-parkings').waitFor();
-  await page.getByText(siteName).first().click();
-  await page.getByTestId('site-name').filter({ hasText: siteName }).waitFor();
+/** Routes no screen of an edition opens, reached as the stand-in build allows. */
+async function openRoute(page: Page, name: string) {
+  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
+  await page.evaluate((route) => {
+    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
+  }, name);
 }
 
 describe('coupons and the PayU checkout, sorvik edition', () => {
@@ -79,11 +63,14 @@ describe('coupons and the PayU checkout, sorvik edition', () => {
     'a coupon on the bill; a cancelled PayU checkout; then paid and confirmed',
     withBuild('sorvik', async (url) => {
       const { context, page } = await openSignedIn(url, 'sorvik');
-      await openSavedSite(page, 21, 'Brenhollow Mall, Sorvik');
+      await openRoute(page, 'ParkingsMapScreen');
+      await openCard(page, 21);
+      await page.getByTestId('site-name').filter({ hasText: 'Brenhollow Mall' }).waitFor();
       await page.getByTestId('bill-parkingCharges').waitFor();
+      await page.getByTestId('booking-email').fill('asha@example.com');
       await page.getByTestId('coupon-apply').click();
       await page.getByTestId('coupon-picker').waitFor();
-      await page.getByText('7.5% Off').waitFor();
+      await page.getByText('7.5% Off', { exact: true }).waitFor();
       await page.getByTestId('coupon-search').fill('fest');
       await page.getByTestId('coupon-FEST50').click();
       await page.getByText('Coupon FEST50 applied').waitFor();
@@ -119,7 +106,7 @@ describe('passes bought at a site', () => {
     withBuild('citizen', async (url) => {
       const { context, page } = await openSignedIn(url, 'citizen');
       await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
-      await openCard(page, 12);
+      await openCard(page, 13);
       await page.getByTestId('pass-bar-amount').filter({ hasText: '₹1260.50' }).waitFor();
       await page.getByTestId('pass-continue').click();
       await page.getByTestId('payment-mode').waitFor();

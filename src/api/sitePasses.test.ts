@@ -24,7 +24,7 @@ const SERVER_VEHICLE: PassVehicle = {
 const form = (vehicle: PassVehicle, change: Partial<PassPurchaseForm> = {}): PassPurchaseForm => ({
   variant: 'purchase',
   vehicle,
-  accessKeyId: 9012,
+  accessKeyId: 9013,
   startDay: new Date(2027, 0, 31, 18, 5),
   price: 1260.5,
   paymentMode: 'Cash',
@@ -119,7 +119,7 @@ describe('a pass bought at a site, against the stand-in', () => {
   test('online: the checkout gets the order price and the site, and the pass is paid', async () => {
     const ending = await runCheckout(
       SITE_PASS_FLOW,
-      { form: cash, siteName: 'Brenhollow Mall, Sorvik' },
+      { form: cash, siteName: 'Palam Vihar Market Lot' },
       {
         gateway: paymentGateway,
         readUser: async () => SEED_USER,
@@ -134,7 +134,7 @@ describe('a pass bought at a site, against the stand-in', () => {
       amount: 126050,
       readOnly: { email: true },
       prefill: { contact: SEED_USER.mobile },
-      notes: { parking_name: 'Brenhollow Mall, Sorvik', client: 'citizen' },
+      notes: { parking_name: 'Palam Vihar Market Lot', client: 'citizen' },
     });
     expect(options.prefill).not.toHaveProperty('name');
     expect(options).not.toHaveProperty('send_sms_hash');

@@ -309,6 +309,9 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
           : t.vmcParking
       : `${(site.distance ?? 0).toFixed(1)} Km | ${isPrivate ? t.privateParking : t.publicParking}`;
   const slotMode = state.booking.mode === BOOKING_MODES.SLOT_BOOKING;
+  // A tariff that cannot price the chosen vehicle: no price is shown and Pay is off.
+  const unpriced =
+    slotMode && bill === null && state.selectedVehicle !== null && state.tariff !== null;
   const velmoraColors =
     ENVIRONMENT === ENVIRONMENTS.VELMORA ? ([colors.button, colors.button] as const) : undefined;
 
@@ -336,8 +339,10 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         <View style={styles.card}>
           <Pressable
             testID="site-save"
-            accessibilityRole="button"
-            accessibilityState={{ selected: site.saved === true }}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t.save}
+            accessibilityState={{ checked: site.saved === true }}
+            aria-checked={site.saved === true}
             onPress={() => void toggleSave()}
             style={styles.ribbon}
           >
@@ -455,6 +460,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 state={state}
                 dispatch={dispatch}
                 bill={bill}
+                unpriced={unpriced}
                 onMessage={show}
                 beforeBill={
                   sorvik ? (
@@ -502,7 +508,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             style={styles.pay}
             colors={velmoraColors}
             loading={checkout.busy || payu.busy || passRequest.busy}
-            disabled={slotMode && bill === null}
+            disabled={unpriced}
             onPress={slotMode ? pay : () => void requestPass()}
           >
             {slotMode ? t.pay : t.monthlyPassRequest}

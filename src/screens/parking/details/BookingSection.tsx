@@ -68,6 +68,8 @@ export interface BookingSectionProps {
   state: SiteDetailsState;
   dispatch: Dispatch<SiteDetailsAction>;
   bill: BookingBill | null;
+  /** The tariff cannot price the chosen vehicle. */
+  unpriced: boolean;
   /** A message for the commuter (a refused pick). */
   onMessage: (text: string) => void;
   /** Drawn between the e-mail and the bill (the coupon row). */
@@ -81,6 +83,7 @@ export function BookingSection({
   state,
   dispatch,
   bill,
+  unpriced,
   onMessage,
   beforeBill,
   passRequest,
@@ -245,7 +248,7 @@ export function BookingSection({
           />
           <Text style={styles.small}>{t.slotBookingEmailHelperText}</Text>
           {beforeBill}
-          <Bill bill={bill} />
+          <Bill bill={bill} unpriced={unpriced} />
           <DatePicker
             visible={picker === 'date'}
             value={start}
@@ -267,7 +270,7 @@ export function BookingSection({
       ) : (
         <>
           {passRequest}
-          <Bill bill={bill} />
+          <Bill bill={bill} unpriced={false} />
         </>
       )}
     </View>
@@ -275,7 +278,7 @@ export function BookingSection({
 }
 
 /** The bill's lines; a dash where the stay cannot be priced. */
-export function Bill({ bill }: { bill: BookingBill | null }) {
+export function Bill({ bill, unpriced }: { bill: BookingBill | null; unpriced: boolean }) {
   const { translations } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
@@ -314,9 +317,11 @@ export function Bill({ bill }: { bill: BookingBill | null }) {
             <Text>{t.amount}</Text>
             <Text testID="bill-amount">–</Text>
           </View>
-          <Text testID="bill-no-price" style={styles.small}>
-            {t.noPriceForVehicle}
-          </Text>
+          {unpriced ? (
+            <Text testID="bill-no-price" style={styles.small}>
+              {t.noPriceForVehicle}
+            </Text>
+          ) : null}
         </>
       )}
     </View>

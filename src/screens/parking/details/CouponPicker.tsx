@@ -5,12 +5,12 @@ import {
   ActivityIndicator,
   BackHandler,
   FlatList,
+  Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { getCoupons, type CouponQuery } from '../../../api/coupons';
 import { decodeWith } from '../../../api/decode';
 import { useServerData } from '../../../api/useServerData';
@@ -66,7 +66,8 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
   const rows = filterCoupons(list.data as Coupon[] | undefined, search);
 
   return (
-    <Portal>
+    // A modal draws above the whole screen on phones and in the browser alike.
+    <Modal visible onRequestClose={close} animationType="none">
       <View testID="coupon-picker" style={[styles.overlay, { height }]}>
         <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
         <RoundBackHeader title={t.selectCoupon} onBack={close} backTestID="coupon-picker-back" />
@@ -85,6 +86,7 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
           />
         </View>
         <FlatList
+          style={styles.list}
           data={rows}
           keyExtractor={(coupon) => String(coupon.id)}
           ItemSeparatorComponent={Separator}
@@ -124,7 +126,7 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
           )}
         />
       </View>
-    </Portal>
+    </Modal>
   );
 }
 
@@ -181,7 +183,7 @@ export function CouponRow({ coupon, onOpen, onRemove }: CouponRowProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
+  overlay: { flex: 1, backgroundColor: 'white' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,6 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, backgroundColor: 'transparent' },
+  list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1 },
   code: { fontSize: 17 },

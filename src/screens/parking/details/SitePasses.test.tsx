@@ -17,7 +17,7 @@ jest.mock('react-native-qrcode-svg', () => {
   return { __esModule: true, default: () => <View testID="qr" /> };
 });
 
-const SELLER = SEED_SITES[0].find((site) => site.id === 12)!;
+const SELLER = SEED_SITES[0].find((site) => site.id === 13)!;
 const VELMORA_SITE = SEED_SITES[7][0];
 const PRIMARY_CAR = 'DL3CAB1234';
 
