@@ -45,7 +45,7 @@ describe('the purchase form', () => {
       ['rc_image_url', 'https://images.quorvel.in/rc/501.jpg'],
       ['fuel_type', 'Petrol'],
       ['fuel_transmission', 'Manual'],
-      ['access_key_ids', '9012'],
+      ['access_key_ids', '9013'],
       ['pass_type', 'Pass'],
       ['start_date', '2027-01-31 00:00:00'],
       ['expiry_date', '2027-02-28 23:59:59'],
