@@ -164,6 +164,13 @@ export const parkingHandlers = [
       const url = new URL(request.url);
       const at = position(url);
       const sites = SEED_SITES[Number(url.searchParams.get('city_id'))];
+      // The details screen's own list asks for the city's sites a page at a time.
+      if (url.searchParams.has('limit')) {
+        if (!sites) return fail('This city is not serviceable');
+        const limit = Math.max(0, Number(url.searchParams.get('limit')) || 18);
+        const offset = Math.max(0, Number(url.searchParams.get('offset')) || 0);
+        return ok(listed(user.id, sites.slice(offset, offset + limit)));
+      }
       if (!at || !sites || url.searchParams.get('showAll') !== 'true') {
         return fail('This city is not serviceable');
       }

@@ -10,6 +10,7 @@ import { db } from '../../../mocks/state';
 import { credentialStore } from '../../../platform/credentials';
 import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
 import { linksMock } from '../../../platform/links/mock';
+import { createAppStore, updateLocation } from '../../../store';
 import { renderScreen } from '../../../test/render';
 import AddParkingPass from './AddParkingPass';
 
@@ -182,5 +183,25 @@ describe('the stand-in server', () => {
       'Invalid Amount',
     );
     expect((await initiateParkingSlotBooking({ ...body, amount: 50 })).success).toBe(true);
+  });
+});
+
+describe('the city list', () => {
+  it("lists the city's sites, filters by name as typed, and opens one", async () => {
+    await credentialStore.set('token', SEED_TOKEN);
+    const store = createAppStore();
+    store.dispatch(updateLocation({ address: { id: '2', city: 'Sorvik' } }));
+    await renderScreen('AddParkingPass', AddParkingPass, { params: {}, store });
+    expect(await screen.findByTestId('city-parking-22')).toBeTruthy();
+    expect(screen.getByText('Sorvik')).toBeTruthy();
+    // The name filter keeps letter case.
+    await fireEvent.changeText(screen.getByTestId('city-parkings-search'), 'lake');
+    expect(screen.queryByTestId('city-parking-22')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('city-parkings-search'), 'Lake');
+    await fireEvent.press(screen.getByTestId('city-parking-22'));
+    expect(await screen.findByTestId('site-name')).toHaveTextContent('Sorvik Lake Front Parking');
+    // Opened without an opener, back goes to the list.
+    await fireEvent.press(screen.getByTestId('details-back'));
+    expect(await screen.findByTestId('city-parking-21')).toBeTruthy();
   });
 });

@@ -49,6 +49,7 @@ import type { UserProfile } from '../../../types/records';
 import type { Vehicle } from '../../../types/vehicles';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { BookingSection } from './BookingSection';
+import { CityParkings } from './CityParkings';
 import {
   BOOKING_MODES,
   bookingQrPayload,
@@ -273,14 +274,9 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     navigation.navigate('SlotBookingsList');
   };
 
-  if (!site) {
+  if (!site || state.stage === 1) {
     return (
-      <View style={styles.empty}>
-        <Text>{t.noParkings}</Text>
-        <GradientButton testID="details-back" onPress={() => navigation.goBack()}>
-          {t.cancel}
-        </GradientButton>
-      </View>
+      <CityParkings onChoose={(chosen) => void enter(chosen)} onClose={() => navigation.goBack()} />
     );
   }
 
@@ -615,7 +611,6 @@ function Description({ value }: { value: unknown }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 100 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   card: {
     marginTop: -25,
     backgroundColor: 'white',
