@@ -134,26 +134,3 @@ describe('slot booking, citizen edition', () => {
     }),
   );
 });
-
-describe('slot booking, sorvik edition', () => {
-  test(
-    'from the map: two hours paid, the QR, My Bookings; a cancelled checkout; a saved site',
-    withBuild('sorvik', async (url) => {
-      const { context, page } = await openSignedIn(url);
-      // No menu of this edition leads to the map: it is opened as a banner would open it.
-      await openRoute(page, 'ParkingsMapScreen');
-      await page.getByTestId('parking-book-22').click({ timeout: 30_000 });
-      await page.getByTestId('site-name').filter({ hasText: 'Sorvik Lake Front' }).waitFor();
-      await page.getByText('Lighting').waitFor();
-      await page.getByTestId('site-save').click();
-      await page.getByTestId('bill-parkingCharges').waitFor();
-      // This edition's stored profile carries no e-mail: the commuter types one, spaces dropped.
-      await page.getByTestId('booking-email').fill(' Asha@Example.com ');
-      assert.equal(await page.getByTestId('booking-email').inputValue(), 'Asha@Example.com');
-      await cancelCheckout(page);
-      await bookTwoHours(page);
-      await openSaved(page, 22, 'Sorvik Lake Front Parking', false);
-      await context.close();
-    }),
-  );
-});

@@ -39,6 +39,9 @@ export const WEB_PAGE_HEADER = {
   value: text(process.env.EXPO_PUBLIC_WEB_PAGE_HEADER_VALUE),
 };
 export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
+/** The PayU checkout's hosted success and failure pages, the same pair on both systems. */
+export const PAYU_SUCCESS_URL = text(process.env.EXPO_PUBLIC_PAYU_SUCCESS_URL);
+export const PAYU_FAILURE_URL = text(process.env.EXPO_PUBLIC_PAYU_FAILURE_URL);
 /** The sample address in the slot booking's e-mail field. */
 export const BOOKING_EMAIL_PLACEHOLDER = text(
   process.env.EXPO_PUBLIC_BOOKING_EMAIL_PLACEHOLDER,

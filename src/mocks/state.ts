@@ -118,11 +118,49 @@ export interface MockState {
   vehicleAdminCodes: Record<string, string>;
   /** user id → the guided tours that user's app reported as shown */
   appTours: Map<number, Record<string, unknown>>;
+  /** PayU slot bookings by the transaction id the stand-in gave them. */
+  payuBookings: Map<string, PayUBookingRecord>;
+  lastPayUTransactionId: number;
+  /** Monthly pass requests received, in order. */
+  monthlyPassRequests: (Record<string, unknown> & { userId: number })[];
+  /** Passes bought at a site, by transaction id (cash ones get one too). */
+  sitePasses: Map<string, SitePassRecord>;
+  lastSitePassTransactionId: number;
   /** Slot bookings of every user, newest first, paid or not. */
   slotBookings: MockSlotBooking[];
   lastSlotBookingId: number;
   /** What the app reported of booking checkouts that did not complete, in order. */
   slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks: unknown }[];
+}
+
+/** The PayU side of a slot booking (the booking itself is in `slotBookings`). */
+export interface PayUBookingRecord {
+  transactionId: string;
+  userId: number;
+  /** Rupees: the total from the site's tariff, the coupon's discount and what is charged. */
+  total: number;
+  discount: number;
+  amount: number;
+  couponId: string | number | null;
+  /** Hashes the stand-in signed for this transaction. */
+  hashes: string[];
+  /** The slot booking's id; paid once, by the first verify that proves the payment. */
+  bookingId: number;
+  paid: boolean;
+  verifyCalls: number;
+}
+
+/** A pass bought at a site: the parts the app sent, and whether it is paid. */
+export interface SitePassRecord {
+  transactionId: string;
+  userId: number;
+  orderId: string | null;
+  /** The form's parts as received, pictures as their file names. */
+  parts: [string, string][];
+  price: number;
+  paymentMode: 'Cash' | 'Digital';
+  paid: boolean;
+  verifyCalls: number;
 }
 
 const fresh = (): MockState => ({
@@ -166,6 +204,11 @@ const fresh = (): MockState => ({
   vehicleAccessRequests: [],
   vehicleAdminCodes: {},
   appTours: new Map(),
+  payuBookings: new Map(),
+  lastPayUTransactionId: 5000,
+  monthlyPassRequests: [],
+  sitePasses: new Map(),
+  lastSitePassTransactionId: 7000,
   slotBookings: seedSlotBookings(SEED_USER.id),
   lastSlotBookingId: 600,
   slotBookingStatusReports: [],

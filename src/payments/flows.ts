@@ -11,6 +11,9 @@ import {
 } from '../api/parking';
 import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
+import { initiateMonthlyPassPayment, verifyMonthlyPassPayment } from '../api/sitePasses';
+import type { PassPurchaseForm } from '../api/passPurchaseForm';
+import { CHECKOUT_PLACEHOLDER_EMAIL } from '../config';
 import { userPrefill } from './checkoutOptions';
 import type { CheckoutFlow } from './flow';
 
@@ -81,6 +84,32 @@ export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
   texts: (translations) => translations.parkingPass,
 };
 
+/** A pass bought online at a site: the purchase form (paid "Digital") and the site's name. */
+export interface SitePassPurchase {
+  form: PassPurchaseForm;
+  siteName: string;
+}
+
+const snackbar = { as: 'snackbar' } as const;
+
+/**
+ * A one-month pass bought at a site. Every failure is told in the snackbar; a closed checkout
+ * is not reported to the server.
+ */
+export const SITE_PASS_FLOW: CheckoutFlow<SitePassPurchase> = {
+  name: 'sitePass',
+  initiate: ({ form }) => initiateMonthlyPassPayment({ ...form, paymentMode: 'Digital' }),
+  amountField: 'price',
+  referenceField: 'transaction_id',
+  description: 'Parking Pass Charges',
+  prefill: (user) => ({ contact: user?.mobile, email: CHECKOUT_PLACEHOLDER_EMAIL }),
+  readOnlyEmail: true,
+  notes: (_, { siteName }) => ({ parking_name: siteName }),
+  verify: verifyMonthlyPassPayment,
+  texts: (translations) => translations.parkingPass,
+  present: { rejected: snackbar, verifyRefused: snackbar, verifyBroken: snackbar },
+};
+
 /**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment
  * screen runs its row with `useCheckout`.
@@ -89,4 +118,5 @@ export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
   valet: VALET_FLOW,
   slotBooking: SLOT_BOOKING_FLOW,
+  sitePass: SITE_PASS_FLOW,
 } as const;

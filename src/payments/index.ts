@@ -4,9 +4,11 @@ export { buildCheckoutOptions, clientNote, userPrefill, PRODUCT_NAME } from './c
 export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './flow';
 export {
   CHECKOUT_FLOWS,
+  SITE_PASS_FLOW,
   SLOT_BOOKING_FLOW,
   VALET_FLOW,
   WALLET_FLOW,
+  type SitePassPurchase,
   type SlotBookingInput,
 } from './flows';
 export { parseGatewayError, type GatewayError } from './parseGatewayError';

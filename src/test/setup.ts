@@ -43,6 +43,7 @@ jest.mock('../platform/qrCamera', () => jest.requireActual('../platform/qrCamera
 jest.mock('../platform/paymentGateway', () =>
   jest.requireActual('../platform/paymentGateway/mock'),
 );
+jest.mock('../platform/payuCheckout', () => jest.requireActual('../platform/payuCheckout/mock'));
 jest.mock('../platform/map', () => jest.requireActual('../platform/map/mock'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/network/mock'));
 jest.mock('../platform/pictureDownload', () =>
@@ -83,6 +84,7 @@ beforeEach(async () => {
   jest.requireMock('../platform/map').mapMock.reset();
   jest.requireMock('../platform/deviceLanguages').deviceLanguagesMock.reset();
   jest.requireMock('../platform/paymentGateway').paymentGatewayMock.reset();
+  jest.requireMock('../platform/payuCheckout').payuCheckoutMock.reset();
   jest.requireMock('../platform/inAppBrowser').inAppBrowserMock.reset();
   jest.requireMock('../platform/qrCamera').qrCameraMock.reset();
   jest.requireMock('../platform/network').networkMock.reset();

@@ -81,7 +81,7 @@ const SITE_TARIFF: Record<number, keyof typeof TARIFFS> = {
   82: 'list',
 };
 
-const PASS_PRICES = {
+export const PASS_PRICES = {
   pass_types: {
     Scooter: [
       { type: 'Day', price: 590 },

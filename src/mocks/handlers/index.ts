@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHandlers } from './booking';
 import { chatHandlers } from './chats';
+import { couponHandlers } from './coupons';
 import { fastagHandlers } from './fastag';
 import { landingHandlers } from './landing';
 import { locationHandlers } from './location';
@@ -10,6 +11,7 @@ import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
 import { vehicleFormHandlers } from './vehicleForm';
+import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 
 /** Every area's handlers; each area adds its own file here. */
@@ -17,6 +19,7 @@ export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...chatHandlers,
+  ...couponHandlers,
   ...fastagHandlers,
   ...landingHandlers,
   ...locationHandlers,
@@ -24,6 +27,7 @@ export const handlers = [
   ...valetHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  ...sitePassHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,

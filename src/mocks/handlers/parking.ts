@@ -44,6 +44,11 @@ export const SEED_SITES: Record<number, SeedSite[]> = {
     site(13, 'Palam Vihar Market Lot', [28.5755, 76.9903], {
       slot_booking_allowed: 0,
       parking_images: 'not a picture list',
+      // Sells one-month passes at the site.
+      vehicle_type_2_amount: 500,
+      vehicle_type_2_charge: 25,
+      vehicle_type_4_amount: 1200,
+      vehicle_type_4_charge: 60.5,
     }),
     site(14, 'Airport Cargo Parking', [28.5991, 76.9702]),
   ],

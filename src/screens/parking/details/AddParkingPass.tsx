@@ -18,7 +18,24 @@ import { FACILITIES, FACILITY_KEYS } from '../../../constants/facilities';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { useLocalization } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
-import { PaymentFailedDialog, SLOT_BOOKING_FLOW, useCheckout } from '../../../payments';
+import { requestMonthlyPass, saveMonthlyPass } from '../../../api/sitePasses';
+import type { PassVehicle, PassPurchaseForm } from '../../../api/passPurchaseForm';
+import {
+  PaymentFailedDialog,
+  SITE_PASS_FLOW,
+  SLOT_BOOKING_FLOW,
+  useCheckout,
+} from '../../../payments';
+import { usePayUBooking } from '../../../payments/usePayUBooking';
+import {
+  passTypeOptions,
+  passTypePrice,
+  sellsPasses,
+  sitePassPrice,
+} from '../../../utils/sitePass';
+import { CouponPicker, CouponRow } from './CouponPicker';
+import { PassRequestDialog, PassTypeRadios, PaymentModeStage, SitePassBar } from './SitePass';
+import { monthlyPassRequestBody, passRequestRefusal } from './sitePass.logic';
 import { getStoredJson } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { notify, useAppDispatch } from '../../../store';
@@ -42,7 +59,7 @@ import {
   type BookingVehicle,
 } from './booking.logic';
 import { openingHours, sortVehicles } from './siteDetails.logic';
-import { drawsBooking, useSiteDetails } from './useSiteDetails';
+import { drawsBooking, FIRST_PASS_TYPE, useSiteDetails } from './useSiteDetails';
 
 const readVehicles = decodeWith(bookingVehicleListSchema);
 const readFeatures = decodeWith(parkingFeaturesSchema);
@@ -117,8 +134,72 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     },
   });
 
+  const sorvik = ENVIRONMENT === ENVIRONMENTS.SORVIK;
+  const [couponsOpen, setCouponsOpen] = useState(false);
+  const [payuFailure, setPayuFailure] = useState<string | null>(null);
+  const payu = usePayUBooking({
+    onConfirmed: (bookingId) => {
+      if (typeof bookingId === 'string' || typeof bookingId === 'number') {
+        dispatch({ type: 'bookingConfirmed', bookingId });
+      }
+    },
+    onFailed: setPayuFailure,
+  });
+
+  const passRequest = useServerAction(requestMonthlyPass);
+  const [requestSent, setRequestSent] = useState(false);
+  const passType = state.booking.passType?.type ?? FIRST_PASS_TYPE;
+  const requestPass = async () => {
+    if (passRequest.busy) return;
+    const refusal = passRequestRefusal(state.selectedVehicle, bill);
+    if (refusal) {
+      show(t[refusal]);
+      return;
+    }
+    if (!state.selectedVehicle || !bill || !site) return;
+    const outcome = await passRequest.run(
+      monthlyPassRequestBody(state.selectedVehicle, site.id, bill, passType),
+    );
+    if (outcome.ok) setRequestSent(true);
+  };
+
+  const passBooked = () => {
+    dispatchStore(notify(t.passBooked, 'success'));
+    params.onPassBooked?.();
+    navigation.goBack();
+  };
+  const sitePass = useCheckout(SITE_PASS_FLOW, { onVerified: passBooked });
+  const cashPass = useServerAction(saveMonthlyPass);
+  const passForm = (paymentMode: PassPurchaseForm['paymentMode']): PassPurchaseForm | null =>
+    site && state.selectedVehicle && site.access_key_id != null
+      ? {
+          variant: 'purchase',
+          vehicle: state.selectedVehicle as unknown as PassVehicle,
+          accessKeyId: site.access_key_id,
+          startDay: openedAt,
+          price: sitePassPrice(site, state.selectedVehicle.vehicle_type),
+          paymentMode,
+        }
+      : null;
+  const payPassNow = () => {
+    const form = passForm('Digital');
+    if (form && site && !sitePass.busy && !cashPass.busy) {
+      void sitePass.start({ form, siteName: site.name });
+    }
+  };
+  const bookPassNow = async () => {
+    const form = passForm('Cash');
+    if (!form || sitePass.busy || cashPass.busy) return;
+    const outcome = await cashPass.run(form);
+    if (outcome.ok) passBooked();
+  };
+  const continueToPass = () => {
+    if (!state.selectedVehicle) show(t.addVehicleHelperText);
+    else dispatch({ type: 'stageSet', stage: 3 });
+  };
+
   const pay = () => {
-    if (checkout.busy) return;
+    if (checkout.busy || payu.busy) return;
     const refusal = bookingRefusal({
       edition: ENVIRONMENT,
       vehicle: state.selectedVehicle,
@@ -133,6 +214,24 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     }
     if (!state.selectedVehicle || !bill || !site) return;
     checkout.dismissFailure();
+    setPayuFailure(null);
+    const body = slotBookingBody(
+      state.selectedVehicle,
+      site.id,
+      new Date(state.booking.start),
+      state.booking.duration,
+      bill,
+    );
+    if (sorvik) {
+      void payu.pay({
+        booking: body,
+        discount: bill.discount,
+        coupon: state.booking.coupon,
+        email: state.booking.email,
+        siteName: site.name,
+      });
+      return;
+    }
     void checkout.start({
       body: slotBookingBody(
         state.selectedVehicle,
@@ -178,6 +277,19 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   if (!site || state.stage === 1) {
     return (
       <CityParkings onChoose={(chosen) => void enter(chosen)} onClose={() => navigation.goBack()} />
+    );
+  }
+
+  if (state.stage === 3) {
+    return (
+      <>
+        <PaymentModeStage
+          onBack={back}
+          onPayNow={payPassNow}
+          onBookNow={() => void bookPassNow()}
+        />
+        <BusyOverlay visible={sitePass.busy || cashPass.busy} />
+      </>
     );
   }
 
@@ -346,6 +458,34 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 bill={bill}
                 unpriced={unpriced}
                 onMessage={show}
+                beforeBill={
+                  sorvik ? (
+                    <CouponRow
+                      coupon={state.booking.coupon}
+                      onOpen={() => setCouponsOpen(true)}
+                      onRemove={() => dispatch({ type: 'couponSet', coupon: null })}
+                    />
+                  ) : undefined
+                }
+                passRequest={
+                  <PassTypeRadios
+                    options={passTypeOptions(state.passPrices, state.selectedVehicle?.vehicle_type)}
+                    chosen={passType}
+                    onChoose={(type) =>
+                      dispatch({
+                        type: 'passTypeSet',
+                        passType: {
+                          type,
+                          price: passTypePrice(
+                            state.passPrices,
+                            state.selectedVehicle?.vehicle_type,
+                            type,
+                          ),
+                        },
+                      })
+                    }
+                  />
+                }
               />
             </>
           ) : null}
@@ -363,13 +503,18 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             testID="booking-pay"
             style={styles.pay}
             colors={velmoraColors}
-            loading={checkout.busy}
+            loading={checkout.busy || payu.busy || passRequest.busy}
             disabled={unpriced}
-            onPress={slotMode ? pay : undefined}
+            onPress={slotMode ? pay : () => void requestPass()}
           >
             {slotMode ? t.pay : t.monthlyPassRequest}
           </GradientButton>
         </View>
+      ) : ENVIRONMENT === ENVIRONMENTS.CITIZEN && sellsPasses(site) ? (
+        <SitePassBar
+          price={sitePassPrice(site, state.selectedVehicle?.vehicle_type)}
+          onContinue={continueToPass}
+        />
       ) : null}
       <Pressable
         testID="details-back"
@@ -380,14 +525,26 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       >
         <Ionicons name="arrow-back" size={20} color="white" />
       </Pressable>
-      <BusyOverlay visible={checkout.busy || save.busy} />
+      <BusyOverlay visible={checkout.busy || save.busy || payu.busy || passRequest.busy} />
       <PaymentFailedDialog
-        description={checkout.failure?.description ?? null}
+        description={checkout.failure?.description ?? payuFailure}
         texts={SLOT_BOOKING_FLOW.texts(translations)}
-        onClose={checkout.dismissFailure}
-        onRetry={() => checkout.retry(pay)}
+        onClose={() => {
+          checkout.dismissFailure();
+          setPayuFailure(null);
+        }}
+        onRetry={() => (payuFailure !== null ? pay() : checkout.retry(pay))}
         retryColors={velmoraColors}
       />
+      {sorvik ? (
+        <CouponPicker
+          visible={couponsOpen}
+          onClose={() => setCouponsOpen(false)}
+          options={{ access_key_id: site.access_key_id, transaction_type: 'Slot Booking' }}
+          onCouponChange={(coupon) => dispatch({ type: 'couponSet', coupon })}
+        />
+      ) : null}
+      <PassRequestDialog visible={requestSent} onClose={() => setRequestSent(false)} />
       <Portal>
         <Dialog
           visible={state.confirmed !== null}

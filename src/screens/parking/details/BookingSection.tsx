@@ -74,6 +74,8 @@ export interface BookingSectionProps {
   onMessage: (text: string) => void;
   /** Drawn between the e-mail and the bill (the coupon row). */
   beforeBill?: ReactNode;
+  /** Drawn in "Monthly Pass" mode in place of the slot's items, above the bill. */
+  passRequest?: ReactNode;
 }
 
 /** Start, duration, e-mail and bill of a slot booking. */
@@ -84,6 +86,7 @@ export function BookingSection({
   unpriced,
   onMessage,
   beforeBill,
+  passRequest,
 }: BookingSectionProps) {
   const { translations } = useLocalization();
   const t = translations.parkingPass;
@@ -266,7 +269,12 @@ export function BookingSection({
             doneLabel={t.done}
           />
         </>
-      ) : null}
+      ) : (
+        <>
+          {passRequest}
+          <Bill bill={bill} unpriced={false} />
+        </>
+      )}
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { useMemo, useReducer } from 'react';
 import { ENVIRONMENT, ENVIRONMENTS, type Environment } from '../../../config';
+import type { Coupon } from '../../../types/coupons';
+import { applyCoupon } from '../../../utils/coupons';
 import type { ParkingTariff } from '../../../utils/cost';
+import { passTypePrice } from '../../../utils/sitePass';
 import type { DetailsSite, MonthlyPassPrices, PassTypePrice } from '../../../types/parking';
 import {
   BOOKING_MODES,
@@ -17,12 +20,14 @@ import {
 
 export type DetailsStage = 1 | 2 | 3;
 
-/** A coupon applied to a slot booking: what the bill needs of it. */
-export interface AppliedCoupon {
-  code: string;
-  /** Rupees taken off the total. */
-  discount: number;
-}
+/**
+ * A coupon applied to a slot booking. Its discount is worked out again from the total each
+ * time the bill changes (a longer stay, another start), never kept from the moment it was chosen.
+ */
+export type AppliedCoupon = Pick<Coupon, 'id' | 'code' | 'percentage' | 'max_discount'>;
+
+/** The pass type a velmora request starts with. */
+export const FIRST_PASS_TYPE = 'Day';
 
 export interface BookingState {
   /** Milliseconds since the epoch (a number keeps the state plain). */
@@ -113,6 +118,15 @@ const booking = (state: SiteDetailsState, change: Partial<BookingState>): SiteDe
   booking: { ...state.booking, ...change },
 });
 
+/** A coupon was chosen for one vehicle type: another type drops it. */
+function keepCouponFor(before: SiteDetailsState, next: SiteDetailsState): SiteDetailsState {
+  const type = (state: SiteDetailsState) =>
+    state.selectedVehicle ? String(state.selectedVehicle.vehicle_type) : null;
+  return before.booking.coupon && type(before) !== type(next)
+    ? booking(next, { coupon: null })
+    : next;
+}
+
 export function siteDetailsReducer(
   state: SiteDetailsState,
   action: SiteDetailsAction,
@@ -120,7 +134,9 @@ export function siteDetailsReducer(
   switch (action.type) {
     case 'siteChosen': {
       const next: SiteDetailsState = { ...state, site: action.site, stage: 2, tariff: null };
+      // A coupon belongs to the site it was offered for.
       return booking(next, {
+        coupon: null,
         start: roundUpToHalfHour(new Date(action.now)).getTime(),
         ...(typeof action.email === 'string' ? { email: action.email } : {}),
       });
@@ -130,13 +146,13 @@ export function siteDetailsReducer(
     case 'vehiclesLoaded':
       return { ...state, vehicles: action.vehicles, selectedVehicle: action.vehicles[0] ?? null };
     case 'vehicleSelected':
-      return { ...state, selectedVehicle: action.vehicle };
+      return keepCouponFor(state, { ...state, selectedVehicle: action.vehicle });
     case 'vehicleAdded':
-      return {
+      return keepCouponFor(state, {
         ...state,
         vehicles: [...state.vehicles, action.vehicle],
         selectedVehicle: action.vehicle,
-      };
+      });
     case 'featuresLoaded':
       return { ...state, tariff: action.tariff, passPrices: action.passPrices };
     case 'savedSet':
@@ -175,15 +191,28 @@ export function selectBill(
   state: SiteDetailsState,
   edition: Environment = ENVIRONMENT,
 ): BookingBill | null {
-  return computeBill({
+  const vehicleType = state.selectedVehicle?.vehicle_type ?? null;
+  const input = {
     edition,
     mode: state.booking.mode,
     tariff: state.tariff,
-    vehicleType: state.selectedVehicle?.vehicle_type ?? null,
+    vehicleType,
     start: new Date(state.booking.start),
     duration: state.booking.duration,
-    couponDiscount: state.booking.coupon?.discount ?? null,
-    passPrice: state.booking.passType?.price ?? null,
+    // The price follows the vehicle: the site's list for its kind, 0 where it has none.
+    passPrice: passTypePrice(
+      state.passPrices,
+      vehicleType,
+      state.booking.passType?.type ?? FIRST_PASS_TYPE,
+    ),
+  };
+  const { coupon } = state.booking;
+  if (!coupon) return computeBill(input);
+  const total = computeBill(input);
+  if (!total) return null;
+  return computeBill({
+    ...input,
+    couponDiscount: applyCoupon(total.finalAmount, coupon).discount,
   });
 }
 

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
+import { serveBuild } from './support/server';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const POSITIONS = {
+  citizen: { latitude: 28.586556, longitude: 76.982755 },
+  sorvik: { latitude: 28.586556, longitude: 76.982755 },
+  velmora: { latitude: 30.7333, longitude: 76.7794 },
+};
+
+async function openSignedIn(url: string, edition: keyof typeof POSITIONS) {
+  return openPhone(browser, url, async (context: BrowserContext) => {
+    await signInBeforeLoad(context, SEED_TOKEN);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(POSITIONS[edition]);
+  });
+}
+
+function withBuild(edition: EditionName, run: (url: string) => Promise<void>) {
+  return async () => {
+    const server = await serveBuild(buildDir(edition));
+    try {
+      await run(server.url);
+    } finally {
+      await server.close();
+    }
+  };
+}
+
+/** Any of a site card's ways into its details. */
+const openCard = (page: Page, id: number) =>
+  page
+    .locator(
+      [`parking-book-${id}`, `parking-accent-book-${id}`, `parking-know-more-${id}`]
+        .map((testId) => `[data-testid="${testId}"]`)
+        .join(', '),
+    )
+    .first()
+    .click({ timeout: 30_000 });
+
+/** Routes no screen of an edition opens, reached as the stand-in build allows. */
+async function openRoute(page: Page, name: string) {
+  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
+  await page.evaluate((route) => {
+    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
+  }, name);
+}
+
+describe('coupons and the PayU checkout, sorvik edition', () => {
+  test(
+    'a coupon on the bill; a cancelled PayU checkout; then paid and confirmed',
+    withBuild('sorvik', async (url) => {
+      const { context, page } = await openSignedIn(url, 'sorvik');
+      await openRoute(page, 'ParkingsMapScreen');
+      await openCard(page, 21);
+      await page.getByTestId('site-name').filter({ hasText: 'Brenhollow Mall' }).waitFor();
+      await page.getByTestId('bill-parkingCharges').waitFor();
+      await page.getByTestId('booking-email').fill('asha@example.com');
+      await page.getByTestId('coupon-apply').click();
+      await page.getByTestId('coupon-picker').waitFor();
+      await page.getByText('7.5% Off', { exact: true }).waitFor();
+      await page.getByTestId('coupon-search').fill('fest');
+      await page.getByTestId('coupon-FEST50').click();
+      await page.getByText('Coupon FEST50 applied').waitFor();
+      const discount = await page.getByTestId('bill-discount').innerText();
+      assert.match(discount, /^- ₹ \d+\.\d\d$/);
+      const amount = (await page.getByTestId('bill-amount').innerText()).replace('₹ ', '');
+
+      await page.getByTestId('booking-pay').click();
+      await page.getByTestId('payu-checkout-cancel').click();
+      assert.equal(
+        await page.getByTestId('payment-failed-description').innerText(),
+        'Description: Payment cancelled by user',
+      );
+      await page.getByTestId('payment-failed-cancel').click();
+
+      await page.getByTestId('booking-pay').click();
+      await page.getByTestId('payu-checkout').waitFor();
+      assert.equal(
+        Number((await page.getByTestId('payu-checkout-amount').innerText()).replace('₹', '')),
+        Number(amount),
+      );
+      await page.getByTestId('payu-checkout-pay').click();
+      await page.getByTestId('booking-confirmed-dialog').waitFor();
+      await page.getByTestId('booking-qr').waitFor();
+      await context.close();
+    }),
+  );
+});
+
+describe('passes bought at a site', () => {
+  test(
+    'citizen: a pass bought online at a site',
+    withBuild('citizen', async (url) => {
+      const { context, page } = await openSignedIn(url, 'citizen');
+      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
+      await openCard(page, 13);
+      await page.getByTestId('pass-bar-amount').filter({ hasText: '₹1260.50' }).waitFor();
+      await page.getByTestId('pass-continue').click();
+      await page.getByTestId('payment-mode').waitFor();
+      await page.getByTestId('pay-now').click();
+      await page.getByTestId('stand-in-checkout').waitFor();
+      assert.equal(await page.getByTestId('stand-in-checkout-amount').innerText(), '₹1260.50');
+      await page.getByTestId('stand-in-checkout-pay').click();
+      await page.getByText('Congratulations! Your Pass has been booked').waitFor();
+      await context.close();
+    }),
+  );
+
+  test(
+    'velmora: a monthly pass requested at a site',
+    withBuild('velmora', async (url) => {
+      const { context, page } = await openSignedIn(url, 'velmora');
+      await openCard(page, 71);
+      await page.getByTestId('booking-section').waitFor();
+      await page.getByTestId('booking-mode-Monthly Pass').click();
+      await page.getByTestId('pass-type-Both').click();
+      await page.getByTestId('bar-amount').filter({ hasText: '₹1770.00' }).waitFor();
+      await page.getByTestId('booking-pay').click();
+      await page.getByTestId('pass-request-dialog').waitFor();
+      await page.getByText('Your monthly pass request has been sent to Parking!').waitFor();
+      await page.getByTestId('pass-request-okay').click();
+      await page.getByTestId('pass-request-dialog').waitFor({ state: 'detached' });
+      await context.close();
+    }),
+  );
+});

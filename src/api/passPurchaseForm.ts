@@ -1,0 +1,110 @@
+import { imagePicker } from '../platform/imagePicker';
+import { passDates } from '../utils/passExpiry';
+
+/** A picture as the vehicle form hands it back: its local address, or the record holding it. */
+export type VehiclePicture = string | { uri: string } | null | undefined;
+
+/** What the purchase form reads of a vehicle. */
+export interface PassVehicle {
+  vehicle_number: string;
+  vehicle_type: string | number;
+  brand?: string | null;
+  model?: string | null;
+  vehicle_color?: string | null;
+  fuel_type?: string | null;
+  fuel_transmission?: string | null;
+  rc_image?: VehiclePicture;
+  rc_image_url?: string | null;
+  id_proof?: VehiclePicture;
+  id_proof_url?: string | null;
+}
+
+export type PaymentMode = 'Cash' | 'Digital';
+
+/** One part of the form: text, or a local picture sent as a file. */
+export type FormPart =
+  | { name: string; text: string }
+  | { name: string; pictureUri: string; fileName: string; type: 'image/jpg' };
+
+/**
+ * The variants of the pass form, one per sender. Each adds its own case to `passFormParts`;
+ * the encoding rules (text, numbers, pictures, dates) are shared.
+ */
+export type PassPurchaseForm = {
+  variant: 'purchase';
+  vehicle: PassVehicle;
+  /** The site's access key id. */
+  accessKeyId: number | string;
+  /** The day the site's details opened. */
+  startDay: Date;
+  price: number;
+  paymentMode: PaymentMode;
+};
+
+const text = (name: string, value: unknown): FormPart => ({
+  name,
+  text: value === null || value === undefined ? '' : String(value),
+});
+
+/** Numbers in their shortest decimal form: 9.50 goes as 9.5, a whole price without a point. */
+const numberText = (name: string, value: number): FormPart => text(name, String(Number(value)));
+
+const localUri = (picture: VehiclePicture) => {
+  const uri = typeof picture === 'string' ? picture : picture?.uri;
+  return uri && !/^https?:\/\//i.test(uri) ? uri : null;
+};
+
+/** A new local picture as a file part, else the stored address as text, else nothing. */
+function picturePart(
+  field: 'rc_image' | 'id_proof',
+  picture: VehiclePicture,
+  storedUrl: string | null | undefined,
+): FormPart[] {
+  const uri = localUri(picture);
+  if (uri) return [{ name: field, pictureUri: uri, fileName: `${field}.jpg`, type: 'image/jpg' }];
+  if (storedUrl) return [text(`${field}_url`, storedUrl)];
+  return [];
+}
+
+/** The form's parts in the order the server reads them. */
+export function passFormParts(form: PassPurchaseForm): FormPart[] {
+  switch (form.variant) {
+    case 'purchase': {
+      const { vehicle } = form;
+      const dates = passDates(form.startDay, 1);
+      return [
+        text('vehicle_number', vehicle.vehicle_number),
+        text('vehicle_type', vehicle.vehicle_type),
+        text('vehicle_brand', vehicle.brand),
+        text('vehicle_model', vehicle.model),
+        text('vehicle_color', vehicle.vehicle_color),
+        ...picturePart('rc_image', vehicle.rc_image, vehicle.rc_image_url),
+        ...picturePart('id_proof', vehicle.id_proof, vehicle.id_proof_url),
+        text('fuel_type', vehicle.fuel_type),
+        text('fuel_transmission', vehicle.fuel_transmission),
+        text('access_key_ids', form.accessKeyId),
+        text('pass_type', 'Pass'),
+        text('start_date', dates.start_date),
+        text('expiry_date', dates.expiry_date),
+        numberText('price', form.price),
+        text('payment_mode', form.paymentMode),
+      ];
+    }
+  }
+}
+
+/** The multipart body of a pass form, pictures read from the device. */
+export async function passFormData(form: PassPurchaseForm): Promise<FormData> {
+  const body = new FormData();
+  for (const part of passFormParts(form)) {
+    if ('text' in part) body.append(part.name, part.text);
+    else
+      await imagePicker.appendPicture(
+        body,
+        part.name,
+        { uri: part.pictureUri },
+        { name: part.fileName, type: part.type },
+      );
+  }
+  return body;
+}
