@@ -9,6 +9,7 @@ import {
   NotificationsFeatureArt,
   OtpMessageArt,
   ParkingsMapFeatureArt,
+  PaymentModeLogo,
   TagFeatureArt,
   TruecallerWordmark,
   WavePagerBackground,
@@ -28,6 +29,7 @@ const PICTURES: Picture[] = [
   ['AddVehicleArt', AddVehicleArt, [235, 168.321], [235, 168.321]],
   ['AwaitAuthorizationArt', AwaitAuthorizationArt, [129.766, 96.485], [129.766, 96.485]],
   ['NumberPlateIcon', NumberPlateIcon, [40.362, 24.108], [40.362, 24.108]],
+  ['PaymentModeLogo', PaymentModeLogo, [198, 198], [198, 198]],
 ];
 
 const drawing = () => screen.getByTestId('art').props;

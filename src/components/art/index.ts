@@ -10,3 +10,4 @@ export { WavePagerBackground } from './WavePagerBackground';
 export { AddVehicleArt } from './AddVehicleArt';
 export { AwaitAuthorizationArt } from './AwaitAuthorizationArt';
 export { NumberPlateIcon } from './NumberPlateIcon';
+export { PaymentModeLogo } from './PaymentModeLogo';

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { PaymentModeLogo } from '../../../components/art';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { Dialog, Text } from '../../../components/Text';
@@ -121,13 +122,7 @@ export function PaymentModeStage({ onBack, onPayNow, onBookNow }: PaymentModeSta
   const { translations } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
-  const box = (
-    testID: string,
-    icon: 'credit-card-outline' | 'cash',
-    title: string,
-    line: string,
-    onPress: () => void,
-  ) => (
+  const box = (testID: string, title: string, line: string, onPress: () => void) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -135,7 +130,7 @@ export function PaymentModeStage({ onBack, onPayNow, onBookNow }: PaymentModeSta
       onPress={onPress}
       style={styles.box}
     >
-      <MaterialCommunityIcons name={icon} size={50} color={colors.primary} />
+      <PaymentModeLogo width={50} />
       <View style={styles.boxText}>
         <Text style={[styles.boxTitle, fonts.semiBold]}>{title}</Text>
         <Text style={{ color: colors.lightText }}>{line}</Text>
@@ -157,8 +152,8 @@ export function PaymentModeStage({ onBack, onPayNow, onBookNow }: PaymentModeSta
         </Pressable>
         <Text style={[styles.headerTitle, fonts.semiBold]}>{t.paymentMode}</Text>
       </View>
-      {box('pay-now', 'credit-card-outline', t.payNow, t.digitalPayment, onPayNow)}
-      {box('book-now', 'cash', t.bookNow, t.cashPayment, onBookNow)}
+      {box('pay-now', t.payNow, t.digitalPayment, onPayNow)}
+      {box('book-now', t.bookNow, t.cashPayment, onBookNow)}
     </View>
   );
 }
