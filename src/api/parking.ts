@@ -1,4 +1,5 @@
 import { ENVIRONMENT, ENVIRONMENTS, HERE_API_KEY, HERE_AUTOSUGGEST_URL } from '../config';
+import type { ParkingExitBody } from '../types/parking';
 import type { MapPosition } from '../utils/geometry';
 import { buildQuery, request, TransportError } from './client';
 
@@ -62,3 +63,22 @@ export async function searchPlaces(text: string, { latitude, longitude }: MapPos
   }
   return (await response.json()) as unknown;
 }
+
+const velmoraSite = (siteId: number) =>
+  `${USERS}/velmora/parkings/${encodeURIComponent(String(siteId))}`;
+
+/** Pay-as-you-park: the vehicle entered the site. */
+export const startVelmoraEntry = (siteId: number, vehicleId: number) =>
+  request(`${velmoraSite(siteId)}/entry`, {
+    method: 'POST',
+    body: { parking_info_id: siteId, vehicle_id: vehicleId },
+    acceptJson: false,
+  });
+
+/** Pay-as-you-park: the bill of the stay so far (or a violation instead). */
+export const getVelmoraCost = (siteId: number, vehicleId: number) =>
+  request(`${velmoraSite(siteId)}/cost`, { query: { vehicle_id: vehicleId }, acceptJson: false });
+
+/** Pay-as-you-park: the vehicle left; the amount is taken from the wallet (0 to cancel). */
+export const sendVelmoraExit = (body: ParkingExitBody) =>
+  request(`${velmoraSite(body.parking_info_id)}/exit`, { method: 'POST', body, acceptJson: false });

@@ -82,6 +82,35 @@ export interface MockState {
   lastValetBookingId: number;
   /** Device push tokens by user id, then by edition. */
   deviceTokens: Map<number, Map<string, string>>;
+  /** Pay-as-you-park stays under way, by vehicle id. */
+  parkingStays: Map<number, ParkingStay>;
+  /** Pay-as-you-park exits received and taken, in order. */
+  parkingExits: ParkingExitRecord[];
+  /** Marked parking spots reported at Finish, in order, as the app sent them. */
+  markedParkings: Record<string, unknown>[];
+}
+
+/** A pay-as-you-park stay: where and when the vehicle entered, and the last bill quoted. */
+export interface ParkingStay {
+  vehicleId: number;
+  userId: number;
+  siteId: number;
+  siteName: string;
+  accessKeyId: number | null;
+  /** India time, as the server writes it. */
+  entryTime: string;
+  /** Milliseconds since the epoch, for the bill. */
+  enteredAt: number;
+  /** The amount of the last bill sent, which the exit must match. */
+  billed: number | null;
+}
+
+export interface ParkingExitRecord {
+  vehicleId: number;
+  siteId: number;
+  amount: number;
+  cancel: boolean;
+  exitTime: string;
 }
 
 const fresh = (): MockState => ({
@@ -107,6 +136,9 @@ const fresh = (): MockState => ({
   valetBookings: seedValetBookings(SEED_USER.id),
   lastValetBookingId: 100,
   deviceTokens: new Map(),
+  parkingStays: new Map(),
+  parkingExits: [],
+  markedParkings: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -44,10 +44,36 @@ export const VALET_FLOW: CheckoutFlow<ValetBookingBody> = {
 };
 
 /**
+ * A pay-as-you-park bill paid through the gateway: the bill (rupees) is first topped up into
+ * the wallet, and the exit call then takes it from there. Every failure is an info snackbar;
+ * a closed checkout is not reported to the server.
+ */
+export const PARKING_BILL_FLOW: CheckoutFlow<number> = {
+  name: 'parkingBill',
+  initiate: (amount) => initiateWalletRecharge(amount),
+  amountField: 'amount',
+  referenceField: 'transaction_id',
+  description: 'Parking Charges',
+  prefill: (user) => userPrefill(user),
+  sendSmsHash: true,
+  displayLanguage: true,
+  notes: (order) => ({ wallet_id: order.wallet_id ?? null }),
+  verify: verifyWalletRecharge,
+  texts: (translations) => translations.wallet,
+  present: {
+    rejected: { as: 'snackbar', type: 'info' },
+    verifyRefused: { as: 'snackbar', type: 'info' },
+    verifyBroken: { as: 'snackbar', type: 'info' },
+  },
+  initiateFailureType: 'info',
+};
+
+/**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment
  * screen runs its row with `useCheckout`.
  */
 export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
   valet: VALET_FLOW,
+  parkingBill: PARKING_BILL_FLOW,
 } as const;

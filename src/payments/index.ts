@@ -2,7 +2,7 @@ export type { CheckoutOptions, CheckoutPrefill, PaymentOrder } from '../types/pa
 export { paymentOrderSchema } from '../types/payments';
 export { buildCheckoutOptions, clientNote, userPrefill, PRODUCT_NAME } from './checkoutOptions';
 export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './flow';
-export { CHECKOUT_FLOWS, VALET_FLOW, WALLET_FLOW } from './flows';
+export { CHECKOUT_FLOWS, PARKING_BILL_FLOW, VALET_FLOW, WALLET_FLOW } from './flows';
 export { parseGatewayError, type GatewayError } from './parseGatewayError';
 export { PaymentFailedDialog, type PaymentFailedDialogProps } from './PaymentFailedDialog';
 export {

@@ -9,6 +9,7 @@ import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
 import { vehicleHandlers } from './vehicles';
+import { velmoraParkingHandlers } from './velmoraParking';
 
 /** Every area's handlers; each area adds its own file here. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...walletHandlers,
   ...parkingHandlers,
   ...vehicleHandlers,
+  ...velmoraParkingHandlers,
 ];
