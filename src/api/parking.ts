@@ -82,3 +82,10 @@ export const getVelmoraCost = (siteId: number, vehicleId: number) =>
 /** Pay-as-you-park: the vehicle left; the amount is taken from the wallet (0 to cancel). */
 export const sendVelmoraExit = (body: ParkingExitBody) =>
   request(`${velmoraSite(body.parking_info_id)}/exit`, { method: 'POST', body, acceptJson: false });
+
+/** The user's vehicles, as the marked parking spot takes them. */
+export const getUserVehicles = () => request(`${USERS}/getVehicles`);
+
+/** The report of a marked parking spot, at Finish. */
+export const sendMarkedParking = (body: Record<string, unknown>) =>
+  request(`${USERS}/markedParking`, { method: 'POST', body });
