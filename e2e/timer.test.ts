@@ -39,7 +39,10 @@ describe('the pay-as-you-park timer, velmora edition', () => {
     await page.clock.fastForward('02:05');
     await label.filter({ hasText: /Stop$/ }).waitFor();
     await page.getByTestId('parking-timer-button').click();
-    await page.getByTestId('timer-bill-amount').filter({ hasText: 'Your Bill Amount is ₹20' }).waitFor();
+    await page
+      .getByTestId('timer-bill-amount')
+      .filter({ hasText: 'Your Bill Amount is ₹20' })
+      .waitFor();
     await page.getByTestId('timer-method-WALLET-extra').filter({ hasText: '₹250' }).waitFor();
     await page.getByTestId('timer-bill-pay').click();
 
@@ -47,7 +50,10 @@ describe('the pay-as-you-park timer, velmora edition', () => {
     assert.equal(await page.getByTestId('parking-start-timer-71').isEnabled(), true);
 
     await page.getByTestId('tab-Wallet').click();
-    await page.getByTestId('wallet-balance').filter({ hasText: '₹ 230' }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('wallet-balance')
+      .filter({ hasText: '₹ 230' })
+      .waitFor({ timeout: 30_000 });
     await context.close();
   });
 });
