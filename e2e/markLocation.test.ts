@@ -25,6 +25,24 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
       await signInBeforeLoad(ctx, SEED_TOKEN);
       await ctx.grantPermissions(['geolocation']);
       await ctx.setGeolocation(POSITION);
+      // This headless browser grants the position but never reports one: the page gets the
+      // phone's position from a stand-in of the browser's location service.
+      // Passed as text: a compiled function would carry helpers the page does not have.
+      await ctx.addInitScript(`(() => {
+        const position = {
+          coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5 },
+          timestamp: Date.now(),
+        };
+        const report = (ok) => setTimeout(() => ok(position), 10);
+        Object.defineProperty(Navigator.prototype, 'geolocation', {
+          configurable: true,
+          value: {
+            getCurrentPosition: report,
+            watchPosition: (ok) => (report(ok), 1),
+            clearWatch: () => undefined,
+          },
+        });
+      })();`);
     });
     const card = page.getByTestId('mark-location-card');
     await card.getByText('Mark your parking location').waitFor({ timeout: 30_000 });
