@@ -1,5 +1,5 @@
 import { ENVIRONMENT, ENVIRONMENTS, HERE_API_KEY, HERE_AUTOSUGGEST_URL } from '../config';
-import type { SlotBookingBody } from '../types/parking';
+import type { ParkingExitBody, SlotBookingBody } from '../types/parking';
 import type { MapPosition } from '../utils/geometry';
 import { buildQuery, request, TransportError } from './client';
 
@@ -114,3 +114,28 @@ export const getCityParkings = (cityId: number, offset: number) =>
       ['offset', offset],
     ],
   });
+const velmoraSite = (siteId: number) =>
+  `${USERS}/velmora/parkings/${encodeURIComponent(String(siteId))}`;
+
+/** Pay-as-you-park: the vehicle entered the site. */
+export const startVelmoraEntry = (siteId: number, vehicleId: number) =>
+  request(`${velmoraSite(siteId)}/entry`, {
+    method: 'POST',
+    body: { parking_info_id: siteId, vehicle_id: vehicleId },
+    acceptJson: false,
+  });
+
+/** Pay-as-you-park: the bill of the stay so far (or a violation instead). */
+export const getVelmoraCost = (siteId: number, vehicleId: number) =>
+  request(`${velmoraSite(siteId)}/cost`, { query: { vehicle_id: vehicleId }, acceptJson: false });
+
+/** Pay-as-you-park: the vehicle left; the amount is taken from the wallet (0 to cancel). */
+export const sendVelmoraExit = (body: ParkingExitBody) =>
+  request(`${velmoraSite(body.parking_info_id)}/exit`, { method: 'POST', body, acceptJson: false });
+
+/** The user's vehicles, as the marked parking spot takes them. */
+export const getUserVehicles = () => request(`${USERS}/getVehicles`);
+
+/** The report of a marked parking spot, at Finish. */
+export const sendMarkedParking = (body: Record<string, unknown>) =>
+  request(`${USERS}/markedParking`, { method: 'POST', body });

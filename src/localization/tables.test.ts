@@ -17,13 +17,13 @@ const GROUPS: [string, number, number][] = [
   ['profile', 40, 41],
   ['services', 70, 70],
   ['parkingPass', 203, 203],
-  ['markLocation', 15, 14],
+  ['markLocation', 16, 15],
   ['login', 17, 17],
   ['verification', 12, 12],
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
-  ['parkingsMap', 44, 44],
+  ['parkingsMap', 46, 46],
   ['wallet', 21, 21],
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 960 texts and the Hindi table 959', () => {
-    expect(english.size).toBe(960);
-    expect(hindi.size).toBe(959);
+  test('the English table holds 963 texts and the Hindi table 962', () => {
+    expect(english.size).toBe(963);
+    expect(hindi.size).toBe(962);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -131,6 +131,12 @@ export interface MockState {
   lastSlotBookingId: number;
   /** What the app reported of booking checkouts that did not complete, in order. */
   slotBookingStatusReports: { transactionId: string; payment_status: unknown; remarks: unknown }[];
+  /** Pay-as-you-park stays under way, by vehicle id. */
+  parkingStays: Map<number, ParkingStay>;
+  /** Pay-as-you-park exits received and taken, in order. */
+  parkingExits: ParkingExitRecord[];
+  /** Marked parking spots reported at Finish, in order, as the app sent them. */
+  markedParkings: Record<string, unknown>[];
 }
 
 /** The PayU side of a slot booking (the booking itself is in `slotBookings`). */
@@ -161,6 +167,29 @@ export interface SitePassRecord {
   paymentMode: 'Cash' | 'Digital';
   paid: boolean;
   verifyCalls: number;
+}
+
+/** A pay-as-you-park stay: where and when the vehicle entered, and the last bill quoted. */
+export interface ParkingStay {
+  vehicleId: number;
+  userId: number;
+  siteId: number;
+  siteName: string;
+  accessKeyId: number | null;
+  /** India time, as the server writes it. */
+  entryTime: string;
+  /** Milliseconds since the epoch, for the bill. */
+  enteredAt: number;
+  /** The amount of the last bill sent, which the exit must match. */
+  billed: number | null;
+}
+
+export interface ParkingExitRecord {
+  vehicleId: number;
+  siteId: number;
+  amount: number;
+  cancel: boolean;
+  exitTime: string;
 }
 
 const fresh = (): MockState => ({
@@ -212,6 +241,9 @@ const fresh = (): MockState => ({
   slotBookings: seedSlotBookings(SEED_USER.id),
   lastSlotBookingId: 600,
   slotBookingStatusReports: [],
+  parkingStays: new Map(),
+  parkingExits: [],
+  markedParkings: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

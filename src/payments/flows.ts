@@ -111,6 +111,31 @@ export const SITE_PASS_FLOW: CheckoutFlow<SitePassPurchase> = {
 };
 
 /**
+ * A pay-as-you-park bill paid through the gateway: the bill (rupees) is first topped up into
+ * the wallet, and the exit call then takes it from there. Every failure is an info snackbar;
+ * a closed checkout is not reported to the server.
+ */
+export const PARKING_BILL_FLOW: CheckoutFlow<number> = {
+  name: 'parkingBill',
+  initiate: (amount) => initiateWalletRecharge(amount),
+  amountField: 'amount',
+  referenceField: 'transaction_id',
+  description: 'Parking Charges',
+  prefill: (user) => userPrefill(user),
+  sendSmsHash: true,
+  displayLanguage: true,
+  notes: (order) => ({ wallet_id: order.wallet_id ?? null }),
+  verify: verifyWalletRecharge,
+  texts: (translations) => translations.wallet,
+  present: {
+    rejected: { as: 'snackbar', type: 'info' },
+    verifyRefused: { as: 'snackbar', type: 'info' },
+    verifyBroken: { as: 'snackbar', type: 'info' },
+  },
+  initiateFailureType: 'info',
+};
+
+/**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment
  * screen runs its row with `useCheckout`.
  */
@@ -119,4 +144,5 @@ export const CHECKOUT_FLOWS = {
   valet: VALET_FLOW,
   slotBooking: SLOT_BOOKING_FLOW,
   sitePass: SITE_PASS_FLOW,
+  parkingBill: PARKING_BILL_FLOW,
 } as const;

@@ -4,6 +4,7 @@ export { buildCheckoutOptions, clientNote, userPrefill, PRODUCT_NAME } from './c
 export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './flow';
 export {
   CHECKOUT_FLOWS,
+  PARKING_BILL_FLOW,
   SITE_PASS_FLOW,
   SLOT_BOOKING_FLOW,
   VALET_FLOW,

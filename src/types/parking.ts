@@ -149,3 +149,46 @@ export interface SlotBookingBody {
   parking_info_id: number;
   amount: number;
 }
+
+/** `data` of a pay-as-you-park entry: what the vehicle's record keeps of the stay. */
+export const velmoraEntrySchema = z.looseObject({
+  access_key_id: z.optional(z.nullable(z.number())),
+  commuter_user_id: z.optional(z.nullable(z.number())),
+  entry_time: z.string(),
+  parking_name: z.optional(z.nullable(z.string())),
+  parking_cost: z.optional(z.unknown()),
+});
+export type VelmoraEntry = z.output<typeof velmoraEntrySchema>;
+
+/** The bill of a stay, in rupees. */
+export const parkingBillSchema = z.union([z.number(), z.pipe(z.string(), z.transform(Number))]);
+
+/** A violation the server reports instead of a bill or an exit. */
+export const violationSchema = z.looseObject({
+  violation: z.optional(z.nullable(z.string())),
+  violation_image: z.optional(z.nullable(z.string())),
+  violation_factor: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+});
+export type ParkingViolation = z.output<typeof violationSchema>;
+
+/** The pay-as-you-park fields kept on a vehicle of the cached list while it is parked. */
+export interface ParkingTimerFields {
+  entry_access_key_id?: number | null;
+  entry_commuter_user_id?: number | null;
+  /** India time, "YYYY-MM-DD HH:mm:ss"; null once the vehicle has left. */
+  entry_time?: string | null;
+  entry_parking_info_id?: number | string | null;
+  entry_parking_name?: string | null;
+  /** False while an exit or a payment is under way. */
+  timer_on?: boolean;
+  parking_cost?: unknown;
+}
+
+/** The body of a pay-as-you-park exit. */
+export interface ParkingExitBody {
+  parking_info_id: number;
+  vehicle_id: number;
+  exit_time: string;
+  amount: number;
+  cancel: boolean;
+}

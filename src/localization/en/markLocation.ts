@@ -14,6 +14,7 @@ export const markLocation = {
   unknown: 'Unknown',
   mapTimerDisclaimer: 'Start the timer when you park to keep track of your parking time',
   mapDisclaimer: 'Click to see nearby parking',
+  waitingForPosition: 'Finding your location…',
   // English only: Hindi screens show it as it is here.
   vehicleParked: 'Vehicle Parked',
 };

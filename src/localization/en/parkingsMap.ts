@@ -40,6 +40,9 @@ export const parkingsMap = {
   violationHelperText1: 'Vehicle has following parking violation:',
   violationHelperText2: 'Please contact nearby parking operator to complete the payment.',
   okay: 'Okay',
+  topUpKeptInWallet:
+    'Your payment was added to your wallet, but the exit did not go through. Try the exit again to pay from your wallet.',
+  exitAgain: 'Exit Again',
   bookingAvailable: 'Booking Available',
   selectVehicle: 'Select Vehicle',
   capacityReached: 'Parking Capacity Reached',

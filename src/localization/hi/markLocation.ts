@@ -16,4 +16,5 @@ export const markLocation: HindiTable['markLocation'] = {
   unknown: 'अज्ञात',
   mapTimerDisclaimer: 'पार्किंग का समय देखते रहने के लिए पार्क करते ही टाइमर शुरू करें',
   mapDisclaimer: 'आस-पास की पार्किंग देखने के लिए क्लिक करें',
+  waitingForPosition: 'आपकी जगह ढूंढी जा रही है…',
 };

@@ -42,6 +42,9 @@ export const parkingsMap: HindiTable['parkingsMap'] = {
   violationHelperText1: 'वाहन पर ये पार्किंग उल्लंघन दर्ज हैं:',
   violationHelperText2: 'भुगतान पूरा करने के लिए कृपया नज़दीकी पार्किंग ऑपरेटर से संपर्क करें।',
   okay: 'ठीक है',
+  topUpKeptInWallet:
+    'आपका भुगतान आपके वॉलेट में जोड़ दिया गया है, पर एग्ज़िट पूरा नहीं हुआ। वॉलेट से भुगतान के लिए फिर से एग्ज़िट करें।',
+  exitAgain: 'फिर से एग्ज़िट करें',
   bookingAvailable: 'बुकिंग उपलब्ध',
   selectVehicle: 'वाहन चुनें',
   capacityReached: 'पार्किंग भर चुकी है',

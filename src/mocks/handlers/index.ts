@@ -13,6 +13,7 @@ import { parkingHandlers } from './parking';
 import { vehicleFormHandlers } from './vehicleForm';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
+import { velmoraParkingHandlers } from './velmoraParking';
 
 /** Every area's handlers; each area adds its own file here. */
 export const handlers = [
@@ -32,4 +33,5 @@ export const handlers = [
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,
   ...bookingHandlers,
+  ...velmoraParkingHandlers,
 ];

@@ -3,6 +3,7 @@ import { HERE_AUTOSUGGEST_URL } from '../../config';
 import type { HereItem, ParkingSiteRecord } from '../../types/parking';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import { api, fail, ok, withUser } from '../http';
+import { withParkingEntry } from '../parkingStays';
 import { db } from '../state';
 import { usesVehicle } from './vehicles';
 
@@ -214,7 +215,9 @@ export const parkingHandlers = [
   ...['/commuter/users/getVehicles', '/commuter/users/velmoraVehicles'].map((path) =>
     http.get(
       api(path),
-      withUser(({ user }) => ok(db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)))),
+      withUser(({ user }) =>
+        ok(db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry)),
+      ),
     ),
   ),
   // The place search service: an outside host, answered here so the browser build searches

@@ -61,6 +61,10 @@ export const localNotifications: LocalNotifications = {
       await handler(toNotificationEvent(event));
     });
   },
+  addForegroundListener(listener) {
+    return notifee.onForegroundEvent((event) => listener(toNotificationEvent(event)));
+  },
+  cancelAllNotifications: () => notifee.cancelAllNotifications(),
   registerForegroundService(runner) {
     notifee.registerForegroundService((notification) =>
       runner(notification as DisplayedNotification),

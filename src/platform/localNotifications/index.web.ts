@@ -30,7 +30,10 @@ let nextId = 1;
 const browserNotifications = (): typeof Notification | null =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;
 
+const listeners = new Set<(event: NotificationEvent) => void>();
+
 async function emit(event: NotificationEvent): Promise<void> {
+  for (const listener of [...listeners]) listener(event);
   await handler?.(event);
 }
 
@@ -105,6 +108,13 @@ export const localNotifications: LocalNotifications = {
   getInitialNotification: async () => null,
   onEvent(next) {
     handler = next;
+  },
+  addForegroundListener(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  async cancelAllNotifications() {
+    for (const id of [...displayed.keys()]) remove(id);
   },
   registerForegroundService(next) {
     runner = next;

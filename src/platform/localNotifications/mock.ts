@@ -23,6 +23,7 @@ const displayed = new Map<string, DisplayedNotification>();
 let displayFailures: Error[] = [];
 let initial: InitialNotification | null = null;
 let handler: Handler | undefined;
+const listeners = new Set<(event: NotificationEvent) => void>();
 let runner: ((notification: DisplayedNotification) => Promise<void>) | undefined;
 let foregroundServiceStops = 0;
 let badge = 0;
@@ -54,6 +55,15 @@ export const localNotifications: LocalNotifications = {
   onEvent: jest.fn((next: Handler) => {
     handler = next;
   }),
+  addForegroundListener: jest.fn((listener: (event: NotificationEvent) => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }),
+  cancelAllNotifications: jest.fn(async () => {
+    displayed.clear();
+  }),
   registerForegroundService: jest.fn((next: typeof runner) => {
     runner = next;
   }),
@@ -81,6 +91,7 @@ export const localNotificationsMock = {
     displayFailures = [];
     initial = null;
     handler = undefined;
+    listeners.clear();
     runner = undefined;
     foregroundServiceStops = 0;
     badge = 0;
@@ -101,8 +112,11 @@ export const localNotificationsMock = {
   },
   /** Sends an event to the installed handler, as the platform would. */
   async emit(event: NotificationEvent) {
+    for (const listener of [...listeners]) listener(event);
     await handler?.(event);
   },
+  /** Screens listening for events in front. */
+  foregroundListeners: () => listeners.size,
   presentation: () => presentation,
   groups: () => groups,
   channels: () => channels,

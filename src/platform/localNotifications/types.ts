@@ -134,6 +134,13 @@ export interface LocalNotifications {
   getInitialNotification(): Promise<InitialNotification | null>;
   /** One handler for events in front and in the background; a later one replaces it. */
   onEvent(handler: (event: NotificationEvent) => Promise<void> | void): void;
+  /**
+   * A screen's own listener for events while the app is in front, beside the app's handler;
+   * the returned function removes it.
+   */
+  addForegroundListener(listener: (event: NotificationEvent) => void): () => void;
+  /** Removes every notification of the app that is shown. */
+  cancelAllNotifications(): Promise<void>;
   /** The runner of the Android foreground service that a coloured notification keeps. */
   registerForegroundService(runner: (notification: DisplayedNotification) => Promise<void>): void;
   stopForegroundService(): Promise<void>;

@@ -29,6 +29,8 @@ export interface ParkingCardProps {
   onToggleSave: (siteId: number) => void;
   onCapacityReached: () => void;
   onStartTimer: (siteId: number, name: string) => void;
+  /** An entry call is under way: the Start Timer button spins and takes no press. */
+  entryBusy?: boolean;
 }
 
 function SaveRibbon({ colour }: { colour: string }) {
@@ -54,6 +56,7 @@ export const ParkingCard = memo(function ParkingCard({
   onToggleSave,
   onCapacityReached,
   onStartTimer,
+  entryBusy = false,
 }: ParkingCardProps) {
   const { colors, fonts } = useAppTheme();
   const { translations } = useLocalization();
@@ -177,6 +180,7 @@ export const ParkingCard = memo(function ParkingCard({
               testID={`parking-start-timer-${site.id}`}
               colors={parked ? accent : buttonColour}
               disabled={!hasVehicle || parked}
+              loading={entryBusy}
               onPress={() => onStartTimer(site.id, site.name)}
               style={styles.button}
             >

@@ -33,6 +33,9 @@ import { SearchResultIcon } from './SearchResultIcon';
 import { useLater } from './useLater';
 import { useMapSearch } from './useMapSearch';
 import { useParkingsMap } from './useParkingsMap';
+import { ParkingTimerBar } from './timer/ParkingTimerBar';
+import { TimerDialogs } from './timer/TimerDialogs';
+import { useParkingTimer } from './timer/useParkingTimer';
 import { VehicleChips } from './VehicleChips';
 
 // The row reports where it rests this long after the last scroll event (browsers report no
@@ -136,6 +139,7 @@ export default function ParkingsMapScreen() {
   );
 
   const { saved, vehicles, currentVehicle, setSiteSaved } = map;
+  const timer = useParkingTimer({ vehicle: currentVehicle, updateVehicle: map.updateVehicle });
   const openParkingDetails = useCallback(
     (index: number) => {
       const site = parkingsRef.current[index];
@@ -171,8 +175,7 @@ export default function ParkingsMapScreen() {
 
   const toggleSave = map.toggleSavedParking;
   const showCapacityDialog = useCallback(() => setCapacityDialog(true), []);
-  // The pay-as-you-park timer comes with its own screen work; its button stays drawn.
-  const startTimer = useCallback(() => undefined, []);
+  const { handleTimerPress: startTimer, entryBusy } = timer;
   const vehicleType = currentVehicle ? String(currentVehicle.vehicle_type) : '4';
   const { distances } = map;
 
@@ -192,6 +195,7 @@ export default function ParkingsMapScreen() {
         onToggleSave={toggleSave}
         onCapacityReached={showCapacityDialog}
         onStartTimer={startTimer}
+        entryBusy={entryBusy}
       />
     ),
     [
@@ -206,6 +210,7 @@ export default function ParkingsMapScreen() {
       toggleSave,
       showCapacityDialog,
       startTimer,
+      entryBusy,
     ],
   );
 
@@ -311,7 +316,7 @@ export default function ParkingsMapScreen() {
             contentContainerStyle={styles.cards}
             snapToInterval={interval}
             decelerationRate="fast"
-            scrollEnabled={!parked}
+            scrollEnabled={!parked && !entryBusy}
             onScroll={onRowScroll}
             onMomentumScrollEnd={onRowRest}
             scrollEventThrottle={32}
@@ -328,6 +333,16 @@ export default function ParkingsMapScreen() {
             }
           />
         )}
+        {rules.timerBar && parked && currentVehicle && vehicles.length > 0 ? (
+          <ParkingTimerBar
+            startTime={currentVehicle.entry_time as string | null | undefined}
+            running={!timer.exitBusy}
+            vehicle={currentVehicle}
+            onStop={(id, name) => void timer.handleTimerPress(id, name)}
+            onCancel={timer.openCancelDialog}
+            busy={timer.exitBusy}
+          />
+        ) : null}
       </View>
 
       {map.noPosition ? <LocationBanner /> : null}
@@ -351,6 +366,8 @@ export default function ParkingsMapScreen() {
         noOptionsText={strings.noPlacesFoundInSearch}
         SuggestionIcon={SearchResultIcon}
       />
+
+      {rules.timerBar ? <TimerDialogs timer={timer} /> : null}
 
       <Portal>
         <Dialog

@@ -3,6 +3,7 @@ import SavedParkingsScreen from './bookings/SavedParkingsScreen';
 import SlotBookingsList from './bookings/SlotBookingsList';
 import AddParkingPass from './details/AddParkingPass';
 import ParkingImagesVerticalView from './details/ParkingImagesVerticalView';
+import MarkLocationScreen from './markLocation/MarkLocationScreen';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 /** The parking screens' stack routes; the map is also the ParkingsMap tab. */
@@ -12,4 +13,5 @@ export const parkingScreens = {
   SlotBookingsList,
   SavedParkingsScreen,
   ParkingImagesVerticalView,
+  MarkLocationScreen,
 } satisfies ScreenRegistry;

@@ -405,6 +405,19 @@ export function useParkingsMap({
     setSelectedVehicleIndex(list.length - 1);
   }, []);
 
+  /** Rewrites one vehicle of the held list (found by id) and stores the whole list. */
+  const updateVehicle = useCallback(
+    (vehicleId: number, change: (vehicle: MapVehicle) => MapVehicle) => {
+      const list = heldVehicles.current.map((vehicle) =>
+        vehicle.id === vehicleId ? change(vehicle) : vehicle,
+      );
+      heldVehicles.current = list;
+      setVehicles(list);
+      void setStoredJson(STORAGE_KEYS.vehicles, list);
+    },
+    [],
+  );
+
   const currentVehicle: MapVehicle | undefined = vehicles[selectedVehicleIndex];
   const parkedId = parkedSiteId(currentVehicle);
 
@@ -481,6 +494,7 @@ export function useParkingsMap({
     toggleSavedParking,
     setSiteSaved,
     addVehicle,
+    updateVehicle,
   };
 }
 
