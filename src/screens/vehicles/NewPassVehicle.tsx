@@ -17,7 +17,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import { vehicleAddReplySchema } from '../../types/vehicles';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { MakeModelPicker } from './MakeModelPicker';
 import { RemoveVehicleSheet } from './removal/RemoveVehicleSheet';
 import { brandLogo } from './makeModelPicker.logic';
