@@ -44,3 +44,21 @@ export function withEdition(edition: EditionName) {
       open((context) => signInBeforeLoad(context, SEED_TOKEN), screen),
   };
 }
+
+/**
+ * For a test file that serves builds itself: one browser launched before the file's tests and
+ * closed after them. The returned function gives the running browser.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('sharedBrowser: used before its `before` ran');
+    return browser;
+  };
+}
