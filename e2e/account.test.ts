@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
-import { buildDir, SEED_TOKEN } from './support/editions';
-import { serveBuild } from './support/server';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { withEdition } from './support/edition';
 
 const SEED_NAME = 'Asha Verma';
 // The sign-in screen, built or still its placeholder.
 const LOGIN = '[data-testid="placeholder-Login"], [data-testid="login-mobile"]';
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await serveBuild(buildDir('citizen'));
-});
-after(async () => {
-  await server.close();
-  await browser.close();
-});
+const edition = withEdition('citizen');
 
 /** Signed in with the stand-in's seed token, on the Profile tab. */
 async function openProfile(): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openPhone(browser, server.url, (context) =>
-    signInBeforeLoad(context, SEED_TOKEN),
-  );
+  const opened = await edition.openSignedIn();
   await showProfile(opened.page);
   return opened;
 }

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
-import { buildDir, SEED_TOKEN } from './support/editions';
-import { serveBuild } from './support/server';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { withEdition } from './support/edition';
 
 /** A committed build setting, as the web build inlines it. */
 const setting = (name: string) =>
@@ -18,22 +16,10 @@ type Pages = {
   __quorvelOpenRoute(name: string, params?: object): void;
 };
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await serveBuild(buildDir('citizen'));
-});
-after(async () => {
-  await server.close();
-  await browser.close();
-});
+const edition = withEdition('citizen');
 
 async function openHome(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser, server.url, (ctx) =>
-    signInBeforeLoad(ctx, SEED_TOKEN),
-  );
+  const { context, page } = await edition.openSignedIn();
   await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
   return { page, close: () => context.close() };
 }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
-import { buildDir, SEED_TOKEN } from './support/editions';
-import { serveBuild } from './support/server';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { SEED_TOKEN } from './support/editions';
+import { withEdition } from './support/edition';
 
 // The seed user's first two tags and the recharges the stand-in holds for them.
 const FIRST_TAG = 901;
@@ -12,20 +11,10 @@ const SECOND_TAG_RECHARGE = 3100;
 const OTHER_CHASSIS = 'MAT612345AB678901';
 const HOST = 'https://api.quorvel.in';
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await serveBuild(buildDir('citizen'));
-});
-after(async () => {
-  await server.close();
-  await browser.close();
-});
+const edition = withEdition('citizen');
 
 async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
-  return openPhone(browser, server.url, (context) => signInBeforeLoad(context, SEED_TOKEN));
+  return edition.openSignedIn();
 }
 
 async function openFastagTab(page: Page): Promise<void> {

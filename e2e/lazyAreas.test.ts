@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { lastScreenView, launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { test } from 'node:test';
+import { lastScreenView, openPhone, signInBeforeLoad } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // An area's file is named after the module it starts from: its routes file (which exports the
 // area's registry by name) or, for an area with no screens yet, its stub named after the area.
@@ -44,7 +38,7 @@ test('citizen: an area is not in the first download and is fetched when its rout
     for (const { link, screen, area } of LINKS) {
       // Scripts fetched beyond those the page itself names: the areas fetched on demand.
       const scripts: Promise<Fetched>[] = [];
-      const { context, page } = await openPhone(browser, `${server.url}${link}`, async (ctx) => {
+      const { context, page } = await openPhone(browser(), `${server.url}${link}`, async (ctx) => {
         await signInBeforeLoad(ctx, SEED_TOKEN);
         ctx.on('response', (response) => {
           const path = new URL(response.url()).pathname;

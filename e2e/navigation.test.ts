@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, lastScreenView, openPhone, signInBeforeLoad } from './support/browser';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { lastScreenView, openPhone, signInBeforeLoad } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir, EDITIONS, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
@@ -13,20 +14,14 @@ async function selectedTab(page: Page): Promise<string | undefined> {
   return id?.slice('tab-'.length);
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe('launch routing and the home tabs', () => {
   for (const edition of EDITIONS) {
     test(`${edition.name}: no token goes from Splash to Login`, async () => {
       const server = await serveBuild(buildDir(edition.name));
       try {
-        const { context, page } = await openPhone(browser, server.url);
+        const { context, page } = await openPhone(browser(), server.url);
         await page.getByTestId('login-mobile').waitFor({ timeout: 30_000 });
         assert.equal(await page.getByTestId('splash').count(), 0);
         await context.close();
@@ -38,7 +33,7 @@ describe('launch routing and the home tabs', () => {
     test(`${edition.name}: signed in, Home shows the edition's tabs and each opens its screen`, async () => {
       const server = await serveBuild(buildDir(edition.name));
       try {
-        const { context, page } = await openPhone(browser, server.url, (ctx) =>
+        const { context, page } = await openPhone(browser(), server.url, (ctx) =>
           signInBeforeLoad(ctx, SEED_TOKEN),
         );
         await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
@@ -66,11 +61,11 @@ describe('launch routing and the home tabs', () => {
     const server = await serveBuild(buildDir('citizen'));
     try {
       const link = `${server.url}/links/app/Fastags`;
-      const signedOut = await openPhone(browser, link);
+      const signedOut = await openPhone(browser(), link);
       await signedOut.page.getByTestId('login-mobile').waitFor({ timeout: 30_000 });
       await signedOut.context.close();
 
-      const signedIn = await openPhone(browser, link, (ctx) => signInBeforeLoad(ctx, SEED_TOKEN));
+      const signedIn = await openPhone(browser(), link, (ctx) => signInBeforeLoad(ctx, SEED_TOKEN));
       // The stack route of the link, not the tab: the screen view names the route.
       await signedIn.page.getByTestId('fastags-screen').waitFor({ timeout: 30_000 });
       await signedIn.page.waitForFunction(lastScreenView, 'FastagsScreen');

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  nextIssuedCode,
-  openPhone,
-  signInBeforeLoad,
-  type Screen,
-} from './support/browser';
-import { buildDir, SEED_TOKEN } from './support/editions';
-import { serveBuild } from './support/server';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { nextIssuedCode, signInBeforeLoad, type Screen } from './support/browser';
+import { SEED_TOKEN } from './support/editions';
+import { withEdition } from './support/edition';
 
 // What a new user meets in the browser build: a number typed the way people write it, a
 // session that outlives a reload, one the stand-in forgot, and no call leaving for the real
@@ -18,17 +12,7 @@ import { serveBuild } from './support/server';
 const OPERATOR = 'https://api.quorvel.in';
 const MOBILE = '9123456780';
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await serveBuild(buildDir('citizen'));
-});
-after(async () => {
-  await server.close();
-  await browser.close();
-});
+const edition = withEdition('citizen');
 
 /** Every request for the operator's host that reached the network (none should). */
 async function watchEscapes(context: BrowserContext): Promise<string[]> {
@@ -58,7 +42,7 @@ async function profileMobile(page: Page): Promise<void> {
 }
 
 const openCitizen = (prepare?: (context: BrowserContext) => Promise<void>, screen?: Screen) =>
-  openPhone(browser, server.url, prepare, screen);
+  edition.open(prepare, screen);
 
 describe('a new user in the citizen browser build', () => {
   test('a pasted +91 number gets the code, and its session outlives reloads until the stand-in is reset', async () => {
@@ -77,7 +61,7 @@ describe('a new user in the citizen browser build', () => {
     await profileMobile(page);
 
     // Reset: the stand-in forgets the number's session, and the app signs the user out.
-    await page.goto(`${server.url}/?resetStandIn=1`);
+    await page.goto(`${edition.url}/?resetStandIn=1`);
     await page.getByTestId('login-mobile').waitFor({ timeout: 30_000 });
     await page.getByText('Session expired, please sign in again').first().waitFor();
     assert.equal(new URL(page.url()).search, '');

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { test } from 'node:test';
+import { openPhone, signInBeforeLoad } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
 type PushWindow = { __quorvelPush(message: object): Promise<void> | void };
 type Shade = { __quorvelNotifications: { displayed(): { data?: Record<string, string> }[] } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('a lock alert pushed while Home is open opens the lock alert screen', async () => {
   const server = await serveBuild(buildDir('citizen'));
   try {
-    const { context, page } = await openPhone(browser, server.url, (ctx) =>
+    const { context, page } = await openPhone(browser(), server.url, (ctx) =>
       signInBeforeLoad(ctx, SEED_TOKEN),
     );
     await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, nextIssuedCode, openPhone } from './support/browser';
+import { describe, test } from 'node:test';
+import { nextIssuedCode, openPhone } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir } from './support/editions';
 import { serveBuild } from './support/server';
 
 const MOBILE = '9123456780';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe('signing in with a mobile number', () => {
   test('citizen: from Login through the code to Home, still signed in after a reload', async () => {
     const server = await serveBuild(buildDir('citizen'));
     try {
-      const { context, page } = await openPhone(browser, server.url);
+      const { context, page } = await openPhone(browser(), server.url);
       const mobileField = page.getByTestId('login-mobile');
       await mobileField.waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('splash').count(), 0);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhone, signInBeforeLoad } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
@@ -11,13 +12,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const cardNumbers = (page: Page) =>
   page
@@ -55,7 +50,7 @@ async function back(page: Page) {
 test('citizen: one vehicle opened, made primary, locked, its documents, log, users and removal', async () => {
   const server = await serveBuild(buildDir('citizen'));
   try {
-    const { context, page } = await openPhone(browser, server.url, (ctx) =>
+    const { context, page } = await openPhone(browser(), server.url, (ctx) =>
       signInBeforeLoad(ctx, SEED_TOKEN),
     );
     await openVehiclesTab(page);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhone, signInBeforeLoad } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
@@ -13,13 +14,7 @@ type FormStandIn = {
   __quorvelOpenRoute(name: string, params?: object): void;
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const cardText = (page: Page, id: number) =>
   page.getByTestId(`vehicle-card-${id}`).textContent({ timeout: 10_000 });
@@ -41,7 +36,7 @@ const lastBody = (page: Page) =>
 test('citizen: add a car, ask for access to a registered one, complete the unknown one, edit a model', async () => {
   const server = await serveBuild(buildDir('citizen'));
   try {
-    const { page } = await openPhone(browser, server.url, (context) =>
+    const { page } = await openPhone(browser(), server.url, (context) =>
       signInBeforeLoad(context, SEED_TOKEN),
     );
     await page.getByTestId('tab-Vehicles').click({ timeout: 30_000 });

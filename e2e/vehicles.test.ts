@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openPhone, signInBeforeLoad } from './support/browser';
+import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 
@@ -15,16 +16,10 @@ type StandInWindow = {
   __quorvelPush(message: object): Promise<void> | void;
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function signedIn(url: string, knobs?: { delayMs?: number; count?: number }) {
-  return openPhone(browser, url, async (context: BrowserContext) => {
+  return openPhone(browser(), url, async (context: BrowserContext) => {
     await signInBeforeLoad(context, SEED_TOKEN);
     if (knobs) {
       await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [

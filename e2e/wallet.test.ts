@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
-import { buildDir, SEED_TOKEN } from './support/editions';
-import { serveBuild } from './support/server';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { withEdition } from './support/edition';
 
 // The stand-in's seed balance of the signed-in user.
 const SEED_BALANCE = '₹ 250';
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await serveBuild(buildDir('velmora'));
-});
-after(async () => {
-  await server.close();
-  await browser.close();
-});
+const edition = withEdition('velmora');
 
 async function openTab(
   tab: 'Wallet' | 'Profile',
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openPhone(browser, server.url, (context) =>
-    signInBeforeLoad(context, SEED_TOKEN),
-  );
+  const opened = await edition.openSignedIn();
   await opened.page.getByTestId(`tab-${tab}`).click({ timeout: 30_000 });
   return opened;
 }

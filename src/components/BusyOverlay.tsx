@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme';
 
-/** The large spinner over a whole screen while a load or a payment runs. */
+/** The large spinner over a whole screen while a load or a payment runs; it takes every touch
+ * meant for what lies below. */
 export function BusyOverlay({
   visible,
   testID = 'busy-overlay',
@@ -24,5 +25,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#ffffff88',
+    zIndex: 20,
   },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Divider, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Divider } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { GradientButton } from './GradientButton';
-import { Dialog, Text } from './Text';
+import { Text } from './Text';
+import { TwoButtonDialog } from './TwoButtonDialog';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -34,33 +34,27 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={hideDialog} testID="confirm-dialog">
-        <Dialog.Content>
-          <Text style={[styles.title, fonts.bold]}>{title}</Text>
-          <Divider style={styles.rule} />
-          <Text style={[styles.description, { color: colors.secondary }]}>{description}</Text>
-          <View style={styles.buttons}>
-            <GradientButton
-              testID="confirm-dialog-button1"
-              colors={DECLINE_COLORS}
-              style={styles.button}
-              onPress={onButton1Press}
-            >
-              {button1Text}
-            </GradientButton>
-            <GradientButton
-              testID="confirm-dialog-button2"
-              colors={CONFIRM_COLORS}
-              style={styles.button}
-              onPress={onButton2Press}
-            >
-              {button2Text}
-            </GradientButton>
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      visible={visible}
+      onDismiss={hideDialog}
+      testID="confirm-dialog"
+      first={{
+        testID: 'confirm-dialog-button1',
+        colors: DECLINE_COLORS,
+        onPress: onButton1Press,
+        children: button1Text,
+      }}
+      second={{
+        testID: 'confirm-dialog-button2',
+        colors: CONFIRM_COLORS,
+        onPress: onButton2Press,
+        children: button2Text,
+      }}
+    >
+      <Text style={[styles.title, fonts.bold]}>{title}</Text>
+      <Divider style={styles.rule} />
+      <Text style={[styles.description, { color: colors.secondary }]}>{description}</Text>
+    </TwoButtonDialog>
   );
 }
 
@@ -68,6 +62,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center' },
   rule: { marginTop: 10, marginBottom: 14 },
   description: { fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  button: { width: '48%' },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
-import { GradientButton } from '../components/GradientButton';
-import { Dialog, Text } from '../components/Text';
+import { StyleSheet } from 'react-native';
+import { Text } from '../components/Text';
+import { TwoButtonDialog } from '../components/TwoButtonDialog';
 import { useAppTheme } from '../theme';
 import type { PaymentFailedTexts } from './flow';
 
@@ -33,52 +32,44 @@ export function PaymentFailedDialog({
 }: PaymentFailedDialogProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Portal>
-      <Dialog visible={description !== null} onDismiss={onClose} testID="payment-failed-dialog">
-        <Dialog.Content>
-          <Text style={[styles.title, fonts.semiBold, { color: colors.error }]}>
-            {`${texts.paymentFailed}!`}
-          </Text>
-          <Text style={[styles.line, fonts.regular, { color: colors.regularText }]}>
-            {texts.transactionNotCompleted}
-          </Text>
-          <Text
-            testID="payment-failed-description"
-            style={[styles.line, fonts.regular, { color: colors.regularText }]}
-          >
-            {`${texts.description}: ${description ?? ''}`}
-          </Text>
-          {note ? (
-            <Text style={[styles.line, fonts.regular, { color: colors.thinText }]}>{note}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <GradientButton
-              testID="payment-failed-cancel"
-              colors={CANCEL_GREY}
-              labelStyle={{ color: colors.regularText }}
-              style={styles.button}
-              onPress={onClose}
-            >
-              {texts.cancel}
-            </GradientButton>
-            <GradientButton
-              testID="payment-failed-retry"
-              colors={retryColors}
-              style={styles.button}
-              onPress={onRetry}
-            >
-              {texts.retry}
-            </GradientButton>
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      visible={description !== null}
+      onDismiss={onClose}
+      testID="payment-failed-dialog"
+      first={{
+        testID: 'payment-failed-cancel',
+        colors: CANCEL_GREY,
+        labelStyle: { color: colors.regularText },
+        onPress: onClose,
+        children: texts.cancel,
+      }}
+      second={{
+        testID: 'payment-failed-retry',
+        colors: retryColors,
+        onPress: onRetry,
+        children: texts.retry,
+      }}
+    >
+      <Text style={[styles.title, fonts.semiBold, { color: colors.error }]}>
+        {`${texts.paymentFailed}!`}
+      </Text>
+      <Text style={[styles.line, fonts.regular, { color: colors.regularText }]}>
+        {texts.transactionNotCompleted}
+      </Text>
+      <Text
+        testID="payment-failed-description"
+        style={[styles.line, fonts.regular, { color: colors.regularText }]}
+      >
+        {`${texts.description}: ${description ?? ''}`}
+      </Text>
+      {note ? (
+        <Text style={[styles.line, fonts.regular, { color: colors.thinText }]}>{note}</Text>
+      ) : null}
+    </TwoButtonDialog>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center', marginBottom: 12 },
   line: { fontSize: 14, marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  button: { width: '48%' },
 });

@@ -1,3 +1,4 @@
+import { element, openStandInDialog } from '../standInDialog/index.web';
 import { standInCancel, standInFailure, standInResult } from './standIn';
 import type { CheckoutFailure, CheckoutOptions, CheckoutResult, PaymentGateway } from './types';
 
@@ -6,17 +7,6 @@ export * from './types';
 /** The gateway's amounts are in the currency's smallest unit (paise for rupees). */
 const shownAmount = (options: CheckoutOptions) =>
   `${options.currency === 'INR' ? '₹' : `${options.currency} `}${(Number(options.amount) / 100).toFixed(2)}`;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 function button(label: string, testId: string, colour: string, onClick: () => void) {
   const node = element(
@@ -46,26 +36,17 @@ function button(label: string, testId: string, colour: string, onClick: () => vo
  */
 function open(options: CheckoutOptions): Promise<CheckoutResult> {
   return new Promise((resolve, reject) => {
-    const backdrop = element('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.55)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '100000',
-      fontFamily: 'sans-serif',
-    });
-    backdrop.dataset.testid = 'stand-in-checkout';
-    backdrop.setAttribute('role', 'dialog');
-    backdrop.setAttribute('aria-label', 'Checkout');
-    const panel = element('div', {
-      background: '#fff',
-      borderRadius: '10px',
-      padding: '20px',
-      width: 'min(340px, 90vw)',
-      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
-      borderTop: `6px solid ${options.theme.color}`,
+    const { panel, close } = openStandInDialog({
+      testId: 'stand-in-checkout',
+      label: 'Checkout',
+      shade: 'rgba(0,0,0,0.55)',
+      zIndex: 100000,
+      panelStyle: {
+        borderRadius: '10px',
+        width: 'min(340px, 90vw)',
+        boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
+        borderTop: `6px solid ${options.theme.color}`,
+      },
     });
     const amount = element(
       'div',
@@ -77,7 +58,7 @@ function open(options: CheckoutOptions): Promise<CheckoutResult> {
     description.dataset.testid = 'stand-in-checkout-description';
     const row = element('div', { display: 'flex', gap: '8px', marginTop: '16px' });
     const finish = (settle: () => void) => {
-      backdrop.remove();
+      close();
       settle();
     };
     const fail = (failure: CheckoutFailure) => finish(() => reject(failure));
@@ -95,8 +76,6 @@ function open(options: CheckoutOptions): Promise<CheckoutResult> {
       element('div', { fontSize: '12px', color: '#888' }, `Order ${options.order_id}`),
       row,
     );
-    backdrop.append(panel);
-    document.body.append(backdrop);
   });
 }
 

@@ -1,3 +1,4 @@
+import { element, openStandInDialog } from '../standInDialog/index.web';
 import type { UpiAppResult, UpiPayment } from './types';
 
 export type { UpiAppResult, UpiPayment } from './types';
@@ -38,41 +39,21 @@ export function standInReply(choice: Choice, link: string, now = Date.now()): Up
   }
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 function askTester(link: string): Promise<Choice> {
   return new Promise((resolve) => {
     const fields = fieldsOf(link);
-    const overlay = element('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.45)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10000',
-      fontFamily: 'sans-serif',
-    });
-    overlay.setAttribute('data-testid', 'upi-stand-in');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', 'UPI app (stand-in)');
-    const box = element('div', {
-      background: '#fff',
-      borderRadius: '12px',
-      padding: '20px',
-      width: '300px',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '10px',
+    const { panel: box, close } = openStandInDialog({
+      testId: 'upi-stand-in',
+      label: 'UPI app (stand-in)',
+      shade: 'rgba(0,0,0,0.45)',
+      zIndex: 10000,
+      panelStyle: {
+        borderRadius: '12px',
+        width: '300px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      },
     });
     box.append(
       element('strong', { fontSize: '16px' }, 'UPI app (stand-in)'),
@@ -88,13 +69,11 @@ function askTester(link: string): Promise<Choice> {
       button.type = 'button';
       button.setAttribute('data-testid', `upi-stand-in-${choice}`);
       button.addEventListener('click', () => {
-        overlay.remove();
+        close();
         resolve(choice);
       });
       box.append(button);
     }
-    overlay.append(box);
-    document.body.append(overlay);
   });
 }
 

@@ -121,15 +121,20 @@ export interface RechargeAttempt {
   rfid: string;
 }
 
-export const startBody = (attempt: RechargeAttempt, txnRef: number): RechargeStartBody => ({
-  txnRef,
-  Status: 'INITIATED',
+/** The attempt as the server's recharge records name its fields. */
+const attemptFields = (attempt: RechargeAttempt) => ({
   amount: attempt.amount,
   totalAmount: attempt.total,
   timestamp: attempt.timestamp,
   upiAddress: attempt.upiAddress,
   vehicle_id: attempt.vehicleId,
   rfid: attempt.rfid,
+});
+
+export const startBody = (attempt: RechargeAttempt, txnRef: number): RechargeStartBody => ({
+  txnRef,
+  Status: 'INITIATED',
+  ...attemptFields(attempt),
   remarks: 'Fastag recharge transaction initiated by user',
 });
 
@@ -144,12 +149,7 @@ export function updateBody(
   );
   return {
     ...Object.fromEntries(pairs),
-    amount: attempt.amount,
-    totalAmount: attempt.total,
-    timestamp: attempt.timestamp,
-    upiAddress: attempt.upiAddress,
-    vehicle_id: attempt.vehicleId,
-    rfid: attempt.rfid,
+    ...attemptFields(attempt),
     remarks:
       reply.Status === 'SUCCESS' ? 'Fastag recharged successfully' : 'Fastag recharged failed',
     transaction_id: transactionId,

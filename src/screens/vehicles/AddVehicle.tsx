@@ -35,7 +35,7 @@ import {
   RESEND_SECONDS,
   type AdminStep,
 } from './addVehicle.logic';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { saveToStorage } from './vehicleCache';
 
 const decodeAdmin = decodeWith(vehicleAdminSchema);

@@ -20,7 +20,7 @@ import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { plateText, type VehicleTypeCode } from './vehicleForm.logic';
 import { VehicleTypeChoice } from './VehicleTypeChoice';
 

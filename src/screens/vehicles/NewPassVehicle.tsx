@@ -17,7 +17,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import { vehicleAddReplySchema } from '../../types/vehicles';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { MakeModelPicker } from './MakeModelPicker';
 import { RemoveVehicleSheet } from './removal/RemoveVehicleSheet';
 import { brandLogo } from './makeModelPicker.logic';
@@ -337,40 +337,30 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
             {velmora ? null : (
               <>
                 <View style={styles.pair}>
-                  <View style={styles.pairItem}>
-                    <Text style={[styles.label, fonts.medium]}>{texts.fuelType}</Text>
-                    <DialogPicker
-                      testID="fuel-type-picker"
-                      items={fuels}
-                      selectedValue={selectedChoice(
-                        fuels,
-                        form.fuelType,
-                        choiceLabel(form.fuelType, texts),
-                      )}
-                      labelExtractor={(choice) => choice.label}
-                      onValueChange={(choice) =>
-                        setForm((current) => ({ ...current, fuelType: choice.value }))
-                      }
-                      style={[styles.field, { borderColor: colors.divider }]}
-                    />
-                  </View>
-                  <View style={styles.pairItem}>
-                    <Text style={[styles.label, fonts.medium]}>{texts.transmission}</Text>
-                    <DialogPicker
-                      testID="transmission-picker"
-                      items={transmissions}
-                      selectedValue={selectedChoice(
-                        transmissions,
-                        form.transmission,
-                        choiceLabel(form.transmission, texts),
-                      )}
-                      labelExtractor={(choice) => choice.label}
-                      onValueChange={(choice) =>
-                        setForm((current) => ({ ...current, transmission: choice.value }))
-                      }
-                      style={[styles.field, { borderColor: colors.divider }]}
-                    />
-                  </View>
+                  {(
+                    [
+                      ['fuelType', 'fuel-type-picker', fuels],
+                      ['transmission', 'transmission-picker', transmissions],
+                    ] as const
+                  ).map(([field, testID, items]) => (
+                    <View key={field} style={styles.pairItem}>
+                      <Text style={[styles.label, fonts.medium]}>{texts[field]}</Text>
+                      <DialogPicker
+                        testID={testID}
+                        items={items}
+                        selectedValue={selectedChoice(
+                          items,
+                          form[field],
+                          choiceLabel(form[field], texts),
+                        )}
+                        labelExtractor={(choice) => choice.label}
+                        onValueChange={(choice) =>
+                          setForm((current) => ({ ...current, [field]: choice.value }))
+                        }
+                        style={[styles.field, { borderColor: colors.divider }]}
+                      />
+                    </View>
+                  ))}
                 </View>
                 <Text style={[styles.label, fonts.medium]}>
                   {texts.chassisNumber}{' '}

@@ -5,6 +5,7 @@ import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import { SLOT_FIELDS, type PictureSlot, type SlotPicture } from './vehicleForm.logic';
+import { EditPencilBadge } from './EditPencilBadge';
 
 export interface VehicleFormPicturesProps {
   pictures: Record<PictureSlot, SlotPicture | null>;
@@ -36,9 +37,7 @@ export function VehicleFormPictures({ pictures, onPressSlot }: VehicleFormPictur
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
             />
-            <View style={styles.pencil}>
-              <MaterialCommunityIcons name="pencil" size={14} color="#fff" />
-            </View>
+            <EditPencilBadge size={14} />
           </View>
         ) : (
           <View style={styles.empty}>
@@ -78,12 +77,4 @@ const styles = StyleSheet.create({
   filled: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   boxText: { fontSize: 12, marginTop: 4, textAlign: 'center' },
-  pencil: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    padding: 6,
-    backgroundColor: '#00000088',
-    borderTopRightRadius: 8,
-  },
 });

@@ -21,6 +21,7 @@ import {
   type DocumentKind,
 } from './documents.logic';
 import { PictureViewer } from './PictureViewer';
+import { EditPencilBadge } from '../EditPencilBadge';
 
 const QUALITY = 0.2;
 
@@ -141,9 +142,7 @@ export function DocumentsTab({ vehicle, verifiedAtOpen, users, onVehicleChange }
                 style={styles.verified}
               />
             ) : (
-              <View style={styles.shade}>
-                <MaterialCommunityIcons name="pencil" size={18} color="#ffffff" />
-              </View>
+              <EditPencilBadge size={18} />
             )}
           </>
         ) : uploading && spinnerKind === kind ? (
@@ -236,12 +235,4 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   verified: { position: 'absolute', right: 6, bottom: 6 },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    padding: 6,
-    backgroundColor: '#00000088',
-    borderTopRightRadius: 8,
-  },
 });

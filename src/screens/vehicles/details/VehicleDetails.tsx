@@ -76,6 +76,7 @@ import { VEHICLE_LOG_PAGE_SIZE } from './logs.logic';
 import { PictureViewer } from './PictureViewer';
 import { useLogPages } from './useLogPages';
 import { useVehicleAlerts } from './VehicleAlerts';
+import { AddUserItem } from '../users/AddUserItem';
 
 type Row = VehicleLogEntry | VehicleStay | VehicleUser;
 
@@ -220,16 +221,20 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
     [navigation],
   );
 
+  const backButton = (
+    <IconButton
+      icon="arrow-left"
+      onPress={goBack}
+      accessibilityLabel="back"
+      testID="details-back"
+    />
+  );
+
   if (!vehicle) {
     return (
       <View style={[styles.screen, { paddingTop: top }]}>
         <FocusStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-        <IconButton
-          icon="arrow-left"
-          onPress={goBack}
-          accessibilityLabel="back"
-          testID="details-back"
-        />
+        {backButton}
         <View style={styles.centre}>
           {badLink || (!vehicleLoad.loading && vehicleLoad.failed) ? (
             <>
@@ -380,9 +385,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
         })}
       </View>
       {tab === 'users' && isSet(vehicle.admin) ? (
-        <List.Item
-          title={texts.addUser}
-          left={() => <Avatar.Icon size={40} icon="account-plus" />}
+        <AddUserItem
           onPress={() => setAdding((current) => ({ ...current, open: true }))}
           testID="details-add-user"
         />
@@ -424,12 +427,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
         barStyle={picture ? 'light-content' : 'dark-content'}
       />
       <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          onPress={goBack}
-          accessibilityLabel="back"
-          testID="details-back"
-        />
+        {backButton}
         <View style={styles.headerText}>
           <View style={styles.numberLine}>
             <Text style={styles.number} testID="details-number">

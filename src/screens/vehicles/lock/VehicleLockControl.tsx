@@ -75,29 +75,28 @@ export function VehicleLockControl({
     <View style={styles.surface} testID="vehicle-lock-control">
       {lock.busy && !confirmed ? (
         <ActivityIndicator size="large" color={colors.primary} testID="vehicle-lock-busy" />
-      ) : locked ? (
-        <SwipeButton
-          key="unlock"
-          testID="vehicle-lock-swipe"
-          direction="left"
-          title={texts.swipeToUnlock}
-          thumbIcon="lock-outline"
-          thumbColor={colors.error}
-          railColor="#fbe3e4"
-          titleColor={colors.error}
-          onSwipe={send}
-        />
       ) : (
         <SwipeButton
-          key="lock"
+          key={locked ? 'unlock' : 'lock'}
           testID="vehicle-lock-swipe"
-          direction="right"
-          title={texts.swipeToLock}
-          thumbIcon="lock-open-variant-outline"
-          thumbColor={colors.primary}
-          railColor="#e3f8ec"
-          titleColor={colors.primary}
           onSwipe={send}
+          {...(locked
+            ? {
+                direction: 'left',
+                title: texts.swipeToUnlock,
+                thumbIcon: 'lock-outline',
+                thumbColor: colors.error,
+                railColor: '#fbe3e4',
+                titleColor: colors.error,
+              }
+            : {
+                direction: 'right',
+                title: texts.swipeToLock,
+                thumbIcon: 'lock-open-variant-outline',
+                thumbColor: colors.primary,
+                railColor: '#e3f8ec',
+                titleColor: colors.primary,
+              })}
         />
       )}
       <LockProgressOverlay

@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, IconButton, ProgressBar } from 'react-native-paper';
+import { IconButton, ProgressBar } from 'react-native-paper';
 import { useServerAction } from '../../../api/useServerAction';
 import { answerVehicleRequest, decodeVehicleUsers, loadVehicleUsers } from '../../../api/vehicles';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
 import { ShimmerRow } from '../../../components/Shimmer';
-import { List, Text } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
@@ -23,6 +23,7 @@ import { pickContactMobile } from './pickContactMobile';
 import { UserActionsDialog } from './UserActionsDialog';
 import { UserRow } from './UserRow';
 import { useUserActions } from './useUserActions';
+import { AddUserItem } from './AddUserItem';
 
 dayjs.extend(relativeTime);
 
@@ -164,9 +165,7 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
               {users.length ? `${users.length}  ${texts.vehicleUsers}` : texts.vehicleUsers}
             </Text>
             {isSet(vehicleData.admin) ? (
-              <List.Item
-                title={texts.addUser}
-                left={() => <Avatar.Icon size={40} icon="account-plus" />}
+              <AddUserItem
                 onPress={() => setAdding((current) => ({ ...current, open: true }))}
                 testID="users-add"
               />

@@ -1,0 +1,59 @@
+/**
+ * Browser stand-ins for native facilities (checkouts, UPI apps) draw a small dialog straight
+ * into the page, outside React, just as the native sheet sits outside the app's view tree.
+ */
+
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+export type StandInDialog = {
+  /** The white box to fill with the dialog's content. */
+  panel: HTMLDivElement;
+  /** Takes the dialog out of the page. */
+  close: () => void;
+};
+
+/**
+ * Draws a shaded cover over the whole page with a white panel in its middle, and returns the
+ * panel for the caller to fill. The cover is announced as a dialog with `label`.
+ */
+export function openStandInDialog({
+  testId,
+  label,
+  shade,
+  zIndex,
+  panelStyle,
+}: {
+  testId: string;
+  label: string;
+  /** The cover's colour (a translucent black). */
+  shade: string;
+  zIndex: number;
+  panelStyle: Partial<CSSStyleDeclaration>;
+}): StandInDialog {
+  const backdrop = element('div', {
+    position: 'fixed',
+    inset: '0',
+    background: shade,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: String(zIndex),
+    fontFamily: 'sans-serif',
+  });
+  backdrop.dataset.testid = testId;
+  backdrop.setAttribute('role', 'dialog');
+  backdrop.setAttribute('aria-label', label);
+  const panel = element('div', { background: '#fff', padding: '20px', ...panelStyle });
+  backdrop.append(panel);
+  document.body.append(backdrop);
+  return { panel, close: () => backdrop.remove() };
+}
