@@ -166,7 +166,9 @@ test('the spot map and the "navigate" action give walking directions; "dismiss" 
   await markHere();
   await fireEvent.press(screen.getByTestId('mark-location-spot-map'));
   await act(async () => localNotificationsMock.emit({ type: 'actionPress', actionId: 'navigate' }));
-  const walking = `https://www.google.com/maps/dir/?api=1&destination=${HERE.coords.latitude},${HERE.coords.longitude}&travelmode=walking`;
+  const walking = `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(
+    `${HERE.coords.latitude},${HERE.coords.longitude}`,
+  )}&travelmode=walking`;
   expect(linksMock.opened()).toEqual([walking, walking]);
   await act(async () => localNotificationsMock.emit({ type: 'actionPress', actionId: 'dismiss' }));
   const { localNotifications } = jest.requireMock('../../../platform/localNotifications');

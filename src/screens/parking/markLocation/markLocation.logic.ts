@@ -120,10 +120,3 @@ export function elapsedText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   return `${Math.floor(whole / 60)} minutes ${whole % 60} seconds`;
 }
-
-/** The maps app's address for directions from the phone's own position. */
-export const directionsUrl = (
-  { latitude, longitude }: MapPosition,
-  travelmode: 'walking' | 'driving',
-) =>
-  `https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}&travelmode=${travelmode}`;

@@ -22,7 +22,6 @@ import { localNotifications } from '../../../platform/localNotifications';
 import { updateLocation, useAppDispatch, useAppSelector } from '../../../store';
 import { mapVehicleListSchema } from '../../../types/parking';
 import {
-  directionsUrl,
   markedParkingText,
   NO_SPOT,
   readMarkedParking,
@@ -250,7 +249,7 @@ export function useMarkedParking() {
 
   const openDirections = useCallback(() => {
     const target = spotRef.current.parkingCoordinate;
-    if (target) void links.openUrl(directionsUrl(target, 'walking')).catch(() => undefined);
+    if (target) void links.openDirections(target, 'walking').catch(() => undefined);
   }, []);
 
   // While shown: "navigate" and "dismiss" pressed on a notification.
