@@ -3,7 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Texts and inputs go through the app's wrappers, which switch font scaling off.
-const TEXT_WRAPPERS = [
+const APP_WIDE_IMPORT_RULES = [
+  {
+    // The package's own entry pulls every icon set into the first download.
+    name: '@expo/vector-icons',
+    message: "Import the one set, e.g. '@expo/vector-icons/Ionicons'.",
+  },
   {
     name: 'react-native',
     importNames: ['Text', 'TextInput'],
@@ -98,13 +103,13 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // The layers import one way: a cycle means a module sits in the wrong place.
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: [...TEXT_WRAPPERS, ...PHONE_APIS], patterns }],
+      'no-restricted-imports': ['error', { paths: [...APP_WIDE_IMPORT_RULES, ...PHONE_APIS], patterns }],
     },
   },
   {
     // The platform layer is where the phone's own facilities are wrapped.
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: TEXT_WRAPPERS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: APP_WIDE_IMPORT_RULES }] },
   },
   {
     files: [
