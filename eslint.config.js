@@ -103,7 +103,10 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // The layers import one way: a cycle means a module sits in the wrong place.
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: [...APP_WIDE_IMPORT_RULES, ...PHONE_APIS], patterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...APP_WIDE_IMPORT_RULES, ...PHONE_APIS], patterns },
+      ],
     },
   },
   {
