@@ -1,4 +1,4 @@
-import { element, openStandInDialog } from '../standInDialog/index.web';
+import { element, openStandInDialog, standInButton as button } from '../standInDialog/index.web';
 import { standInCancel, standInFailure, standInResult } from './standIn';
 import type { CheckoutFailure, CheckoutOptions, CheckoutResult, PaymentGateway } from './types';
 
@@ -7,27 +7,6 @@ export * from './types';
 /** The gateway's amounts are in the currency's smallest unit (paise for rupees). */
 const shownAmount = (options: CheckoutOptions) =>
   `${options.currency === 'INR' ? '₹' : `${options.currency} `}${(Number(options.amount) / 100).toFixed(2)}`;
-
-function button(label: string, testId: string, colour: string, onClick: () => void) {
-  const node = element(
-    'button',
-    {
-      flex: '1',
-      padding: '12px',
-      border: 'none',
-      borderRadius: '6px',
-      background: colour,
-      color: '#fff',
-      fontSize: '15px',
-      cursor: 'pointer',
-    },
-    label,
-  );
-  node.type = 'button';
-  node.dataset.testid = testId;
-  node.addEventListener('click', onClick);
-  return node;
-}
 
 /**
  * The browser has no gateway SDK: a checkout drawn in the page shows what would be charged and

@@ -1,3 +1,4 @@
+import { element, openStandInDialog, standInButton as button } from '../standInDialog/index.web';
 import type { PayUCheckout, PayUCheckoutRequest, PayUEvent } from './types';
 
 export * from './types';
@@ -10,40 +11,6 @@ const waiting = new Map<string, (hash: string) => void>();
 let paymentCount = 0;
 
 const PAYMENT_HASH = 'payment_hash';
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-  testId?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  if (testId) node.dataset.testid = testId;
-  return node;
-}
-
-function button(label: string, testId: string, colour: string, onClick: () => void) {
-  const node = element(
-    'button',
-    {
-      flex: '1',
-      padding: '12px',
-      border: 'none',
-      borderRadius: '6px',
-      background: colour,
-      color: '#fff',
-      fontSize: '15px',
-      cursor: 'pointer',
-    },
-    label,
-    testId,
-  );
-  node.type = 'button';
-  node.addEventListener('click', onClick);
-  return node;
-}
 
 /** The hash string the gateway has a merchant's server sign: the order's fields joined by "|". */
 const hashStringOf = ({ payUPaymentParams: p }: PayUCheckoutRequest) =>
@@ -69,36 +36,23 @@ const hashStringOf = ({ payUPaymentParams: p }: PayUCheckoutRequest) =>
  */
 function openCheckoutScreen(request: PayUCheckoutRequest) {
   const params = request.payUPaymentParams;
-  const backdrop = element(
-    'div',
-    {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.55)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '100000',
-      fontFamily: 'sans-serif',
+  const { panel, close } = openStandInDialog({
+    testId: 'payu-checkout',
+    label: 'PayU checkout',
+    shade: 'rgba(0,0,0,0.55)',
+    zIndex: 100000,
+    panelStyle: {
+      borderRadius: '10px',
+      width: 'min(340px, 90vw)',
+      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
+      borderTop: `6px solid ${request.payUCheckoutProConfig.primaryColor}`,
     },
-    undefined,
-    'payu-checkout',
-  );
-  backdrop.setAttribute('role', 'dialog');
-  backdrop.setAttribute('aria-label', 'PayU checkout');
-  const panel = element('div', {
-    background: '#fff',
-    borderRadius: '10px',
-    padding: '20px',
-    width: 'min(340px, 90vw)',
-    boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
-    borderTop: `6px solid ${request.payUCheckoutProConfig.primaryColor}`,
   });
   const status = element('div', { fontSize: '13px', color: '#555', minHeight: '18px' });
   const row = element('div', { display: 'flex', gap: '8px', marginTop: '16px' });
   const finish = (event: PayUEvent) => {
     waiting.clear();
-    backdrop.remove();
+    close();
     emit(event);
   };
   const pay = () => {
@@ -155,8 +109,6 @@ function openCheckoutScreen(request: PayUCheckoutRequest) {
     status,
     row,
   );
-  backdrop.append(panel);
-  document.body.append(backdrop);
 }
 
 export const payuCheckout: PayUCheckout = {

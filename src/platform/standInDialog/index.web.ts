@@ -7,10 +7,34 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
   text?: string,
+  testId?: string,
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   Object.assign(node.style, style);
   if (text !== undefined) node.textContent = text;
+  if (testId) node.dataset.testid = testId;
+  return node;
+}
+
+/** One of a stand-in checkout's wide coloured buttons. */
+export function standInButton(label: string, testId: string, colour: string, onClick: () => void) {
+  const node = element(
+    'button',
+    {
+      flex: '1',
+      padding: '12px',
+      border: 'none',
+      borderRadius: '6px',
+      background: colour,
+      color: '#fff',
+      fontSize: '15px',
+      cursor: 'pointer',
+    },
+    label,
+    testId,
+  );
+  node.type = 'button';
+  node.addEventListener('click', onClick);
   return node;
 }
 
