@@ -124,4 +124,17 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='delay'][arguments.0.value='infinite']",
+          message:
+            "delay('infinite') leaves a timer that keeps the test worker alive: use noReply from src/test/requests.",
+        },
+      ],
+    },
+  },
 ]);

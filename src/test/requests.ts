@@ -16,3 +16,9 @@ export function recordRequests() {
     stop: () => server.events.removeListener('request:start', listener),
   };
 }
+
+/**
+ * A reply that never comes, for a request left hanging. Unlike msw's `delay('infinite')` it
+ * holds no timer, so the test worker can exit when its tests are done.
+ */
+export const noReply = (): Promise<never> => new Promise<never>(() => undefined);

@@ -76,6 +76,8 @@ describe("the browser's Back", () => {
   });
 
   test('where the phone would leave the app, it goes to the page before it', () => {
+    // Leaving holds presses off for a moment; that wait must not outlive the test.
+    jest.useFakeTimers();
     const { pressBack, page, backKey } = setUp(1);
     pressBack();
     expect(page.history.go).toHaveBeenLastCalledWith(-2);
@@ -83,6 +85,7 @@ describe("the browser's Back", () => {
     // Home's second press calls exitApp.
     backKey.exitApp();
     expect(page.history.go).toHaveBeenLastCalledWith(-2);
+    jest.useRealTimers();
   });
 
   test('a reload keeps the one entry it already has', () => {

@@ -19,6 +19,7 @@ import type { RootScreenProps, RootStackParamList } from '../../navigation/types
 import type { Vehicle } from '../../types/records';
 import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
+import { noReply } from '../../test/requests';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');
@@ -177,8 +178,8 @@ describe('ParkingsMapScreen: what each edition draws', () => {
     [ENVIRONMENTS.CASTREL, false],
   ])('%s: a spinner over the map while a load runs: %s', async (edition, shown) => {
     server.use(
-      http.get(api('/commuter/users/parkings'), () => delay('infinite')),
-      http.get(api('/commuter/users/serviceableParkings'), () => delay('infinite')),
+      http.get(api('/commuter/users/parkings'), noReply),
+      http.get(api('/commuter/users/serviceableParkings'), noReply),
     );
     await openMap(edition, { stored: STORED });
     await waitFor(() => expect(siteRequests.length).toBeGreaterThan(0));
