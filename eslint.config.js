@@ -62,6 +62,19 @@ const patterns = [
     message: 'A phone-only library is reached through src/platform/<facility>.',
   },
 ];
+// The animation library is fetched by the browser only with the controls that need it.
+const ANIMATED_ONLY = [
+  {
+    group: ['react-native-reanimated', 'react-native-reanimated/**', 'react-native-worklets'],
+    message:
+      'Animated controls live in src/components/animated, which the browser loads on demand.',
+  },
+  {
+    group: ['**/components/animated/*'],
+    message:
+      "Import '../components/animated' itself: its browser side loads the controls on demand.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -103,6 +116,18 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // The layers import one way: a cycle means a module sits in the wrong place.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...APP_WIDE_IMPORT_RULES, ...PHONE_APIS],
+          patterns: [...patterns, ...ANIMATED_ONLY],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/animated/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         { paths: [...APP_WIDE_IMPORT_RULES, ...PHONE_APIS], patterns },

@@ -32,6 +32,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the
     // web bundler would otherwise ship it in the common file every page loads.
     if (moduleName === 'graphql') return { type: 'empty' };
+    // The gesture library loads the animation library at start whenever it is installed, to
+    // run gesture callbacks on the UI thread; a browser has no such thread and runs them on
+    // the page either way. Without this every visitor downloads and runs it before the first
+    // screen; the screens that animate load it with their own files.
+    if (
+      moduleName === 'react-native-reanimated' &&
+      /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    ) {
+      return { type: 'empty' };
+    }
     // A build without the stand-in carries none of its code, not even as an unused file.
     if (!mockApi && moduleName === './browser' && context.originModulePath === mockStart) {
       return { type: 'empty' };

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
-import { ZoomableImage } from '../../components/zoom/ZoomableImage';
+import { ZoomableImage } from '../../components/animated';
 import { useLocalization } from '../../localization';
 
 const BACKDROP = '#111';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
-import { SwipeButton } from '../../components/controls/SwipeButton';
+import { SwipeButton } from '../../components/animated';
 import { Button, Text } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { formatString, useLocalization } from '../../localization';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Text } from '../../../components/Text';
-import { ZoomableImage } from '../../../components/zoom/ZoomableImage';
+import { ZoomableImage } from '../../../components/animated';
 
 export interface PictureViewerProps {
   visible: boolean;

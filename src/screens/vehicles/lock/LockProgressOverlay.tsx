@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { ProgressRing } from '../../../components/controls/ProgressRing';
+import { ProgressRing } from '../../../components/animated';
 import { Text } from '../../../components/Text';
 import { LottiePlayer, type LottiePlayerHandle } from '../../../platform/lottie';
 import { useAppTheme } from '../../../theme';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SwipeButton } from '../../../components/controls/SwipeButton';
+import { SwipeButton } from '../../../components/animated';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';

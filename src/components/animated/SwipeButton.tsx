@@ -11,11 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from '../Text';
+import { SWIPE_PADDING as PADDING, SWIPE_RAIL_HEIGHT, SWIPE_THUMB as THUMB } from './geometry';
 
 /** A swipe counts once the thumb has travelled this share of the rail. */
 export const SWIPE_COMPLETE_SHARE = 0.85;
-const THUMB = 52;
-const PADDING = 4;
 
 export interface SwipeButtonProps {
   title: string;
@@ -113,8 +112,8 @@ export function SwipeButton({
 
 const styles = StyleSheet.create({
   rail: {
-    height: THUMB + 2 * PADDING,
-    borderRadius: (THUMB + 2 * PADDING) / 2,
+    height: SWIPE_RAIL_HEIGHT,
+    borderRadius: SWIPE_RAIL_HEIGHT / 2,
     justifyContent: 'center',
     overflow: 'hidden',
   },

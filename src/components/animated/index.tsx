@@ -1,0 +1,3 @@
+// Phones carry everything in one bundle: the controls are used as they are. (A .tsx file like
+// its browser side: Metro would take an index.ts before index.web.tsx.)
+export * from './controls';
