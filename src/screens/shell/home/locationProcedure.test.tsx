@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/server';
@@ -16,8 +16,9 @@ const there = { coords: { latitude: 19.07, longitude: 72.87 } };
 async function setup() {
   await credentialStore.set('token', 'seed-token-asha');
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store, children });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const { result } = await renderHook(() => useLocationProcedure(), { wrapper });
   return { store, run: result.current };
 }
