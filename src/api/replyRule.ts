@@ -23,6 +23,11 @@ export interface ReplyRuleOptions {
   requestErrorText?: string;
   /** Paged lists and a few screens keep failure replies quiet or show a fixed text. */
   failureReplyText?: string | null;
+  /**
+   * Shows nothing at all: failure replies, replies of the wrong shape and calls that never
+   * answered stay silent (a nicety loaded on the side); the caller still learns it failed.
+   */
+  quiet?: boolean;
 }
 
 /** Shows the text of a failure reply: its message, or the screen's fallback when empty. */
@@ -31,7 +36,7 @@ export function showFailureReply(
   show: ShowMessage,
   options: ReplyRuleOptions,
 ): void {
-  if (options.failureReplyText === null) return;
+  if (options.quiet || options.failureReplyText === null) return;
   const text =
     options.failureReplyText ??
     (reply.message || options.failureText || translations.somethingWentWrong);
@@ -40,6 +45,7 @@ export function showFailureReply(
 
 /** Shows the text of a call that failed before a usable reply (or whose reply did not decode). */
 export function showRequestError(error: unknown, show: ShowMessage, options: ReplyRuleOptions) {
+  if (options.quiet) return;
   if (error instanceof ReplyShapeError) {
     show(translations.somethingWentWrong, 'error');
     return;

@@ -86,6 +86,75 @@ describe('useServerAction', () => {
   });
 });
 
+describe('useServerAction with keyOf', () => {
+  it('ignores a second run of a key under way and sends another key at once', async () => {
+    const { call, pending } = controlledCall();
+    const { result } = await renderWithStore(() =>
+      useServerAction((siteId: number, flag: boolean) => call(siteId, flag), {
+        keyOf: (siteId) => siteId,
+      }),
+    );
+    const runs: Promise<unknown>[] = [];
+    await act(async () => {
+      runs.push(result.current.run(11, true), result.current.run(11, false));
+      runs.push(result.current.run(12, true));
+    });
+    expect(call.mock.calls).toEqual([
+      [11, true],
+      [12, true],
+    ]);
+    await expect(runs[1]).resolves.toEqual({ ok: false, reason: 'busy' });
+    await act(async () => pending[0].resolve({ success: true }));
+    // Busy while any key is under way; the answered key takes runs again.
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      void result.current.run(11, false);
+    });
+    expect(call).toHaveBeenCalledTimes(3);
+    await act(async () => pending[1].resolve({ success: true }));
+    await act(async () => pending[2].resolve({ success: true }));
+    expect(result.current.busy).toBe(false);
+  });
+});
+
+const quietCases: [string, () => Promise<ServerReply<unknown>>][] = [
+  ['a failure reply', async () => ({ success: false, message: 'No vehicles' })],
+  ['a reply of the wrong shape', async () => ({ success: true, data: { name: 7 } })],
+  [
+    'a call that never answered',
+    async () => {
+      throw new Error('Network request failed');
+    },
+  ],
+];
+
+describe('quiet', () => {
+  it.each(quietCases)('an action shows nothing for %s and still fails', async (_case, call) => {
+    const { result, store } = await renderWithStore(() =>
+      useServerAction(call, { decode: nameDecoder, quiet: true }),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run();
+    });
+    expect(outcome).toMatchObject({ ok: false, reason: 'failed' });
+    expect(store.getState().message.visible).toBe(false);
+  });
+
+  it.each(quietCases)('a load shows nothing for %s and still fails', async (_case, call) => {
+    const { result, store } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { auto: false, quiet: true }),
+    );
+    let loaded: unknown = 'not yet';
+    await act(async () => {
+      loaded = await result.current.reload();
+    });
+    expect(loaded).toBeUndefined();
+    expect(result.current.failed).toBe(true);
+    expect(store.getState().message.visible).toBe(false);
+  });
+});
+
 describe('useServerData', () => {
   it('keeps only the latest started load when an earlier one answers late', async () => {
     const { call, pending } = controlledCall();
@@ -116,6 +185,31 @@ describe('useServerData', () => {
     await expect(loaded).resolves.toBeUndefined();
     expect(result.current.data).toBeUndefined();
     expect(store.getState().message.visible).toBe(false);
+  });
+
+  it('with dropOnFailureReply a failure reply drops the held value, a failed call keeps it', async () => {
+    const answers: (() => ServerReply<unknown>)[] = [
+      () => ({ success: true, data: { name: 'A' } }),
+      () => {
+        throw new Error('Network request failed');
+      },
+      () => ({ success: false, message: 'Nothing here' }),
+    ];
+    const { result } = await renderWithStore(() =>
+      useServerData(async () => answers.shift()!(), nameDecoder, {
+        auto: false,
+        dropOnFailureReply: true,
+      }),
+    );
+    const held = async () => {
+      await act(async () => {
+        await result.current.reload();
+      });
+      return result.current.data;
+    };
+    expect(await held()).toEqual({ name: 'A' });
+    expect(await held()).toEqual({ name: 'A' });
+    expect(await held()).toBeUndefined();
   });
 
   it.each([
@@ -174,6 +268,36 @@ describe('usePagedServerData', () => {
     expect(result.current.end).toBe(true);
     await act(async () => result.current.loadMore());
     expect(call).toHaveBeenCalledTimes(4);
+  });
+
+  it('calls onPage once per page taken, saying which is a first page', async () => {
+    const { call, pending } = controlledCall();
+    const onPage = jest.fn();
+    const { result } = await renderWithStore(() =>
+      usePagedServerData((page: number) => call(page), decodePage, { onPage }),
+    );
+    const page = (items: number[]) => ({ success: true, data: { items, end: false } });
+    const more = () =>
+      act(async () => {
+        void result.current.loadMore();
+      });
+    await act(async () => pending[0].resolve(page([1])));
+    await more();
+    await act(async () => pending[1].resolve(page([2])));
+    // A refresh while page 3 is in flight: page 3 is dropped and not reported.
+    await more();
+    await act(async () => {
+      void result.current.refresh();
+    });
+    await act(async () => pending[2].resolve(page([3])));
+    await act(async () => pending[3].resolve(page([9])));
+    await more();
+    await act(async () => pending[4].resolve({ success: false, message: 'Page error' }));
+    expect(onPage.mock.calls).toEqual([
+      [{ items: [1], end: false }, true],
+      [{ items: [2], end: false }, false],
+      [{ items: [9], end: false }, true],
+    ]);
   });
 
   it('stops paging after a failed page until the next refresh', async () => {

@@ -25,12 +25,17 @@ export interface Page<T> {
 /** Reads one page from a success reply (data and extras); throws ReplyShapeError when it can't. */
 export type PageDecoder<T> = (reply: ServerReply<unknown>) => Page<T>;
 
-export interface PagedDataOptions extends ReplyRuleOptions {
+export interface PagedDataOptions<T> extends ReplyRuleOptions {
   /** The number of the first page (default 1). */
   firstPage?: number;
   /** Load the first page on mount and whenever `deps` change (default true). */
   auto?: boolean;
   deps?: DependencyList;
+  /**
+   * Called once for every page the list takes (decoded, and not dropped for a newer load);
+   * `first` is true for the first page of a load or refresh.
+   */
+  onPage?: (page: Page<T>, first: boolean) => void;
 }
 
 export interface PagedData<T> {
@@ -53,7 +58,7 @@ export interface PagedData<T> {
 export function usePagedServerData<T>(
   loadPage: (page: number) => Promise<ServerReply<unknown>>,
   decodePage: PageDecoder<T>,
-  { firstPage = 1, auto = true, deps = [], ...rule }: PagedDataOptions = {},
+  { firstPage = 1, auto = true, deps = [], onPage, ...rule }: PagedDataOptions<T> = {},
 ): PagedData<T> {
   const dispatch = useAppDispatch();
   const [items, setItemsState] = useState<T[]>([]);
@@ -61,10 +66,10 @@ export function usePagedServerData<T>(
   const [refreshing, setRefreshing] = useState(false);
   const [end, setEnd] = useState(false);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ loadPage, decodePage, rule });
+  const latest = useRef({ loadPage, decodePage, rule, onPage });
   // The screen's newest call and options, read when a run starts.
   useLayoutEffect(() => {
-    latest.current = { loadPage, decodePage, rule };
+    latest.current = { loadPage, decodePage, rule, onPage };
   });
   // The list's own bookkeeping, read synchronously so that quick presses see it at once.
   const state = useRef({ generation: 0, nextPage: firstPage, inFlight: false, end: false });
@@ -86,7 +91,7 @@ export function usePagedServerData<T>(
       list.inFlight = true;
       if (kind === 'refresh') setRefreshing(true);
       else setLoading(true);
-      const { loadPage: send, decodePage: read, rule: options } = latest.current;
+      const { loadPage: send, decodePage: read, rule: options, onPage: took } = latest.current;
       const show = options.show ?? sharedSnackbar(dispatch);
       try {
         const reply = await send(page);
@@ -98,12 +103,14 @@ export function usePagedServerData<T>(
           showFailureReply(reply, show, options);
           return;
         }
-        const { items: pageItems, end: last } = read(reply);
+        const taken = read(reply);
+        const { items: pageItems, end: last } = taken;
         list.nextPage = page + 1;
         list.end = last;
         setItemsState((shown) => (page === firstPage ? pageItems : [...shown, ...pageItems]));
         setEnd(last);
         setFailed(false);
+        took?.(taken, page === firstPage);
       } catch (error) {
         if (current()) {
           list.end = true;

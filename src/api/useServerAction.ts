@@ -14,23 +14,32 @@ export type ActionOutcome<T> =
   /** `busy`: a run was already under way, nothing was sent. */
   | { ok: false; reason: 'busy' | 'failed'; reply?: ServerReply<unknown> };
 
-export interface ServerActionOptions<T> extends ReplyRuleOptions {
+export interface ServerActionOptions<T, A extends unknown[] = unknown[]> extends ReplyRuleOptions {
   /** Checks `data` of a success reply; a reply that does not decode is a failure. */
   decode?: Decoder<T>;
+  /**
+   * One run at a time per key instead of one in all (a mark saved per site): a second run
+   * with a key under way is ignored, a run with another key is sent.
+   */
+  keyOf?: (...args: A) => PropertyKey;
 }
 
+/** The key of every run of an action without `keyOf`. */
+const ONE_AT_A_TIME = Symbol('one at a time');
+
 /**
- * One press, one request: `run` sends the call unless one is already under way, applies the
- * reply rule once (failure reply: its message; thrown: the connection or generic text) and
- * resolves with the decoded data. `busy` is true from the press to the answer.
+ * One press, one request: `run` sends the call unless one is already under way (for its key,
+ * with `keyOf`), applies the reply rule once (failure reply: its message; thrown: the
+ * connection or generic text) and resolves with the decoded data. `busy` is true from the
+ * press to the answer (while any run is under way, with `keyOf`).
  */
 export function useServerAction<A extends unknown[], T = unknown>(
   call: (...args: A) => Promise<ServerReply<unknown>>,
-  options: ServerActionOptions<T> = {},
+  options: ServerActionOptions<T, A> = {},
 ) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const inFlight = useRef(new Set<PropertyKey>());
   const mounted = useRef(true);
   const latest = useRef({ call, options });
   // The screen's newest call and options, read when a run starts.
@@ -47,10 +56,11 @@ export function useServerAction<A extends unknown[], T = unknown>(
 
   const run = useCallback(
     async (...args: A): Promise<ActionOutcome<T>> => {
-      if (inFlight.current) return { ok: false, reason: 'busy' };
-      inFlight.current = true;
-      setBusy(true);
       const { call: send, options: rule } = latest.current;
+      const key = rule.keyOf ? rule.keyOf(...args) : ONE_AT_A_TIME;
+      if (inFlight.current.has(key)) return { ok: false, reason: 'busy' };
+      inFlight.current.add(key);
+      setBusy(true);
       const show = rule.show ?? sharedSnackbar(dispatch);
       try {
         const reply = await send(...args);
@@ -64,8 +74,8 @@ export function useServerAction<A extends unknown[], T = unknown>(
         showRequestError(error, show, rule);
         return { ok: false, reason: 'failed' };
       } finally {
-        inFlight.current = false;
-        if (mounted.current) setBusy(false);
+        inFlight.current.delete(key);
+        if (mounted.current) setBusy(inFlight.current.size > 0);
       }
     },
     [dispatch],

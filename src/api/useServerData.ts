@@ -21,6 +21,11 @@ export interface ServerDataOptions extends ReplyRuleOptions {
   /** Load when the screen mounts and whenever `deps` change (default true). */
   auto?: boolean;
   deps?: DependencyList;
+  /**
+   * A failure reply also drops the held value: what was asked for has nothing to show (sites
+   * round a new place). A call that never answered keeps it.
+   */
+  dropOnFailureReply?: boolean;
 }
 
 export interface ServerData<T> {
@@ -46,17 +51,17 @@ export interface ServerData<T> {
 export function useServerData<T>(
   load: () => Promise<ServerReply<unknown>>,
   decode: Decoder<T>,
-  { auto = true, deps = [], ...rule }: ServerDataOptions = {},
+  { auto = true, deps = [], dropOnFailureReply = false, ...rule }: ServerDataOptions = {},
 ): ServerData<T> {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(auto);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ load, decode, rule });
+  const latest = useRef({ load, decode, rule, dropOnFailureReply });
   // The screen's newest call and options, read when a run starts.
   useLayoutEffect(() => {
-    latest.current = { load, decode, rule };
+    latest.current = { load, decode, rule, dropOnFailureReply };
   });
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -75,13 +80,14 @@ export function useServerData<T>(
       const current = () => mounted.current && mine === generation.current;
       const setBusy = kind === 'load' ? setLoading : setRefreshing;
       setBusy(true);
-      const { load: send, decode: read, rule: options } = latest.current;
+      const { load: send, decode: read, rule: options, dropOnFailureReply: drop } = latest.current;
       const show = options.show ?? sharedSnackbar(dispatch);
       try {
         const reply = await send();
         if (!current()) return undefined;
         if (!reply.success) {
           setFailed(true);
+          if (drop) setData(undefined);
           showFailureReply(reply, show, options);
           return undefined;
         }

@@ -48,6 +48,17 @@ export const decodeBanners = decodeWith(bannerListSchema) as Decoder<Banner[]>;
 export const getMakeModelCatalog = () =>
   request<unknown>(`${USERS}/commonData`, { auth: false, acceptJson: false });
 
+/**
+ * The catalogue's lists come beside `data`; a reply without `bikeBrands` counts as a failure
+ * whose message is shown, even when it says `success`.
+ */
+export async function loadMakeModelCatalog(): Promise<ServerReply<unknown>> {
+  const reply = await getMakeModelCatalog();
+  if (!reply.success) return reply;
+  if (reply.bikeBrands === undefined) return { success: false, message: reply.message };
+  return { ...reply, data: reply };
+}
+
 /** Adds a vehicle from the vehicle form's multipart body. */
 export const addNewVehicle = (form: FormData) =>
   upload<unknown>(`${USERS}/addNewVehicle`, form, 'POST', handleUploadResponse);

@@ -43,10 +43,22 @@ export const parkingSiteListSchema = z.array(parkingSiteSchema);
 export const parkingAvailabilitySchema = z.record(z.string(), z.number());
 export type ParkingAvailability = z.output<typeof parkingAvailabilitySchema>;
 
-/** The body of the site search: sites ride beside `data`, under `parkings`. */
+/**
+ * A success body of the site search: sites ride beside `data`, under `parkings`. Each entry
+ * is read on its own with `searchedSiteSchema`, so one unreadable site drops only itself.
+ */
 export const parkingSearchSchema = z.looseObject({
-  success: z.boolean(),
-  parkings: z.array(parkingSiteSchema),
+  success: z.literal(true),
+  parkings: z.array(z.unknown()),
+});
+
+/** A found site: only a position is needed to list it. */
+export const searchedSiteSchema = z.looseObject({
+  name: z.optional(z.unknown()),
+  approved: z.optional(z.unknown()),
+  parking_latitude: z.number(),
+  parking_longitude: z.number(),
+  parking_address: z.optional(z.unknown()),
 });
 
 /** One entry of the place search service: only these fields are read. */

@@ -122,6 +122,19 @@ describe('Messages: new messages and the unread count', () => {
     expect(held()[0].text).toBe('Your boot is open');
   });
 
+  test('a thread opened over this one refreshes the count after its own first page', async () => {
+    guardSends(12, { text: 'Please move your car' });
+    const store = createAppStore();
+    const { navigation } = await renderScreen('Messages', Messages, {
+      store,
+      params: { chatDetails: CITY },
+    });
+    await waitFor(() => expect(store.getState().unreadChats).toEqual({ count: 1 }));
+    await act(async () => navigation.navigate('Messages', { chatDetails: MALL }));
+    await waitFor(() => expect(held()[0].text).toBe('Please move your car'));
+    await waitFor(() => expect(store.getState().unreadChats).toEqual({ count: 0 }));
+  });
+
   test('with the count at 0 nothing new is asked; a raised count brings the message in front', async () => {
     const store = await openThread();
     await waitFor(() => expect(countAsks()).toBe(1));

@@ -54,16 +54,17 @@ export function useThread(chatId: string | number | undefined) {
   }, [dispatch, store]);
 
   const list = usePagedServerData(
-    async (page) => {
-      const heldAtSend = page === 1 ? 0 : held.current;
-      const wasEmpty = held.current === 0;
-      const reply = await getMessages(chatId ?? '', heldAtSend);
-      if (reply.success && wasEmpty) refreshCount();
-      return reply;
-    },
+    (page) => getMessages(chatId ?? '', page === 1 ? 0 : held.current),
     decodeMessagePage,
-    // A thread opened over this one (another notification) starts again from its first page.
-    { auto: chatId !== undefined, deps: [chatId] },
+    {
+      // A thread opened over this one (another notification) starts again from its first page.
+      auto: chatId !== undefined,
+      deps: [chatId],
+      // Fetching a first page reads the thread, which the count should now leave out.
+      onPage: (_page, first) => {
+        if (first) refreshCount();
+      },
+    },
   );
   const latestList = useRef(list);
   useLayoutEffect(() => {

@@ -532,16 +532,17 @@ describe('ParkingsMapScreen: saving a site', () => {
     expect(screen.getByTestId('parking-save-11')).not.toBeSelected();
   });
 
-  test('two quick presses send two requests; a failed first one restores its own value', async () => {
-    let calls = 0;
+  test("a press on a site still saving is ignored, another site's runs; a failure puts its ribbon back", async () => {
+    const asked: unknown[] = [];
     let answerFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       answerFirst = resolve;
     });
     server.use(
-      http.post(api('/commuter/users/updateSavedParkings'), async () => {
-        calls += 1;
-        if (calls > 1) return ok(null);
+      http.post(api('/commuter/users/updateSavedParkings'), async ({ request }) => {
+        const { parking_info_id: siteId } = (await request.json()) as { parking_info_id: number };
+        asked.push(siteId);
+        if (siteId !== 11) return ok(null);
         await firstHeld;
         return fail('Could not save');
       }),
@@ -549,14 +550,20 @@ describe('ParkingsMapScreen: saving a site', () => {
     const { store } = await openMap(ENVIRONMENTS.CITIZEN, { stored: STORED });
     await cardsShown(11);
     await fireEvent.press(screen.getByTestId('parking-save-11'));
-    expect(screen.getByTestId('parking-save-11')).toBeSelected();
     await fireEvent.press(screen.getByTestId('parking-save-11'));
-    expect(screen.getByTestId('parking-save-11')).not.toBeSelected();
-    await waitFor(() => expect(calls).toBe(2));
-    // The first press's failure puts back what it found: not saved.
+    expect(screen.getByTestId('parking-save-11')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('parking-save-12'));
+    await waitFor(() => expect(asked).toEqual([11, 12]));
+    expect(screen.getByTestId('parking-save-12')).toBeSelected();
+
     await act(async () => answerFirst());
     await waitFor(() => expect(snackbarText(store)).toBe('Could not save'));
     expect(screen.getByTestId('parking-save-11')).not.toBeSelected();
+    expect(screen.getByTestId('parking-save-12')).toBeSelected();
+    // Once answered, the site takes presses again.
+    await fireEvent.press(screen.getByTestId('parking-save-11'));
+    await waitFor(() => expect(asked).toEqual([11, 12, 11]));
+    await waitFor(() => expect(screen.getByTestId('parking-save-11')).not.toBeSelected());
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { ENVIRONMENTS, HERE_AUTOSUGGEST_URL } from '../../config';
-import { api } from '../../mocks/http';
+import { api, fail } from '../../mocks/http';
 import { SEED_TOKEN } from '../../mocks/seed';
 import { server } from '../../mocks/server';
 import { credentialStore } from '../../platform/credentials';
@@ -105,6 +105,26 @@ describe('ParkingsMapScreen: search', () => {
       showAll: 'true',
     });
     expect(screen.getByTestId('parkings-map-search')).toHaveTextContent(/Rose Garden Parking$/);
+  });
+
+  test.each([
+    ['a failure reply empties the list', () => fail('No sites here'), 'No sites here', false],
+    [
+      'no connection keeps the list',
+      () => HttpResponse.error(),
+      'Could not connect to the Server',
+      true,
+    ],
+  ])('a chosen place whose load fails: %s', async (_case, reply, text, kept) => {
+    const { store } = await openSearch();
+    await screen.findByTestId('parking-card-71');
+    await type('Rose Garden');
+    await advance(1500);
+    await waitFor(() => expect(options().length).toBeGreaterThan(0));
+    server.use(http.get(api('/commuter/users/serviceableParkings'), reply));
+    await fireEvent.press(options()[0]);
+    await waitFor(() => expect(store.getState().message.message).toBe(text));
+    expect(screen.queryByTestId('parking-card-71') !== null).toBe(kept);
   });
 
   test('an older search answering late does not replace the newer one', async () => {

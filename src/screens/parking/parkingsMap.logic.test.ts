@@ -103,6 +103,12 @@ describe('searchResults', () => {
   test.each([
     ['sites and places: sites first', sites, { items: [place, suggestion] }, [siteEntry, place]],
     ['sites only', sites, { items: [] }, [siteEntry]],
+    [
+      'a site without a position leaves out only itself',
+      { success: true, parkings: [{ name: 'Nowhere', parking_latitude: '30.7' }, serverSite] },
+      { items: [] },
+      [siteEntry],
+    ],
     ['places only, the server failed', { success: false }, { items: [place] }, [place]],
     ['places only, no sites field', { success: true }, { items: [place] }, [place]],
     [

@@ -1,6 +1,13 @@
 import { ENVIRONMENTS, type Environment } from '../../config';
 import { siteFacilities, type FacilityKey } from '../../constants/facilities';
-import type { MapVehicle, ParkingSite, ParkingSiteRecord, SearchResult } from '../../types/parking';
+import {
+  parkingSearchSchema,
+  searchedSiteSchema,
+  type MapVehicle,
+  type ParkingSite,
+  type ParkingSiteRecord,
+  type SearchResult,
+} from '../../types/parking';
 import type { PlaceResult } from '../../types/records';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import { boundsCentre, type MapPosition, type MapRegion } from '../../utils/geometry';
@@ -150,22 +157,17 @@ export const parkedSiteId = (vehicle: MapVehicle | undefined): number | null => 
 /** Search entries: the server's sites first, then the places that have a position. */
 export function searchResults(serverBody: unknown, placesBody: unknown): SearchResult[] {
   const sites: SearchResult[] = [];
-  const body = serverBody as { success?: unknown; parkings?: unknown } | null;
-  if (body && body.success === true && Array.isArray(body.parkings)) {
-    for (const site of body.parkings as Partial<ParkingSiteRecord>[]) {
-      if (
-        typeof site?.parking_latitude !== 'number' ||
-        typeof site.parking_longitude !== 'number'
-      ) {
-        continue;
-      }
-      sites.push({
-        title: String(site.name ?? ''),
-        approved: site.approved,
-        position: { lat: site.parking_latitude, lng: site.parking_longitude },
-        address: { label: String(site.parking_address ?? '') },
-      });
-    }
+  const body = parkingSearchSchema.safeParse(serverBody);
+  for (const entry of body.success ? body.data.parkings : []) {
+    const read = searchedSiteSchema.safeParse(entry);
+    if (!read.success) continue;
+    const site = read.data;
+    sites.push({
+      title: String(site.name ?? ''),
+      approved: site.approved,
+      position: { lat: site.parking_latitude, lng: site.parking_longitude },
+      address: { label: String(site.parking_address ?? '') },
+    });
   }
   const items = (placesBody as { items?: unknown } | null)?.items;
   const places: SearchResult[] = Array.isArray(items)

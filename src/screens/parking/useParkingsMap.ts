@@ -6,7 +6,8 @@ import {
   getServiceableParkings,
   updateSavedParkings,
 } from '../../api/parking';
-import { sharedSnackbar, showFailureReply, showRequestError } from '../../api/replyRule';
+import { useServerAction } from '../../api/useServerAction';
+import { useServerData } from '../../api/useServerData';
 import { ENVIRONMENT } from '../../config';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import {
@@ -75,6 +76,14 @@ export interface ParkingsMapOptions {
 
 type DeviceLoadState = 'none' | 'handled' | 'failed';
 
+/** What a site load asks for: round a position, for a chosen place or not. */
+interface SiteQuery {
+  at: MapPosition;
+  forChosenPlace: boolean;
+}
+
+const NO_SITES: ParkingSite[] = [];
+
 const storedCoords = (value: unknown): MapPosition | null => {
   const record = value as { latitude?: unknown; longitude?: unknown } | null;
   return record && typeof record.latitude === 'number' && typeof record.longitude === 'number'
@@ -105,11 +114,11 @@ export function useParkingsMap({
   const [rotation, setRotation] = useState(0);
   const [inView, setInView] = useState(true);
   const [chosenPlace, setChosenPlace] = useState<ChosenPlace | null>(null);
-  const [parkings, setParkings] = useState<ParkingSite[]>([]);
   const [saved, setSaved] = useState<Record<number, boolean>>({});
   // The arc starts from the device position held when the selection was made.
   const [selection, setSelection] = useState({ index: 0, from: opening.coords });
-  const [loading, setLoading] = useState(true);
+  // No load has started yet: the map waits for a position (or a chosen place).
+  const [waiting, setWaiting] = useState(true);
   const [noPosition, setNoPosition] = useState(false);
   const [fetchCentre, setFetchCentre] = useState<MapPosition | null>(null);
   // Counts the lists shown, so the owner can scroll back and open the first callout.
@@ -122,7 +131,7 @@ export function useParkingsMap({
   const position = useRef(opening.coords);
   const previous = useRef(opening.coords);
   const deviceLoad = useRef<DeviceLoadState>('none');
-  const loadGeneration = useRef(0);
+  const siteQuery = useRef<SiteQuery>({ at: opening.coords, forChosenPlace: false });
   const loadsStarted = useRef(0);
   const openingDone = useRef(false);
   const oneShotFailed = useRef(false);
@@ -136,50 +145,45 @@ export function useParkingsMap({
     callbacks.current = { onSitesLoaded, onParkedSiteFocused };
   });
 
-  const show = useMemo(() => sharedSnackbar(dispatch), [dispatch]);
-
   const setSavedFlags = useCallback((next: Record<number, boolean>) => {
     savedFlags.current = next;
     setSaved(next);
   }, []);
 
+  // Only the latest asked load sets the list; a failure reply leaves the map without sites.
+  const siteLoad = useServerData(
+    () => {
+      const { at, forChosenPlace } = siteQuery.current;
+      return rules.cityId === null
+        ? getParkings(at)
+        : getServiceableParkings(rules.cityId, at, forChosenPlace);
+    },
+    (value): ParkingSite[] => {
+      // Serviceable sites are measured from the position asked for, citizen ones from the device.
+      const distanceFrom = rules.cityId === null ? position.current : siteQuery.current.at;
+      return decodeSites(value).map((record) => withClientFields(record, distanceFrom));
+    },
+    { auto: false, dropOnFailureReply: true },
+  );
+  const reloadSites = siteLoad.reload;
+  const parkings = siteLoad.data ?? NO_SITES;
+
   const loadMapParkings = useCallback(
     async (at: MapPosition, forChosenPlace: boolean) => {
-      const mine = ++loadGeneration.current;
+      siteQuery.current = { at, forChosenPlace };
       loadsStarted.current += 1;
-      const current = () => mounted.current && mine === loadGeneration.current;
       const from = position.current;
-      setLoading(true);
+      setWaiting(false);
       setNoPosition(false);
-      try {
-        const reply =
-          rules.cityId === null
-            ? await getParkings(at)
-            : await getServiceableParkings(rules.cityId, at, forChosenPlace);
-        if (!current()) return;
-        if (!reply.success) {
-          setParkings([]);
-          setListSerial((serial) => serial + 1);
-          showFailureReply(reply, show, {});
-          return;
-        }
-        const records = decodeSites(reply.data);
-        // Serviceable sites are measured from the position asked for, citizen ones from the device.
-        const distanceFrom = rules.cityId === null ? position.current : at;
-        const sites = records.map((record) => withClientFields(record, distanceFrom));
-        callbacks.current.onSitesLoaded?.({ sites, from });
-        setFetchCentre(boundsCentre([...sites.map(sitePosition), position.current]) ?? null);
-        setSavedFlags(Object.fromEntries(sites.map((site) => [site.id, site.saved === true])));
-        setParkings(sites);
-        setSelection({ index: 0, from: position.current });
-        setListSerial((serial) => serial + 1);
-      } catch (error) {
-        if (current()) showRequestError(error, show, {});
-      } finally {
-        if (current()) setLoading(false);
-      }
+      const sites = await reloadSites();
+      if (!sites || !mounted.current) return;
+      callbacks.current.onSitesLoaded?.({ sites, from });
+      setFetchCentre(boundsCentre([...sites.map(sitePosition), position.current]) ?? null);
+      setSavedFlags(Object.fromEntries(sites.map((site) => [site.id, site.saved === true])));
+      setSelection({ index: 0, from: position.current });
+      setListSerial((serial) => serial + 1);
     },
-    [rules.cityId, setSavedFlags, show],
+    [reloadSites, setSavedFlags],
   );
 
   const moveDevice = useCallback((next: MapPosition) => {
@@ -200,7 +204,7 @@ export function useParkingsMap({
   // Nothing loads and nothing will: the screen offers the permission and a retry instead.
   const settleWithoutPosition = useCallback(() => {
     if (openingDone.current && oneShotFailed.current && loadsStarted.current === 0) {
-      setLoading(false);
+      setWaiting(false);
       setNoPosition(true);
     }
   }, []);
@@ -282,22 +286,24 @@ export function useParkingsMap({
     [dispatch, loadForDevicePosition, moveDevice, reportFailure, settleWithoutPosition, startWatch],
   );
 
+  // The cached list shows first; a failure reply keeps it quietly, a failed call says so.
+  const vehicleLoad = useServerData(getMapVehicles, decodeVehicles, {
+    auto: false,
+    failureReplyText: null,
+  });
+  const reloadVehicles = vehicleLoad.reload;
   const loadMapVehicles = useCallback(async () => {
     const cached = await getStoredJson<unknown>(STORAGE_KEYS.vehicles);
     const readable = mapVehicleListSchema.safeParse(cached);
     if (readable.success && mounted.current) setVehicles(readable.data);
-    try {
-      const reply = await getMapVehicles();
-      if (!mounted.current || !reply.success) return;
-      const list = primaryFirst(decodeVehicles(reply.data));
-      setVehicles(list);
-      void setStoredJson(STORAGE_KEYS.vehicles, list);
-    } catch (error) {
-      if (mounted.current) showRequestError(error, show, {});
-    } finally {
-      if (mounted.current) setVehiclesLoading(false);
-    }
-  }, [show]);
+    const loaded = await reloadVehicles();
+    if (!mounted.current) return;
+    setVehiclesLoading(false);
+    if (!loaded) return;
+    const list = primaryFirst(loaded);
+    setVehicles(list);
+    void setStoredJson(STORAGE_KEYS.vehicles, list);
+  }, [reloadVehicles]);
 
   // Opening: the vehicles, the stored last position (or Castrel's city load) and one reading.
   useEffect(() => {
@@ -331,7 +337,6 @@ export function useParkingsMap({
     })();
     return () => {
       mounted.current = false;
-      loadGeneration.current += 1;
       stopWatch();
     };
     // Runs once per opening.
@@ -356,7 +361,7 @@ export function useParkingsMap({
   /** After a failed reading: ask again; a position that arrives starts the load. */
   const retryPosition = useCallback(() => {
     setNoPosition(false);
-    setLoading(true);
+    setWaiting(true);
     oneShotFailed.current = false;
     void readPositionOnce(geolocation.requestPermission().catch(() => false));
   }, [readPositionOnce]);
@@ -375,22 +380,26 @@ export function useParkingsMap({
     [setSavedFlags],
   );
 
-  /** Flips the mark at once; a failed request puts back what this press changed. */
+  // One save per site at a time; the mark flips when the request is sent.
+  const saveMark = useServerAction(
+    (siteId: number, flag: boolean) => {
+      setSiteSaved(siteId, flag);
+      return updateSavedParkings(siteId, flag);
+    },
+    { keyOf: (siteId) => siteId },
+  );
+  const runSaveMark = saveMark.run;
+
+  /** Flips the mark at once; a failed request puts it back. A press while it saves is ignored. */
   const toggleSavedParking = useCallback(
     async (siteId: number) => {
       const before = savedFlags.current[siteId] === true;
-      setSiteSaved(siteId, !before);
-      try {
-        const reply = await updateSavedParkings(siteId, !before);
-        if (reply.success) return;
-        if (mounted.current) setSiteSaved(siteId, before);
-        showFailureReply(reply, show, {});
-      } catch (error) {
-        if (mounted.current) setSiteSaved(siteId, before);
-        showRequestError(error, show, {});
+      const outcome = await runSaveMark(siteId, !before);
+      if (!outcome.ok && outcome.reason === 'failed' && mounted.current) {
+        setSiteSaved(siteId, before);
       }
     },
-    [setSiteSaved, show],
+    [runSaveMark, setSiteSaved],
   );
 
   const heldVehicles = useRef(vehicles);
@@ -475,7 +484,7 @@ export function useParkingsMap({
     saved,
     selectedIndex: selection.index,
     selectParking,
-    loading,
+    loading: waiting || siteLoad.loading,
     noPosition,
     fetchCentre,
     listSerial,

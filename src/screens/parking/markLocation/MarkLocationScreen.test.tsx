@@ -116,6 +116,27 @@ test('Mark Location before the first position waits for it and never marks the d
   server.events.removeAllListeners();
 });
 
+test.each([
+  ['a failure reply', () => fail('Try later')],
+  ['a list of the wrong shape', () => HttpResponse.json({ success: true, data: [{ id: 'x' }] })],
+  ['no connection', () => HttpResponse.error()],
+])(
+  'the vehicle list failing with %s shows nothing; the cached vehicle is reported',
+  async (_case, reply) => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.vehicles,
+      JSON.stringify([{ id: 7, vehicle_number: 'KA01CACHE', vehicle_type: '4' }]),
+    );
+    server.use(http.get(api('/commuter/users/getVehicles'), reply));
+    const { store } = await open();
+    await markHere();
+    expect(store.getState().message.visible).toBe(false);
+    await fireEvent.press(screen.getByTestId('mark-location-finish'));
+    await screen.findByText('Mark your parking location');
+    expect(db.markedParkings).toMatchObject([{ vehicle_number: 'KA01CACHE' }]);
+  },
+);
+
 test('a failed Finish keeps the spot and says why', async () => {
   server.use(http.post(api('/commuter/users/markedParking'), () => fail('Try again later')));
   const { store } = await open();

@@ -5,6 +5,7 @@ import { reverseGeocode } from '../../../api/location';
 import { getUserVehicles, sendMarkedParking } from '../../../api/parking';
 import { sharedSnackbar } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
+import { useServerData } from '../../../api/useServerData';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { translations } from '../../../localization';
 import { dialogs } from '../../../platform/dialogs';
@@ -37,6 +38,7 @@ export const LIBRARY_REFUSED = 'Permission to access camera roll is required!';
 
 type Vehicle = Record<string, unknown>;
 
+const decodeVehicles = decodeWith(mapVehicleListSchema);
 const decodeAddress = decodeWith(
   z.looseObject({ address: z.looseObject({ label: z.optional(z.nullable(z.string())) }) }),
 );
@@ -72,6 +74,9 @@ export function useMarkedParking() {
 
   const geocode = useServerAction(reverseGeocode, { decode: decodeAddress });
   const report = useServerAction(sendMarkedParking);
+  // The vehicle list is a nicety here: its failures stay quiet.
+  const vehicleList = useServerData(getUserVehicles, decodeVehicles, { auto: false, quiet: true });
+  const reloadVehicles = vehicleList.reload;
 
   const stopWatch = useCallback(() => {
     watchGeneration.current += 1;
@@ -109,26 +114,24 @@ export function useMarkedParking() {
     }
   }, [failWatch, stopWatch]);
 
-  const loadVehicles = useCallback(async (keepVehicle: boolean) => {
-    const cached = mapVehicleListSchema.safeParse(
-      await getStoredJson<unknown>(STORAGE_KEYS.vehicles),
-    );
-    const noneAsked = !keepVehicle && spotRef.current.currentVehicle == null;
-    if (noneAsked && cached.success && mounted.current) {
-      setSpot((held) => ({ ...held, currentVehicle: (cached.data[0] as Vehicle) ?? undefined }));
-    }
-    try {
-      const reply = await getUserVehicles();
-      const list = mapVehicleListSchema.safeParse(reply.data);
-      if (!reply.success || !list.success) return;
-      void setStoredJson(STORAGE_KEYS.vehicles, reply.data);
-      if (noneAsked && mounted.current) {
-        setSpot((held) => ({ ...held, currentVehicle: (list.data[0] as Vehicle) ?? undefined }));
+  const loadVehicles = useCallback(
+    async (keepVehicle: boolean) => {
+      const cached = mapVehicleListSchema.safeParse(
+        await getStoredJson<unknown>(STORAGE_KEYS.vehicles),
+      );
+      const noneAsked = !keepVehicle && spotRef.current.currentVehicle == null;
+      if (noneAsked && cached.success && mounted.current) {
+        setSpot((held) => ({ ...held, currentVehicle: (cached.data[0] as Vehicle) ?? undefined }));
       }
-    } catch {
-      // The vehicle list is a nicety here: its failures stay quiet.
-    }
-  }, []);
+      const list = await reloadVehicles();
+      if (!list) return;
+      void setStoredJson(STORAGE_KEYS.vehicles, list);
+      if (noneAsked && mounted.current) {
+        setSpot((held) => ({ ...held, currentVehicle: (list[0] as Vehicle) ?? undefined }));
+      }
+    },
+    [reloadVehicles],
+  );
 
   /** Reads the stored spot, then the vehicles (which do not hold the screen). */
   const load = useCallback(async () => {

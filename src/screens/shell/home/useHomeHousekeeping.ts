@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 import { refreshUnreadChats } from '../../../notifications';
 import { checkForAppUpdate } from '../../../platform/appUpdates';
 import type { AppStore } from '../../../store';
-import { createLocationProcedure } from './locationProcedure';
+import { useLocationProcedure } from './locationProcedure';
 
 /**
  * What Home does while it lives: finds the position and address, checks for an app update,
@@ -13,10 +13,9 @@ import { createLocationProcedure } from './locationProcedure';
  */
 export function useHomeHousekeeping(): void {
   const store = useStore() as AppStore;
-  const procedure = useRef<ReturnType<typeof createLocationProcedure> | null>(null);
+  const runLocation = useLocationProcedure();
 
   useEffect(() => {
-    const runLocation = (procedure.current ??= createLocationProcedure(store.dispatch));
     void runLocation();
     void checkForAppUpdate();
     void refreshUnreadChats(store.dispatch);
@@ -28,5 +27,5 @@ export function useHomeHousekeeping(): void {
       if (returned && store.getState().location.locationAccess === false) void runLocation();
     });
     return () => subscription.remove();
-  }, [store]);
+  }, [store, runLocation]);
 }

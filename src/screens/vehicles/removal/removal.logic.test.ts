@@ -26,12 +26,11 @@ test('ticked reasons go in table order with their shown texts', () => {
 });
 
 test.each([
-  [{ success: true }, 'removed'],
   [{ success: false, message: 'No permit' }, 'refused'],
   [{ success: false, multiplePermits: true, data: [{ id: 1, parking_name: 'A' }] }, 'choose'],
   [{ success: false, multiplePermits: true }, 'unreadable'],
   [{ success: false, multiplePermits: true, data: [{ parking_name: 'A' }] }, 'unreadable'],
-])('permit removal reply %j', (reply, kind) => {
+])('permit removal failure reply %j', (reply, kind) => {
   expect(permitRemovalOutcome(reply).kind).toBe(kind);
 });
 

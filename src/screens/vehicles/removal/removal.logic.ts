@@ -30,17 +30,13 @@ export const reasonsToSend = (
   offered.filter((key) => ticks[key]).map((key) => ({ label: label(key), value: true }));
 
 export type PermitRemoval =
-  | { kind: 'removed' }
-  | { kind: 'choose'; permits: RemovablePermit[] }
-  | { kind: 'refused' }
-  | { kind: 'unreadable' };
+  { kind: 'choose'; permits: RemovablePermit[] } | { kind: 'refused' } | { kind: 'unreadable' };
 
 /**
- * A permit removal's answer: removed, several permits to choose from, or refused. A reply that
- * reports several permits without a readable list cannot be chosen from.
+ * A permit removal the server did not do: several permits to choose from, or refused. A reply
+ * that reports several permits without a readable list cannot be chosen from.
  */
 export function permitRemovalOutcome(reply: ServerReply<unknown>): PermitRemoval {
-  if (reply.success) return { kind: 'removed' };
   if (!reply.multiplePermits) return { kind: 'refused' };
   const list = removablePermitListSchema.safeParse(reply.data);
   return list.success ? { kind: 'choose', permits: list.data } : { kind: 'unreadable' };

@@ -1,10 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/server';
 import { PositionError } from '../../../platform/geolocation';
 import { credentialStore } from '../../../platform/credentials';
 import { createAppStore } from '../../../store';
-import { createLocationProcedure } from './locationProcedure';
+import { useLocationProcedure } from './locationProcedure';
 
 const { geolocationMock } = jest.requireMock('../../../platform/geolocation');
 const here = { coords: { latitude: 28.55, longitude: 77.1 } };
@@ -13,7 +16,11 @@ const there = { coords: { latitude: 19.07, longitude: 72.87 } };
 async function setup() {
   await credentialStore.set('token', 'seed-token-asha');
   const store = createAppStore();
-  return { store, run: createLocationProcedure(store.dispatch) };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = await renderHook(() => useLocationProcedure(), { wrapper });
+  return { store, run: result.current };
 }
 
 describe('the location procedure', () => {
@@ -43,8 +50,12 @@ describe('the location procedure', () => {
 
   test.each([
     ['a failure reply', () => HttpResponse.json({ success: false, message: 'No address' })],
+    [
+      'a reply of the wrong shape',
+      () => HttpResponse.json({ success: true, data: { address: 7 } }),
+    ],
     ['no reply at all', () => HttpResponse.error()],
-  ])('%s still stores the position and grants access', async (_name, reply) => {
+  ])('%s still stores the position and grants access, quietly', async (_name, reply) => {
     server.use(http.get(api('/commuter/users/reverseGeocode'), reply));
     const { store, run } = await setup();
     const address = store.getState().location.data.address;
@@ -55,6 +66,7 @@ describe('the location procedure', () => {
       locationAccess: true,
       data: { coords: here.coords, address },
     });
+    expect(store.getState().message.visible).toBe(false);
   });
 
   test.each([
