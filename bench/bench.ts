@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
 import { SEED_TOKEN } from '../e2e/support/editions';
 import { serveBuild } from '../e2e/support/server';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { routingDelay } from '../src/screens/shell/routingDelay';
 import { BLANK_TEXT, createBlankApp, type BlankKind } from './blankApp';
 import { coldLoad, KEEP_NAMES_SHIM, timeTabs, type LoadFigures } from './measure';
@@ -26,7 +27,7 @@ const LOGIN_TEXT = 'Mobile Number';
 const TABS = [
   {
     tab: 'Vehicles',
-    content: '[data-testid="placeholder-Vehicles"], [data-testid="vehicle-screen"]',
+    content: '[data-testid="VehicleScreen"]',
   },
   {
     tab: 'Fastags',
@@ -68,8 +69,16 @@ function exportBuilds(blankDirs: Record<BlankKind, string>) {
     run('node', [expoCli, 'export', '--platform', 'web', '--output-dir', out], cwd, env);
   };
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
-  web(ROOT, join(OUT, 'off'), { ...citizen, EXPO_PUBLIC_API_MOCK: '0' });
-  web(ROOT, join(OUT, 'on'), { ...citizen, EXPO_PUBLIC_API_MOCK: '1' });
+  // The app as it ships (the project's own export, tree-shaken); the blank apps as Expo builds
+  // them by default.
+  for (const [build, mock] of [
+    ['off', '0'],
+    ['on', '1'],
+  ] as const) {
+    console.log(`Exporting ${join(OUT, build)}`);
+    rmSync(join(OUT, build), { recursive: true, force: true });
+    exportWeb(join(OUT, build), { env: { ...citizen, EXPO_PUBLIC_API_MOCK: mock }, quiet: true });
+  }
   for (const kind of BLANKS) web(blankDirs[kind], join(OUT, kind));
   if (process.env.BENCH_SKIP_ANDROID === '1') return;
   for (const [cwd, out] of [

@@ -3,6 +3,7 @@
 // E2E_EDITIONS=citizen,velmora builds only those (flows of the others then use older builds).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const EDITIONS = (process.env.E2E_EDITIONS ?? 'citizen,velmora,sorvik,castrel').split(',');
 
@@ -14,10 +15,8 @@ function run(command, args, env = {}) {
 if (process.env.E2E_SKIP_BUILD !== '1') {
   for (const edition of EDITIONS) {
     console.log(`Exporting the ${edition} web build for the browser flows`);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `dist-e2e/${edition}`], {
-      CI: '1',
-      EXPO_PUBLIC_ENVIRONMENT: edition,
-      EXPO_PUBLIC_API_MOCK: '1',
+    exportWeb(`dist-e2e/${edition}`, {
+      env: { EXPO_PUBLIC_ENVIRONMENT: edition, EXPO_PUBLIC_API_MOCK: '1' },
     });
   }
 }

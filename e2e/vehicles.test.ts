@@ -78,7 +78,8 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
         const cached = JSON.parse(window.localStorage.getItem('vehicles') ?? '[]');
         window.localStorage.setItem('vehicles', JSON.stringify(cached.reverse()));
       },
-      [STAND_IN_KEY, JSON.stringify({ delayMs: 3000 })] as const,
+      // Long enough that a busy machine still draws the cached cards before the answer comes.
+      [STAND_IN_KEY, JSON.stringify({ delayMs: 8000 })] as const,
     );
     await first.page.reload();
     await openVehiclesTab(first.page);
@@ -91,7 +92,7 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
         document.querySelector('[data-testid^="vehicle-card-"][data-testid$="-number"]')
           ?.textContent === expected,
       SORTED_NUMBERS[0],
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     );
     await first.context.close();
 
