@@ -5,7 +5,7 @@ import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import { api, fail, ok, withUser } from '../http';
 import { withParkingEntry } from '../parkingStays';
 import { db } from '../state';
-import { usesVehicle } from './vehicles';
+import { holdBackVehicleList, usesVehicle } from './vehicles';
 
 // `saved` is the user's own: it is added as each list is sent.
 type SeedSite = ParkingSiteRecord;
@@ -215,9 +215,12 @@ export const parkingHandlers = [
   ...['/commuter/users/getVehicles', '/commuter/users/velmoraVehicles'].map((path) =>
     http.get(
       api(path),
-      withUser(({ user }) =>
-        ok(db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry)),
-      ),
+      withUser(async ({ user }) => {
+        await holdBackVehicleList();
+        return ok(
+          db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry),
+        );
+      }),
     ),
   ),
   // The place search service: an outside host, answered here so the browser build searches

@@ -10,8 +10,8 @@ import { readMultipart } from './account';
 
 /**
  * Knobs a browser flow sets in localStorage before the page loads, read on every request:
- * `delayMs` holds the vehicle list's reply back, `count` pads the list with generated cars
- * (for measuring a long list).
+ * `delayMs` holds the vehicle lists' replies back (the tab's and the map's, which share the
+ * cached list), `count` pads the tab's list with generated cars (for measuring a long list).
  */
 export const VEHICLES_STAND_IN_KEY = 'quorvel.standIn.vehicles';
 
@@ -23,6 +23,12 @@ function knobs(): { delayMs: number; count: number } {
   } catch {
     return { delayMs: 0, count: 0 };
   }
+}
+
+/** Waits as long as the flow asked every vehicle list to wait. */
+export async function holdBackVehicleList(): Promise<void> {
+  const { delayMs } = knobs();
+  if (delayMs) await delay(delayMs);
 }
 
 /** Whether the user owns the vehicle or is one of its users. */
@@ -63,8 +69,8 @@ export const vehicleHandlers = [
   http.get(
     api('/commuter/users/v2/getVehicles'),
     withUser(async ({ user }) => {
-      const { delayMs, count } = knobs();
-      if (delayMs) await delay(delayMs);
+      await holdBackVehicleList();
+      const { count } = knobs();
       const own = db.vehicles.filter((vehicle) => usesVehicle(vehicle, user));
       return ok([...own, ...padding(user, own.length, count)]);
     }),
