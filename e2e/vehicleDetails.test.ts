@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, signInBeforeLoad } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
+import { swipeThumb } from './support/gestures';
 import { serveBuild } from './support/server';
 
 // A 1x1 PNG, as a phone's library would hand back a small picture.
@@ -27,19 +28,6 @@ async function openVehiclesTab(page: Page) {
 async function openVehicle(page: Page, id: number) {
   await page.getByTestId(`vehicle-card-${id}-open`).click({ timeout: 15_000 });
   await page.getByTestId('vehicle-details').waitFor({ timeout: 10_000 });
-}
-
-/** Drags a swipe control's thumb to the far end of its rail, as a finger would. */
-async function swipe(page: Page, testID: string, towards: 'left' | 'right') {
-  const rail = await page.getByTestId(testID).boundingBox();
-  const thumb = await page.getByTestId(`${testID}-thumb`).boundingBox();
-  assert.ok(rail && thumb);
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  const end = towards === 'right' ? rail.x + rail.width - 4 : rail.x + 4;
-  await page.mouse.move(end, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function back(page: Page) {
@@ -71,10 +59,10 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
 
     // The locked car is unlocked, then locked again with the swipe; its card shows it.
     await openVehicle(page, 503);
-    await swipe(page, 'vehicle-lock-swipe', 'left');
+    await swipeThumb(page, 'vehicle-lock-swipe', 'left');
     await page.getByTestId('details-unlocked').waitFor({ timeout: 10_000 });
     await page.getByTestId('lock-progress-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
-    await swipe(page, 'vehicle-lock-swipe', 'right');
+    await swipeThumb(page, 'vehicle-lock-swipe', 'right');
     await page.getByTestId('details-locked').waitFor({ timeout: 10_000 });
     await page.getByTestId('lock-progress-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
 

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openPhone, signInBeforeLoad } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
+import { swipeThumb } from './support/gestures';
 import { serveBuild } from './support/server';
 
 /** The stand-in's knobs (see src/mocks/handlers/vehicles.ts), set before the page loads. */
@@ -39,18 +40,6 @@ const cardNumbers = (page: Page) =>
 async function openVehiclesTab(page: Page) {
   await page.getByTestId('tab-Vehicles').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Vehicles').click();
-}
-
-/** Drags a swipe control's thumb to the far end of its rail, as a finger would. */
-async function swipeRight(page: Page, testID: string) {
-  const rail = await page.getByTestId(testID).boundingBox();
-  const thumb = await page.getByTestId(`${testID}-thumb`).boundingBox();
-  assert.ok(rail && thumb);
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(rail.x + rail.width - 4, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock alert', async () => {
@@ -139,7 +128,7 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
       (await page.getByTestId('lock-alert-sentence').textContent()) ?? '',
       /out of Select City Walk/,
     );
-    await swipeRight(page, 'lock-alert-swipe');
+    await swipeThumb(page, 'lock-alert-swipe', 'right');
     await page.getByText('Successfully Unlocked').waitFor({ timeout: 10_000 });
     const changes = await page.evaluate(() =>
       (window as unknown as StandInWindow).__quorvelVehicleStandIn.lockChanges(),

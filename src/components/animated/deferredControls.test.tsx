@@ -46,4 +46,14 @@ describe('animated controls fetched on demand (the browser build)', () => {
     await waitFor(() => expect(drawn()).toEqual(['progressbar']));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('a prefetch starts the one fetch ahead of the first control', async () => {
+    const load = jest.fn(() => Promise.resolve(controls));
+    const { ProgressRing, prefetch } = createDeferredControls(load);
+    prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    await render(ring(ProgressRing));
+    expect(drawn()).toEqual(['progressbar']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -56,6 +56,8 @@ export function createDeferredControls(load: () => Promise<Controls>) {
   }
 
   return {
+    /** Fetches the file ahead of the first control (when the page is idle after Home shows). */
+    prefetch: (): void => void loadControls().catch(() => undefined),
     SwipeButton: deferred<SwipeButtonProps>(
       (controls) => controls.SwipeButton,
       ({ railColor, testID }) => (
