@@ -62,32 +62,38 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 
 const expoCli = join(ROOT, 'node_modules/expo/bin/cli');
 
+/** Exports into a fresh `out` folder. */
+function exportTo(out: string, build: () => void) {
+  console.log(`Exporting ${out}`);
+  rmSync(out, { recursive: true, force: true });
+  build();
+}
+
 function exportBuilds(blankDirs: Record<BlankKind, string>) {
-  const web = (cwd: string, out: string, env: Record<string, string> = {}) => {
-    console.log(`Exporting ${out}`);
-    rmSync(out, { recursive: true, force: true });
-    run('node', [expoCli, 'export', '--platform', 'web', '--output-dir', out], cwd, env);
-  };
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
+  const expo = (platform: string, cwd: string, out: string, env: Record<string, string> = {}) =>
+    run('node', [expoCli, 'export', '--platform', platform, '--output-dir', out], cwd, env);
   // The app as it ships (the project's own export, tree-shaken); the blank apps as Expo builds
   // them by default.
   for (const [build, mock] of [
     ['off', '0'],
     ['on', '1'],
   ] as const) {
-    console.log(`Exporting ${join(OUT, build)}`);
-    rmSync(join(OUT, build), { recursive: true, force: true });
-    exportWeb(join(OUT, build), { env: { ...citizen, EXPO_PUBLIC_API_MOCK: mock }, quiet: true });
+    const out = join(OUT, build);
+    exportTo(out, () =>
+      exportWeb(out, { env: { ...citizen, EXPO_PUBLIC_API_MOCK: mock }, quiet: true }),
+    );
   }
-  for (const kind of BLANKS) web(blankDirs[kind], join(OUT, kind));
+  for (const kind of BLANKS) {
+    const out = join(OUT, kind);
+    exportTo(out, () => expo('web', blankDirs[kind], out));
+  }
   if (process.env.BENCH_SKIP_ANDROID === '1') return;
   for (const [cwd, out] of [
     [ROOT, join(OUT, 'android')],
     ...BLANKS.map((kind) => [blankDirs[kind], join(OUT, `${kind}-android`)]),
   ]) {
-    console.log(`Exporting ${out}`);
-    rmSync(out, { recursive: true, force: true });
-    run('node', [expoCli, 'export', '--platform', 'android', '--output-dir', out], cwd, citizen);
+    exportTo(out, () => expo('android', cwd, out, citizen));
   }
 }
 
