@@ -28,7 +28,11 @@ export const SERVICE_TILES: readonly ServiceTile[] = [
     icon: { picture: 'newPermitIcon' },
     opens: { name: 'ParkingPassScreen', params: {} },
   },
-  { label: 'fuelPrices', icon: { glyph: 'fuel' }, opens: { name: 'FuelPrices', params: undefined } },
+  {
+    label: 'fuelPrices',
+    icon: { glyph: 'fuel' },
+    opens: { name: 'FuelPrices', params: undefined },
+  },
   {
     label: 'messages',
     icon: { picture: 'newMessageIcon' },

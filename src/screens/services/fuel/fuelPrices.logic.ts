@@ -91,7 +91,10 @@ export function chartPoints(result: FuelPriceResult): ChartPoint[] {
 
 /** "New Delhi Fuel Prices": each word with a capital first letter. */
 export function titleCase(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 /** CNG shows only where the district has it. */
