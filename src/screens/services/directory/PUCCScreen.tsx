@@ -161,7 +161,9 @@ export default function PUCCScreen() {
           </Text>
         }
         ListFooterComponent={
-          centres.loading ? <ActivityIndicator style={styles.foot} color={colors.primary} /> : null
+          centres.loading ? (
+            <ActivityIndicator testID="pucc-list-foot" style={styles.foot} color={colors.primary} />
+          ) : null
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => void centres.more(centreSearchQuery(typed))}

@@ -195,7 +195,9 @@ export default function RTOCenter() {
           </Text>
         }
         ListFooterComponent={
-          offices.ended ? null : <ActivityIndicator style={styles.foot} color={colors.primary} />
+          offices.ended ? null : (
+            <ActivityIndicator testID="office-list-foot" style={styles.foot} color={colors.primary} />
+          )
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => void offices.more()}
