@@ -105,6 +105,22 @@ describe('LicenseTest: saving and the result', () => {
     expect(screen.getByText('333%')).toBeOnTheScreen();
   });
 
+  test('a quick double tap on the last answer sends one save', async () => {
+    await openTest();
+    await answer('A', 'B');
+    const last = screen.getByTestId('license-option-C');
+    // Two taps landing before the screen draws the first answer.
+    await act(async () => {
+      last.props.onClick({});
+      last.props.onClick({});
+    });
+    await wait(1000);
+    await screen.findByTestId('license-results');
+    await wait(1000);
+    expect(requests.to('/saveDrivingLicenseResults')).toHaveLength(1);
+    expect(screen.getByTestId('license-score')).toHaveTextContent('100%');
+  });
+
   test('a failed save asks the last question again and counts it once', async () => {
     let saves = 0;
     server.use(
