@@ -148,9 +148,9 @@ describe('the services tab, citizen edition', () => {
       await typeInto(page.getByTestId('directory-search'), 'Mum');
       const list = page.getByTestId('office-list');
       await list.getByText('DL-09').waitFor({ state: 'detached', timeout: 10_000 });
-      const codes = await list.locator('[data-testid^="office-"]').evaluateAll((rows) =>
-        rows.map((row) => row.getAttribute('data-testid')),
-      );
+      const codes = await list
+        .locator('[data-testid^="office-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
       assert.deepEqual(codes.slice(0, 3), ['office-MH01', 'office-MH02', 'office-MH03']);
       await press(page.getByTestId('office-MH01'));
       await page.getByTestId('office-sheet').getByText('MH01', { exact: true }).waitFor();

@@ -15,7 +15,16 @@ import ServicesScreen from './ServicesScreen';
 
 const { linksMock } = jest.requireMock('../../platform/links');
 
-const OPENED = ['ParkingPassScreen', 'FuelPrices', 'Chats', 'ParkingsMapScreen', 'VisitorEntry', 'PUCCScreen', 'RTOCenter', 'LicenseTest'] as const;
+const OPENED = [
+  'ParkingPassScreen',
+  'FuelPrices',
+  'Chats',
+  'ParkingsMapScreen',
+  'VisitorEntry',
+  'PUCCScreen',
+  'RTOCenter',
+  'LicenseTest',
+] as const;
 
 beforeEach(async () => {
   linksMock.reset();
@@ -27,7 +36,9 @@ const openGrid = () => renderScreen('ServicesScreen', ServicesScreen, { otherRou
 describe('ServicesScreen: the grid', () => {
   test('five rows of tiles in order, the last with an empty cell beside it', async () => {
     await openGrid();
-    const labels = screen.getAllByTestId(/^services-tile-/).map((tile) => tile.props.accessibilityLabel);
+    const labels = screen
+      .getAllByTestId(/^services-tile-/)
+      .map((tile) => tile.props.accessibilityLabel);
     expect(labels).toEqual([
       'Permits',
       'Fuel Prices',
@@ -81,7 +92,9 @@ describe('ServicesScreen: the tagged sites', () => {
     const { store } = await openGrid();
     await waitFor(() => expect(requests.to('/rfids')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await getStoredJson(STORAGE_KEYS.parkingRfids)).toEqual([{ id: 1, parking_name: 'Old' }]);
+    expect(await getStoredJson(STORAGE_KEYS.parkingRfids)).toEqual([
+      { id: 1, parking_name: 'Old' },
+    ]);
     expect(store.getState().message.message ?? '').toBe('');
     requests.stop();
   });

@@ -196,7 +196,11 @@ export default function RTOCenter() {
         }
         ListFooterComponent={
           offices.ended ? null : (
-            <ActivityIndicator testID="office-list-foot" style={styles.foot} color={colors.primary} />
+            <ActivityIndicator
+              testID="office-list-foot"
+              style={styles.foot}
+              color={colors.primary}
+            />
           )
         }
         onEndReachedThreshold={0.1}

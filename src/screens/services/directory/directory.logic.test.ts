@@ -48,7 +48,11 @@ test('toggleVehicleType appends a type and removes it again; ALL is a type like 
 
 describe('filterCentres', () => {
   const centres: PollutionCheckCentre[] = [
-    { authorised_name: 'Green Emission', address: 'Ring Road, Delhi', vehicle_types: ['2 Wheeler'] },
+    {
+      authorised_name: 'Green Emission',
+      address: 'Ring Road, Delhi',
+      vehicle_types: ['2 Wheeler'],
+    },
     { authorised_name: 'Metro Checks', address: 'Mall Road, Pune', vehicle_types: ['4 Wheeler'] },
     { authorised_name: 'Clean Air', address: 'Station Road', vehicle_types: null },
     { authorised_name: null, address: 'Greenfield Lane', vehicle_types: ['4 Wheeler'] },

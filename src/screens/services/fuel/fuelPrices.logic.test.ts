@@ -1,5 +1,12 @@
 import type { FuelPriceResult } from '../../../types/services';
-import { chartPoints, hasCng, historyRows, priceChange, pricesDay, titleCase } from './fuelPrices.logic';
+import {
+  chartPoints,
+  hasCng,
+  historyRows,
+  priceChange,
+  pricesDay,
+  titleCase,
+} from './fuelPrices.logic';
 
 // 2026-12-28 is a Monday.
 const result: FuelPriceResult = {

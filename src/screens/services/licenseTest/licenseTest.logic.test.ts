@@ -15,7 +15,10 @@ describe('scorePercent and the bands', () => {
 });
 
 test.each([
-  ['android', 'Hey, Now *Quorvel* provide you a *Driving License Test!* Result quorvel.in/app-link'],
+  [
+    'android',
+    'Hey, Now *Quorvel* provide you a *Driving License Test!* Result quorvel.in/app-link',
+  ],
   ['ios', ''],
 ])('the shared result message on %s', (os, message) =>
   expect(resultShareMessage(os, 'https://quorvel.in/app-link')).toBe(message),
