@@ -5,6 +5,8 @@ import { SEED_TOKEN } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
 import { credentialStore } from '../../../platform/credentials';
+import { shareSheet } from '../../../platform/share';
+import { viewCapture } from '../../../platform/viewCapture';
 import { recordRequests } from '../../../test/requests';
 import { renderScreen } from '../../../test/render';
 import LicenseTest from './LicenseTest';
@@ -137,6 +139,21 @@ describe('LicenseTest: saving and the result', () => {
     await screen.findByTestId('license-results');
     expect(screen.getByTestId('license-score')).toHaveTextContent('100%');
     expect(requests.to('/saveDrivingLicenseResults')).toHaveLength(2);
+  });
+
+  test('the result is shared as a captured picture', async () => {
+    await openTest();
+    await answer('A', 'B', 'C');
+    await fireEvent.press(await screen.findByTestId('license-share'));
+    await waitFor(() => expect(shareSheet.shareImage).toHaveBeenCalledTimes(1));
+    expect(viewCapture.captureJpeg).toHaveBeenCalledWith(expect.anything(), 0.9);
+    expect(shareSheet.shareImage).toHaveBeenCalledWith({
+      title: 'Status',
+      url: 'data:image/jpeg;base64,QkFTRTY0',
+      type: 'image/jpeg',
+      // The test runs as iOS, whose message is empty.
+      message: '',
+    });
   });
 
   test('the board pages by 4 and stops after a short page until a refresh', async () => {
