@@ -5,9 +5,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { withEdition } from './support/edition';
 import { SEED_TOKEN } from './support/editions';
 import { signInBeforeLoad } from './support/browser';
+import { standInPosition } from './support/position';
 import { press, typeInto } from './support/press';
 
 const edition = withEdition('citizen');
+const DELHI_PORTAL = 'https://traffic.delhipolice.gov.in/notice/pay-notice';
 const HOST_NAME = /^EXPO_PUBLIC_HOST_NAME=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
 
 /** A site's guard writes to a thread and the push for it arrives: one unread message. */
@@ -29,7 +31,6 @@ async function messageArrives(page: Page): Promise<void> {
     });
   }, `${HOST_NAME}/stand-in/chats/11/messages`);
 }
-const DELHI_PORTAL = 'https://traffic.delhipolice.gov.in/notice/pay-notice';
 
 /** The phone stands in Pune. */
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -38,20 +39,7 @@ const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 async function openServices(): Promise<{ page: Page; context: BrowserContext }> {
   const { context, page } = await edition.open(async (prepared) => {
     await signInBeforeLoad(prepared, SEED_TOKEN);
-    await prepared.grantPermissions(['geolocation']);
-    // This headless browser grants the position but never reports one: the page gets the
-    // phone's position from a stand-in of the browser's location service (passed as text).
-    await prepared.addInitScript(`(() => {
-      const position = {
-        coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5 },
-        timestamp: Date.now(),
-      };
-      const report = (ok) => setTimeout(() => ok(position), 10);
-      Object.defineProperty(Navigator.prototype, 'geolocation', {
-        configurable: true,
-        value: { getCurrentPosition: report, watchPosition: (ok) => (report(ok), 1), clearWatch: () => undefined },
-      });
-    })();`);
+    await standInPosition(prepared, POSITION);
   });
   await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
   await messageArrives(page);
