@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { HERE_API_KEY, HERE_AUTOCOMPLETE_URL } from '../../../config';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN } from '../../../mocks/seed';
@@ -97,11 +98,16 @@ describe('FuelPrices: where the prices are for', () => {
     await waitFor(async () => expect(await stored()).toMatchObject({ default: true }));
   });
 
-  test('a picked city with a sign in its name is sent encoded, never as extra query keys', async () => {
+  test('typed and picked names with signs are sent encoded, never as extra query keys', async () => {
     server.use(
+      http.get(`${HERE_AUTOCOMPLETE_URL}/v1/autocomplete`, () =>
+        HttpResponse.json({
+          items: [{ address: { label: 'Daman & Diu', county: 'Daman & Diu', state: 'D&D' } }],
+        }),
+      ),
       http.get(api('/commuter/users/fuelPrice'), ({ request }) => {
         const query = new URL(request.url).searchParams;
-        return query.get('district') === 'A&B'
+        return query.get('district') === 'Daman & Diu'
           ? ok({
               ...Object.fromEntries(query),
               updated_on: '2026-12-28',
@@ -117,9 +123,12 @@ describe('FuelPrices: where the prices are for', () => {
     await open();
     await fireEvent.press(screen.getByTestId('fuel-change-city'));
     await fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'Goa&apiKey=stolen');
-    await waitFor(() => expect(requests.to('/v1/autocomplete')).toHaveLength(1), { timeout: 2000 });
-    expect(requests.to('/v1/autocomplete')[0]).toMatchObject({ q: 'Goa&apiKey=stolen' });
-    expect(requests.to('/v1/autocomplete')[0].apiKey).not.toBe('stolen');
+    await fireEvent.press(await screen.findByText('Daman & Diu', {}, { timeout: 2000 }));
+    expect(requests.to('/v1/autocomplete')).toEqual([
+      expect.objectContaining({ q: 'Goa&apiKey=stolen', apiKey: HERE_API_KEY }),
+    ]);
+    expect(await screen.findByText('Daman & Diu Fuel Prices')).toBeOnTheScreen();
+    expect(asked().at(-1)).toEqual({ state: 'D&D', district: 'Daman & Diu' });
   });
 });
 
