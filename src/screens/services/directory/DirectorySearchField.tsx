@@ -34,7 +34,14 @@ export function DirectorySearchField({
       autoCorrect={false}
       underlineColor="transparent"
       activeUnderlineColor="transparent"
-      left={<TextInput.Icon icon="magnify" color={colors.lightText} />}
+      left={
+        <TextInput.Icon
+          icon="magnify"
+          color={colors.lightText}
+          style={styles.icon}
+          forceTextInputFocus
+        />
+      }
       onChangeText={(text) => (DIRECTORY_SEARCH_RULE.test(text) ? onChangeText(text) : redraw())}
       style={[styles.field, { backgroundColor: FIELD_GREY }]}
       contentStyle={[styles.input, fonts.regular, { color: colors.regularText }]}
@@ -53,4 +60,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   input: { fontSize: 14 },
+  icon: { backgroundColor: 'transparent' },
 });

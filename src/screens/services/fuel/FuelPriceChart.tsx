@@ -11,6 +11,9 @@ export const DIESEL_COLOR = '#00FF00';
 const CHART_GREEN = '#18CC69';
 const WHITE = '#ffffff';
 const CHART_HEIGHT = 250;
+const Y_LABEL_WIDTH = 36;
+const EDGE_SPACING = 16;
+const DOT_SIZE = 12;
 
 /** A white dot of radius 6 with a green outline, on each point. */
 function ChartDot() {
@@ -24,9 +27,10 @@ export function FuelPriceChart({ result }: { result: FuelPriceResult }) {
   const strings = useLocalization().translations.services;
   const points = chartPoints(result);
   const chartWidth = width - 24;
-  // Room for the y labels at the left and half a dot at each end.
-  const plotWidth = chartWidth - 60;
-  const spacing = points.length > 1 ? plotWidth / (points.length - 1) : plotWidth;
+  // The plot is the chart less the y labels and a margin; the points spread over it.
+  const plotWidth = chartWidth - Y_LABEL_WIDTH - 24;
+  const inner = plotWidth - 2 * EDGE_SPACING;
+  const spacing = points.length > 1 ? inner / (points.length - 1) : inner;
   const petrol = points.map((point) => ({ value: point.petrol, label: point.label }));
   const diesel = points.map((point) => ({ value: point.diesel }));
   const legend = [
@@ -42,14 +46,18 @@ export function FuelPriceChart({ result }: { result: FuelPriceResult }) {
           height={CHART_HEIGHT - 50}
           width={plotWidth}
           spacing={spacing}
-          initialSpacing={12}
-          endSpacing={12}
+          initialSpacing={EDGE_SPACING}
+          endSpacing={EDGE_SPACING}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          formatYLabel={(label) => String(Math.round(Number(label)))}
           curved
           disableScroll
           color1={PETROL_COLOR}
           color2={DIESEL_COLOR}
           thickness={2}
           customDataPoint={ChartDot}
+          dataPointsWidth={DOT_SIZE}
+          dataPointsHeight={DOT_SIZE}
           backgroundColor={CHART_GREEN}
           showVerticalLines
           verticalLinesColor="rgba(255,255,255,0.35)"
@@ -85,9 +93,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   dot: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
     borderWidth: 2,
     borderColor: CHART_GREEN,
     backgroundColor: WHITE,
