@@ -27,7 +27,8 @@ export async function refreshParkingRfids(): Promise<ServerReply> {
   const reply = await getParkingRfids();
   if (!reply.success) return reply;
   const list = readParkingRfids(reply.data);
-  const sameSession = token !== null && (await credentialStore.get(CREDENTIAL_KEYS.token)) === token;
+  const sameSession =
+    token !== null && (await credentialStore.get(CREDENTIAL_KEYS.token)) === token;
   if (sameSession) await setStoredJson(STORAGE_KEYS.parkingRfids, list);
   return reply;
 }

@@ -9,9 +9,7 @@ const USERS = '/commuter/users';
 // ---- Fuel prices ----
 
 /** Where prices are asked for: the device's position, or a state and district by name. */
-export type FuelPriceQuery =
-  | { lat: number; long: number }
-  | { state: string; district: string };
+export type FuelPriceQuery = { lat: number; long: number } | { state: string; district: string };
 
 export const getFuelPrices = (query: FuelPriceQuery) =>
   request(`${USERS}/fuelPrice`, {
