@@ -26,9 +26,9 @@ export const parkingRfidListSchema = listOf(parkingRfidSchema);
 // ---- Fuel prices ----
 
 /** A price as the server wrote it (shown as received), as long as it reads as a number. */
-const price = z.union([z.number(), z.string()]).check(
-  z.refine((value) => value !== '' && Number.isFinite(Number(value)), 'not a price'),
-);
+const price = z
+  .union([z.number(), z.string()])
+  .check(z.refine((value) => value !== '' && Number.isFinite(Number(value)), 'not a price'));
 
 /**
  * A price history: JSON text of a list of numbers on the wire, the list itself once stored;
@@ -97,7 +97,11 @@ const optionList = z.pipe(
       }
     }
     if (!Array.isArray(list) || !list.every((option) => typeof option === 'string')) {
-      context.issues.push({ code: 'custom', message: 'options are not a list of texts', input: value });
+      context.issues.push({
+        code: 'custom',
+        message: 'options are not a list of texts',
+        input: value,
+      });
       return [];
     }
     return (list as string[]).map((option) => option.slice(0, TEXT_LIMIT));
