@@ -6,6 +6,7 @@ import { SEED_TOKEN } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { credentialStore } from '../../../platform/credentials';
 import { shareSheet } from '../../../platform/share';
+import { installDeviceBack } from '../../../test/deviceBack';
 import { recordRequests } from '../../../test/requests';
 import { renderScreen } from '../../../test/render';
 import RTOCenter from './RTOCenter';
@@ -170,4 +171,18 @@ test('an office opens its sheet: the code as written, a call and the shared text
   );
   await fireEvent.press(within(sheet).getByTestId('office-sheet-close'));
   await waitFor(() => expect(screen.queryByTestId('office-sheet')).toBeNull());
+});
+
+test('the backdrop closes the sheet; the back key leaves the screen even while it is open', async () => {
+  const back = installDeviceBack();
+  const { stack } = await renderScreen('RTOCenter', RTOCenter, {
+    below: [{ name: 'ServicesScreen' }],
+  });
+  await waitFor(() => expect(screen.getByTestId('office-DL01')).toBeOnTheScreen());
+  await fireEvent.press(screen.getByTestId('office-DL01'));
+  await fireEvent.press(screen.getByTestId('office-sheet-backdrop'));
+  expect(screen.queryByTestId('office-sheet')).toBeNull();
+  await fireEvent.press(screen.getByTestId('office-DL01'));
+  await back.press();
+  await waitFor(() => expect(stack()).toEqual(['ServicesScreen']));
 });

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Modal, Portal, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import { getTransportOffices } from '../../../api/services';
@@ -26,6 +26,7 @@ export const OFFICE_SEARCH_DELAY_MS = 300;
 
 const OFFICE_GREEN: [string, string] = ['#18CC69', '#2EC5B2'];
 const CALL_BLACK: [string, string] = ['#000000', '#000000'];
+const BACKDROP = 'rgba(0, 0, 0, 0.45)';
 
 const readOfficePage = (() => {
   const read = decodeWith(transportOfficePageSchema);
@@ -39,62 +40,66 @@ export const officeShareMessage = (office: TransportOffice) =>
 function OfficeSheet({ office, onClose }: { office: TransportOffice | null; onClose: () => void }) {
   const { colors, fonts } = useAppTheme();
   const number = office?.contact_number;
+  if (!office) return null;
+  // Drawn over the screen rather than in a modal, so that the back key still leaves the screen.
   return (
-    <Portal>
-      <Modal
-        visible={office !== null}
-        onDismiss={onClose}
-        style={styles.sheetFrame}
-        contentContainerStyle={[styles.sheet, { backgroundColor: colors.primaryContrast }]}
+    <View style={styles.sheetFrame}>
+      <Pressable
+        testID="office-sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[styles.backdrop, { backgroundColor: BACKDROP }]}
+      />
+      <View
         testID="office-sheet"
+        style={[styles.sheet, { backgroundColor: colors.primaryContrast }]}
       >
-        {office ? (
-          <View style={styles.sheetBody}>
-            <View style={styles.sheetTitleRow}>
-              <Text style={[styles.sheetTitle, fonts.bold, { color: colors.primary }]}>
-                {office.code ?? ''}
-              </Text>
-              <TouchableRipple
-                testID="office-sheet-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                borderless
-                onPress={onClose}
-              >
-                <MaterialCommunityIcons name="close" size={22} color={colors.accent} />
-              </TouchableRipple>
-            </View>
-            <Text style={[styles.sheetAddress, fonts.bold, { color: colors.regularText }]}>
-              {office.address ?? ''}
+        <View style={styles.sheetBody}>
+          <View style={styles.sheetTitleRow}>
+            <Text style={[styles.sheetTitle, fonts.bold, { color: colors.primary }]}>
+              {office.code ?? ''}
             </Text>
-            <Text style={[fonts.regular, { color: colors.lightText }]}>{office.city ?? ''}</Text>
-            <View style={styles.sheetButtons}>
-              <GradientButton
-                testID="office-call"
-                colors={CALL_BLACK}
-                disabled={!number}
-                onPress={() => number && void links.openDialler(number).catch(() => undefined)}
-                style={styles.sheetButton}
-              >
-                Call
-              </GradientButton>
-              <GradientButton
-                testID="office-share"
-                colors={OFFICE_GREEN}
-                onPress={() =>
-                  void shareSheet
-                    .shareMessage(officeShareMessage(office), APP_DOWNLOAD_LINK)
-                    .catch(() => undefined)
-                }
-                style={styles.sheetButton}
-              >
-                Share
-              </GradientButton>
-            </View>
+            <TouchableRipple
+              testID="office-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              borderless
+              onPress={onClose}
+            >
+              <MaterialCommunityIcons name="close" size={22} color={colors.accent} />
+            </TouchableRipple>
           </View>
-        ) : null}
-      </Modal>
-    </Portal>
+          <Text style={[styles.sheetAddress, fonts.bold, { color: colors.regularText }]}>
+            {office.address ?? ''}
+          </Text>
+          <Text style={[fonts.regular, { color: colors.lightText }]}>{office.city ?? ''}</Text>
+          <View style={styles.sheetButtons}>
+            <GradientButton
+              testID="office-call"
+              colors={CALL_BLACK}
+              disabled={!number}
+              onPress={() => number && void links.openDialler(number).catch(() => undefined)}
+              style={styles.sheetButton}
+            >
+              Call
+            </GradientButton>
+            <GradientButton
+              testID="office-share"
+              colors={OFFICE_GREEN}
+              onPress={() =>
+                void shareSheet
+                  .shareMessage(officeShareMessage(office), APP_DOWNLOAD_LINK)
+                  .catch(() => undefined)
+              }
+              style={styles.sheetButton}
+            >
+              Share
+            </GradientButton>
+          </View>
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -230,9 +235,9 @@ const styles = StyleSheet.create({
   pincode: { fontSize: 12 },
   empty: { textAlign: 'center', marginTop: 40 },
   foot: { marginVertical: 16 },
-  sheetFrame: { justifyContent: 'flex-end', margin: 0 },
+  sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
-    marginTop: 'auto',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
