@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -35,13 +32,13 @@ import { useAppTheme } from '../../../theme';
 import {
   leaderboardPageSchema,
   quizQuestionListSchema,
-  type LeaderboardEntry,
   type QuizQuestion,
 } from '../../../types/services';
 import { shareScreenshot } from '../../../utils/shareScreenshot';
 import { titleCase } from '../fuel/fuelPrices.logic';
 import { RightAnswerBadge, WrongAnswerBadge } from './AnswerBadges';
-import { resultShareMessage, REVEAL_MS, scoreBand, scorePercent } from './licenseTest.logic';
+import { CloseButton, ResultView } from './ResultView';
+import { resultShareMessage, REVEAL_MS } from './licenseTest.logic';
 
 const readQuestions = decodeWith(quizQuestionListSchema);
 const readBoardPage = (() => {
@@ -55,35 +52,6 @@ const loadBoardPage = (page: number) => getDrivingLicenseLeaderBoard(page * LEAD
 
 const WRONG_RED = '#DE575E';
 const OPTION_DARK = '#2C3041';
-
-/** A percent in the band's colour: the gradient above 80, yellow above 60, else red. */
-function Score({ percent, style, testID }: { percent: number; style?: object; testID?: string }) {
-  const { colors } = useAppTheme();
-  const band = scoreBand(percent);
-  const text = `${percent}%`;
-  if (band === 'congratulations') return <GradientText testID={testID} text={text} style={style} />;
-  const color = band === 'notbad' ? colors.yellow : colors.error;
-  return (
-    <Text testID={testID} style={[style, { color }]}>
-      {text}
-    </Text>
-  );
-}
-
-function CloseButton({ onPress, color }: { onPress: () => void; color: string }) {
-  return (
-    <TouchableRipple
-      testID="license-close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      borderless
-      onPress={onPress}
-      style={styles.close}
-    >
-      <MaterialCommunityIcons name="close" size={24} color={color} />
-    </TouchableRipple>
-  );
-}
 
 function OptionButton({
   option,
@@ -200,29 +168,6 @@ function QuestionView({
   );
 }
 
-function LeaderboardRow({ entry, total }: { entry: LeaderboardEntry; total: number }) {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <View style={[styles.boardRow, { borderColor: colors.divider }]} testID="leaderboard-row">
-      {entry.profile_image_url ? (
-        <Image source={{ uri: entry.profile_image_url }} style={styles.avatar} />
-      ) : (
-        <MaterialCommunityIcons name="account-circle" size={40} color={colors.thinText} />
-      )}
-      <View style={styles.fill}>
-        <Text style={[fonts.bold, { color: colors.regularText }]}>{entry.name || 'Anonymous'}</Text>
-        <Text style={[styles.small, fonts.regular, { color: colors.lightText }]}>
-          {`${entry.correct_answers}/${total} correct answer`}
-        </Text>
-      </View>
-      <Score
-        percent={scorePercent(entry.correct_answers, total)}
-        style={[styles.boardScore, fonts.bold]}
-      />
-    </View>
-  );
-}
-
 /**
  * The driving-licence practice test: one question at a time with its verdict shown for a
  * second, the count saved at the end, then the score and the leaderboard.
@@ -302,91 +247,15 @@ export default function LicenseTest() {
     void shareScreenshot(captureRef, resultShareMessage(Platform.OS, APP_DOWNLOAD_LINK));
 
   if (results) {
-    const percent = scorePercent(correct, total);
-    const band = scoreBand(percent);
-    const verdict = `${strings[band]}!!`;
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-        <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-        <View ref={captureRef} collapsable={false} style={styles.fill} testID="license-results">
-          <LinearGradient
-            colors={TEXT_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.band}
-          >
-            <View style={styles.header}>
-              <CloseButton onPress={close} color={colors.primaryContrast} />
-              <Text style={[styles.title, fonts.semiBold, { color: colors.primaryContrast }]}>
-                {strings.quizResult}
-              </Text>
-              <TouchableRipple
-                testID="license-share"
-                accessibilityRole="button"
-                accessibilityLabel={strings.share}
-                onPress={share}
-              >
-                <Text style={[styles.shareText, fonts.semiBold, { color: colors.primaryContrast }]}>
-                  {strings.share}
-                </Text>
-              </TouchableRipple>
-            </View>
-          </LinearGradient>
-          <View style={[styles.card, { backgroundColor: colors.primaryContrast }]}>
-            <Score testID="license-score" percent={percent} style={[styles.bigScore, fonts.bold]} />
-            {band === 'congratulations' ? (
-              <GradientText
-                testID="license-verdict"
-                text={verdict}
-                style={[styles.verdict, fonts.bold]}
-              />
-            ) : (
-              <Text
-                testID="license-verdict"
-                style={[
-                  styles.verdict,
-                  fonts.bold,
-                  { color: band === 'notbad' ? colors.yellow : colors.error },
-                ]}
-              >
-                {verdict}
-              </Text>
-            )}
-            <Text style={[styles.small, fonts.regular, { color: colors.lightText }]}>
-              {`you have given ${correct}/${total} correct answer`}
-            </Text>
-          </View>
-          <Text style={[styles.standHeading, fonts.bold, { color: colors.regularText }]}>
-            {strings.seeWhereYouStand}
-          </Text>
-          <FlatList
-            testID="leaderboard"
-            data={board.items}
-            keyExtractor={(_, row) => String(row)}
-            renderItem={({ item }) => <LeaderboardRow entry={item} total={total} />}
-            onEndReachedThreshold={0.2}
-            onEndReached={() => void board.loadMore()}
-            refreshControl={
-              <RefreshControl
-                refreshing={board.refreshing}
-                onRefresh={() => void board.refresh()}
-              />
-            }
-            ListEmptyComponent={
-              board.loading ? null : (
-                <Text style={[styles.noData, fonts.medium, { color: colors.lightText }]}>
-                  No Data
-                </Text>
-              )
-            }
-            ListFooterComponent={
-              board.loading && board.items.length > 0 ? (
-                <ActivityIndicator style={styles.foot} color={colors.primary} />
-              ) : null
-            }
-          />
-        </View>
-      </SafeAreaView>
+      <ResultView
+        captureRef={captureRef}
+        correct={correct}
+        total={total}
+        board={board}
+        onClose={close}
+        onShare={share}
+      />
     );
   }
 
@@ -433,9 +302,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  close: { padding: 8, borderRadius: 20 },
   title: { flex: 1, fontSize: 17 },
-  shareText: { fontSize: 15, padding: 8 },
   busy: { ...StyleSheet.absoluteFill },
   questionBody: { padding: 16, gap: 10 },
   picture: { width: 110, height: 110, alignSelf: 'center' },
@@ -456,33 +323,4 @@ const styles = StyleSheet.create({
   option: { borderRadius: 8, overflow: 'hidden' },
   optionFill: { paddingVertical: 14, paddingHorizontal: 12, alignItems: 'center' },
   optionText: { fontSize: 14 },
-  band: { paddingBottom: 60 },
-  card: {
-    marginHorizontal: 16,
-    marginTop: -50,
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-    gap: 6,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  bigScore: { fontSize: 56, lineHeight: 64 },
-  small: { fontSize: 12 },
-  standHeading: { fontSize: 16, marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
-  boardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  boardScore: { fontSize: 16 },
-  noData: { textAlign: 'center', marginTop: 24 },
-  foot: { marginVertical: 12 },
 });
