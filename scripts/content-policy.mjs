@@ -43,7 +43,9 @@ const origins = (settings, names) => [
 ];
 
 const inlineScripts = (html) =>
-  [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((found) => found[1]);
+  [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (found) => found[1],
+  );
 
 const hashOf = (source) => `'sha256-${createHash('sha256').update(source).digest('base64')}'`;
 
@@ -82,5 +84,8 @@ export function writeContentSecurityPolicy(outDir, env = {}) {
   const policy = contentSecurityPolicy(buildSettings(env), html);
   const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   const head = /<meta charset=[^>]*>/i.test(html) ? /<meta charset=[^>]*>/i : /<head>/i;
-  writeFileSync(file, html.replace(head, (opening) => `${opening}\n    ${tag}`));
+  writeFileSync(
+    file,
+    html.replace(head, (opening) => `${opening}\n    ${tag}`),
+  );
 }
