@@ -59,7 +59,8 @@ export function contentSecurityPolicy(settings, html) {
     // source of code: scripts still come only from this origin.
     `script-src ${[...scripts, "'unsafe-eval'"].join(' ')}`,
     "worker-src 'self'",
-    `connect-src ${["'self'", ...origins(settings, CONNECT_SETTINGS)].join(' ')}`,
+    // A picked picture is read back from its data: or blob: address before it is sent.
+    `connect-src ${["'self'", 'data:', 'blob:', ...origins(settings, CONNECT_SETTINGS)].join(' ')}`,
     `img-src ${["'self'", 'data:', 'blob:', ...origins(settings, IMAGE_SETTINGS)].join(' ')}`,
     // React Native Web writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
