@@ -11,8 +11,8 @@ const logFailure = (what: string) => (error: unknown) =>
 /**
  * Ends the session on this device, at sign-out and after account deletion: the device's push
  * token leaves the server, then both stores are cleared whole (the language choice too), and
- * analytics and crash reports forget the user. Nothing is awaited; the push token removal reads the sign-in token before the clearing
- * starts, so its request still carries it.
+ * analytics and crash reports forget the user. Nothing is awaited; the push token removal
+ * reads the sign-in token before the clearing starts, so its request still carries it.
  */
 export function clearSession(): void {
   void deleteFCMToken();
