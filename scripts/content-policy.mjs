@@ -10,7 +10,12 @@ import { parseProjectEnv } from '@expo/env';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The build settings whose hosts the app calls: the operator, the public services, the tiles. */
+/**
+ * The build settings whose hosts the app calls: the operator, the pictures, the public services
+ * (place search, vaccination slots, postal codes, plate reading) and the map tiles. A setting
+ * left empty adds nothing; a service whose host is missing here fails the browser flows on the
+ * policy.
+ */
 const CONNECT_SETTINGS = [
   'EXPO_PUBLIC_HOST_NAME',
   'EXPO_PUBLIC_IMAGE_BASE_URL',

@@ -81,7 +81,7 @@ export async function signInBeforeLoad(context: BrowserContext, token: string): 
 type Recorder = { events: { kind: string; view?: { screen_name: string } }[] };
 
 /**
- * Run in the page: whether the last screen view the app reported is `name`. The browser build
+ * Run in the page: whether the last screen view the app reported is `name`. The stand-in build
  * keeps its analytics events on `window.__quorvelAnalytics`.
  */
 export function lastScreenView(name: string): boolean {
