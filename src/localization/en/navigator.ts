@@ -14,7 +14,9 @@ export const navigator = {
   amberlayGreetingDescription: 'Park with ease and enjoy a smooth shopping experience',
   proceed: 'Proceed',
   Pay: 'Pay',
-  // Spoken names of the centre tab and of the shared back arrow.
+  // Spoken names of the centre tab, the shared back arrow and close cross, and spinners.
   home: 'Home',
   back: 'Back',
+  close: 'Close',
+  loading: 'Loading',
 };

@@ -207,4 +207,8 @@ export const parkingPass = {
   showBookings: 'Show Bookings',
   startInPast: 'Please choose a start time that has not passed',
   noPriceForVehicle: 'This parking has no price for this vehicle',
+  // Spoken names of controls drawn without text.
+  shorterDuration: 'Decrease duration',
+  longerDuration: 'Increase duration',
+  parkingDuration: 'Parking duration',
 };

@@ -18,4 +18,6 @@ export const navigator: HindiTable['navigator'] = {
   Pay: 'भुगतान करें',
   home: 'होम',
   back: 'वापस',
+  close: 'बंद करें',
+  loading: 'लोड हो रहा है',
 };

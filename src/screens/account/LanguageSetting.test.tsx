@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { getLanguage, setLanguage, useLocalization } from '../../localization';
 import { renderScreen } from '../../test/render';
@@ -67,3 +67,30 @@ test('choosing and going back changes nothing', async () => {
   expect(await stored()).toBe('en');
   expect(screen.getByText('Language')).toBeOnTheScreen();
 });
+
+test.each([
+  ['the row', (code: string) => screen.getByTestId(`language-option-${code}`)],
+  [
+    'its drawn radio',
+    (code: string) =>
+      within(screen.getByTestId(`language-option-${code}`)).getByRole('radio', {
+        includeHiddenElements: true,
+      }),
+  ],
+])(
+  'one radio group of two named radios, told on phones and in the browser; %s picks',
+  async (_, target) => {
+    await openIn('en');
+    const group = screen.getByRole('radiogroup', { name: 'Language' });
+    // The drawn radio inside each row is hidden: the rows are the only radios a reader meets.
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    await fireEvent.press(target('hi'));
+    for (const [name, on] of [
+      ['English', false],
+      ['हिन्दी', true],
+    ] as const) {
+      const radio = within(group).getByRole('radio', { name, checked: on });
+      expect(radio.props['aria-checked']).toBe(on);
+    }
+  },
+);

@@ -248,7 +248,7 @@ export default function ParkingsMapScreen() {
           <Pressable
             testID="parkings-map-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             hitSlop={8}
             onPress={() => navigation.canGoBack() && navigation.goBack()}
           >

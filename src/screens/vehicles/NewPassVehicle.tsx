@@ -250,7 +250,7 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
         <IconButton
           icon="arrow-left"
           testID="vehicle-form-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.navigator.back}
           onPress={() => navigation.goBack()}
         />
         <View style={styles.headerText}>

@@ -152,7 +152,7 @@ export default function WalletTransactions({
         {params?.isBackAllowed ? (
           <IconButton
             testID="header-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             icon={({ size }) => <Ionicons name="arrow-back" size={size} color="white" />}
             onPress={() => navigation.goBack()}
           />

@@ -519,7 +519,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       <Pressable
         testID="details-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.navigator.back}
         onPress={back}
         style={styles.back}
       >

@@ -179,7 +179,7 @@ export function BookingSection({
           <View style={styles.stepper}>
             <IconSquareButton
               testID="duration-minus"
-              accessibilityLabel="-"
+              accessibilityLabel={t.shorterDuration}
               onPress={() => dispatch({ type: 'durationStepped', direction: -1 })}
               Icon={
                 <MaterialCommunityIcons name="minus" size={22} color={colors.primaryContrast} />
@@ -204,7 +204,7 @@ export function BookingSection({
             </View>
             <IconSquareButton
               testID="duration-plus"
-              accessibilityLabel="+"
+              accessibilityLabel={t.longerDuration}
               onPress={() => dispatch({ type: 'durationStepped', direction: 1 })}
               Icon={<MaterialCommunityIcons name="plus" size={22} color={colors.primaryContrast} />}
             />

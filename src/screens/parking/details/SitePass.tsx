@@ -144,7 +144,7 @@ export function PaymentModeStage({ onBack, onPayNow, onBookNow }: PaymentModeSta
         <Pressable
           testID="payment-mode-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.navigator.back}
           onPress={onBack}
           style={styles.back}
         >

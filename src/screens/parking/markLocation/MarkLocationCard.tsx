@@ -41,6 +41,7 @@ function StillMap({
   testID: string;
 }) {
   const { colors } = useAppTheme();
+  const { translations } = useLocalization();
   const mapRef = useRef<MapHandle>(null);
   const { latitude, longitude } = centre;
   useEffect(() => {
@@ -80,7 +81,7 @@ function StillMap({
             image={SPOT_PICTURE}
             size={38}
             anchor={{ x: 0.5, y: 1 }}
-            accessibilityLabel="Marked spot"
+            accessibilityLabel={translations.markLocation.markedSpot}
           />
         ) : null}
       </MapView>

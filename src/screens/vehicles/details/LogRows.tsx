@@ -102,7 +102,7 @@ export function LogRow({
           <Pressable
             onPress={() => entry.image_url && onOpenPicture(entry.image_url)}
             accessibilityRole="imagebutton"
-            accessibilityLabel="Vehicle Image"
+            accessibilityLabel={translations.vehicles.vehicleImage}
             testID="log-picture"
           >
             <Image source={{ uri: entry.image_url }} style={styles.thumb} />

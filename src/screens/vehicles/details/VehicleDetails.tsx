@@ -225,7 +225,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
     <IconButton
       icon="arrow-left"
       onPress={goBack}
-      accessibilityLabel="back"
+      accessibilityLabel={translations.navigator.back}
       testID="details-back"
     />
   );
@@ -461,7 +461,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
         <IconButton
           icon="dots-vertical"
           onPress={() => setMenuOpen(true)}
-          accessibilityLabel="menu"
+          accessibilityLabel={texts.moreOptions}
           testID="details-menu"
         />
       </View>
@@ -513,7 +513,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
           <Pressable
             style={styles.menuBackdrop}
             onPress={() => setMenuOpen(false)}
-            accessibilityLabel="close menu"
+            accessibilityLabel={texts.closeMenu}
             testID="details-menu-backdrop"
           >
             <View style={[styles.menu, { top: top + 8 }]} testID="details-menu-items">
@@ -531,7 +531,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
       ) : null}
       <PictureViewer
         visible={picture !== null}
-        title="Vehicle Image"
+        title={translations.vehicles.vehicleImage}
         uri={picture}
         onClose={() => setPicture(null)}
         testID="log-picture-viewer"

@@ -92,7 +92,7 @@ export function RemoveVehicleSheet({
           <IconButton
             icon="close"
             onPress={() => setOpen(false)}
-            accessibilityLabel="close"
+            accessibilityLabel={translations.navigator.close}
             testID="remove-vehicle-close"
           />
         </View>

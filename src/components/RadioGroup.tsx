@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// A state is written twice: phones read `accessibilityState`, the browser build writes only
+// the `aria-*` props into the page.
+
+/** The props that make a pressable one option of a single choice, its checked state told. */
+export function radioOption(checked: boolean, disabled = false) {
+  return {
+    role: 'radio',
+    accessibilityRole: 'radio',
+    accessibilityState: { checked, disabled },
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+  } as const;
+}
+
+/** The props of one tab of a tab strip, its selected state told. */
+export function tabOption(selected: boolean) {
+  return {
+    role: 'tab',
+    accessibilityRole: 'tab',
+    accessibilityState: { selected },
+    'aria-selected': selected,
+  } as const;
+}
+
+export interface RadioGroupProps {
+  /** What the choice is about, spoken when the group is reached. */
+  label: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The frame of a single choice: its options are pressables given `radioOption`. */
+export function RadioGroup({ label, children, style, testID }: RadioGroupProps) {
+  return (
+    <View role="radiogroup" aria-label={label} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The frame of a tab strip: its tabs are pressables given `tabOption`. */
+export function TabList({ label, children, style, testID }: RadioGroupProps) {
+  return (
+    <View role="tablist" aria-label={label} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
