@@ -15,16 +15,6 @@ export function radioOption(checked: boolean, disabled = false) {
   } as const;
 }
 
-/** The props of one tab of a tab strip, its selected state told. */
-export function tabOption(selected: boolean) {
-  return {
-    role: 'tab',
-    accessibilityRole: 'tab',
-    accessibilityState: { selected },
-    'aria-selected': selected,
-  } as const;
-}
-
 export interface RadioGroupProps {
   /** What the choice is about, spoken when the group is reached. */
   label: string;
@@ -37,15 +27,6 @@ export interface RadioGroupProps {
 export function RadioGroup({ label, children, style, testID }: RadioGroupProps) {
   return (
     <View role="radiogroup" aria-label={label} style={style} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-/** The frame of a tab strip: its tabs are pressables given `tabOption`. */
-export function TabList({ label, children, style, testID }: RadioGroupProps) {
-  return (
-    <View role="tablist" aria-label={label} style={style} testID={testID}>
       {children}
     </View>
   );

@@ -16,7 +16,7 @@ const GROUPS: [string, number, number][] = [
   ['vehicles', 203, 201],
   ['profile', 40, 41],
   ['services', 70, 70],
-  ['parkingPass', 206, 206],
+  ['parkingPass', 207, 207],
   ['markLocation', 17, 16],
   ['login', 17, 17],
   ['verification', 12, 12],

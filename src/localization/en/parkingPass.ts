@@ -210,5 +210,6 @@ export const parkingPass = {
   // Spoken names of controls drawn without text.
   shorterDuration: 'Decrease duration',
   longerDuration: 'Increase duration',
+  bookingMode: 'Booking type',
   parkingDuration: 'Parking duration',
 };

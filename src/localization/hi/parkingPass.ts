@@ -210,5 +210,6 @@ export const parkingPass: HindiTable['parkingPass'] = {
   // Spoken names of controls drawn without text.
   shorterDuration: 'अवधि घटाएं',
   longerDuration: 'अवधि बढ़ाएं',
+  bookingMode: 'बुकिंग का प्रकार',
   parkingDuration: 'पार्किंग की अवधि',
 };

@@ -47,10 +47,12 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
                 style={[styles.row, { borderBottomColor: colors.divider }]}
               >
                 <View style={styles.rowContent}>
-                  {/* The row is the one control: its drawn radio takes no press of its own (a
-                    press on it falls through to the row) and is hidden from screen readers. */}
-                  <View aria-hidden>
+                  {/* The row is the one control: its drawn radio takes no press or focus of
+                    its own (a press on it falls through to the row) and is hidden from screen
+                    readers. */}
+                  <View aria-hidden pointerEvents="none">
                     <RadioButton.Android
+                      focusable={false}
                       value={code}
                       status={checked ? 'checked' : 'unchecked'}
                       uncheckedColor={UNSELECTED}

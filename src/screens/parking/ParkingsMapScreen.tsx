@@ -349,7 +349,12 @@ export default function ParkingsMapScreen() {
 
       {map.loading && rules.spinner ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator testID="parkings-map-loading" size={37} color={colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel={translations.navigator.loading}
+            testID="parkings-map-loading"
+            size={37}
+            color={colors.primary}
+          />
         </View>
       ) : null}
 

@@ -70,7 +70,7 @@ function VehicleCardView({
         rippleColor={colors.rippleColor}
         testID={`${testID}-open`}
         accessibilityRole="button"
-        accessibilityLabel={cardLabel(vehicle, user, texts)}
+        accessibilityLabel={`${cardLabel(vehicle, user, texts)}, ${unknown ? 'Update Info' : texts.moreInfo}`}
       >
         <View style={styles.upper}>
           <View style={styles.left}>

@@ -83,6 +83,7 @@ export function WalletRechargeSheet({
             style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
             onPress={onDismiss}
             testID="wallet-recharge-backdrop"
+            accessibilityRole="button"
             accessibilityLabel={translations.navigator.close}
           />
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -175,7 +175,10 @@ export default function WalletTransactions({
         ListFooterComponent={
           !history.end && !initialLoading ? (
             <View style={[styles.footer, { backgroundColor: colors.primaryContrast }]}>
-              <ActivityIndicator testID="wallet-more" />
+              <ActivityIndicator
+                accessibilityLabel={translations.navigator.loading}
+                testID="wallet-more"
+              />
             </View>
           ) : (
             <View style={styles.footerSpace} />

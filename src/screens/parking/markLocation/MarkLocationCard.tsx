@@ -102,7 +102,12 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
   if (state.loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="mark-location-loading" size="large" color={colors.primary} />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          testID="mark-location-loading"
+          size="large"
+          color={colors.primary}
+        />
       </View>
     );
   }

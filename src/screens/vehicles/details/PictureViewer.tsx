@@ -54,7 +54,11 @@ export function PictureViewer({
         </View>
         <View style={styles.middle}>
           {busy ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              size="small"
+              color="#ffffff"
+            />
           ) : uri ? (
             <ZoomableImage
               springBack
