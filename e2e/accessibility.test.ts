@@ -29,7 +29,8 @@ type Axe = { run(context: Document, options: object): Promise<{ violations: Find
 
 /** Runs the checker on the page as it stands; gives the findings of the failing rules. */
 async function audit(page: Page, screen: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   // Let the screen come to rest (fonts, pictures, first loads) before it is read.
   await page.waitForTimeout(400);
   const violations = await page.evaluate(async () => {
@@ -83,6 +84,35 @@ const TABS: Record<'citizen' | 'velmora', { tab: string; shown?: string }[]> = {
 async function back(page: Page) {
   await page.goBack();
 }
+
+type Stop = { id: string; hidden: boolean; inside: boolean };
+
+/**
+ * Presses Tab `count` times from where the focus is and tells where each press left it: the
+ * nearest test id, whether the control lies in a part of the page that is hidden (covered
+ * screens and tabs left behind), and whether it is inside `scope`.
+ */
+async function tabStops(page: Page, count: number, scope: string[]): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((selectors) => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+      return {
+        id: focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName,
+        hidden:
+          focused.closest('[aria-hidden="true"], [inert]') !== null || !focused.checkVisibility(),
+        inside: selectors.some((selector) => focused.closest(selector) !== null),
+      };
+    }, scope);
+    if (stop) stops.push(stop);
+  }
+  return stops;
+}
+
+/** The stops a reader should never reach. */
+const strays = (stops: Stop[]) => stops.filter((stop) => stop.hidden || !stop.inside);
 
 function walk(edition: 'citizen' | 'velmora') {
   const build = withEdition(edition satisfies EditionName);
@@ -138,7 +168,9 @@ function walk(edition: 'citizen' | 'velmora') {
     }
     await page.locator('[data-testid^="parking-card-"]').first().waitFor({ timeout: 30_000 });
     failures.push(...(await audit(page, 'parkings map')));
-    await press(page.locator('[data-testid^="parking-book-"]').first());
+    await press(
+      page.locator('[data-testid^="parking-book-"], [data-testid^="parking-know-more-"]').first(),
+    );
     await page.getByTestId('site-name').first().waitFor({ timeout: 15_000 });
     failures.push(...(await audit(page, 'site details')));
     await back(page);
@@ -161,5 +193,36 @@ function walk(edition: 'citizen' | 'velmora') {
   });
 }
 
+function focusOrder(edition: 'citizen' | 'velmora') {
+  const build = withEdition(edition satisfies EditionName);
+  // A tab that keeps its screen once shown, visited first so that it lies hidden in the page.
+  const leftBehind = edition === 'citizen' ? 'LandingScreen' : 'ParkingsMap';
+
+  test(`${edition}: Tab stays on the tab shown and on the top screen`, async () => {
+    const { context, page } = await build.open(placed);
+    await press(page.getByTestId(`tab-${leftBehind}`), { timeout: 30_000 });
+    await page
+      .locator(`[data-testid="tab-${leftBehind}"][aria-selected="true"]`)
+      .waitFor({ timeout: 15_000 });
+    await press(page.getByTestId('tab-Vehicles'));
+    await page.getByTestId('vehicle-list-add').waitFor({ timeout: 15_000 });
+    const onTab = await tabStops(page, 40, [
+      '[data-testid="VehicleScreen"]',
+      '[data-testid="home-tab-bar"]',
+    ]);
+    assert.ok(onTab.length > 0, 'Tab reaches no control');
+    assert.deepEqual(strays(onTab), []);
+
+    await press(page.locator('[data-testid^="vehicle-card-"][data-testid$="-open"]').first());
+    await page.getByTestId('vehicle-details').waitFor({ timeout: 10_000 });
+    const onDetails = await tabStops(page, 30, ['[data-testid="vehicle-details"]']);
+    assert.ok(onDetails.length > 0, 'Tab reaches no control');
+    assert.deepEqual(strays(onDetails), []);
+    await context.close();
+  });
+}
+
 describe('what a screen reader meets, citizen edition', () => walk('citizen'));
 describe('what a screen reader meets, velmora edition', () => walk('velmora'));
+describe('where Tab goes, citizen edition', () => focusOrder('citizen'));
+describe('where Tab goes, velmora edition', () => focusOrder('velmora'));

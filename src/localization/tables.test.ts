@@ -12,7 +12,7 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 18, 18],
+  ['navigator', 19, 19],
   ['vehicles', 203, 201],
   ['profile', 40, 41],
   ['services', 70, 70],

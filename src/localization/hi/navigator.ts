@@ -19,5 +19,6 @@ export const navigator: HindiTable['navigator'] = {
   home: 'होम',
   back: 'वापस',
   close: 'बंद करें',
+  clear: 'साफ़ करें',
   loading: 'लोड हो रहा है',
 };
