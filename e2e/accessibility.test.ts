@@ -169,7 +169,11 @@ function walk(edition: 'citizen' | 'velmora') {
     await page.locator('[data-testid^="parking-card-"]').first().waitFor({ timeout: 30_000 });
     failures.push(...(await audit(page, 'parkings map')));
     await press(
-      page.locator('[data-testid^="parking-book-"], [data-testid^="parking-know-more-"]').first(),
+      page
+        .locator(
+          '[data-testid^="parking-book-"]:visible, [data-testid^="parking-know-more-"]:visible',
+        )
+        .first(),
     );
     await page.getByTestId('site-name').first().waitFor({ timeout: 15_000 });
     failures.push(...(await audit(page, 'site details')));

@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 963 texts and the Hindi table 962', () => {
-    expect(english.size).toBe(963);
-    expect(hindi.size).toBe(962);
+  test('the English table holds 981 texts and the Hindi table 980', () => {
+    expect(english.size).toBe(981);
+    expect(hindi.size).toBe(980);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

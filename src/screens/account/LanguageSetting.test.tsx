@@ -73,15 +73,15 @@ test.each([
   [
     'its drawn radio',
     (code: string) =>
-      within(screen.getByTestId(`language-option-${code}`)).getByRole('radio', {
-        includeHiddenElements: true,
-      }),
+      screen.getByTestId(`language-option-${code}-radio`, { includeHiddenElements: true }),
   ],
 ])(
-  'one radio group of two named radios, told on phones and in the browser; %s picks',
+  'one radio group of two named radios, each with its checked state; %s picks',
   async (_, target) => {
     await openIn('en');
-    const group = screen.getByRole('radiogroup', { name: 'Language' });
+    // The group is no element of its own for a reader (its radios are): it is found by name.
+    const group = screen.getByLabelText('Language');
+    expect(group.props.role).toBe('radiogroup');
     // The drawn radio inside each row is hidden: the rows are the only radios a reader meets.
     expect(within(group).getAllByRole('radio')).toHaveLength(2);
     await fireEvent.press(target('hi'));
@@ -89,8 +89,7 @@ test.each([
       ['English', false],
       ['हिन्दी', true],
     ] as const) {
-      const radio = within(group).getByRole('radio', { name, checked: on });
-      expect(radio.props['aria-checked']).toBe(on);
+      expect(within(group).getByRole('radio', { name, checked: on })).toBeOnTheScreen();
     }
   },
 );

@@ -52,6 +52,8 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
                     readers. */}
                   <View aria-hidden pointerEvents="none">
                     <RadioButton.Android
+                      testID={`language-option-${code}-radio`}
+                      role="none"
                       focusable={false}
                       value={code}
                       status={checked ? 'checked' : 'unchecked'}

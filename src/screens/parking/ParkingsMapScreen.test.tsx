@@ -573,6 +573,8 @@ describe('ParkingsMapScreen: vehicles', () => {
   test('a vehicle added through the form is selected as the last chip and not stored', async () => {
     await openMap(ENVIRONMENTS.CASTREL);
     await screen.findByTestId('vehicle-chip-HR26DQ5551');
+    // The chips are one radio group; the add chip is a button beside the radios.
+    expect(screen.getByLabelText('Select Vehicle').props.role).toBe('radiogroup');
     expect(chip('DL3CAB1234')).toBeChecked();
     await fireEvent.press(screen.getByTestId('vehicle-chip-add'));
     await fireEvent.press(await screen.findByTestId('form-check'));
