@@ -81,8 +81,9 @@ const TABS: Record<'citizen' | 'velmora', { tab: string; shown?: string }[]> = {
   ],
 };
 
-async function back(page: Page) {
-  await page.goBack();
+/** Leaves a screen by its own back arrow, as a user would. */
+async function back(page: Page, testID: string) {
+  await press(page.getByTestId(testID));
 }
 
 type Stop = { id: string; hidden: boolean; inside: boolean };
@@ -158,7 +159,7 @@ function walk(edition: 'citizen' | 'velmora') {
     await press(page.getByTestId('vehicle-list-add'));
     await page.getByTestId('vehicle-number-input').waitFor();
     failures.push(...(await audit(page, 'vehicle form')));
-    await back(page);
+    await back(page, 'vehicle-form-back');
 
     if (edition === 'citizen') {
       await press(page.getByTestId('tab-LandingScreen'));
@@ -166,19 +167,19 @@ function walk(edition: 'citizen' | 'velmora') {
     } else {
       await press(page.getByTestId('tab-ParkingsMap'));
     }
-    await page.locator('[data-testid^="parking-card-"]').first().waitFor({ timeout: 30_000 });
+    // The first site shown with a way into its details.
+    const siteButton = page
+      .locator(
+        '[data-testid^="parking-book-"]:visible, [data-testid^="parking-know-more-"]:visible',
+      )
+      .first();
+    await siteButton.waitFor({ timeout: 30_000 });
     failures.push(...(await audit(page, 'parkings map')));
-    await press(
-      page
-        .locator(
-          '[data-testid^="parking-book-"]:visible, [data-testid^="parking-know-more-"]:visible',
-        )
-        .first(),
-    );
+    await press(siteButton);
     await page.getByTestId('site-name').first().waitFor({ timeout: 15_000 });
     failures.push(...(await audit(page, 'site details')));
-    await back(page);
-    if (edition === 'citizen') await back(page);
+    await back(page, 'details-back');
+    if (edition === 'citizen') await back(page, 'parkings-map-back');
 
     await press(page.getByTestId('tab-Profile'));
     if (edition === 'citizen') {
@@ -186,7 +187,7 @@ function walk(edition: 'citizen' | 'velmora') {
       await page.getByTestId('slot-bookings').waitFor();
       await page.locator('[data-testid^="booking-row-"]').first().waitFor({ timeout: 10_000 });
       failures.push(...(await audit(page, 'bookings')));
-      await back(page);
+      await back(page, 'header-back');
     }
     await press(page.getByTestId('profile-menu-language'));
     await page.getByTestId('language-apply').waitFor();

@@ -14,10 +14,10 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 const GROUPS: [string, number, number][] = [
   ['navigator', 19, 19],
   ['vehicles', 203, 201],
-  ['profile', 40, 41],
+  ['profile', 41, 42],
   ['services', 70, 70],
-  ['parkingPass', 207, 207],
-  ['markLocation', 17, 16],
+  ['parkingPass', 210, 210],
+  ['markLocation', 18, 17],
   ['login', 17, 17],
   ['verification', 12, 12],
   ['language', 2, 2],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 981 texts and the Hindi table 980', () => {
-    expect(english.size).toBe(981);
-    expect(hindi.size).toBe(980);
+  test('the English table holds 986 texts and the Hindi table 985', () => {
+    expect(english.size).toBe(986);
+    expect(hindi.size).toBe(985);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

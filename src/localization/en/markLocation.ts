@@ -19,4 +19,5 @@ export const markLocation = {
   vehicleParked: 'Vehicle Parked',
   // Spoken names of controls drawn without text.
   markedSpot: 'Marked spot',
+  parkingPhoto: 'Parking photo',
 };

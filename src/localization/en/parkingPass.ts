@@ -212,4 +212,7 @@ export const parkingPass = {
   longerDuration: 'Increase duration',
   bookingMode: 'Booking type',
   parkingDuration: 'Parking duration',
+  parkingPicture: 'Parking picture',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
 };

@@ -19,4 +19,5 @@ export const markLocation: HindiTable['markLocation'] = {
   waitingForPosition: 'आपकी जगह ढूंढी जा रही है…',
   // Spoken names of controls drawn without text.
   markedSpot: 'चिह्नित जगह',
+  parkingPhoto: 'पार्किंग की फ़ोटो',
 };

@@ -212,4 +212,7 @@ export const parkingPass: HindiTable['parkingPass'] = {
   longerDuration: 'अवधि बढ़ाएं',
   bookingMode: 'बुकिंग का प्रकार',
   parkingDuration: 'पार्किंग की अवधि',
+  parkingPicture: 'पार्किंग की तस्वीर',
+  previousPicture: 'पिछली तस्वीर',
+  nextPicture: 'अगली तस्वीर',
 };

@@ -322,6 +322,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
               key={`${uri}-${index}`}
               testID={`site-picture-${index}`}
               accessibilityRole="imagebutton"
+              accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
               onPress={() =>
                 navigation.navigate('ParkingImagesVerticalView', {
                   currentParking: site,

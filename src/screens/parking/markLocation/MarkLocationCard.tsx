@@ -172,6 +172,7 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
             <Pressable
               testID="mark-location-thumbnail"
               accessibilityRole="imagebutton"
+              accessibilityLabel={strings.parkingPhoto}
               onPress={state.openViewer}
               style={styles.thumbnail}
             >
@@ -183,6 +184,7 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
         <Pressable
           testID="mark-location-photo"
           accessibilityRole="imagebutton"
+          accessibilityLabel={strings.parkingPhoto}
           onPress={state.openViewer}
           style={[styles.mapCard, { height: height * 0.23 }]}
         >

@@ -205,7 +205,11 @@ export function VehicleAlertsSection({
       <BottomPanel visible={open} onDismiss={clearAndClose} testID="alert-form">
         <View style={styles.header}>
           <Text style={styles.title}>{texts.addCustomAlert}</Text>
-          <IconButton icon="close" onPress={clearAndClose} accessibilityLabel={translations.navigator.close} />
+          <IconButton
+            icon="close"
+            onPress={clearAndClose}
+            accessibilityLabel={translations.navigator.close}
+          />
         </View>
         <Text>{texts.alertType}</Text>
         <DialogPicker
@@ -332,7 +336,11 @@ export function SmartTagActivationSheet({
     <BottomPanel visible={visible} onDismiss={onClose} testID="activation-sheet">
       <View style={styles.header}>
         <Text style={styles.title}>{texts.activateRfid}</Text>
-        <IconButton icon="close" onPress={onClose} accessibilityLabel={translations.navigator.close} />
+        <IconButton
+          icon="close"
+          onPress={onClose}
+          accessibilityLabel={translations.navigator.close}
+        />
       </View>
       <Text>{texts.tagId}</Text>
       <TextInput
