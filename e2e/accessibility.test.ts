@@ -133,9 +133,17 @@ function walk(edition: 'citizen' | 'velmora') {
     await context.close();
   });
 
-  test(`${edition}: each Home tab, a vehicle, the vehicle form, a site, bookings, language`, async () => {
-    const { context, page } = await build.open(placed);
-    const failures: string[] = [];
+  /** Opens the edition signed in and placed, audits what `walk` shows, fails on the findings. */
+  const audited = (name: string, visit: (page: Page, failures: string[]) => Promise<void>) =>
+    test(`${edition}: ${name}`, async () => {
+      const { context, page } = await build.open(placed);
+      const failures: string[] = [];
+      await visit(page, failures);
+      assert.deepEqual(failures, []);
+      await context.close();
+    });
+
+  audited('each Home tab', async (page, failures) => {
     for (const { tab, shown } of TABS[edition]) {
       await press(page.getByTestId(`tab-${tab}`), { timeout: 30_000 });
       await page
@@ -144,8 +152,10 @@ function walk(edition: 'citizen' | 'velmora') {
       if (shown) await page.getByTestId(shown).first().waitFor({ timeout: 15_000 });
       failures.push(...(await audit(page, `tab ${tab}`)));
     }
+  });
 
-    await press(page.getByTestId('tab-Vehicles'));
+  audited('a vehicle, its tabs and the vehicle form', async (page, failures) => {
+    await press(page.getByTestId('tab-Vehicles'), { timeout: 30_000 });
     await press(page.locator('[data-testid^="vehicle-card-"][data-testid$="-open"]').first());
     await page.getByTestId('vehicle-details').waitFor({ timeout: 10_000 });
     failures.push(...(await audit(page, 'vehicle details')));
@@ -153,19 +163,20 @@ function walk(edition: 'citizen' | 'velmora') {
       await press(page.getByTestId(`details-tab-${tab}`));
       failures.push(...(await audit(page, `vehicle details, ${tab}`)));
     }
-    await press(page.getByTestId('details-back'));
+    await back(page, 'details-back');
     await page.getByTestId('vehicle-details').waitFor({ state: 'detached' });
 
     await press(page.getByTestId('vehicle-list-add'));
     await page.getByTestId('vehicle-number-input').waitFor();
     failures.push(...(await audit(page, 'vehicle form')));
-    await back(page, 'vehicle-form-back');
+  });
 
+  audited('the parkings map and a site', async (page, failures) => {
     if (edition === 'citizen') {
-      await press(page.getByTestId('tab-LandingScreen'));
+      await press(page.getByTestId('tab-LandingScreen'), { timeout: 30_000 });
       await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
     } else {
-      await press(page.getByTestId('tab-ParkingsMap'));
+      await press(page.getByTestId('tab-ParkingsMap'), { timeout: 30_000 });
     }
     // The first site shown with a way into its details.
     const siteButton = page
@@ -178,24 +189,24 @@ function walk(edition: 'citizen' | 'velmora') {
     await press(siteButton);
     await page.getByTestId('site-name').first().waitFor({ timeout: 15_000 });
     failures.push(...(await audit(page, 'site details')));
-    await back(page, 'details-back');
-    if (edition === 'citizen') await back(page, 'parkings-map-back');
-
-    await press(page.getByTestId('tab-Profile'));
-    if (edition === 'citizen') {
-      await press(page.getByTestId('profile-menu-myBookings'));
-      await page.getByTestId('slot-bookings').waitFor();
-      await page.locator('[data-testid^="booking-row-"]').first().waitFor({ timeout: 10_000 });
-      failures.push(...(await audit(page, 'bookings')));
-      await back(page, 'header-back');
-    }
-    await press(page.getByTestId('profile-menu-language'));
-    await page.getByTestId('language-apply').waitFor();
-    failures.push(...(await audit(page, 'language')));
-
-    assert.deepEqual(failures, []);
-    await context.close();
   });
+
+  audited(
+    edition === 'citizen' ? 'bookings and the language' : 'the language',
+    async (page, failures) => {
+      await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
+      if (edition === 'citizen') {
+        await press(page.getByTestId('profile-menu-myBookings'));
+        await page.getByTestId('slot-bookings').waitFor();
+        await page.locator('[data-testid^="booking-row-"]').first().waitFor({ timeout: 10_000 });
+        failures.push(...(await audit(page, 'bookings')));
+        await back(page, 'header-back');
+      }
+      await press(page.getByTestId('profile-menu-language'));
+      await page.getByTestId('language-apply').waitFor();
+      failures.push(...(await audit(page, 'language')));
+    },
+  );
 }
 
 function focusOrder(edition: 'citizen' | 'velmora') {

@@ -47,14 +47,14 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
                 style={[styles.row, { borderBottomColor: colors.divider }]}
               >
                 <View style={styles.rowContent}>
-                  {/* The row is the one control: its drawn radio takes no press or focus of
+                  {/* The row is the one control: its drawn radio takes no press or Tab stop of
                     its own (a press on it falls through to the row) and is hidden from screen
                     readers. */}
                   <View aria-hidden pointerEvents="none">
                     <RadioButton.Android
                       testID={`language-option-${code}-radio`}
                       role="none"
-                      focusable={false}
+                      tabIndex={-1}
                       value={code}
                       status={checked ? 'checked' : 'unchecked'}
                       uncheckedColor={UNSELECTED}
