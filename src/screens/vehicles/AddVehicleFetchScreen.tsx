@@ -120,6 +120,7 @@ export default function AddVehicleFetchScreen({
           <Text style={[styles.label, fonts.medium]}>{texts.vehicleNumber}</Text>
           <TextInput
             testID="fetch-vehicle-number"
+            accessibilityLabel={texts.vehicleNumber}
             mode="outlined"
             value={vehicleNumber}
             onChangeText={(text) => setVehicleNumber(plateText(text))}

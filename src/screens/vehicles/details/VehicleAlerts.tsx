@@ -233,6 +233,7 @@ export function VehicleAlertsSection({
             value={fields.name}
             onChangeText={(name) => setFields((current) => ({ ...current, name }))}
             testID="alert-name"
+            accessibilityLabel={texts.alertName}
           />
         ) : (
           <Text testID="alert-name-text">{fields.type}</Text>
@@ -252,6 +253,7 @@ export function VehicleAlertsSection({
           value={alertDateText(fields.date)}
           onPressIn={() => setPicking(true)}
           testID="alert-date"
+          accessibilityLabel={texts.alertDate}
         />
         <DatePicker
           visible={picking}
@@ -349,6 +351,7 @@ export function SmartTagActivationSheet({
         value={tagId}
         onChangeText={(text) => setTagId(filterTagId(text))}
         testID="activation-tag-id"
+        accessibilityLabel={texts.tagId}
       />
       <Text>{texts.secretCode}</Text>
       <TextInput
@@ -361,6 +364,7 @@ export function SmartTagActivationSheet({
           if (acceptsSecretCode(text)) setSecretCode(text);
         }}
         testID="activation-secret"
+        accessibilityLabel={texts.secretCode}
       />
       <GradientButton
         style={styles.button}
