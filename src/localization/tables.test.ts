@@ -30,7 +30,7 @@ const GROUPS: [string, number, number][] = [
   ['coupons', 3, 3],
   ['fastagRecharge', 52, 53],
   ['fastagRechargeTransactions', 2, 2],
-  ['fastagsScreen', 26, 26],
+  ['fastagsScreen', 27, 27],
   ['lockAlert', 29, 29],
   ['scanner', 7, 7],
   ['savedParkingsScreen', 2, 2],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 986 texts and the Hindi table 985', () => {
-    expect(english.size).toBe(986);
-    expect(hindi.size).toBe(985);
+  test('the English table holds 987 texts and the Hindi table 986', () => {
+    expect(english.size).toBe(987);
+    expect(hindi.size).toBe(986);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

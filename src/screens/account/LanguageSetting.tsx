@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { GradientButton } from '../../components/GradientButton';
-import { RadioGroup, radioOption } from '../../components/RadioGroup';
+import { DrawnRadio, RadioGroup, radioOption } from '../../components/RadioGroup';
 import { Text } from '../../components/Text';
 import { useLocalization, type Language } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -47,20 +47,12 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
                 style={[styles.row, { borderBottomColor: colors.divider }]}
               >
                 <View style={styles.rowContent}>
-                  {/* The row is the one control: its drawn radio takes no press or Tab stop of
-                    its own (a press on it falls through to the row) and is hidden from screen
-                    readers. */}
-                  <View aria-hidden pointerEvents="none">
-                    <RadioButton.Android
-                      testID={`language-option-${code}-radio`}
-                      role="none"
-                      tabIndex={-1}
-                      value={code}
-                      status={checked ? 'checked' : 'unchecked'}
-                      uncheckedColor={UNSELECTED}
-                      color={colors.accent}
-                    />
-                  </View>
+                  <DrawnRadio
+                    testID={`language-option-${code}-radio`}
+                    checked={checked}
+                    uncheckedColor={UNSELECTED}
+                    color={colors.accent}
+                  />
                   <Text
                     style={[
                       styles.label,
