@@ -321,7 +321,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             <Pressable
               key={`${uri}-${index}`}
               testID={`site-picture-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
               onPress={() =>
                 navigation.navigate('ParkingImagesVerticalView', {

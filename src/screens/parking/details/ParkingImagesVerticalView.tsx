@@ -72,7 +72,7 @@ export default function ParkingImagesVerticalView({
           <Pressable
             key={`${uri}-${index}`}
             testID={`gallery-picture-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
             onPress={() => open(index)}
           >

@@ -171,7 +171,7 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
           {spot.parkingImage ? (
             <Pressable
               testID="mark-location-thumbnail"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={strings.parkingPhoto}
               onPress={state.openViewer}
               style={styles.thumbnail}
@@ -183,7 +183,7 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
       ) : spot.parkingImage ? (
         <Pressable
           testID="mark-location-photo"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={strings.parkingPhoto}
           onPress={state.openViewer}
           style={[styles.mapCard, { height: height * 0.23 }]}

@@ -101,7 +101,7 @@ export function LogRow({
         {showsPicture(entry) && entry.image_url ? (
           <Pressable
             onPress={() => entry.image_url && onOpenPicture(entry.image_url)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={translations.vehicles.vehicleImage}
             testID="log-picture"
           >
