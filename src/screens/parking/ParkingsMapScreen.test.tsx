@@ -517,6 +517,10 @@ describe('ParkingsMapScreen: saving a site', () => {
     await cardsShown(11);
     await fireEvent.press(screen.getByTestId('parking-save-11'));
     expect(screen.getByTestId('parking-save-11')).toBeChecked();
+    // Drawn as a ribbon only: the control is named for a screen reader.
+    expect(screen.getAllByRole('checkbox', { name: 'Save parking', checked: true })).toEqual([
+      screen.getByTestId('parking-save-11'),
+    ]);
     await waitFor(() => expect(db.savedParkings.get(SEED_USER.id)).toEqual([11]));
   });
 
