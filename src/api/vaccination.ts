@@ -10,7 +10,10 @@ import type { ServerReply } from './types';
 const SLOT_SERVICE_HEADERS: Record<string, string> =
   Platform.OS === 'web'
     ? {}
-    : { 'User-Agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:88.0) Gecko/20100101 Firefox/88.0' };
+    : {
+        'User-Agent':
+          'Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:88.0) Gecko/20100101 Firefox/88.0',
+      };
 
 /**
  * A public service's reply as a body for the screen: a 200 reply's JSON as it came (these

@@ -11,6 +11,7 @@ import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
 import { serviceHandlers } from './services';
+import { vaccinationHandlers } from './vaccination';
 import { vehicleFormHandlers } from './vehicleForm';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
@@ -36,4 +37,5 @@ export const handlers = [
   ...bookingHandlers,
   ...velmoraParkingHandlers,
   ...serviceHandlers,
+  ...vaccinationHandlers,
 ];

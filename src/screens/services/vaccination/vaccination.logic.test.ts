@@ -91,7 +91,11 @@ describe('the chips of a centre', () => {
 
 test.each([
   ['free', centre(1, 'Free', []), ' Free'],
-  ['paid with a fee', centre(1, 'Paid', [], [{ fee: '780', vaccine: 'COVISHIELD' }]), ' ₹780 - COVISHIELD'],
+  [
+    'paid with a fee',
+    centre(1, 'Paid', [], [{ fee: '780', vaccine: 'COVISHIELD' }]),
+    ' ₹780 - COVISHIELD',
+  ],
   ['paid without fees', centre(1, 'Paid', []), ' Paid'],
 ])('fee line: %s', (_, given, expected) => {
   expect(feeText(given, { free: 'Free', paid: 'Paid' })).toBe(expected);
@@ -130,7 +134,11 @@ test.each([
 describe('the postal reply', () => {
   const office = { State: 'Delhi', District: 'Central Delhi' };
   test.each([
-    ['known', [{ Status: 'Success', PostOffice: [office] }], { state: 'Delhi', district: 'Central Delhi' }],
+    [
+      'known',
+      [{ Status: 'Success', PostOffice: [office] }],
+      { state: 'Delhi', district: 'Central Delhi' },
+    ],
     ['unknown code', [{ Status: 'Error', PostOffice: null }], 'unknown'],
     ['any other status', [{ Status: '404' }], 'unknown'],
     ['known without offices', [{ Status: 'Success', PostOffice: [] }], null],
@@ -154,7 +162,12 @@ describe('the alert groups', () => {
   });
 
   test.each([
-    ['both tables, the under-45 first', 'Delhi', 'Central Delhi', ['18-44 Central Delhi', '44+ Central Delhi']],
+    [
+      'both tables, the under-45 first',
+      'Delhi',
+      'Central Delhi',
+      ['18-44 Central Delhi', '44+ Central Delhi'],
+    ],
     ['under-45 table only', 'Goa', 'South Goa', ['18-44 South Goa']],
     ['neither table', 'Goa', 'Nowhere', []],
   ])('choices: %s', (_, state, district, labels) => {
@@ -193,7 +206,11 @@ describe('the alert groups', () => {
 
   test.each([
     ['a handle opens its channel without the "@"', '@PuneSlots18', 'https://m.in/PuneSlots18'],
-    ['an invite code opens the join link', 'AbCdEfGh_-123456', 'https://m.in/joinchat/AbCdEfGh_-123456'],
+    [
+      'an invite code opens the join link',
+      'AbCdEfGh_-123456',
+      'https://m.in/joinchat/AbCdEfGh_-123456',
+    ],
   ])('%s', (_, entry, link) => {
     expect(alertLink(entry, 'https://m.in/')).toBe(link);
   });

@@ -74,8 +74,7 @@ export function listedCentres(
   if (fee === null && !availableOnly) return centres;
   return centres.filter(
     (centre) =>
-      (fee === null || centre.fee_type === fee) &&
-      (!availableOnly || centre.sessions.some(isOpen)),
+      (fee === null || centre.fee_type === fee) && (!availableOnly || centre.sessions.some(isOpen)),
   );
 }
 
