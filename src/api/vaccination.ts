@@ -28,9 +28,21 @@ async function publicBody(url: string, headers: Record<string, string>): Promise
   } catch (error) {
     throw new TransportError(error);
   }
-  const body: unknown =
-    response.status === 200 ? await response.json() : await handleServerResponse(response);
-  return { success: true, data: body };
+  if (response.status === 200) return { success: true, data: await response.json() };
+  // The slot service refuses a query with a 400 whose body names the fault in `error`.
+  const refusal = await serviceError(response.clone());
+  return { success: true, data: refusal ?? (await handleServerResponse(response)) };
+}
+
+/** A failure body's `error` text, kept so the screen can show it; null for any other body. */
+async function serviceError(response: Response): Promise<{ error: string } | null> {
+  try {
+    const body: unknown = JSON.parse(await response.text());
+    const error = (body as { error?: unknown } | null)?.error;
+    return typeof error === 'string' && error ? { error } : null;
+  } catch {
+    return null;
+  }
 }
 
 const slotService = (path: string, query?: Query) =>
