@@ -14,7 +14,9 @@ import type { RootNavigation } from '../../../navigation/types';
 import { links } from '../../../platform/links';
 import { useAppTheme } from '../../../theme';
 import type { VaccineCentre } from '../../../types/vaccination';
+import { useCentreMap } from './useCentreMap';
 import { useVaccineFinder, type SearchMode } from './useVaccineFinder';
+import { VaccineCentreMap } from './VaccineCentreMap';
 import {
   AGE_OPTIONS,
   alertLink,
@@ -165,6 +167,13 @@ export default function CovidVaccine() {
   const [fee, setFee] = useState<FilterOption<string> | null>(null);
   const [availableOnly, setAvailableOnly] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
+  const centreMap = useCentreMap();
+  const { openAtLocation } = centreMap;
+  const openMap = useCallback(() => {
+    openAtLocation();
+    setMapOpen(true);
+  }, [openAtLocation]);
+  const closeMap = useCallback(() => setMapOpen(false), []);
 
   const openSlotBooking = useCallback(() => openLink(VACCINATION_REGISTRATION_URL), []);
   const listed = listedCentres(finder.centres, { fee: fee?.value ?? null, availableOnly });
@@ -192,11 +201,7 @@ export default function CovidVaccine() {
 
   const header = (
     <View style={styles.head}>
-      <ModeSwitch
-        mode={finder.mode}
-        onChoose={finder.chooseMode}
-        onOpenMap={() => setMapOpen(true)}
-      />
+      <ModeSwitch mode={finder.mode} onChoose={finder.chooseMode} onOpenMap={openMap} />
       {finder.mode === 'pin' ? (
         <View style={styles.searchRow}>
           <TextInput
@@ -324,7 +329,9 @@ export default function CovidVaccine() {
         )}
       />
       {finder.alerts ? <AlertBanner choices={finder.alerts} /> : null}
-      {mapOpen ? null : null}
+      {mapOpen ? (
+        <VaccineCentreMap map={centreMap} onClose={closeMap} openSlotBooking={openSlotBooking} />
+      ) : null}
     </SafeAreaView>
   );
 }
