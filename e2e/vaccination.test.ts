@@ -30,7 +30,7 @@ const centres = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 describe('the vaccination slot finder, citizen edition', () => {
-  test('a pin-code search, the fee and available-only filters, and the alert link', async () => {
+  test('a pin-code search, the filters, the alert link and the centre map', async () => {
     const { context, page } = await edition.open((prepared) =>
       signInBeforeLoad(prepared, SEED_TOKEN),
     );
@@ -46,7 +46,9 @@ describe('the vaccination slot finder, citizen edition', () => {
       await page.getByTestId('centre-701').getByText('COVISHIELD').first().waitFor();
 
       await press(page.getByTestId('vaccine-filter-fees'));
-      await press(page.getByTestId('vaccine-filter-fees-dialog').getByText('Free', { exact: true }));
+      await press(
+        page.getByTestId('vaccine-filter-fees-dialog').getByText('Free', { exact: true }),
+      );
       await page.getByTestId('centre-703').waitFor({ state: 'detached' });
       await press(page.getByTestId('vaccine-available-only'));
       await page.getByTestId('centre-702').waitFor({ state: 'detached' });
@@ -58,6 +60,29 @@ describe('the vaccination slot finder, citizen edition', () => {
       const group = await opened;
       assert.match(group.url(), new RegExp(`^${MESSAGING_LINK_BASE}joinchat/[A-Za-z0-9_-]{16}$`));
       await group.close();
+
+      // The map, without the position: nothing near until a place is chosen.
+      await press(page.getByTestId('vaccine-open-map'));
+      await page.getByTestId('vaccine-centre-map').waitFor();
+      assert.equal(await page.getByTestId('vaccine-map-search').innerText(), 'Search here...');
+      await press(page.getByTestId('vaccine-map-search'));
+      await typeInto(page.getByTestId('autocomplete-input'), 'Dwarka');
+      await press(page.getByText('Dwarka Sector 21', { exact: true }));
+      const marker = page.locator('[data-testid="map-marker-centre-712"]');
+      await marker.waitFor({ timeout: 10_000 });
+      await press(marker);
+      const card = page.getByTestId('centre-card-712');
+      await page.waitForFunction(() => {
+        const box = document
+          .querySelector('[data-testid="centre-card-712"]')
+          ?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      });
+      await press(card.getByTestId('centre-check-712'));
+      await card.getByText('COVAXIN').waitFor({ timeout: 10_000 });
+      await card.getByText('Booked').waitFor();
+      await press(page.getByTestId('vaccine-map-back'));
+      await page.getByTestId('vaccine-centre-map').waitFor({ state: 'detached' });
     } finally {
       await context.close();
     }
