@@ -40,7 +40,13 @@ export function useVaccineFinder() {
   const strings = useLocalization().translations.services;
   const location = useAppSelector((state) => state.location);
   const [mode, setMode] = useState<SearchMode>('pin');
-  const [pin, setPin] = useState('');
+  // Opening with location access starts from the location's postal code.
+  const [openingPin] = useState(() =>
+    !location.loading && location.locationAccess === true
+      ? (location.data.address.postalCode ?? '')
+      : '',
+  );
+  const [pin, setPin] = useState(openingPin);
   const [states, setStates] = useState<VaccineState[]>([]);
   const [state, setState] = useState<VaccineState | null>(null);
   const [districts, setDistricts] = useState<VaccineDistrict[]>([]);
@@ -181,11 +187,9 @@ export function useVaccineFinder() {
     opened.current = true;
     const { loading, locationAccess, data } = location;
     const located = !loading && locationAccess === true;
-    const postalCode = data.address.postalCode;
-    if (located && postalCode) {
-      setPin(postalCode);
-      void runSearch('pin', postalCode, { state: null, district: null });
-    }
+    // Loading from the services is what this effect is for; it runs once, at opening.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (openingPin) void runSearch('pin', openingPin, { state: null, district: null });
     void statesLoad.reload().then(async (reply) => {
       if (!reply) return;
       if ('error' in reply) {
@@ -200,7 +204,7 @@ export function useVaccineFinder() {
       const county = list?.find((entry) => entry.district_name === data.address.county);
       if (county) setDistrict(county);
     });
-  }, [chooseState, location, runSearch, show, statesLoad]);
+  }, [chooseState, location, openingPin, runSearch, show, statesLoad]);
 
   return {
     mode,
