@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox, IconButton, Portal, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogPicker } from '../../../components/DialogPicker';
@@ -162,6 +162,8 @@ export default function CovidVaccine() {
   const strings = useLocalization().translations.services;
   const { colors, fonts } = useAppTheme();
   const finder = useVaccineFinder();
+  // Held to the window, so the list scrolls and the banner and the map's card strip stay in view.
+  const windowHeight = useWindowDimensions().height;
   const [age, setAge] = useState<FilterOption<number> | null>(null);
   const [vaccine, setVaccine] = useState<FilterOption<string> | null>(null);
   const [fee, setFee] = useState<FilterOption<string> | null>(null);
@@ -306,11 +308,14 @@ export default function CovidVaccine() {
     ) : null;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+    <SafeAreaView
+      style={[styles.screen, { maxHeight: windowHeight, backgroundColor: colors.primaryContrast }]}
+    >
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
       <RoundBackHeader title={strings.covidVaccine} onBack={() => navigation.goBack()} />
       <FlatList<VaccineCentre>
         testID="vaccine-centres"
+        style={styles.list}
         data={listed}
         keyExtractor={(centre) => String(centre.center_id)}
         ListHeaderComponent={header}
@@ -338,6 +343,7 @@ export default function CovidVaccine() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  list: { flex: 1 },
   head: { paddingHorizontal: 16, paddingTop: 4, gap: 10 },
   modeRow: { flexDirection: 'row', alignItems: 'center' },
   modeSwitch: {
