@@ -23,19 +23,20 @@ export const passParkingSchema = z.looseObject({
 
 export type PassParking = z.output<typeof passParkingSchema>;
 
-/** An entry or exit of a monthly pass. */
-export const passLogSchema = z.looseObject({
+const passLogShape = {
   log_type: text,
   log_time: text,
   vehicle_type: vehicleType,
   vehicle_number: text,
   parking_name: text,
-});
+};
+
+/** An entry or exit of a monthly pass. */
+export const passLogSchema = z.looseObject(passLogShape);
 
 export type PassLog = z.output<typeof passLogSchema>;
 
-/** An entry, exit, issue or recharge of a permit. */
-export const permitLogSchema = z.looseObject({
+const permitLogShape = {
   action: text,
   timestamp: text,
   vehicle_type: vehicleType,
@@ -45,9 +46,18 @@ export const permitLogSchema = z.looseObject({
   remarks1: maybe(z.union([z.string(), z.number()])),
   /** The payment status of an ISSUE or RECHARGE. */
   remarks2: text,
-});
+};
+
+/** An entry, exit, issue or recharge of a permit. */
+export const permitLogSchema = z.looseObject(permitLogShape);
 
 export type PermitLog = z.output<typeof permitLogSchema>;
+
+/** A row of either kind's log pages: the page's key tells which fields the row reads. */
+export type PassEntryLog = PassLog & PermitLog;
+export const passEntryLogListSchema = listOf(
+  z.looseObject({ ...passLogShape, ...permitLogShape }),
+);
 
 export const permitVehicleSchema = z.looseObject({
   /** The tag id in hexadecimal. */
@@ -101,8 +111,6 @@ export const parkingPassSchema = z.looseObject({
 export type ParkingPass = z.output<typeof parkingPassSchema>;
 
 export const parkingPassListSchema = listOf(parkingPassSchema);
-export const passLogListSchema = listOf(passLogSchema);
-export const permitLogListSchema = listOf(permitLogSchema);
 
 /** `data` of a permit's availability: a number, or 0 for anything else. */
 export const readAvailability = (data: unknown): number => {

@@ -11,6 +11,7 @@ import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
 import { vehicleFormHandlers } from './vehicleForm';
+import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { velmoraParkingHandlers } from './velmoraParking';
@@ -28,6 +29,8 @@ export const handlers = [
   ...valetHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  // Before the site passes: the pay-later payment shares their paths.
+  ...passHandlers,
   ...sitePassHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
