@@ -55,9 +55,7 @@ export type PermitLog = z.output<typeof permitLogSchema>;
 
 /** A row of either kind's log pages: the page's key tells which fields the row reads. */
 export type PassEntryLog = PassLog & PermitLog;
-export const passEntryLogListSchema = listOf(
-  z.looseObject({ ...passLogShape, ...permitLogShape }),
-);
+export const passEntryLogListSchema = listOf(z.looseObject({ ...passLogShape, ...permitLogShape }));
 
 export const permitVehicleSchema = z.looseObject({
   /** The tag id in hexadecimal. */

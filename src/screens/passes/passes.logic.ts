@@ -142,19 +142,27 @@ export function validityBlock(expiry: string | null | undefined, now: number) {
   };
 }
 
+/** `uuid` then `type`, as given; a member without a value is left out. */
+function gateMembers(source: { uuid?: unknown; type?: unknown } | undefined) {
+  const payload: Record<string, unknown> = {};
+  if (source?.uuid !== undefined) payload.uuid = source.uuid;
+  if (source?.type !== undefined) payload.type = source.type;
+  return payload;
+}
+
 /** The gate's payload: the pass's `uuid` and `type` as the server sent them; nothing for a permit. */
 export function qrPayloadRecord(entry: ParkingPass | undefined): Record<string, unknown> {
   if (!entry || isPermit(entry) || !entry.qr_code) return {};
-  const { uuid, type } = entry.qr_code;
-  const payload: Record<string, unknown> = {};
-  if (uuid !== undefined) payload.uuid = uuid;
-  if (type !== undefined) payload.type = type;
-  return payload;
+  return gateMembers(entry.qr_code);
 }
 
 /** The QR code's text: `{"uuid":…,"type":…}` in that order, no spaces; "{}" for a permit. */
 export const passQrPayload = (entry: ParkingPass | undefined): string =>
   JSON.stringify(qrPayloadRecord(entry));
+
+/** The QR page's text of the payload it was given: its two members in order, nothing else. */
+export const qrPayloadText = (record: Record<string, unknown> | undefined): string =>
+  JSON.stringify(gateMembers(record));
 
 /** What the QR page is given for a usable pass. */
 export function qrDisplayParams(
@@ -244,3 +252,40 @@ export const firstLogPage = (entry: ParkingPass): unknown[] =>
 /** Whether the entry has logs to page through on the Notifications tab. */
 export const pagesLogs = (entry: ParkingPass | undefined): boolean =>
   !!entry && (isPermit(entry) || isApproved(entry));
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The card's vehicle line before its model: the brand, or nothing beside a model, or "Unknown". */
+export function vehicleLine(entry: ParkingPass, unknown: string): { brand: string } {
+  if (isText(entry.vehicle_brand)) return { brand: entry.vehicle_brand };
+  return { brand: isText(entry.vehicle_model) ? '' : unknown };
+}
+
+/** Brand and model joined when both are there, else "Unknown" (the vehicle strips of the lists). */
+export const brandAndModel = (brand: unknown, model: unknown, unknown: string): string =>
+  isText(brand) && isText(model) ? `${brand} ${model}` : unknown;
+
+/** The colour of a permit payment's status. */
+export const PAYMENT_STATUS_COLOURS: Readonly<Record<string, string>> = {
+  SUCCESS: '#18CC69',
+  INITIATED: '#E99100',
+  INPROCESS: '#E99100',
+  FAILED: '#de575e',
+  REFUNDED: '#109cf1',
+  'REFUND INITIATED': '#109cf1',
+};
+
+export const paymentStatusColour = (status: string | null | undefined): string | undefined =>
+  typeof status === 'string' && Object.hasOwn(PAYMENT_STATUS_COLOURS, status)
+    ? PAYMENT_STATUS_COLOURS[status]
+    : undefined;
+
+/** The city picker's rows: two cities to a row, an odd last one alone. */
+export function cityRows<T>(cities: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let index = 0; index < cities.length; index += 2) rows.push(cities.slice(index, index + 2));
+  return rows;
+}
+
+/** How far the offer page scrolls before its Book Now bar hides. */
+export const OFFER_BAR_SCROLL_LIMIT = 600;

@@ -1,4 +1,12 @@
-import Svg, { Defs, Ellipse, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Defs,
+  Ellipse,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 import { useSvgId } from '../../../components/icons/useSvgId';
 
 const WIDTH = 325.884;

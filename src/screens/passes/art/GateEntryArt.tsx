@@ -1,4 +1,12 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Ellipse,
+  G,
+  Path,
+  Rect,
+  Text as SvgText,
+  type SvgProps,
+} from 'react-native-svg';
 import { FONT_FAMILIES } from '../../../theme';
 
 const WIDTH = 295.279;

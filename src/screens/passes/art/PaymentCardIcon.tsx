@@ -17,7 +17,12 @@ export function PaymentCardIcon(props: SvgProps) {
         strokeWidth={1.4}
       />
       <Path d="M1 4.6 H26 M1 8.6 H26" stroke="#2c3041" strokeWidth={1.2} />
-      <Path d="M4.5 13.4 H9 M11 13.4 H13" stroke="#2c3041" strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M4.5 13.4 H9 M11 13.4 H13"
+        stroke="#2c3041"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
