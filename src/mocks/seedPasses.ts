@@ -56,7 +56,7 @@ function permitLogs(now: number, count: number): MockLogRow[] {
         remarks2: 'SUCCESS',
       };
     }
-    if (index === count - 2) {
+    if (index === 1) {
       return {
         action: 'RECHARGE',
         timestamp: at(now, -20),
