@@ -138,13 +138,15 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     await keyValueStore.set(STORAGE_KEYS.passesAndPermits, JSON.stringify(cached));
     let releaseCache: () => void = () => undefined;
     const read = keyValueStore.get;
+    // The cache is read at opening and handed over only after the server answered.
     jest.spyOn(keyValueStore, 'get').mockImplementation(async (key) => {
+      const text = await read(key);
       if (key === STORAGE_KEYS.passesAndPermits) {
         await new Promise<void>((resolve) => {
           releaseCache = resolve;
         });
       }
-      return read(key);
+      return text;
     });
     await opened();
     await act(async () => releaseCache());
