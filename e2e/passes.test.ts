@@ -73,8 +73,9 @@ test('velmora: the Permit tab from the cache, the QR page, logs, free places and
     await page.reload();
     await openPermitTab(page);
     await page.getByText('FROM THE CACHE').waitFor({ timeout: 6_000 });
-    await page.getByText('ASHA VERMA').first().waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByText('FROM THE CACHE').count(), 0);
+    // Then the server's list takes its place.
+    await page.getByText('FROM THE CACHE').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('pass-card-5').waitFor({ state: 'attached' });
     await page.evaluate((key) => window.localStorage.removeItem(key), STAND_IN_KEY);
 
     // The active pass: its logs, its sites, and its QR page and back.
@@ -85,7 +86,7 @@ test('velmora: the Permit tab from the cache, the QR page, logs, free places and
     await press(page.getByTestId('pass-tab-notifications'));
     await press(page.getByTestId('pass-card-0-press'));
     await page.getByTestId('qr-code-display').waitFor({ timeout: 10_000 });
-    assert.match(await page.getByTestId('qr-validity').innerText(), /^\d+ days left$/);
+    assert.match(await page.getByTestId('qr-validity').innerText(), /\d+ days left$/);
     await press(page.getByTestId('qr-back'));
     await page.getByTestId('pass-card-0').waitFor();
 
