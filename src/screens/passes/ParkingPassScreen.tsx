@@ -12,10 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decodeWith } from '../../api/decode';
-import { getServiceableCities } from '../../api/passes';
-import { useServerData } from '../../api/useServerData';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
@@ -25,13 +23,8 @@ import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';
 import { PaymentFailedDialog } from '../../payments';
 import { getStoredJson } from '../../platform/keyValueStore';
-import { updateLocation, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import {
-  serviceableCityListSchema,
-  type ParkingPass,
-  type ServiceableCity,
-} from '../../types/passes';
+import { type PassEntryLog, type PassParking, type PermitVehicle } from '../../types/passes';
 import type { UserProfile } from '../../types/records';
 import { CardCollection } from './CardCollection';
 import { CityPicker } from './CityPicker';
@@ -49,6 +42,7 @@ import {
   passQrPayload,
   qrDisplayParams,
 } from './passes.logic';
+import { useCityChoice } from './useCityChoice';
 import { usePassesAndPermits } from './usePassesAndPermits';
 import { usePassPayments } from './usePassPayments';
 
@@ -56,13 +50,9 @@ const CAROUSEL_RATIO = 1.4;
 const SETTLE_MS = 120;
 
 type ListRow =
-  | {
-      kind: 'log';
-      key: string;
-      row: ReturnType<ReturnType<typeof usePassesAndPermits>['entryLogs']>['rows'][number];
-    }
-  | { kind: 'parking'; key: string; parking: NonNullable<ParkingPass['pass_parkings']>[number] }
-  | { kind: 'vehicle'; key: string; vehicle: NonNullable<ParkingPass['vehicles']>[number] };
+  | { kind: 'log'; key: string; row: PassEntryLog }
+  | { kind: 'parking'; key: string; parking: PassParking }
+  | { kind: 'vehicle'; key: string; vehicle: PermitVehicle };
 
 /**
  * The commuter's monthly passes and permits as a carousel of cards, the selected one's logs,
@@ -72,7 +62,6 @@ type ListRow =
 export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScreen'>) {
   // As the tab or as the stack route, the routes it opens are the stack's.
   const navigation = useNavigation<RootNavigation>();
-  const dispatch = useAppDispatch();
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -84,7 +73,6 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
   const { list, entry, selected, view, setView, loadPassesAndPermits } = passes;
   const [tab, setTab] = useState<PassTab>('notifications');
   const [now, setNow] = useState(() => Date.now());
-  const bookNowPressed = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const payments = usePassPayments({
@@ -93,7 +81,10 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
   });
 
   // The cities are asked for at every opening, though nothing leads to their states yet.
-  const cities = useServerData(getServiceableCities, decodeWith(serviceableCityListSchema));
+  const { cities, chooseCity, openPassBooking } = useCityChoice({
+    showState: setView,
+    onPassBooked: () => void passes.reloadAfterPayment(),
+  });
 
   // Days left and expiries are judged again whenever a new list arrives.
   useEffect(() => {
@@ -140,26 +131,6 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
       onProfileUpdate: () => void loadPassesAndPermits(),
     });
   };
-  const openPassBooking = () => {
-    bookNowPressed.current = true;
-    navigation.navigate('AddParkingPass', {
-      onPassBooked: () => void passes.reloadAfterPayment(),
-    });
-    setView('cityPicker');
-  };
-  const chooseCity = (city: ServiceableCity) => {
-    const { latitude, longitude, ...address } = city;
-    dispatch(
-      updateLocation({
-        loading: false,
-        coords: { latitude, longitude },
-        address: address as Record<string, string | undefined>,
-      }),
-    );
-    if (bookNowPressed.current) openPassBooking();
-    else setView('passOffer');
-  };
-
   const onCarouselScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     if (settle.current) clearTimeout(settle.current);
@@ -327,16 +298,13 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
       ) : (
         <>
           <View style={[styles.bar, { backgroundColor: colors.regularText }]}>
-            <Button
+            <IconButton
               testID="passes-back"
               accessibilityLabel="Back"
-              textColor="#fff"
+              iconColor="#fff"
               icon="arrow-left"
-              compact
               onPress={leavePassesScreen}
-            >
-              {''}
-            </Button>
+            />
             <Text style={[styles.title, fonts.semiBold]}>{texts.permit}</Text>
             <Button
               testID="passes-add-permit"

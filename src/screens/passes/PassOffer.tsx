@@ -74,7 +74,7 @@ export function PassOffer({
           </Text>
           <Text style={[styles.white, fonts.regular]}>{texts.getExitedAbout}</Text>
           <Text style={[styles.white, fonts.semiBold]}>{texts.allNewParkingPass}</Text>
-          <View style={styles.saving}>
+          <View style={styles.saving} testID="pass-offer-saving">
             {appLanguage === 'hi' ? (
               <>
                 {amount}
