@@ -244,10 +244,10 @@ describe("the browser's Back", () => {
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(await page.getByTestId('faq-list').count(), 0);
 
-    // A screen not built yet has its own back arrow.
+    // The passes screen opened from the menu goes back to it with its own back arrow.
     await page.getByTestId('profile-menu-permits').click();
-    await page.getByTestId('placeholder-ParkingPassScreen').waitFor();
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('parking-pass-screen').waitFor();
+    await page.getByTestId('passes-back').click();
     await page.getByTestId('profile-screen').waitFor();
 
     // On Home, Back selects the first tab, then asks before leaving; the page stays.

@@ -5,10 +5,16 @@ export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './fl
 export {
   CHECKOUT_FLOWS,
   PARKING_BILL_FLOW,
+  PASS_PAY_LATER_FLOW,
+  PASS_RENEWAL_FLOW,
+  parkingTagRechargeFlow,
   SITE_PASS_FLOW,
   SLOT_BOOKING_FLOW,
   VALET_FLOW,
   WALLET_FLOW,
+  type ParkingTagRechargeInput,
+  type PassPayLaterInput,
+  type PassRenewalInput,
   type SitePassPurchase,
   type SlotBookingInput,
 } from './flows';

@@ -47,6 +47,8 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<HeldFailure<Input> | null>(null);
   const inFlight = useRef(false);
+  // The last run's payment that the checkout took and the server did not verify.
+  const unverified = useRef<{ input: Input; pending: PendingVerification } | null>(null);
   const mounted = useRef(true);
   const latest = useRef({ flow, handlers, translations, appLanguage, primary: colors.primary });
   // The newest flow, handlers and texts, read when an ending arrives.
@@ -74,6 +76,10 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
         else if (mounted.current) setFailure({ description, input, pending });
       };
       const notVerified = row.texts(t).paymentNotVerified;
+      unverified.current =
+        ending.kind === 'verifyRefused' || ending.kind === 'verifyBroken'
+          ? { input, pending: ending.pending }
+          : null;
       switch (ending.kind) {
         case 'verified':
           on.onVerified(ending, input);
@@ -134,6 +140,19 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   );
 
   /**
+   * A start for flows whose failures show no dialog to retry from: while the last run's
+   * payment waits for its verification, the press verifies that payment again, never a new order.
+   */
+  const startOrResume = useCallback(
+    (input: Input) => {
+      const held = unverified.current;
+      if (!held) return start(input);
+      return guarded(held.input, () => verifyPayment(latest.current.flow, held.pending));
+    },
+    [guarded, start],
+  );
+
+  /**
    * The dialog's Retry: a paid checkout is verified again with the same order and result;
    * otherwise `startAgain` (the screen's own checks, then `start`) or a new run with the
    * same input.
@@ -157,7 +176,7 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   const dismissFailure = useCallback(() => setFailure(null), []);
 
   return useMemo(
-    () => ({ start, retry, busy, failure, dismissFailure }),
-    [start, retry, busy, failure, dismissFailure],
+    () => ({ start, startOrResume, retry, busy, failure, dismissFailure }),
+    [start, startOrResume, retry, busy, failure, dismissFailure],
   );
 }
