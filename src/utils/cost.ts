@@ -298,5 +298,6 @@ export function computeEntryCost(
   if (outer?.enabled !== true || !outer.entry_cost) return 0;
   const key = ownEntry(VEHICLE_TYPE_NAMES, String(vehicleType));
   if (!key) return 0;
-  return guarded(() => fromPaise(optionalPaise(ownEntry(outer.entry_cost, key))));
+  const entries = outer.entry_cost;
+  return guarded(() => fromPaise(optionalPaise(ownEntry(entries, key))));
 }

@@ -1,3 +1,8 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
 /**
  * The operator's clock. Every date-time the app writes, shows or compares for the operator is
  * India time (UTC+05:30, no daylight saving), whatever zone the phone is set to. These helpers
@@ -41,6 +46,10 @@ export function indiaTimeText(instant: Date | number): string {
     `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`
   );
 }
+
+/** An instant on India's clock in a dayjs format ("D MMMM", "h:mm A"), English names. */
+export const formatIndia = (instant: Date | number, format: string) =>
+  dayjs(instantOf(instant)).utcOffset(330).format(format);
 
 /** The India calendar day of an instant, "YYYY-MM-DD". */
 export const indiaDayText = (instant: Date | number) => indiaTimeText(instant).slice(0, 10);

@@ -85,7 +85,11 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   const show = useCallback((text: string) => dispatchStore(notify(text)), [dispatchStore]);
 
   const vehicles = useServerAction(getOwnedVehicles, { decode: readVehicles });
-  const features = useServerAction(getParkingFeatures, { decode: readFeatures });
+  // One load per site at a time; a site chosen meanwhile is loaded too.
+  const features = useServerAction(getParkingFeatures, {
+    decode: readFeatures,
+    keyOf: (accessKeyId) => accessKeyId,
+  });
   const save = useServerAction(updateSavedParkings);
 
   // The details entry: the site's tariff, the start on the next half hour and the e-mail.
@@ -103,6 +107,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       if (outcome.ok) {
         dispatch({
           type: 'featuresLoaded',
+          siteId: entered.id,
           tariff: outcome.data.parking_cost ?? null,
           passPrices: outcome.data.monthly_pass ?? null,
         });
