@@ -166,7 +166,7 @@ export function siteDetailsReducer(
         selectedVehicle: action.vehicle,
       });
     case 'featuresLoaded':
-      //GUARD
+      if (state.site?.id !== action.siteId) return state;
       return { ...state, tariff: action.tariff, passPrices: action.passPrices };
     case 'savedSet':
       return state.site ? { ...state, site: { ...state.site, saved: action.saved } } : state;
