@@ -125,6 +125,7 @@ describe('a pass bought at a site, against the stand-in', () => {
         readUser: async () => SEED_USER,
         language: 'en',
         primaryColor: '#18cc69',
+        contrastColor: '#ffffff',
       },
     );
     expect(ending.kind).toBe('verified');
