@@ -139,6 +139,28 @@ test('a signed hash goes back under its name; a paid checkout is verified and co
   expect(db.slotBookings.find((row) => row.id === booking().bookingId)?.payment).toBe('PAID');
 });
 
+test('a paid checkout whose verify failed is verified again on the next Pay, with no new booking', async () => {
+  const { params, hash } = await payWithHash();
+  server.use(
+    http.post(api('/commuter/users/verifyParkingSlotBookingByPayU'), () => fail('Pending'), {
+      once: true,
+    }),
+  );
+  const response = JSON.stringify({
+    txnid: params.transactionId,
+    id: 'mih1',
+    hash,
+    email: 'a@b.in',
+  });
+  await emit('onPaymentSuccess', { payuResponse: response });
+  await waitFor(() => expect(outcomes).toEqual(['failed Pending']));
+  await fireEvent.press(screen.getByTestId('pay'));
+  await waitFor(() => expect(outcomes).toHaveLength(2));
+  expect(outcomes[1]).toBe(`confirmed ${booking().bookingId}`);
+  expect(db.payuBookings.size).toBe(1);
+  expect(payuCheckoutMock.opened()).toHaveLength(1);
+});
+
 describe('endings of the checkout', () => {
   test.each([
     ['a cancel', 'onPaymentCancel', {}, 'Payment cancelled by user', 0],

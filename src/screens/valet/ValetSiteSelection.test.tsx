@@ -241,6 +241,29 @@ describe('ValetSiteSelection: paying', () => {
     expect(paymentGatewayMock.opened()).toHaveLength(1);
   });
 
+  test('Cancel after a refused verify, then Pay: the same payment is verified, never a second booking', async () => {
+    server.use(
+      http.post(
+        api('/commuter/users/bookingParkings/slotBookingPaymentVerify'),
+        () => fail('Signature pending'),
+        { once: true },
+      ),
+    );
+    await openSelection();
+    await chooseSite();
+    await chooseVehicle();
+    await fireEvent.press(screen.getByTestId('valet-slot-9:00 AM'));
+    await fireEvent.press(screen.getByTestId('valet-pay'));
+    const dialog = within(await screen.findByTestId('payment-failed-dialog'));
+    await fireEvent.press(dialog.getByTestId('payment-failed-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('payment-failed-dialog')).toBeNull());
+    await fireEvent.press(screen.getByTestId('valet-pay'));
+    await waitFor(() => expect(shownRoute()).toMatch(/^ValetScreen/));
+    expect(bookings()).toHaveLength(1);
+    expect(bookings()[0]).toMatchObject({ paid: true });
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+  });
+
   test('a day before today is refused; a later day is sent', async () => {
     await openSelection();
     await chooseSite();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { initiateParkingSlotBooking } from '../../../api/parking';
 import { SEED_SITES } from '../../../mocks/handlers/parking';
-import { api, ok } from '../../../mocks/http';
+import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
@@ -126,6 +126,33 @@ describe('booking a slot', () => {
     );
     expect(paidBookings().filter((row) => row.id > 600)).toHaveLength(0);
   });
+
+  it.each([
+    ['refused', () => fail('Verification pending at the bank'), 'Verification pending at the bank'],
+    ['a success without a booking id', () => ok({}), 'Could not verify payment'],
+    ['a success with an empty booking id', () => ok({ bookingId: '' }), 'Could not verify payment'],
+  ])(
+    'a paid checkout whose verify is %s: Cancel, then Pay verifies it again; one order, one booking',
+    async (_, reply, text) => {
+      const verify = api('/commuter/users/verifyParkingSlotBooking');
+      server.use(http.post(verify, reply, { once: true }));
+      await openSite();
+      await fireEvent.press(screen.getByTestId('booking-pay'));
+      await waitFor(() =>
+        expect(screen.getByTestId('payment-failed-description')).toHaveTextContent(
+          `Description: ${text}`,
+        ),
+      );
+      expect(screen.queryByTestId('booking-confirmed-dialog')).toBeNull();
+      await fireEvent.press(screen.getByTestId('payment-failed-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('payment-failed-dialog')).toBeNull());
+      await fireEvent.press(screen.getByTestId('booking-pay'));
+      await waitFor(() => expect(screen.getByTestId('booking-confirmed-dialog')).toBeTruthy());
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+      const made = db.slotBookings.filter((row) => row.id > 600);
+      expect(made.map((row) => [row.payment, row.verifyCalls])).toEqual([['PAID', 1]]);
+    },
+  );
 
   it.each([['a bad e-mail', { ...SEED_USER, email: 'not-an-address' }, 'Invalid Email Address']])(
     'refuses %s before any order',
