@@ -6,6 +6,7 @@ import {
   type ParkingTariff,
   type VehicleTypeCode,
 } from '../../../utils/cost';
+import { roundRupees } from '../../../utils/coupons';
 import { indiaTimeOfDay, indiaTimeText } from '../../../utils/indiaTime';
 import type { SlotBookingBody } from '../../../types/parking';
 
@@ -65,7 +66,7 @@ export function splitTotal(total: number, discount?: number): BookingBill {
   const baseAmount = total / (1 + GST_RATE);
   const bill: BookingBill = { baseAmount, gst: GST_RATE * baseAmount, finalAmount: total };
   if (discount !== undefined) {
-    bill.finalAmount = total - discount;
+    bill.finalAmount = roundRupees(total - discount);
     bill.discount = discount;
   }
   return bill;
