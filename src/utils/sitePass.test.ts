@@ -19,7 +19,9 @@ const prices = {
     ],
   },
 };
-const unreadable = (price: unknown) => ({ pass_types: { Car: [{ type: 'Day', price }] } });
+const unreadable = (price: unknown) => ({
+  pass_types: { Car: [{ type: 'Day', price: price as number }] },
+});
 
 describe('pass request options and prices', () => {
   test.each([
