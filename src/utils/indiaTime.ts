@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
+dayjs.extend(advancedFormat);
 
 /**
  * The operator's clock. Every date-time the app writes, shows or compares for the operator is
@@ -47,7 +49,7 @@ export function indiaTimeText(instant: Date | number): string {
   );
 }
 
-/** An instant on India's clock in a dayjs format ("D MMMM", "h:mm A"), English names. */
+/** An instant on India's clock in a dayjs format ("D MMMM", "Do MMM", "h:mm A"), English names. */
 export const formatIndia = (instant: Date | number, format: string) =>
   dayjs(instantOf(instant)).utcOffset(330).format(format);
 

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { RechargeStartBody, RechargeStatusOnlyBody } from '../../api/fastags';
 import type { FastagRechargeTransaction } from '../../types/fastag';
 import { fastagUpiHandle } from '../../api/fastags';
+import { indiaTimeText } from '../../utils/indiaTime';
 
-dayjs.extend(utc);
 
 export const RECHARGE_MIN_AMOUNT = 100;
 export const RECHARGE_MAX_AMOUNT = 10000;
@@ -76,8 +74,7 @@ export function upiPaymentLink(handle: string, reference: number, total: string)
 }
 
 /** India time, "YYYY-MM-DD HH:mm:ss", whatever the phone's own zone. */
-export const indiaTimestamp = (moment: Date): string =>
-  dayjs(moment).utcOffset(330).format('YYYY-MM-DD HH:mm:ss');
+export const indiaTimestamp = (moment: Date): string => indiaTimeText(moment);
 
 /** A UPI app's reply as key and value pairs; an absent value is undefined. */
 export type UpiReply = Record<string, string | undefined>;
