@@ -4,12 +4,7 @@ import { PAYMENT_CANCELLED, type PaymentGateway } from '../platform/paymentGatew
 import { paymentOrderSchema, type PaymentOrder } from '../types/payments';
 import type { UserProfile } from '../types/records';
 import { buildCheckoutOptions } from './checkoutOptions';
-import type {
-  CheckoutFlow,
-  GatewayCheckoutRow,
-  GatewayPayment,
-  GatewayRejection,
-} from './flow';
+import type { CheckoutFlow, GatewayCheckoutRow, GatewayPayment, GatewayRejection } from './flow';
 import { parseGatewayError } from './parseGatewayError';
 import { updatePaymentStatus } from './updatePaymentStatus';
 

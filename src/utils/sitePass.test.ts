@@ -12,11 +12,7 @@ const prices = {
       { type: 'Day', price: 500 },
       { type: 'Day/Night', price: 900 },
     ],
-    Car: [
-      { type: 'Day', price: 1500 },
-      { type: 'Night' },
-      { type: 'Day/Night', price: -1770 },
-    ],
+    Car: [{ type: 'Day', price: 1500 }, { type: 'Night' }, { type: 'Day/Night', price: -1770 }],
   },
 };
 const unreadable = (price: unknown) => ({

@@ -3,7 +3,6 @@ import type { FastagRechargeTransaction } from '../../types/fastag';
 import { fastagUpiHandle } from '../../api/fastags';
 import { indiaTimeText } from '../../utils/indiaTime';
 
-
 export const RECHARGE_MIN_AMOUNT = 100;
 export const RECHARGE_MAX_AMOUNT = 10000;
 

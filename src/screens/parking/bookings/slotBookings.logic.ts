@@ -1,10 +1,8 @@
 import type { SlotBooking } from '../../../types/parking';
 import { formatIndia, indiaTimeText, readIndiaTime } from '../../../utils/indiaTime';
 
-
 export type SlotBookingStatus =
   'In Progress' | 'Completed' | 'Not Started' | 'Expired' | 'Cancelled';
-
 
 /** The present in India time, written as the server writes its times. */
 export const indiaNowText = (now: Date = new Date()) => indiaTimeText(now);

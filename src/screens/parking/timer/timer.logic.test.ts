@@ -1,10 +1,4 @@
-import {
-  balanceText,
-  clockText,
-  elapsedSeconds,
-  entryTimeText,
-  withoutEntry,
-} from './timer.logic';
+import { balanceText, clockText, elapsedSeconds, entryTimeText, withoutEntry } from './timer.logic';
 import { indiaTimeText, readIndiaTime as parseIndiaTime } from '../../../utils/indiaTime';
 
 // These run under several TZ settings (the zone runs of the test command).
