@@ -128,6 +128,23 @@ export function standInPrice(
   return entry === null ? null : Math.round((cost + entry) * 100) / 100;
 }
 
+/** What a bank that has not confirmed a payment yet makes the verify answer. */
+export const VERIFY_PENDING = 'Payment confirmation pending at the bank';
+const verifyKnob = { refuseNext: false };
+
+// A browser flow can have the next verify refused once, and reads the orders made.
+if (typeof document !== 'undefined') {
+  (window as unknown as { __quorvelBookingStandIn?: object }).__quorvelBookingStandIn = {
+    refuseNextVerify: () => {
+      verifyKnob.refuseNext = true;
+    },
+    orders: () =>
+      db.slotBookings
+        .filter((row) => typeof row.orderId === 'string')
+        .map(({ id, payment, verifyCalls }) => ({ id, payment, verifyCalls })),
+  };
+}
+
 const bookingsOf = (user: MockUser) => db.slotBookings.filter((row) => row.userId === user.id);
 
 const listedRow = (row: MockSlotBooking): SlotBooking => ({
@@ -255,6 +272,10 @@ export const bookingHandlers = [
         body.razorpay_signature === standInSignature(row.orderId, paymentId);
       if (!proven || row.payment === 'CANCELLED' || row.payment === 'FAILED') {
         return fail('Payment verification failed');
+      }
+      if (verifyKnob.refuseNext) {
+        verifyKnob.refuseNext = false;
+        return fail(VERIFY_PENDING);
       }
       // Verifying the same order again confirms the same booking once.
       if (row.payment !== 'PAID') {
