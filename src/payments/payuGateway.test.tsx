@@ -78,6 +78,10 @@ async function emit(name: string, payload?: unknown) {
   });
 }
 
+/** What the checkout reports for a paid transaction. */
+const paidResponse = (txnid: string, hash: string) =>
+  JSON.stringify({ txnid, id: 'mih1', hash, email: 'a@b.in' });
+
 async function payWithHash() {
   const { payUPaymentParams: params } = await openCheckout();
   const hashString = `${params.key}|${params.transactionId}|${params.amount}|x`;
@@ -127,12 +131,7 @@ test('one press, one booking: presses while the checkout is open start nothing',
 test('a signed hash goes back under its name; a paid checkout is verified and confirmed once', async () => {
   const { params, hash } = await payWithHash();
   expect(busy()).toBe('busy');
-  const response = JSON.stringify({
-    txnid: params.transactionId,
-    id: 'mih1',
-    hash,
-    email: 'a@b.in',
-  });
+  const response = paidResponse(params.transactionId, hash);
   await emit('onPaymentSuccess', { payuResponse: response });
   await waitFor(() => expect(busy()).toBe('idle'));
   expect(outcomes).toEqual([`confirmed ${booking().bookingId}`]);
@@ -146,12 +145,7 @@ test('a paid checkout whose verify failed is verified again on the next Pay, wit
       once: true,
     }),
   );
-  const response = JSON.stringify({
-    txnid: params.transactionId,
-    id: 'mih1',
-    hash,
-    email: 'a@b.in',
-  });
+  const response = paidResponse(params.transactionId, hash);
   await emit('onPaymentSuccess', { payuResponse: response });
   await waitFor(() => expect(outcomes).toEqual(['failed Pending']));
   await fireEvent.press(screen.getByTestId('pay'));
