@@ -4,6 +4,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
+import { press } from './support/press';
 
 const POSITION = { latitude: 28.586556, longitude: 76.982755 };
 
@@ -46,7 +47,7 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
     });
     const card = page.getByTestId('mark-location-card');
     await card.getByText('Mark your parking location').waitFor({ timeout: 30_000 });
-    await page.getByTestId('mark-location-mark').click();
+    await press(page.getByTestId('mark-location-mark'));
 
     await card.getByText('Vehicle Parked').waitFor();
     const elapsed = page.getByTestId('mark-location-elapsed');
@@ -61,7 +62,7 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
       return text !== undefined && text !== '0 MINUTES 0 SECONDS';
     });
 
-    await page.getByTestId('mark-location-finish').click();
+    await press(page.getByTestId('mark-location-finish'));
     await card.getByText('Mark your parking location').waitFor();
     assert.equal(await elapsed.count(), 0);
     await page.reload();

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { nextIssuedCode, signInBeforeLoad, type Screen } from './support/browser';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
+import { press, typeInto } from './support/press';
 
 // What a new user meets in the browser build: a number typed the way people write it, a
 // session that outlives a reload, one the stand-in forgot, and no call leaving for the real
@@ -28,16 +29,16 @@ async function watchEscapes(context: BrowserContext): Promise<string[]> {
 async function signIn(page: Page, typed: string): Promise<void> {
   const field = page.getByTestId('login-mobile');
   await field.waitFor({ timeout: 30_000 });
-  await field.fill(typed);
+  await typeInto(field, typed);
   const code = nextIssuedCode(page, MOBILE);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('verification-code').fill(await code);
-  await page.getByTestId('verification-sign-in').click();
+  await press(page.getByTestId('login-next'));
+  await typeInto(page.getByTestId('verification-code'), await code);
+  await press(page.getByTestId('verification-sign-in'));
   await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
 }
 
 async function profileMobile(page: Page): Promise<void> {
-  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+  await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
   await page.getByTestId('profile-screen').getByText(MOBILE, { exact: true }).waitFor();
 }
 
@@ -171,9 +172,9 @@ for (const [name, screen] of SMALL_SCREENS) {
       });
       assert.ok(offCentre !== null && offCentre < 6, `picture off centre by ${offCentre}`);
 
-      await page.getByTestId('login-mobile').fill('+91 91234 56780');
+      await typeInto(page.getByTestId('login-mobile'), '+91 91234 56780');
       const code = nextIssuedCode(page, MOBILE);
-      await page.getByTestId('login-next').click();
+      await press(page.getByTestId('login-next'));
       await page.getByTestId('verification-code').waitFor();
       const back = await assertReachable(page, 'verification-back');
       const title = await page
@@ -181,9 +182,9 @@ for (const [name, screen] of SMALL_SCREENS) {
         .first()
         .boundingBox();
       assert.ok(title && !overlaps(back, title), 'the back arrow keeps off the title');
-      await page.getByTestId('verification-code').fill(await code);
+      await typeInto(page.getByTestId('verification-code'), await code);
       await assertReachable(page, 'verification-sign-in');
-      await page.getByTestId('verification-sign-in').click();
+      await press(page.getByTestId('verification-sign-in'));
       await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
       await context.close();
     });
@@ -216,7 +217,7 @@ for (const [name, screen] of SMALL_SCREENS) {
       assert.ok(labelTops.length >= 4);
       assert.ok(Math.max(...labelTops) - Math.min(...labelTops) < 1, `label tops ${labelTops}`);
 
-      await page.getByTestId('tab-Profile').click();
+      await press(page.getByTestId('tab-Profile'));
       await page.getByTestId('profile-screen').waitFor();
       await assertReachable(page, 'profile-menu-logout');
       await assertReachable(page, 'profile-version');
@@ -234,20 +235,20 @@ describe("the browser's Back", () => {
   test('goes back one screen as the phone key does, and placeholders have a way back', async () => {
     const { context, page } = await openCitizen((ctx) => signInBeforeLoad(ctx, SEED_TOKEN));
     const start = await (async () => {
-      await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+      await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
       await page.getByTestId('profile-screen').waitFor();
       return page.url();
     })();
-    await page.getByTestId('profile-menu-faq').click();
+    await press(page.getByTestId('profile-menu-faq'));
     await page.getByTestId('faq-list').waitFor();
     await page.goBack();
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(await page.getByTestId('faq-list').count(), 0);
 
     // A screen not built yet has its own back arrow.
-    await page.getByTestId('profile-menu-permits').click();
+    await press(page.getByTestId('profile-menu-permits'));
     await page.getByTestId('placeholder-ParkingPassScreen').waitFor();
-    await page.getByTestId('header-back').click();
+    await press(page.getByTestId('header-back'));
     await page.getByTestId('profile-screen').waitFor();
 
     // On Home, Back selects the first tab, then asks before leaving; the page stays.

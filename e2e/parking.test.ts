@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { serveBuild } from './support/server';
+import { press, typeInto } from './support/press';
 
 // Where the phone says it is: inside each edition's city.
 const POSITIONS: Partial<Record<EditionName, { latitude: number; longitude: number }>> = {
@@ -67,8 +68,8 @@ describe('the parkings map, velmora edition', () => {
     );
     assert.equal(await markerState(page, 71), 'plain');
 
-    await page.getByTestId('parkings-map-search').click();
-    await page.getByTestId('autocomplete-input').fill('Rose Garden');
+    await press(page.getByTestId('parkings-map-search'));
+    await typeInto(page.getByTestId('autocomplete-input'), 'Rose Garden');
     const option = page.getByTestId('autocomplete-option-0');
     await option.filter({ hasText: 'Rose Garden Parking' }).waitFor();
     const load = page.waitForRequest(
@@ -76,7 +77,7 @@ describe('the parkings map, velmora edition', () => {
         request.url().includes('/serviceableParkings') &&
         request.url().includes('checkAvailability=true'),
     );
-    await option.click();
+    await press(option);
     const around = new URL((await load).url()).searchParams;
     assert.deepEqual(
       [around.get('city_id'), around.get('latitude'), around.get('longitude')],
@@ -98,7 +99,7 @@ describe('the parkings map, velmora edition', () => {
     const saved = page.waitForResponse((response) =>
       response.url().includes('/updateSavedParkings'),
     );
-    await ribbon.click();
+    await press(ribbon);
     assert.equal(await ribbon.getAttribute('aria-selected'), 'true');
     await saved;
 
@@ -157,7 +158,7 @@ describe('the parkings map, citizen edition', () => {
       page.on('request', (request) => {
         if (request.url().includes('/commuter/users/parkings?')) loads.push(request.url());
       });
-      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
       await page.getByTestId('parking-card-11').waitFor();
       await marker(page, 14).waitFor();
       assert.match(await page.getByTestId('parking-second-line-11').innerText(), /(Km|meter)$/);
