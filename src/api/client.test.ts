@@ -15,6 +15,7 @@ import {
   TransportError,
   upload,
 } from './client';
+import { getVehiclesForLanding } from './landing';
 
 const reply = (body: string | null, status: number, statusText = '') =>
   new Response(body, { status, statusText });
@@ -217,6 +218,9 @@ describe('an ended session', () => {
       http.all(api('/commuter/users/forbidden'), () =>
         HttpResponse.json({ success: false, message: 'Not yours' }, { status: 403 }),
       ),
+      http.get(api('/commuter/users/v2/getVehicles'), () =>
+        HttpResponse.json({ success: false, message: 'Unauthorized' }, { status: 401 }),
+      ),
     );
   });
   afterEach(() => stopWatching());
@@ -239,6 +243,7 @@ describe('an ended session', () => {
       [],
     ],
     ['a 403', () => request('/commuter/users/forbidden'), []],
+    ["the landing's vehicle list, read whatever its status", getVehiclesForLanding, ['Unauthorized']],
   ])('%s', async (_name, call, reported) => {
     await credentialStore.set('token', 'stale');
     await expect(call()).resolves.toMatchObject({ success: false });
