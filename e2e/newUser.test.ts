@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { nextIssuedCode, signInBeforeLoad, type Screen } from './support/browser';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
-import { press, typeInto } from './support/press';
+import { press, reach, typeInto } from './support/press';
 
 // What a new user meets in the browser build: a number typed the way people write it, a
 // session that outlives a reload, one the stand-in forgot, and no call leaving for the real
@@ -126,12 +126,12 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
- * Scrolled to as a user would (as far as its list lets it come to the middle), the control
- * lies inside the page's view and nothing else covers its middle.
+ * Scrolled to as a user would, the control lies whole inside the page's view and nothing else
+ * covers its middle.
  */
 async function assertReachable(page: Page, testID: string): Promise<Box> {
   const control = page.getByTestId(testID).first();
-  await control.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await reach(control);
   const box = await control.boundingBox();
   assert.ok(box, `${testID} is drawn`);
   const view = page.viewportSize()!;
@@ -142,12 +142,6 @@ async function assertReachable(page: Page, testID: string): Promise<Box> {
       box.y + box.height <= view.height + 0.5,
     `${testID} lies inside the view: ${JSON.stringify(box)}`,
   );
-  const onTop = await control.evaluate((node) => {
-    const { x, y, width, height } = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return hit !== null && (node === hit || node.contains(hit));
-  });
-  assert.ok(onTop, `nothing covers ${testID}`);
   return box;
 }
 

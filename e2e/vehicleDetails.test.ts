@@ -6,7 +6,7 @@ import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { swipeThumb } from './support/gestures';
 import { serveBuild } from './support/server';
-import { press, typeInto } from './support/press';
+import { press, reach, typeInto } from './support/press';
 
 // A 1x1 PNG, as a phone's library would hand back a small picture.
 const PICTURE = Buffer.from(
@@ -71,7 +71,8 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
     const list = page.getByTestId('details-list');
     for (let turn = 0; turn < 40; turn += 1) {
       if (await page.getByTestId('log-row-20').count()) break;
-      await list.hover();
+      const spot = await reach(list);
+      await page.mouse.move(spot.x, spot.y);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }

@@ -1,12 +1,5 @@
 import type { Locator } from 'playwright-core';
 
-/**
- * Presses what a user could press: the element is first brought into the window only the way a
- * finger could (wheel turns over the scrollable containers around it), then it must lie inside
- * the window, hold still, and be the topmost element at its centre. Playwright's own `click()`
- * scrolls containers whose overflow is hidden, which no user can scroll, so flows never call it
- * directly.
- */
 export interface PressOptions {
   timeout?: number;
   /** 2 for a double press (a quick second tap a guard must swallow). */
@@ -15,10 +8,17 @@ export interface PressOptions {
   position?: { x: number; y: number };
 }
 
-export async function press(
+/**
+ * Brings the element to where a user could press it, only the way a finger could (wheel turns
+ * over the scrollable containers around it), and returns the point to press: it must lie inside
+ * the window, hold still, and the element must be the topmost one there. Throws, saying why,
+ * when it never gets there. Playwright's own `click()` and `scrollIntoView` scroll containers
+ * whose overflow is hidden, which no user can scroll, so flows never call them.
+ */
+export async function reach(
   target: Locator,
-  { timeout = 10_000, count = 1, position }: PressOptions = {},
-): Promise<void> {
+  { timeout = 10_000, position }: Omit<PressOptions, 'count'> = {},
+): Promise<{ x: number; y: number }> {
   await target.waitFor({ state: 'visible', timeout });
   const page = target.page();
   const deadline = Date.now() + timeout;
@@ -31,8 +31,7 @@ export async function press(
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
       const again = await target.evaluate(reachability, position ?? null);
       if (again.reason === 'ok' && again.x === seen.x && again.y === seen.y) {
-        await page.mouse.click(again.x, again.y, { clickCount: count });
-        return;
+        return { x: again.x, y: again.y };
       }
       reason = again.reason === 'ok' ? 'kept moving' : again.reason;
     } else {
@@ -42,6 +41,12 @@ export async function press(
     await page.waitForTimeout(100);
   }
   throw new Error(`A user could not press ${String(target)}: it ${reason}.`);
+}
+
+/** Presses what a user could press (see `reach`), and nothing else. */
+export async function press(target: Locator, options: PressOptions = {}): Promise<void> {
+  const { x, y } = await reach(target, options);
+  await target.page().mouse.click(x, y, { clickCount: options.count ?? 1 });
 }
 
 /**
@@ -62,14 +67,19 @@ type Wheel = { x: number; y: number; dx: number; dy: number };
 
 /**
  * Turns the wheel once over the innermost scrollable container between the element and the
- * window that must move and that a finger can reach (some of it inside the window and on top);
- * the next round moves the next one. Containers whose overflow is hidden are never moved.
+ * window that can still move it, when the element is not whole in what the container shows or
+ * something else lies over its centre (a bar at the bottom): a user scrolls it towards the
+ * middle of what shows. Only a container a finger can reach is turned (some of it inside the
+ * window and on top); the next round moves the next one. Containers whose overflow is hidden
+ * are never moved.
  */
 async function scrollAsUser(target: Locator): Promise<void> {
   const move = await target.evaluate((element): Wheel | null => {
-    const margin = 8;
     const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
     const own = element.getBoundingClientRect();
+    const centre = { x: own.left + own.width / 2, y: own.top + own.height / 2 };
+    const hit = document.elementFromPoint(centre.x, centre.y);
+    const onTop = hit !== null && (hit === element || element.contains(hit));
     for (let box = element.parentElement; box; box = box.parentElement) {
       const style = getComputedStyle(box);
       const scrollsY = /(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
@@ -82,23 +92,35 @@ async function scrollAsUser(target: Locator): Promise<void> {
         right: Math.min(frame.right, view.right),
         bottom: Math.min(frame.bottom, view.bottom),
       };
-      // How far the wheel must turn on each axis to bring the element inside what shows.
-      // (No named helpers in here: the flows' compiler would wrap them in a name-keeping call
-      // the page does not have.)
-      const [dy, dx] = [
-        [Number(scrollsY), own.top, own.bottom, seen.top, seen.bottom],
-        [Number(scrollsX), own.left, own.right, seen.left, seen.right],
-      ].map(([scrolls, start, end, from, to]) =>
-        !scrolls
-          ? 0
-          : start < from
-            ? start - from - margin
-            : end > to
-              ? Math.min(end - to + margin, start - from)
-              : 0,
-      );
-      if (!dx && !dy) continue;
       if (seen.right <= seen.left || seen.bottom <= seen.top) continue;
+      // How far the wheel must turn on each axis to bring the element to the middle of what
+      // shows, as far as the container can still move. (No named helpers in here: the flows'
+      // compiler would wrap them in a name-keeping call the page does not have.)
+      const [dy, dx] = [
+        [
+          Number(scrollsY),
+          own.top,
+          own.bottom,
+          seen.top,
+          seen.bottom,
+          -box.scrollTop,
+          box.scrollHeight - box.clientHeight - box.scrollTop,
+        ],
+        [
+          Number(scrollsX),
+          own.left,
+          own.right,
+          seen.left,
+          seen.right,
+          -box.scrollLeft,
+          box.scrollWidth - box.clientWidth - box.scrollLeft,
+        ],
+      ].map(([scrolls, start, end, from, to, least, most]) => {
+        if (!scrolls || (start >= from && end <= to && onTop)) return 0;
+        const wanted = Math.round((start + end) / 2 - (from + to) / 2);
+        return Math.max(least, Math.min(most, wanted));
+      });
+      if (Math.abs(dx) < 1 && Math.abs(dy) < 1) continue;
       // The finger goes where the container shows and nothing covers it.
       const spots = [0.5, 0.25, 0.75, 0.1, 0.9];
       for (const fy of spots) {
