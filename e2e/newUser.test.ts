@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { nextIssuedCode, signInBeforeLoad, type Screen } from './support/browser';
+import { nextIssuedCode, SCREENS, signInBeforeLoad, type Screen } from './support/browser';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
 import { press, reach, typeInto } from './support/press';
@@ -103,10 +103,9 @@ describe('a new user in the citizen browser build', () => {
   });
 });
 
-// A small phone, and a 1280×800 window at 200 % zoom (its page is 640×400 CSS pixels).
 const SMALL_SCREENS: [string, Screen][] = [
-  ['320×568', { width: 320, height: 568 }],
-  ['200 % zoom', { width: 640, height: 400, scale: 4 }],
+  ['320×568', SCREENS.small],
+  ['200 % zoom', SCREENS.zoomed],
 ];
 
 type Box = { x: number; y: number; width: number; height: number };

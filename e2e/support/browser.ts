@@ -39,6 +39,13 @@ export interface Screen {
   scale?: number;
 }
 
+/** The phone, a small phone, and a 1280×800 window at 200 % zoom (its page is 640×400 CSS px). */
+export const SCREENS = {
+  phone: { width: 390, height: 844 },
+  small: { width: 320, height: 568 },
+  zoomed: { width: 640, height: 400, scale: 4 },
+} as const satisfies Record<string, Screen>;
+
 /** A phone-sized page; `prepare` runs before the first load (e.g. to store a token). */
 export async function openPhone(
   browser: Browser,

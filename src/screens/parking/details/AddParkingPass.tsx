@@ -492,7 +492,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         </View>
       </ScrollView>
       {booking ? (
-        <View style={[styles.bar, { borderColor: colors.divider }]}>
+        <View testID="booking-bar" style={[styles.bar, { borderColor: colors.divider }]}>
           <View>
             <Text style={styles.small}>{t.amount}</Text>
             <Text testID="bar-amount" style={[styles.barAmount, fonts.semiBold]}>

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openPhone, SCREENS, signInBeforeLoad, type Screen } from './support/browser';
+import { sharedBrowser } from './support/edition';
+import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
+import { press, reach } from './support/press';
+import { serveBuild } from './support/server';
+
+// The booking's main road, walked to its QR on the phone, a small phone and at 200 % zoom: the
+// bar with Pay sits at the window's bottom and every control on the way is within a user's
+// reach (scrolled to as a finger would, nothing over it).
+
+const browser = sharedBrowser();
+
+const WAYS: Record<
+  'citizen' | 'velmora',
+  { position: { latitude: number; longitude: number }; openSite: (page: Page) => Promise<void> }
+> = {
+  citizen: {
+    position: { latitude: 28.586556, longitude: 76.982755 },
+    openSite: async (page) => {
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
+      await press(page.getByTestId('parking-book-11'), { timeout: 30_000 });
+    },
+  },
+  velmora: {
+    position: { latitude: 30.7333, longitude: 76.7794 },
+    openSite: (page) => press(page.getByTestId('parking-book-71'), { timeout: 30_000 }),
+  },
+};
+
+const CASES: [EditionName & keyof typeof WAYS, string, Screen, 'en' | 'hi'][] = [
+  ['citizen', '390×844', SCREENS.phone, 'en'],
+  ['citizen', '320×568', SCREENS.small, 'en'],
+  ['citizen', '200 % zoom', SCREENS.zoomed, 'en'],
+  ['velmora', '390×844', SCREENS.phone, 'en'],
+  ['velmora', '320×568', SCREENS.small, 'en'],
+  ['velmora', '200 % zoom', SCREENS.zoomed, 'en'],
+  ['velmora', '390×844 in Hindi', SCREENS.phone, 'hi'],
+];
+
+async function open(url: string, edition: keyof typeof WAYS, screen: Screen, language: string) {
+  return openPhone(
+    browser(),
+    url,
+    async (context: BrowserContext) => {
+      await signInBeforeLoad(context, SEED_TOKEN);
+      await context.addInitScript((code) => {
+        window.localStorage.setItem('appLanguage', code);
+      }, language);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(WAYS[edition].position);
+    },
+    screen,
+  );
+}
+
+/** The bar with Pay lies whole inside the window, along its bottom edge. */
+async function assertBarAtBottom(page: Page, screen: Screen) {
+  await reach(page.getByTestId('booking-pay'));
+  const bar = await page.getByTestId('booking-bar').boundingBox();
+  assert.ok(bar, 'the bar is drawn');
+  assert.ok(Math.abs(bar.y + bar.height - screen.height) < 1, `bar at ${JSON.stringify(bar)}`);
+}
+
+for (const [edition, name, screen, language] of CASES) {
+  describe(`the booking to its QR, ${edition}, ${name}`, () => {
+    test('a site from the map, two hours paid in the checkout, the QR, My Bookings', async () => {
+      const server = await serveBuild(buildDir(edition));
+      const { context, page } = await open(server.url, edition, screen, language);
+      try {
+        await WAYS[edition].openSite(page);
+        await page.getByTestId('booking-section').waitFor({ timeout: 15_000 });
+        await assertBarAtBottom(page, screen);
+        await page.getByTestId('bill-parkingCharges').waitFor();
+        for (let step = 0; step < 3; step += 1) await press(page.getByTestId('duration-plus'));
+        await page.getByTestId('booking-duration-text').filter({ hasText: '2' }).waitFor();
+        await press(page.getByTestId('booking-pay'));
+        await press(page.getByTestId('stand-in-checkout-pay'), { timeout: 15_000 });
+        await page.getByTestId('booking-confirmed-dialog').waitFor({ timeout: 15_000 });
+        await reach(page.getByTestId('booking-qr'));
+        await press(page.getByTestId('show-bookings'));
+        await page.getByTestId('slot-bookings').waitFor();
+      } finally {
+        await context.close();
+        await server.close();
+      }
+    });
+  });
+}
