@@ -267,6 +267,15 @@ describe('a stored recharge', () => {
     expect(db.fastagRecharges.find((row) => row.id === 3000)?.user_feedback).toBe(0);
   });
 
+  test.each([
+    [null, '-'],
+    ['', '-'],
+    ['QVT71000000001234567890', 'QVT71000000001234567'],
+  ])('a transaction number %p shows as %p', async (transactionId, shown) => {
+    await open({ orderDetails: { ...stored('FAILURE', -1), transaction_id: transactionId } });
+    expect(textOf('order-txn-id')).toBe(shown);
+  });
+
   test('any other status shows the failed page without share or question', async () => {
     await open({ orderDetails: stored('INITIATED', -1) });
     expect(screen.getByTestId('result-failed')).toBeOnTheScreen();
