@@ -523,6 +523,14 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
                   title={menuTitle[item]}
                   onPress={() => void choose(item)}
                   testID={`details-menu-${item}`}
+                  accessibilityState={{ busy: item === 'setPrimary' && primary.busy }}
+                  right={
+                    item === 'setPrimary' && primary.busy
+                      ? () => (
+                          <ActivityIndicator color={colors.primary} testID="details-primary-busy" />
+                        )
+                      : undefined
+                  }
                 />
               ))}
             </View>
