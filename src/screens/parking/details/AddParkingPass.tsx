@@ -47,6 +47,7 @@ import {
 } from '../../../types/parking';
 import type { UserProfile } from '../../../types/records';
 import type { Vehicle } from '../../../types/vehicles';
+import { isMapPosition } from '../../../utils/geometry';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { BookingSection } from './BookingSection';
 import { CityParkings } from './CityParkings';
@@ -294,6 +295,13 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   }
 
   const pictures = parseParkingImages(site.parking_images);
+  // No way there and no distance until the site's position is known.
+  const position = { latitude: site.parking_latitude, longitude: site.parking_longitude };
+  const located = isMapPosition(position);
+  const distanceText =
+    located && typeof site.distance === 'number' && Number.isFinite(site.distance)
+      ? `${site.distance.toFixed(1)} Km | `
+      : '';
   const hours = openingHours(site, openedAt, state.showAllHours);
   const isPrivate = site.parking_type === 'Private';
   const placeLine =
@@ -303,7 +311,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         : typeof site.app_short_description === 'string' && site.app_short_description
           ? site.app_short_description
           : t.vmcParking
-      : `${(site.distance ?? 0).toFixed(1)} Km | ${isPrivate ? t.privateParking : t.publicParking}`;
+      : `${distanceText}${isPrivate ? t.privateParking : t.publicParking}`;
   const slotMode = state.booking.mode === BOOKING_MODES.SLOT_BOOKING;
   // A tariff that cannot price the chosen vehicle: no price is shown and Pay is off.
   const unpriced =
@@ -357,20 +365,19 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
               <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
               <Text style={{ color: colors.lightText }}>{placeLine}</Text>
             </View>
-            <GradientButton
-              testID="site-navigate"
-              style={styles.navigate}
-              onPress={() =>
-                void links
-                  .openDirections(
-                    { latitude: site.parking_latitude, longitude: site.parking_longitude },
-                    'driving',
-                  )
-                  .catch(() => show(translations.somethingWentWrong))
-              }
-            >
-              {t.navigate}
-            </GradientButton>
+            {located ? (
+              <GradientButton
+                testID="site-navigate"
+                style={styles.navigate}
+                onPress={() =>
+                  void links
+                    .openDirections(position, 'driving')
+                    .catch(() => show(translations.somethingWentWrong))
+                }
+              >
+                {t.navigate}
+              </GradientButton>
+            ) : null}
           </View>
           <Description value={site.description_on_app} />
           <Text style={[styles.section, fonts.semiBold]}>{t.facilities}</Text>
