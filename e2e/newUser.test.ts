@@ -105,7 +105,7 @@ describe('a new user in the citizen browser build', () => {
 
 const SMALL_SCREENS: [string, Screen][] = [
   ['320×568', SCREENS.small],
-  ['200 % zoom', SCREENS.zoomed],
+  ['200 % zoom', SCREENS.zoomedWindow],
 ];
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import type { ScreenProps } from '../../../navigation/types';
 import { parseParkingImages } from '../../../utils/parkingImages';
+import { SitePicture } from '../../../components/SitePicture';
 
 const RATIO = 1.87;
 const VIEWER_DELAY_MS = 200;
@@ -72,7 +65,7 @@ export default function ParkingImagesVerticalView({
             accessibilityRole="imagebutton"
             onPress={() => open(index)}
           >
-            <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />
+            <SitePicture uri={uri} resizeMode="cover" style={{ width, height }} />
           </Pressable>
         ))}
       </ScrollView>
@@ -98,10 +91,10 @@ export default function ParkingImagesVerticalView({
             style={styles.close}
           />
           <View style={styles.box}>
-            <Image
+            <SitePicture
               testID="viewer-picture"
               accessibilityLabel={pictures[viewerIndex]}
-              source={{ uri: pictures[viewerIndex] }}
+              uri={pictures[viewerIndex]}
               resizeMode="cover"
               style={{ width, height, marginTop: 20 }}
             />
