@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openPhone, SCREENS, signInBeforeLoad, type Screen } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
-import { press, reach } from './support/press';
+import { press, reach, typeInto } from './support/press';
 import { serveBuild } from './support/server';
 
 // The booking's main road, walked to its QR on the phone, a small phone and at 200 % zoom: the
@@ -76,6 +76,9 @@ for (const [edition, name, screen, language] of CASES) {
         await page.getByTestId('bill-parkingCharges').waitFor();
         for (let step = 0; step < 3; step += 1) await press(page.getByTestId('duration-plus'));
         await page.getByTestId('booking-duration-text').filter({ hasText: '2' }).waitFor();
+        // The seed user of some editions has no e-mail on record: the booking asks for one.
+        const email = page.getByTestId('booking-email');
+        if (!(await email.inputValue())) await typeInto(email, 'asha@example.com');
         await press(page.getByTestId('booking-pay'));
         await press(page.getByTestId('stand-in-checkout-pay'), { timeout: 15_000 });
         await page.getByTestId('booking-confirmed-dialog').waitFor({ timeout: 15_000 });
