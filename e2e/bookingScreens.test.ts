@@ -26,7 +26,11 @@ const WAYS: Record<
   },
   velmora: {
     position: { latitude: 30.7333, longitude: 76.7794 },
-    openSite: (page) => press(page.getByTestId('parking-book-71'), { timeout: 30_000 }),
+    openSite: async (page) => {
+      await page.getByTestId('parking-book-71').waitFor({ timeout: 30_000 });
+      await assertCardButtonsInside(page, 71);
+      await press(page.getByTestId('parking-book-71'));
+    },
   },
 };
 
@@ -56,6 +60,57 @@ async function open(url: string, edition: keyof typeof WAYS, screen: Screen, lan
   );
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** Every button of a velmora map card lies inside its card. */
+async function assertCardButtonsInside(page: Page, siteId: number) {
+  const card = await page.getByTestId(`parking-card-${siteId}`).boundingBox();
+  assert.ok(card, 'the card is drawn');
+  for (const button of ['accent-book', 'start-timer', 'book']) {
+    const box = await page.getByTestId(`parking-${button}-${siteId}`).boundingBox();
+    assert.ok(box && inside(box, card), `${button} inside the card: ${JSON.stringify(box)}`);
+  }
+}
+
+/**
+ * The address keeps a readable column beside or above NAVIGATE, and no facility's label runs
+ * into its neighbour.
+ */
+async function assertDetailsReadable(page: Page) {
+  const address = await page.getByTestId('site-address').boundingBox();
+  assert.ok(address && address.width >= 100, `address column ${JSON.stringify(address)}`);
+  const overruns = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="facility-"]')].filter((facility) => {
+        const own = facility.getBoundingClientRect();
+        return [...facility.querySelectorAll('div[dir="auto"]')].some(
+          (label) => label.getBoundingClientRect().right > own.right + 0.5,
+        );
+      }).length,
+  );
+  assert.equal(overruns, 0, 'facility labels stay inside their own cell');
+}
+
+/** The date sheet's Done is in reach; Escape and a tap outside close the sheet too. */
+async function assertDateSheetCloses(page: Page) {
+  const sheet = page.getByTestId('date-picker-sheet');
+  await press(page.getByTestId('booking-date'));
+  await press(page.getByTestId('date-picker-done'));
+  await sheet.waitFor({ state: 'detached' });
+  await press(page.getByTestId('booking-date'));
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await press(page.getByTestId('booking-date'));
+  await press(page.getByTestId('date-picker-sheet-backdrop'), { position: { x: 8, y: 8 } });
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** The bar with Pay lies whole inside the window, along its bottom edge. */
 async function assertBarAtBottom(page: Page, screen: Screen) {
   await reach(page.getByTestId('booking-pay'));
@@ -73,6 +128,8 @@ for (const [edition, name, screen, language] of CASES) {
         await WAYS[edition].openSite(page);
         await page.getByTestId('booking-section').waitFor({ timeout: 15_000 });
         await assertBarAtBottom(page, screen);
+        await assertDetailsReadable(page);
+        await assertDateSheetCloses(page);
         await page.getByTestId('bill-parkingCharges').waitFor();
         for (let step = 0; step < 3; step += 1) await press(page.getByTestId('duration-plus'));
         await page.getByTestId('booking-duration-text').filter({ hasText: '2' }).waitFor();

@@ -367,7 +367,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
           <View style={styles.place}>
             <View style={styles.placeMain}>
               <Ionicons name="location-outline" size={18} color={colors.tertiary} />
-              <View style={styles.placeText}>
+              <View style={styles.placeText} testID="site-address">
                 <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
                 <Text style={{ color: colors.lightText }}>{placeLine}</Text>
               </View>
