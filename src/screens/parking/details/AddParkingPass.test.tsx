@@ -12,6 +12,7 @@ import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
 import { linksMock } from '../../../platform/links/mock';
 import { createAppStore, updateLocation } from '../../../store';
 import { renderScreen } from '../../../test/render';
+import { dateIn, setLanguage, weekdayName } from '../../../localization';
 import AddParkingPass from './AddParkingPass';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -87,6 +88,20 @@ describe('the site details', () => {
     expect(screen.queryByText(/Km/)).toBeNull();
     expect(screen.queryByTestId('site-navigate')).toBeNull();
   });
+});
+
+test('in Hindi, the weekday pill and the booking date are written in Hindi', async () => {
+  await AsyncStorage.setItem('appLanguage', 'hi');
+  try {
+    await openSite();
+    expect(screen.getByText(weekdayName('hi', new Date().getDay()))).toBeTruthy();
+    expect(screen.getByTestId('booking-date-text')).toHaveTextContent(
+      dateIn('hi', new Date()).format('MMMM'),
+      { exact: false },
+    );
+  } finally {
+    setLanguage('en');
+  }
 });
 
 describe('booking a slot', () => {

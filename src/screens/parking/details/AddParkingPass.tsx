@@ -16,7 +16,7 @@ import { Dialog, Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { FACILITIES, FACILITY_KEYS } from '../../../constants/facilities';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
-import { useLocalization } from '../../../localization';
+import { useLocalization, weekdayName } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { requestMonthlyPass, saveMonthlyPass } from '../../../api/sitePasses';
 import type { PassVehicle, PassPurchaseForm } from '../../../api/passPurchaseForm';
@@ -73,7 +73,7 @@ const TWO_FACILITIES_WIDTH = 260;
 export default function AddParkingPass({ route, navigation }: ScreenProps<'AddParkingPass'>) {
   const params = route.params;
   const dispatchStore = useAppDispatch();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -417,7 +417,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 <Text>{day.start ?? t.unknown}</Text>
               </View>
               <View style={styles.dayPill}>
-                <Text>{day.name}</Text>
+                <Text>{weekdayName(appLanguage, day.day)}</Text>
               </View>
               <View style={styles.right}>
                 <Text style={styles.small}>{t.endTime}</Text>

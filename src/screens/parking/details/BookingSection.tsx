@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { BOOKING_EMAIL_PLACEHOLDER, ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { Text, TextInput } from '../../../components/Text';
-import { useLocalization } from '../../../localization';
+import { dateIn, useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
 import { useAppTheme } from '../../../theme';
 import {
@@ -88,7 +88,7 @@ export function BookingSection({
   beforeBill,
   passRequest,
 }: BookingSectionProps) {
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
@@ -160,7 +160,7 @@ export function BookingSection({
               style={styles.box}
               onPress={() => setPicker('date')}
             >
-              <Text>{dayjs(start).format('D MMMM')}</Text>
+              <Text testID="booking-date-text">{dateIn(appLanguage, start).format('D MMMM')}</Text>
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
             <Pressable
