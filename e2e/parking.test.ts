@@ -23,11 +23,16 @@ after(async () => {
 });
 
 /** Signed in, with the location permission granted and the phone at the edition's position. */
-async function openSignedIn(url: string, edition: EditionName) {
+async function openSignedIn(
+  url: string,
+  edition: EditionName,
+  prepare?: (context: BrowserContext) => Promise<void>,
+) {
   return openPhone(browser, url, async (context: BrowserContext) => {
     await signInBeforeLoad(context, SEED_TOKEN);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POSITIONS[edition] ?? POSITIONS.citizen!);
+    await prepare?.(context);
   });
 }
 
@@ -88,6 +93,20 @@ describe('the parkings map, velmora edition', () => {
       .filter({ hasText: 'Rose Garden Parking' })
       .waitFor();
     await page.getByTestId('map-marker-place').waitFor();
+    await context.close();
+  });
+
+  test('offline, the map says it could not load, and loads once its tab is opened again', async () => {
+    const mapCode = /\/leafletMap-[0-9a-f]+\.js$/;
+    const { context, page } = await openSignedIn(server.url, 'velmora', (opened) =>
+      opened.route(mapCode, (route) => route.abort('internetdisconnected')),
+    );
+    await page.getByTestId('map-unavailable').waitFor({ timeout: 30_000 });
+    await context.unroute(mapCode);
+    await press(page.getByTestId('tab-Wallet'));
+    await press(page.getByTestId('tab-ParkingsMap'));
+    await page.locator('.leaflet-container').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('map-unavailable').count(), 0);
     await context.close();
   });
 
