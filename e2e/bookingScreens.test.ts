@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openPhone, SCREENS, signInBeforeLoad, type Screen } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
+import { inside } from './support/boxes';
 import { press, reach, typeInto } from './support/press';
 import { serveBuild } from './support/server';
 
@@ -59,13 +60,6 @@ async function open(url: string, edition: keyof typeof WAYS, screen: Screen, lan
     screen,
   );
 }
-
-type Box = { x: number; y: number; width: number; height: number };
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 /** Every button of a velmora map card lies inside its card. */
 async function assertCardButtonsInside(page: Page, siteId: number) {

@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
+import { SCREENS } from './support/browser';
+import { overlaps } from './support/boxes';
 import { press, typeInto } from './support/press';
 
 // The seed user's first two tags and the recharges the stand-in holds for them.
@@ -49,6 +51,27 @@ async function openRechargeForm(page: Page): Promise<void> {
 async function payAndAnswer(page: Page, answer: 'success' | 'failure' | 'none'): Promise<void> {
   await press(page.getByTestId('recharge-pay-now'));
   await press(page.getByTestId(`upi-stand-in-${answer}`));
+}
+
+for (const [name, screen] of [
+  ['320×568', SCREENS.small],
+  ['200 % zoom', SCREENS.zoomed],
+] as const) {
+  test(`${name}: RECHARGE keeps off the tag's bank and status, and PAY NOW is in reach`, async () => {
+    const { context, page } = await edition.openSignedIn(screen);
+    await openFastagTab(page);
+    const [recharge, ...others] = await Promise.all(
+      ['recharge', 'status', 'issuer'].map((part) =>
+        page.getByTestId(`fastag-${part}-${FIRST_TAG}`).boundingBox(),
+      ),
+    );
+    assert.ok(recharge && others.every(Boolean));
+    for (const other of others) assert.ok(!overlaps(recharge, other!), JSON.stringify(other));
+    await press(page.getByTestId(`fastag-recharge-${FIRST_TAG}`));
+    await page.getByTestId('recharge-tag-card').waitFor();
+    await payAndAnswer(page, 'none');
+    await context.close();
+  });
 }
 
 describe('FASTags, citizen edition', () => {

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { nextIssuedCode, SCREENS, signInBeforeLoad, type Screen } from './support/browser';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
+import { overlaps, type Box } from './support/boxes';
 import { press, reach, typeInto } from './support/press';
 
 // What a new user meets in the browser build: a number typed the way people write it, a
@@ -108,8 +109,6 @@ const SMALL_SCREENS: [string, Screen][] = [
   ['200 % zoom', SCREENS.zoomedWindow],
 ];
 
-type Box = { x: number; y: number; width: number; height: number };
-
 /** The contrast ratio of a CSS rgb() colour on white. */
 function contrastOnWhite(colour: string): number {
   const channel = (value: number) => {
@@ -120,9 +119,6 @@ function contrastOnWhite(colour: string): number {
   const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   return 1.05 / (luminance + 0.05);
 }
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * Scrolled to as a user would, the control lies whole inside the page's view and nothing else

@@ -98,9 +98,9 @@ describe('the parkings map, velmora edition', () => {
 
   test('offline, the map says it could not load, and loads once its tab is opened again', async () => {
     const mapCode = /\/leafletMap-[0-9a-f]+\.js$/;
-    const { context, page } = await openSignedIn(server.url, 'velmora', (opened) =>
-      opened.route(mapCode, (route) => route.abort('internetdisconnected')),
-    );
+    const { context, page } = await openSignedIn(server.url, 'velmora', async (opened) => {
+      await opened.route(mapCode, (route) => route.abort('internetdisconnected'));
+    });
     await page.getByTestId('map-unavailable').waitFor({ timeout: 30_000 });
     await context.unroute(mapCode);
     await press(page.getByTestId('tab-Wallet'));

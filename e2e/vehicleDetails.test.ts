@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openPhone, signInBeforeLoad } from './support/browser';
+import { openPhone, SCREENS, signInBeforeLoad } from './support/browser';
+import { overlaps } from './support/boxes';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { swipeThumb } from './support/gestures';
@@ -110,6 +111,26 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
     assert.ok(!(await cardNumbers(page)).includes('HR26DQ5551'));
     await context.close();
   } finally {
+    await server.close();
+  }
+});
+
+test('at 200 % zoom the details header keeps the lock icon off the number', async () => {
+  const server = await serveBuild(buildDir('citizen'));
+  const { context, page } = await openPhone(
+    browser(),
+    server.url,
+    (opened) => signInBeforeLoad(opened, SEED_TOKEN),
+    SCREENS.zoomed,
+  );
+  try {
+    await openVehiclesTab(page);
+    await openVehicle(page, 503);
+    const number = await page.getByTestId('details-number').boundingBox();
+    const lock = await page.getByTestId('details-locked').boundingBox();
+    assert.ok(number && lock && !overlaps(number, lock), `${JSON.stringify([number, lock])}`);
+  } finally {
+    await context.close();
     await server.close();
   }
 });

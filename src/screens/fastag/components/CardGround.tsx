@@ -28,6 +28,15 @@ export function CardGround({
 }
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: CARD_ASPECT_RATIO, borderRadius: 14, overflow: 'hidden' },
-  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The ground is clipped to the rounded corners, not the card: a card whose content needs more
+  // height than its picture's shape (a zoomed page) grows instead of cutting it.
+  card: { aspectRatio: CARD_ASPECT_RATIO, borderRadius: 14 },
+  ground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 14,
+  },
 });

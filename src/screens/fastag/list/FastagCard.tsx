@@ -55,14 +55,18 @@ export function FastagCard({
             />
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           <View style={styles.bank}>
             <Image
+              testID={`fastag-issuer-${row.id}`}
               source={decodeFastagIssuer(row.rfid).image}
               style={styles.bankPicture}
               resizeMode="contain"
             />
-            <Text style={[styles.status, fonts.medium, { color: colors.accent }]}>
+            <Text
+              testID={`fastag-status-${row.id}`}
+              style={[styles.status, fonts.medium, { color: colors.accent }]}
+            >
               {firstStatus(row.status)}
             </Text>
           </View>
@@ -106,6 +110,8 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   card: { padding: 14, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // On a narrow or zoomed page RECHARGE goes below the bank and status, not over them.
+  wraps: { flexWrap: 'wrap', gap: 8 },
   right: { alignItems: 'flex-end', flexShrink: 1 },
   tagPicture: { width: 90, height: 30 },
   make: { fontSize: 12 },
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   bankPicture: { width: 90, height: 45 },
   status: { fontSize: 12 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
-  group: { width: 160, height: 40 },
+  group: { width: 160, maxWidth: '55%', height: 40 },
   balance: { fontSize: 20 },
   updated: { fontSize: 11 },
 });
