@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import {
+  launchBrowser,
+  openPhone,
+  SCREENS,
+  signInBeforeLoad,
+  type Screen,
+} from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { serveBuild } from './support/server';
 import { press, typeInto } from './support/press';
@@ -20,12 +26,17 @@ const POSITIONS = {
   velmora: { latitude: 30.7333, longitude: 76.7794 },
 };
 
-async function openSignedIn(url: string, edition: keyof typeof POSITIONS) {
-  return openPhone(browser, url, async (context: BrowserContext) => {
-    await signInBeforeLoad(context, SEED_TOKEN);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(POSITIONS[edition]);
-  });
+async function openSignedIn(url: string, edition: keyof typeof POSITIONS, screen?: Screen) {
+  return openPhone(
+    browser,
+    url,
+    async (context: BrowserContext) => {
+      await signInBeforeLoad(context, SEED_TOKEN);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(POSITIONS[edition]);
+    },
+    screen,
+  );
 }
 
 function withBuild(edition: EditionName, run: (url: string) => Promise<void>) {
@@ -122,21 +133,26 @@ describe('passes bought at a site', () => {
     }),
   );
 
-  test(
-    'velmora: a monthly pass requested at a site',
-    withBuild('velmora', async (url) => {
-      const { context, page } = await openSignedIn(url, 'velmora');
-      await openCard(page, 71);
-      await page.getByTestId('booking-section').waitFor();
-      await press(page.getByTestId('booking-mode-Monthly Pass'));
-      await press(page.getByTestId('pass-type-Both'));
-      await page.getByTestId('bar-amount').filter({ hasText: '₹1770.00' }).waitFor();
-      await press(page.getByTestId('booking-pay'));
-      await page.getByTestId('pass-request-dialog').waitFor();
-      await page.getByText('Your monthly pass request has been sent to Parking!').waitFor();
-      await press(page.getByTestId('pass-request-okay'));
-      await page.getByTestId('pass-request-dialog').waitFor({ state: 'detached' });
-      await context.close();
-    }),
-  );
+  for (const [name, screen] of [
+    ['390×844', SCREENS.phone],
+    ['320×568', SCREENS.small],
+    ['200 % zoom', SCREENS.zoomed],
+  ] as const)
+    test(
+      `velmora, ${name}: a monthly pass requested at a site`,
+      withBuild('velmora', async (url) => {
+        const { context, page } = await openSignedIn(url, 'velmora', screen);
+        await openCard(page, 71);
+        await page.getByTestId('booking-section').waitFor();
+        await press(page.getByTestId('booking-mode-Monthly Pass'));
+        await press(page.getByTestId('pass-type-Both'));
+        await page.getByTestId('bar-amount').filter({ hasText: '₹1770.00' }).waitFor();
+        await press(page.getByTestId('booking-pay'));
+        await page.getByTestId('pass-request-dialog').waitFor();
+        await page.getByText('Your monthly pass request has been sent to Parking!').waitFor();
+        await press(page.getByTestId('pass-request-okay'));
+        await page.getByTestId('pass-request-dialog').waitFor({ state: 'detached' });
+        await context.close();
+      }),
+    );
 });

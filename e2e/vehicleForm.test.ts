@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openPhone, signInBeforeLoad } from './support/browser';
+import { openPhone, SCREENS, signInBeforeLoad } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
@@ -134,3 +134,30 @@ test('citizen: add a car, ask for access to a registered one, complete the unkno
     await server.close();
   }
 });
+
+for (const [name, screen] of [
+  ['320×568', SCREENS.small],
+  ['200 % zoom', SCREENS.zoomed],
+] as const) {
+  test(`citizen, ${name}: the form's SAVE is in reach below the fields`, async () => {
+    const server = await serveBuild(buildDir('citizen'));
+    try {
+      const { context, page } = await openPhone(
+        browser(),
+        server.url,
+        (opened) => signInBeforeLoad(opened, SEED_TOKEN),
+        screen,
+      );
+      await press(page.getByTestId('tab-Vehicles'), { timeout: 30_000 });
+      await press(page.getByTestId('vehicle-list-add'), { timeout: 15_000 });
+      await press(page.getByTestId('vehicle-type-4'));
+      await typeInto(page.getByTestId('vehicle-number-input'), 'HR26AA0002');
+      await chooseMakeModel(page, 'ta', 'Tata', 'Nexon');
+      await press(page.getByTestId('vehicle-form-submit'));
+      await page.getByTestId('chassis-prompt').waitFor();
+      await context.close();
+    } finally {
+      await server.close();
+    }
+  });
+}
