@@ -23,7 +23,7 @@ const GROUPS: [string, number, number][] = [
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
-  ['parkingsMap', 46, 46],
+  ['parkingsMap', 47, 47],
   ['wallet', 21, 21],
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 963 texts and the Hindi table 962', () => {
-    expect(english.size).toBe(963);
-    expect(hindi.size).toBe(962);
+  test('the English table holds 964 texts and the Hindi table 963', () => {
+    expect(english.size).toBe(964);
+    expect(hindi.size).toBe(963);
   });
 
   test('the key sets differ only by the keys held in one table', () => {
