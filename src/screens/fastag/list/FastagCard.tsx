@@ -43,7 +43,7 @@ export function FastagCard({
   return (
     <View style={[styles.page, { width }]} testID={`fastag-card-${row.id}`}>
       <CardGround source={FASTAG_PICTURES.cardBase} style={styles.card}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           <Image source={genericFastagImage} style={styles.tagPicture} resizeMode="contain" />
           <View style={styles.right}>
             <Text style={[styles.make, fonts.regular, { color: colors.lightText }]}>
@@ -82,7 +82,7 @@ export function FastagCard({
             </GradientButton>
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           <Image source={FASTAG_PICTURES.groupTags} style={styles.group} resizeMode="contain" />
           <View style={styles.right}>
             <Text
@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   card: { padding: 14, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // On a narrow or zoomed page RECHARGE goes below the bank and status, not over them.
+  // On a narrow or zoomed page a line's right part goes below its left one, not over it.
   wraps: { flexWrap: 'wrap', gap: 8 },
-  right: { alignItems: 'flex-end', flexShrink: 1 },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   tagPicture: { width: 90, height: 30 },
   make: { fontSize: 12 },
   bank: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
