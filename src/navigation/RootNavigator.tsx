@@ -3,6 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme';
 import { HomeTabs } from './HomeTabs';
 import { ROUTE_ORDER } from './routes';
+import { screenLayout } from './screenLayout';
 import { screenFor } from './screens';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -24,6 +25,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}
+      screenLayout={screenLayout}
     >
       {ROUTE_ORDER.map((name) =>
         name === 'Home' ? (

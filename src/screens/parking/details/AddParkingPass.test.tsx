@@ -13,6 +13,7 @@ import { linksMock } from '../../../platform/links/mock';
 import { createAppStore, updateLocation } from '../../../store';
 import { renderScreen } from '../../../test/render';
 import { dateIn, setLanguage, weekdayName } from '../../../localization';
+import { expectSingleChoice } from '../../../test/singleChoice';
 import AddParkingPass from './AddParkingPass';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -102,6 +103,21 @@ test('in Hindi, the weekday pill and the booking date are written in Hindi', asy
   } finally {
     setLanguage('en');
   }
+});
+
+describe('what a screen reader meets', () => {
+  it('one radio group for the vehicle, told checked; a named slider that tells the stay', async () => {
+    await openSite();
+    await fireEvent.press(screen.getByTestId('vehicle-HR26DQ5551'));
+    expectSingleChoice('Select Vehicle', [
+      [/DL3CAB1234/, false],
+      [/HR26DQ5551/, true],
+      [/KA01MJ2024/, false],
+      [/UNKNOWN/, false],
+    ]);
+    await twoHours();
+    expect(screen.getByLabelText('Parking duration')).toBe(screen.getByTestId('duration-slider'));
+  });
 });
 
 describe('booking a slot', () => {
