@@ -12,6 +12,7 @@ import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
 import { linksMock } from '../../../platform/links/mock';
 import { createAppStore, updateLocation } from '../../../store';
 import { renderScreen } from '../../../test/render';
+import { dateIn, setLanguage, weekdayName } from '../../../localization';
 import { expectSingleChoice } from '../../../test/singleChoice';
 import { indiaTimeText } from '../../../utils/indiaTime';
 import AddParkingPass from './AddParkingPass';
@@ -34,13 +35,17 @@ const SITE = { ...SEED_SITES[0][0], saved: false, distance: 2.34 };
 const message = (store: { getState: () => { message: { message?: string | null } } }) =>
   store.getState().message.message;
 
-async function openSite(site: Record<string, unknown> = SITE, user: object = SEED_USER) {
+async function showSite(site: Record<string, unknown>, user: object = SEED_USER) {
   await credentialStore.set('token', SEED_TOKEN);
   await AsyncStorage.setItem('userData', JSON.stringify(user));
-  const rendered = await renderScreen('AddParkingPass', AddParkingPass, {
+  return renderScreen('AddParkingPass', AddParkingPass, {
     params: { openedFrom: 'map', parking: site },
     otherRoutes: [{ name: 'SlotBookingsList', screen: Bookings }],
   });
+}
+
+async function openSite(site: Record<string, unknown> = SITE, user: object = SEED_USER) {
+  const rendered = await showSite(site, user);
   await waitFor(() => expect(screen.getByTestId('vehicle-DL3CAB1234')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('bill-amount')).toHaveTextContent(/₹/));
   return rendered;
@@ -75,6 +80,30 @@ describe('the site details', () => {
     );
     expect(linksMock.opened()[0]).toContain('travelmode=driving');
   });
+
+  test.each([
+    ['only an id', { id: SITE.id, saved: false }],
+    ['an impossible position', { ...SITE, parking_latitude: 291.2 }],
+  ])('opened with %s, it shows no distance and no NAVIGATE', async (_, site) => {
+    await showSite(site);
+    expect(await screen.findByText('Public Parking')).toBeTruthy();
+    expect(screen.queryByText(/Km/)).toBeNull();
+    expect(screen.queryByTestId('site-navigate')).toBeNull();
+  });
+});
+
+test('in Hindi, the weekday pill and the booking date are written in Hindi', async () => {
+  await AsyncStorage.setItem('appLanguage', 'hi');
+  try {
+    await openSite();
+    expect(screen.getByText(weekdayName('hi', new Date().getDay()))).toBeTruthy();
+    expect(screen.getByTestId('booking-date-text')).toHaveTextContent(
+      dateIn('hi', new Date()).format('MMMM'),
+      { exact: false },
+    );
+  } finally {
+    setLanguage('en');
+  }
 });
 
 describe('what a screen reader meets', () => {
