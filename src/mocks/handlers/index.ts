@@ -13,6 +13,7 @@ import { parkingHandlers } from './parking';
 import { serviceHandlers } from './services';
 import { vaccinationHandlers } from './vaccination';
 import { vehicleFormHandlers } from './vehicleForm';
+import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { velmoraParkingHandlers } from './velmoraParking';
@@ -30,6 +31,8 @@ export const handlers = [
   ...valetHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  // Before the site passes: the pay-later payment shares their paths.
+  ...passHandlers,
   ...sitePassHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
