@@ -105,6 +105,27 @@ describe('CovidVaccine: searching by pin code', () => {
   });
 });
 
+test('a phone names the desktop browser to the slot service and sends the postal service no header', async () => {
+  const headers = new Map<string, [string, string][]>();
+  const listener = ({ request }: { request: Request }) =>
+    void headers.set(new URL(request.url).pathname, [...request.headers.entries()]);
+  server.events.on('request:start', listener);
+  try {
+    await open();
+    await searchPin('110001');
+    await waitFor(() => expect(headers.has('/pincode/110001')).toBe(true));
+    expect(headers.get('/api/v2/appointment/sessions/public/calendarByPin')).toEqual([
+      [
+        'user-agent',
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:88.0) Gecko/20100101 Firefox/88.0',
+      ],
+    ]);
+    expect(headers.get('/pincode/110001')).toEqual([]);
+  } finally {
+    server.events.removeListener('request:start', listener);
+  }
+});
+
 describe('CovidVaccine: late replies', () => {
   /** Holds the replies to pin searches until the test lets each go, in any order. */
   function heldReplies() {

@@ -4,25 +4,19 @@ import {
   under45VaccineTelegrams,
 } from '../../../constants/vaccineAlertGroups';
 import type { VaccineCentre, VaccineSession } from '../../../types/vaccination';
-
-const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
-const pad = (value: number) => String(value).padStart(2, '0');
+import { formatIndia } from '../../../utils/indiaTime';
+import { MONTH_NAMES } from '../../../utils/monthNames';
 
 /** Today in India time, "DD-MM-YYYY", whatever zone the device is set to. */
-export function indiaDate(now: Date = new Date()): string {
-  const india = new Date(now.getTime() + INDIA_OFFSET_MS);
-  return `${pad(india.getUTCDate())}-${pad(india.getUTCMonth() + 1)}-${india.getUTCFullYear()}`;
-}
+export const indiaDate = (now: Date = new Date()): string => formatIndia(now, 'DD-MM-YYYY');
 
 /** Exactly six digits and nothing else. */
 export const isPincode = (text: string): boolean => /^[0-9]{6}$/.test(text);
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "DD-MM-YYYY" as "DD MMM YYYY"; a text of another form is shown as it came. */
 export function sessionDay(date: string): string {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
+  const month = match ? MONTH_NAMES[Number(match[2]) - 1]?.slice(0, 3) : undefined;
   return match && month ? `${match[1]} ${month} ${match[3]}` : date;
 }
 
