@@ -180,6 +180,20 @@ export default function CovidVaccine() {
   const openSlotBooking = useCallback(() => openLink(VACCINATION_REGISTRATION_URL), []);
   const listed = listedCentres(finder.centres, { fee: fee?.value ?? null, availableOnly });
   const filtered = age !== null || vaccine !== null || fee !== null;
+  const filterPicker = <V,>(
+    field: 'age' | 'vaccine' | 'fees',
+    options: FilterOption<V>[],
+    chosen: FilterOption<V> | null,
+    onChoose: (option: FilterOption<V>) => void,
+  ) => (
+    <FilterPicker
+      testID={`vaccine-filter-${field}`}
+      options={options}
+      chosen={chosen}
+      onChoose={onChoose}
+      placeholder={strings[field]}
+    />
+  );
 
   const searchButton = finder.searching ? (
     <ActivityIndicator
@@ -249,27 +263,9 @@ export default function CovidVaccine() {
       {finder.centres.length ? (
         <>
           <View style={styles.filters}>
-            <FilterPicker
-              testID="vaccine-filter-age"
-              options={AGE_OPTIONS}
-              chosen={age}
-              onChoose={setAge}
-              placeholder={strings.age}
-            />
-            <FilterPicker
-              testID="vaccine-filter-vaccine"
-              options={VACCINE_OPTIONS}
-              chosen={vaccine}
-              onChoose={setVaccine}
-              placeholder={strings.vaccine}
-            />
-            <FilterPicker
-              testID="vaccine-filter-fees"
-              options={FEE_OPTIONS}
-              chosen={fee}
-              onChoose={setFee}
-              placeholder={strings.fees}
-            />
+            {filterPicker('age', AGE_OPTIONS, age, setAge)}
+            {filterPicker('vaccine', VACCINE_OPTIONS, vaccine, setVaccine)}
+            {filterPicker('fees', FEE_OPTIONS, fee, setFee)}
           </View>
           <TouchableRipple
             testID="vaccine-available-only"
