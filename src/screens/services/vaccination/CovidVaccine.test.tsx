@@ -66,6 +66,25 @@ describe('CovidVaccine: searching by pin code', () => {
     ]);
   });
 
+  test('filters that leave no centre ask to change them', async () => {
+    await open();
+    await searchPin('110077');
+    await waitFor(() => expect(centreIds()).toHaveLength(3));
+    await choose('vaccine-filter-fees', 'Paid');
+    await fireEvent.press(screen.getByTestId('vaccine-available-only'));
+    expect(centreIds()).toEqual([]);
+    expect(screen.getByText('No Vaccine Centres Found')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Try changing the filters or Check for a different location'),
+    ).toBeOnTheScreen();
+    await screen.findByTestId('vaccine-alert-banner');
+    // Another mode: the list, the filters, the banner and the empty text go until the next search.
+    await fireEvent.press(screen.getByTestId('vaccine-mode-district'));
+    expect(screen.queryByText('No Vaccine Centres Found')).toBeNull();
+    expect(screen.queryByTestId('vaccine-filter-fees')).toBeNull();
+    expect(screen.queryByTestId('vaccine-alert-banner')).toBeNull();
+  });
+
   test.each(['12345', '1234567', '110 01', ''])(
     'pin %j: "Invalid Pincode" with no type, and no request',
     async (pin) => {
