@@ -11,6 +11,7 @@ import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
 import { serviceHandlers } from './services';
+import { vaccinationHandlers } from './vaccination';
 import { vehicleFormHandlers } from './vehicleForm';
 import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
@@ -39,4 +40,5 @@ export const handlers = [
   ...bookingHandlers,
   ...velmoraParkingHandlers,
   ...serviceHandlers,
+  ...vaccinationHandlers,
 ];

@@ -5,6 +5,7 @@ import LicenseTest from './licenseTest/LicenseTest';
 import PUCCScreen from './directory/PUCCScreen';
 import RTOCenter from './directory/RTOCenter';
 import ServicesScreen from './ServicesScreen';
+import CovidVaccine from './vaccination/CovidVaccine';
 
 /** The vehicle and travel services' stack routes: one entry per screen. */
 export const servicesScreens = {
@@ -13,8 +14,8 @@ export const servicesScreens = {
   LicenseTest,
   RTOCenter,
   PUCCScreen,
+  CovidVaccine,
   // Not built yet: each shows the placeholder until its screen replaces it here.
-  CovidVaccine: PlaceholderScreen,
   TollPriceScreen: PlaceholderScreen,
   TollPriceMapViewScreen: PlaceholderScreen,
 } satisfies ScreenRegistry;
