@@ -17,7 +17,7 @@ import type { MapPosition } from '../../utils/geometry';
 import type { ChosenPlace } from './useParkingsMap';
 
 export const CAR_MARKER_ID = 'device';
-export const siteMarkerId = (site: ParkingSite) => `site-${site.id}`;
+export const siteMarkerId = (site: Pick<ParkingSite, 'id'>) => `site-${site.id}`;
 export const INITIAL_SPAN = 0.03;
 
 const PICTURES = {

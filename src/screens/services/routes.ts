@@ -5,6 +5,8 @@ import LicenseTest from './licenseTest/LicenseTest';
 import PUCCScreen from './directory/PUCCScreen';
 import RTOCenter from './directory/RTOCenter';
 import ServicesScreen from './ServicesScreen';
+import TollPriceMapViewScreen from './toll/TollPriceMapViewScreen';
+import TollPriceScreen from './toll/TollPriceScreen';
 
 /** The vehicle and travel services' stack routes: one entry per screen. */
 export const servicesScreens = {
@@ -15,6 +17,6 @@ export const servicesScreens = {
   PUCCScreen,
   // Not built yet: each shows the placeholder until its screen replaces it here.
   CovidVaccine: PlaceholderScreen,
-  TollPriceScreen: PlaceholderScreen,
-  TollPriceMapViewScreen: PlaceholderScreen,
+  TollPriceScreen,
+  TollPriceMapViewScreen,
 } satisfies ScreenRegistry;
