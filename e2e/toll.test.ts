@@ -51,7 +51,10 @@ async function calculate(page: Page) {
   await page.getByTestId('toll-map').waitFor();
 }
 
-const marker = (page: Page, siteId: number) => page.getByTestId(`map-marker-site-${siteId}`);
+// The parkings map may still be drawn beneath the stack: look inside the toll map only.
+const tollMap = (page: Page) => page.getByTestId('toll-map');
+const marker = (page: Page, siteId: number) =>
+  tollMap(page).getByTestId(`map-marker-site-${siteId}`);
 
 for (const edition of ['citizen', 'velmora'] as const) {
   describe(`the toll price screens, ${edition} edition`, () => {
@@ -77,23 +80,23 @@ for (const edition of ['citizen', 'velmora'] as const) {
       await calculate(page);
       const sites = edition === 'citizen' ? [11, 12, 13, 14] : [71, 72, 73, 74];
       for (const id of sites) await marker(page, id).waitFor({ timeout: 15_000 });
-      await page.getByTestId('map-marker-position').waitFor();
-      assert.equal(await page.locator('path[stroke="blue"]').count(), 1);
+      await tollMap(page).getByTestId('map-marker-position').waitFor();
+      assert.equal(await tollMap(page).locator('path[stroke="blue"]').count(), 1);
       await page.getByTestId('toll-map-loading').waitFor({ state: 'detached' });
       if (edition === 'velmora') {
         assert.match((await marker(page, 71).getAttribute('aria-label')) ?? '', /entry$/);
-        await page
+        await tollMap(page)
           .locator('.quorvel-map-callout')
           .filter({ hasText: 'Sector 17 Plaza Parking' })
           .waitFor({ timeout: 10_000 });
       } else {
         assert.match((await marker(page, 11).getAttribute('aria-label')) ?? '', /selected$/);
-        await page.locator('.quorvel-map-callout').first().waitFor({ timeout: 10_000 });
+        await tollMap(page).locator('.quorvel-map-callout').first().waitFor({ timeout: 10_000 });
         await press(marker(page, 13));
         await page.waitForFunction(
           () =>
             document
-              .querySelector('[data-testid="map-marker-site-13"]')
+              .querySelector('[data-testid="toll-map"] [data-testid="map-marker-site-13"]')
               ?.getAttribute('aria-label')
               ?.endsWith('selected') === true,
         );
