@@ -6,12 +6,7 @@ import { useServerData } from '../../../api/useServerData';
 import { readCachedVehicles, saveCachedVehicles } from '../../../api/vehicles';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
-import {
-  geolocation,
-  PERMISSION_DENIED,
-  type Position,
-  type PositionWatch,
-} from '../../../platform/geolocation';
+import { geolocation, PERMISSION_DENIED } from '../../../platform/geolocation';
 import { keyValueStore, setStoredJson } from '../../../platform/keyValueStore';
 import type { MapHandle } from '../../../platform/map';
 import { updateLocation, useAppDispatch, useAppSelector } from '../../../store';
@@ -32,6 +27,7 @@ import {
   sitePosition,
 } from '../../parking/parkingsMap.logic';
 import { useLater } from '../../parking/useLater';
+import { usePositionWatch } from '../../parking/usePositionWatch';
 import type { ChosenPlace } from '../../parking/useParkingsMap';
 import { frameParkings, loadParkingsForEdition, TOLL_SITE_CITY } from './tollMap.logic';
 
@@ -40,7 +36,6 @@ const decodeVehicles = decodeWith(mapVehicleListSchema);
 const heldList = (value: unknown) => value as MapVehicle[];
 
 const ONE_SHOT = { timeout: 10000, maximumAge: 3000, highAccuracy: false };
-const WATCH = { highAccuracy: true, intervalMs: 10000, maximumAge: 3000, distanceFilterM: 1 };
 const FIT_INSET = 100;
 const NO_SITES: ParkingSite[] = [];
 
@@ -109,8 +104,6 @@ export function useTollMap(
   const previous = useRef(opening.coords);
   const framingCentre = useRef<MapPosition | null>(null);
   const deviceState = useRef<DeviceState>('none');
-  const watch = useRef<PositionWatch | null>(null);
-  const watchGeneration = useRef(0);
   const query = useRef({ at: opening.coords, checkAvailability: false });
   const aspectRef = useRef(aspect);
   useEffect(() => {
@@ -168,36 +161,10 @@ export function useTollMap(
     [dispatch],
   );
 
-  const stopWatch = useCallback(() => {
-    watchGeneration.current += 1;
-    watch.current?.remove();
-    watch.current = null;
-  }, []);
-
-  const startWatch = useCallback(async () => {
-    stopWatch();
-    const mine = watchGeneration.current;
-    const live = () => mounted.current && mine === watchGeneration.current;
-    const onPosition = ({ coords }: Position) => {
-      if (!live()) return;
-      const next = { latitude: coords.latitude, longitude: coords.longitude };
-      moveTo(next);
-      void setStoredJson(STORAGE_KEYS.userLastLocation, next);
-      loadForDevice();
-    };
-    try {
-      const started = await geolocation.watchPosition(WATCH, onPosition, (error) => {
-        if (!live()) return;
-        reportFailure(error);
-        stopWatch();
-      });
-      // A watch that starts after the screen closed ends at once.
-      if (live()) watch.current = started;
-      else started.remove();
-    } catch (error) {
-      if (live()) reportFailure(error);
-    }
-  }, [loadForDevice, moveTo, reportFailure, stopWatch]);
+  const { startWatch, stopWatch } = usePositionWatch((next) => {
+    moveTo(next);
+    loadForDevice();
+  }, reportFailure);
 
   const takeCurrentPosition = useCallback(async () => {
     try {
