@@ -1,14 +1,11 @@
-import { memo, useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { ParkingMarkerCallout } from '../../../components/ParkingMarkerCallout';
 import { mapStyles } from '../../../constants/mapStyles';
 import type { RootScreenProps } from '../../../navigation/types';
 import { MapDisc, MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { useAppTheme } from '../../../theme';
-import type { ParkingSiteRecord as ParkingSite } from '../../../types/parking';
-import { siteMarkerId } from '../../parking/ParkingsMapLayer';
-import { sitePosition } from '../../parking/parkingsMap.logic';
+import { SiteMarker, type SiteMarkerLook } from '../../parking/ParkingsMapLayer';
 import { TOLL_LINE } from './tollMap.logic';
 import { TOLL_SITE_PICTURES } from './tollMarkerPictures';
 import { useTollMap } from './useTollMap';
@@ -20,35 +17,11 @@ const HALO_WIDTH = 80;
 const HALO_OPACITY = 0x12 / 0xff;
 const MARKER_SIZE = 37;
 const CENTRE = { x: 0.5, y: 0.5 };
-const CALLOUT_ANCHOR = { x: 0.5, y: 0.2 };
-const SIZES = { plain: 30, selected: 30, entry: 27 };
-const Z_ORDER = { plain: 0, entry: 1, selected: 2 };
-type SiteState = keyof typeof Z_ORDER;
-
-interface SiteMarkerProps {
-  site: ParkingSite;
-  index: number;
-  state: SiteState;
-  onPress: (index: number) => void;
-}
-
-const SiteMarker = memo(function SiteMarker({ site, index, state, onPress }: SiteMarkerProps) {
-  const press = useCallback(() => onPress(index), [onPress, index]);
-  return (
-    <MapMarker
-      id={siteMarkerId(site)}
-      coordinate={sitePosition(site)}
-      image={TOLL_SITE_PICTURES[state]}
-      size={SIZES[state]}
-      anchor={CENTRE}
-      calloutAnchor={CALLOUT_ANCHOR}
-      zIndex={Z_ORDER[state]}
-      callout={<ParkingMarkerCallout title={site.name} />}
-      onPress={press}
-      accessibilityLabel={`${site.name} ${state}`}
-    />
-  );
-});
+const LOOKS: Record<'plain' | 'selected' | 'entry', SiteMarkerLook> = {
+  plain: { image: TOLL_SITE_PICTURES.plain, size: 30, zIndex: 0 },
+  selected: { image: TOLL_SITE_PICTURES.selected, size: 30, zIndex: 2 },
+  entry: { image: TOLL_SITE_PICTURES.entry, size: 27, zIndex: 1 },
+};
 
 /** The map Calculate opens: the position, the sites round it and the fixed line. */
 export default function TollPriceMapViewScreen({
@@ -109,17 +82,20 @@ export default function TollPriceMapViewScreen({
             accessibilityLabel={map.place.address.title}
           />
         ) : null}
-        {map.parkings.map((site, index) => (
-          <SiteMarker
-            key={site.id}
-            site={site}
-            index={index}
-            state={
-              site.id === map.entryId ? 'entry' : index === map.selectedIndex ? 'selected' : 'plain'
-            }
-            onPress={map.selectSite}
-          />
-        ))}
+        {map.parkings.map((site, index) => {
+          const state =
+            site.id === map.entryId ? 'entry' : index === map.selectedIndex ? 'selected' : 'plain';
+          return (
+            <SiteMarker
+              key={site.id}
+              site={site}
+              index={index}
+              state={state}
+              look={LOOKS[state]}
+              onPress={map.selectSite}
+            />
+          );
+        })}
         <MapPolyline id="toll-line" coordinates={TOLL_LINE} strokeWidth={2} strokeColor="blue" />
       </MapView>
       {map.loading ? (
