@@ -41,6 +41,25 @@ export default function TollPriceScreen({ navigation }: RootScreenProps<'TollPri
     />
   );
 
+  const picker = (
+    title: string,
+    value: TripPeriod | null,
+    onChange: (period: TripPeriod) => void,
+    testID: string,
+  ) => (
+    <>
+      <Text style={label}>{title}</Text>
+      <DialogPicker
+        testID={testID}
+        items={TRIP_PERIODS}
+        selectedValue={value}
+        onValueChange={onChange}
+        valueExtractor={samePeriod}
+        style={[styles.picker, { borderColor: colors.divider }]}
+      />
+    </>
+  );
+
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
       <FocusStatusBar backgroundColor="#fff" barStyle="dark-content" />
@@ -50,24 +69,8 @@ export default function TollPriceScreen({ navigation }: RootScreenProps<'TollPri
         {field(from, setFrom, 'from')}
         <Text style={label}>{strings.to}</Text>
         {field(to, setTo, 'to')}
-        <Text style={label}>{strings.vehicleType}</Text>
-        <DialogPicker
-          testID="toll-vehicle-type"
-          items={TRIP_PERIODS}
-          selectedValue={vehicleType}
-          onValueChange={setVehicleType}
-          valueExtractor={samePeriod}
-          style={[styles.picker, { borderColor: colors.divider }]}
-        />
-        <Text style={label}>{strings.tripType}</Text>
-        <DialogPicker
-          testID="toll-trip-type"
-          items={TRIP_PERIODS}
-          selectedValue={tripType}
-          onValueChange={setTripType}
-          valueExtractor={samePeriod}
-          style={[styles.picker, { borderColor: colors.divider }]}
-        />
+        {picker(strings.vehicleType, vehicleType, setVehicleType, 'toll-vehicle-type')}
+        {picker(strings.tripType, tripType, setTripType, 'toll-trip-type')}
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton
