@@ -1,10 +1,11 @@
 import type { ScreenRegistry } from '../../navigation/types';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
 import FuelPrices from './fuel/FuelPrices';
 import LicenseTest from './licenseTest/LicenseTest';
 import PUCCScreen from './directory/PUCCScreen';
 import RTOCenter from './directory/RTOCenter';
 import ServicesScreen from './ServicesScreen';
+import TollPriceMapViewScreen from './toll/TollPriceMapViewScreen';
+import TollPriceScreen from './toll/TollPriceScreen';
 import CovidVaccine from './vaccination/CovidVaccine';
 
 /** The vehicle and travel services' stack routes: one entry per screen. */
@@ -15,7 +16,6 @@ export const servicesScreens = {
   RTOCenter,
   PUCCScreen,
   CovidVaccine,
-  // Not built yet: each shows the placeholder until its screen replaces it here.
-  TollPriceScreen: PlaceholderScreen,
-  TollPriceMapViewScreen: PlaceholderScreen,
+  TollPriceScreen,
+  TollPriceMapViewScreen,
 } satisfies ScreenRegistry;
