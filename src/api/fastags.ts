@@ -132,7 +132,7 @@ export interface RechargeStartBody {
   timestamp: string;
   upiAddress: string;
   vehicle_id: number;
-  rfid: string;
+  rfid?: string;
   remarks: string;
 }
 

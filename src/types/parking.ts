@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import type { FacilityKey } from '../constants/facilities';
 import type { ParkingTariff } from '../utils/cost';
 import type { PlaceResult, Vehicle } from './records';
+import { bitLike, flagLike, listOf, maybe } from './schemaKit';
 
 export type { PlaceResult } from './records';
 
@@ -37,7 +38,7 @@ export interface ParkingSite extends ParkingSiteRecord {
   filteredFacilities: FacilityKey[];
 }
 
-export const parkingSiteListSchema = z.array(parkingSiteSchema);
+export const parkingSiteListSchema = listOf(parkingSiteSchema);
 
 /** Free places by vehicle type code ("2", "4"). */
 export const parkingAvailabilitySchema = z.record(z.string(), z.number());
@@ -78,11 +79,11 @@ const mapVehicleSchema = z.looseObject({
   vehicle_number: z.string(),
   vehicle_type: z.union([z.string(), z.number()]),
   brand: z.optional(z.nullable(z.string())),
-  isPrimaryVehicle: z.optional(z.nullable(z.boolean())),
+  isPrimaryVehicle: maybe(flagLike),
   entry_parking_info_id: z.optional(z.nullable(z.union([z.number(), z.string()]))),
 });
 
-export const mapVehicleListSchema = z.array(mapVehicleSchema);
+export const mapVehicleListSchema = listOf(mapVehicleSchema);
 
 /** A vehicle as the map holds it (numbers just added through the form carry a numeric type). */
 export type MapVehicle = Omit<Vehicle, 'vehicle_type'> & z.output<typeof mapVehicleSchema>;
@@ -127,10 +128,10 @@ export const bookingVehicleSchema = z.looseObject({
   vehicle_type: z.union([z.string(), z.number()]),
   brand: z.optional(z.nullable(z.string())),
   model: z.optional(z.nullable(z.string())),
-  verified: z.optional(z.nullable(z.number())),
-  isPrimaryVehicle: z.optional(z.nullable(z.boolean())),
+  verified: maybe(bitLike),
+  isPrimaryVehicle: maybe(flagLike),
 });
-export const bookingVehicleListSchema = z.array(bookingVehicleSchema);
+export const bookingVehicleListSchema = listOf(bookingVehicleSchema);
 export type BookingVehicleRecord = z.output<typeof bookingVehicleSchema>;
 
 /** `data` of a verified slot booking. */
@@ -148,7 +149,7 @@ export const slotBookingSchema = z.looseObject({
   vehicle_type: z.optional(z.nullable(z.union([z.string(), z.number()]))),
   vehicle_number: z.optional(z.nullable(z.string())),
 });
-export const slotBookingListSchema = z.array(slotBookingSchema);
+export const slotBookingListSchema = listOf(slotBookingSchema);
 export type SlotBooking = z.output<typeof slotBookingSchema>;
 
 /** The body of a new slot booking, fields in the order the server reads them. */
