@@ -56,6 +56,10 @@ export interface Vehicle {
   commuter_fastag_id?: number;
   /** Client only: the tag's UPI handle, handed to the recharge screen. */
   vpa_id?: string;
+  /** Client only (parking screens): the site of a running stay; set means parked. */
+  entry_parking_info_id?: number | string | null;
+  /** Client only (parking screens): when the stay began, India time; null once left. */
+  entry_time?: string | null;
   [field: string]: unknown;
 }
 
@@ -111,6 +115,9 @@ export const vehicleSchema = z.looseObject({
     maybe(listOf(fastagSchema)),
     z.transform((tags) => tags ?? undefined),
   ),
+  // Kept by the parking screens on the cached entry.
+  entry_parking_info_id: maybe(z.union([z.number(), z.string()])),
+  entry_time: maybe(z.string()),
 });
 
 export const vehicleListSchema = listOf(vehicleSchema);

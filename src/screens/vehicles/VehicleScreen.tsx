@@ -22,6 +22,8 @@ import {
   decodeVehicles,
   getBanners,
   getVehicles,
+  readCachedVehicles,
+  saveCachedVehicles,
 } from '../../api/vehicles';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
@@ -36,14 +38,7 @@ import { useAppTheme } from '../../theme';
 import type { PlaceResult, UserProfile } from '../../types/records';
 import type { Banner, Vehicle, VehicleUser } from '../../types/vehicles';
 import { extractJsonData } from '../../utils/json';
-import {
-  readCachedBanners,
-  readCachedVehicles,
-  readStoredUser,
-  saveBanners,
-  saveToStorage,
-  saveVehicleModelUrls,
-} from './vehicleCache';
+import { readCachedBanners, readStoredUser, saveBanners, saveVehicleModelUrls } from './vehicleCache';
 import { VehicleCard } from './VehicleCard';
 import {
   applyLockValue,
@@ -101,7 +96,7 @@ export default function VehicleScreen() {
     (change: (current: Vehicle[]) => Vehicle[]) => {
       const next = change(listRef.current);
       showList(next);
-      saveToStorage(next).catch(ignore);
+      void saveCachedVehicles(next);
     },
     [showList],
   );
@@ -122,7 +117,7 @@ export default function VehicleScreen() {
         const sorted = sortVehicleList([...loaded], freshUser);
         serverListShown.current = true;
         showList(sorted);
-        await saveToStorage(sorted).catch(ignore);
+        await saveCachedVehicles(sorted);
       } finally {
         setLoadsInFlight((count) => count - 1);
       }

@@ -16,7 +16,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
 import type { UserRequest, Vehicle, VehicleUser } from '../../../types/vehicles';
 import { isSet } from '../vehicleCard.logic';
-import { readCachedVehicles } from '../vehicleCache';
+import { readCachedVehicles } from '../../../api/vehicles';
 import { isValidMobile, screenUserPress } from '../details/details.logic';
 import { AddUserPanel } from './AddUserPanel';
 import { pickContactMobile } from './pickContactMobile';
