@@ -298,7 +298,10 @@ const holdsParkedFields = (vehicle: object) => PARKED_FIELDS.some((field) => fie
  * parked fields (a list fresh from the server) takes those of its old entry, while one that
  * carries any (the parking screens' own list, an exit included) is kept as it is.
  */
-export function keepParkedFields<V extends { id: number }>(list: V[], old: readonly Vehicle[]): V[] {
+export function keepParkedFields<V extends { id: number }>(
+  list: V[],
+  old: readonly Vehicle[],
+): V[] {
   const byId = new Map(old.map((vehicle) => [vehicle.id, vehicle]));
   return list.map((vehicle) => {
     const before = byId.get(vehicle.id);

@@ -8,6 +8,7 @@ import {
 } from '../../api/parking';
 import { useServerAction } from '../../api/useServerAction';
 import { useServerData } from '../../api/useServerData';
+import { readCachedVehicles, saveCachedVehicles } from '../../api/vehicles';
 import { ENVIRONMENT } from '../../config';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import {
@@ -17,7 +18,7 @@ import {
   type Position,
   type PositionWatch,
 } from '../../platform/geolocation';
-import { getStoredJson, keyValueStore, setStoredJson } from '../../platform/keyValueStore';
+import { keyValueStore, setStoredJson } from '../../platform/keyValueStore';
 import { updateLocation, useAppDispatch, useAppSelector } from '../../store';
 import {
   mapVehicleListSchema,
@@ -293,16 +294,15 @@ export function useParkingsMap({
   });
   const reloadVehicles = vehicleLoad.reload;
   const loadMapVehicles = useCallback(async () => {
-    const cached = await getStoredJson<unknown>(STORAGE_KEYS.vehicles);
-    const readable = mapVehicleListSchema.safeParse(cached);
-    if (readable.success && mounted.current) setVehicles(readable.data);
+    const cached = await readCachedVehicles();
+    if (cached.length > 0 && mounted.current) setVehicles(cached as MapVehicle[]);
     const loaded = await reloadVehicles();
     if (!mounted.current) return;
     setVehiclesLoading(false);
     if (!loaded) return;
-    const list = primaryFirst(loaded);
-    setVehicles(list);
-    void setStoredJson(STORAGE_KEYS.vehicles, list);
+    // A running stay is held only in the cache: the saved list carries it on.
+    const list = await saveCachedVehicles(primaryFirst(loaded));
+    if (mounted.current) setVehicles(list);
   }, [reloadVehicles]);
 
   // Opening: the vehicles, the stored last position (or Castrel's city load) and one reading.
@@ -310,7 +310,7 @@ export function useParkingsMap({
     mounted.current = true;
     const permission = geolocation.requestPermission().catch(() => false);
     // Loading from the server and the device is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     void loadMapVehicles();
     void keyValueStore.set(STORAGE_KEYS.markedParkingData, '');
     void (async () => {
@@ -422,7 +422,7 @@ export function useParkingsMap({
       );
       heldVehicles.current = list;
       setVehicles(list);
-      void setStoredJson(STORAGE_KEYS.vehicles, list);
+      void saveCachedVehicles(list);
     },
     [],
   );

@@ -12,6 +12,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setTestEdition } from '../../test/edition';
+import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
 import { renderScreen } from '../../test/render';
 import type { Vehicle } from '../../types/vehicles';
 import VehicleScreen from './VehicleScreen';
@@ -101,6 +102,12 @@ describe('Vehicle list: loading', () => {
     );
     expect((await storedVehicles()).every((v) => v.userRequests === null)).toBe(true);
     expect(screen.getByText('My Vehicles')).toBeOnTheScreen();
+  });
+
+  test('a vehicles load keeps the running stay the cache holds on a listed vehicle', async () => {
+    await cacheParkedVehicle();
+    await open();
+    await expectStayKept();
   });
 
   test('a reply of an older load that arrives last is dropped', async () => {

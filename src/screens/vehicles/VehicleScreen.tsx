@@ -38,7 +38,12 @@ import { useAppTheme } from '../../theme';
 import type { PlaceResult, UserProfile } from '../../types/records';
 import type { Banner, Vehicle, VehicleUser } from '../../types/vehicles';
 import { extractJsonData } from '../../utils/json';
-import { readCachedBanners, readStoredUser, saveBanners, saveVehicleModelUrls } from './vehicleCache';
+import {
+  readCachedBanners,
+  readStoredUser,
+  saveBanners,
+  saveVehicleModelUrls,
+} from './vehicleCache';
 import { VehicleCard } from './VehicleCard';
 import {
   applyLockValue,

@@ -5,7 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, ProgressBar } from 'react-native-paper';
 import { useServerAction } from '../../../api/useServerAction';
-import { answerVehicleRequest, decodeVehicleUsers, loadVehicleUsers } from '../../../api/vehicles';
+import {
+  answerVehicleRequest,
+  decodeVehicleUsers,
+  loadVehicleUsers,
+  readCachedVehicles,
+} from '../../../api/vehicles';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
@@ -16,7 +21,6 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
 import type { UserRequest, Vehicle, VehicleUser } from '../../../types/vehicles';
 import { isSet } from '../vehicleCard.logic';
-import { readCachedVehicles } from '../../../api/vehicles';
 import { isValidMobile, screenUserPress } from '../details/details.logic';
 import { AddUserPanel } from './AddUserPanel';
 import { pickContactMobile } from './pickContactMobile';

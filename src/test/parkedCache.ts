@@ -1,0 +1,34 @@
+import { waitFor } from '@testing-library/react-native';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import { SEED_VEHICLES } from '../mocks/vehicleSeed';
+import { keyValueStore } from '../platform/keyValueStore';
+
+/** A running pay-as-you-park stay as the parking screens keep it on a cached vehicle. */
+export const RUNNING_STAY = {
+  entry_access_key_id: 41,
+  entry_commuter_user_id: 101,
+  entry_time: '2026-12-28 09:15:00',
+  entry_parking_info_id: 21,
+  entry_parking_name: 'Sector 29 Market',
+  timer_on: true,
+  parking_cost: { hourly: 20 },
+};
+
+/** The cache holds one of the seed vehicles, parked: what a stay left before this screen opened. */
+export async function cacheParkedVehicle(vehicleId = SEED_VEHICLES[0].id) {
+  const vehicle = SEED_VEHICLES.find((entry) => entry.id === vehicleId);
+  await keyValueStore.set(STORAGE_KEYS.vehicles, JSON.stringify([{ ...vehicle, ...RUNNING_STAY }]));
+}
+
+const storedList = async (): Promise<{ id: number }[]> =>
+  JSON.parse((await keyValueStore.get(STORAGE_KEYS.vehicles)) ?? '[]');
+
+/**
+ * Waits for the screen's write of the server list (more vehicles than the one cached), then
+ * expects the parked vehicle to still carry its stay.
+ */
+export async function expectStayKept(vehicleId = SEED_VEHICLES[0].id) {
+  await waitFor(async () => expect((await storedList()).length).toBeGreaterThan(1));
+  const parked = (await storedList()).find((vehicle) => vehicle.id === vehicleId);
+  expect(parked).toMatchObject(RUNNING_STAY);
+}
