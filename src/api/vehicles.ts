@@ -30,6 +30,7 @@ export const answerVehicleRequest = (requestId: number, accept: boolean) =>
   request<unknown>(`${USERS}/vehicleRequest/${encodeURIComponent(String(requestId))}`, {
     method: 'PUT',
     body: { accept },
+    acceptJson: false,
   });
 
 /**
@@ -123,7 +124,7 @@ const segment = (value: number | string) => encodeURIComponent(String(value));
 
 /** One vehicle, reloaded by the details screen. */
 export const getVehicle = (vehicleId: number) =>
-  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`);
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`, { acceptJson: false });
 
 export const setPrimaryVehicle = (vehicleId: number) =>
   request<unknown>(`${USERS}/setPrimaryVehicle/${segment(vehicleId)}`, { method: 'POST' });
