@@ -52,14 +52,14 @@ export const getMakeModelCatalog = () =>
   request<unknown>(`${USERS}/commonData`, { auth: false, acceptJson: false });
 
 /**
- * The catalogue's lists come beside `data`; a reply without `bikeBrands` counts as a failure
- * whose message is shown, even when it says `success`.
+ * The catalogue's lists come beside `data`, and `bikeBrands` alone decides: a reply that
+ * carries it is the catalogue whatever its `success` says, one without it a failure whose
+ * message is shown, even when it says `success`.
  */
 export async function loadMakeModelCatalog(): Promise<ServerReply<unknown>> {
   const reply = await getMakeModelCatalog();
-  if (!reply.success) return reply;
   if (reply.bikeBrands === undefined) return { success: false, message: reply.message };
-  return { ...reply, data: reply };
+  return { ...reply, success: true, data: reply };
 }
 
 /** Adds a vehicle from the vehicle form's multipart body. */
