@@ -273,9 +273,12 @@ describe('Vehicle list: benefits panel', () => {
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     const { store } = await open();
+    await screen.findByTestId('vehicle-banners');
     await fireEvent.press(await screen.findByTestId('vehicle-benefits-link'));
     expect(store.getState().bottomNavigation).toBe(false);
-    expect(screen.getByTestId('vehicle-benefits-panel')).toBeOnTheScreen();
+    // The citizen panel keeps the banners.
+    const panel = screen.getByTestId('vehicle-benefits-panel');
+    expect(within(panel).getByTestId('vehicle-banners')).toBeOnTheScreen();
     expect(cardIds()).toEqual([]);
     let consumed: boolean | null | undefined;
     await act(async () => {

@@ -306,7 +306,7 @@ export default function VehicleScreen() {
   };
 
   const carousel =
-    citizen && banners.length > 0 && !panelOpen ? (
+    citizen && banners.length > 0 ? (
       <AutoCarousel
         testID="vehicle-banners"
         selectedBulletColor={colors.primary}
