@@ -129,6 +129,16 @@ describe('header, menu and back', () => {
     await waitFor(() => expect(result.stack()).toEqual(stack));
   });
 
+  test('opened again with another vehicle while one is open, it shows that vehicle', async () => {
+    const result = await fromList(503).rendered;
+    expect(screen.getByTestId('details-number')).toHaveTextContent('KA01MJ2024');
+    await act(async () => result.navigation.navigate('VehicleDetails', { id: '502' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('details-number')).toHaveTextContent('HR26DQ5551'),
+    );
+    expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']);
+  });
+
   test('a link id is loaded first; back then replaces the screen with Home', async () => {
     const result = await open({ id: '504', deepLink: true });
     expect(await screen.findByTestId('details-make-model')).toHaveTextContent('Unknown');
@@ -354,7 +364,20 @@ describe('removal', () => {
   });
 
   test('several permits open the checklist; it sends once and only what is ticked', async () => {
-    const refresh = jest.fn();
+    // The checklist's removal is held, so that a second press comes while the first runs.
+    const held: (() => void)[] = [];
+    let removals = 0;
+    server.use(
+      http.post(api('/commuter/users/removeVehiclePermits'), async () => {
+        removals += 1;
+        if (removals > 1) await new Promise<void>((resolve) => held.push(resolve));
+        // Nothing returned: the stand-in API answers once released.
+      }),
+    );
+    const reloads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/vehicles/503')) reloads.push(request.url);
+    });
     const result = await fromList(503).rendered;
     await fireEvent.press(screen.getByTestId('details-menu'));
     await fireEvent.press(await screen.findByTestId('details-menu-removePermit'));
@@ -366,12 +389,22 @@ describe('removal', () => {
       screen.getByTestId('permit-checklist-delete', { includeHiddenElements: true }),
     ).toBeDisabled();
     await fireEvent.press(screen.getByTestId('permit-row-1'));
+    // Two presses in one frame, before the button is drawn busy.
     const remove = screen.getByTestId('permit-checklist-delete', { includeHiddenElements: true });
-    await fireEvent.press(remove);
-    await fireEvent.press(remove);
+    await act(async () => {
+      void fireEvent.press(remove);
+      void fireEvent.press(remove);
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(removals).toBe(2);
+    await act(async () => held.forEach((release) => release()));
     await waitFor(() => expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']));
     expect(db.permitRemovals).toEqual([{ vehicle_id: 503 }, { vehicle_id: 503, permit_ids: [62] }]);
-    expect(refresh).not.toHaveBeenCalled();
+    // The details reload once; the list is not asked to.
+    await waitFor(() => expect(reloads).toHaveLength(1));
+    expect(removals).toBe(2);
+    server.events.removeAllListeners();
   });
 
   test('several permits without a list read as a failure', async () => {
