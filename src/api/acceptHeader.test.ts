@@ -19,7 +19,11 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners());
 
 test.each([
-  ['the status-only recharge update', null, () => updateFastagRechargeStatusOnly(statusOnlyBody(9))],
+  [
+    'the status-only recharge update',
+    null,
+    () => updateFastagRechargeStatusOnly(statusOnlyBody(9)),
+  ],
   ['a vehicle request answer', null, () => answerVehicleRequest(7001, true)],
   ['the handle check', null, () => verifyUpi({ vpa_id: 'a@b', vehicle_id: 501, link_with: 'x' })],
   ['the one-vehicle reload', null, () => getVehicle(501)],

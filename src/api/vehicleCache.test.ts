@@ -9,8 +9,7 @@ const vehicle = (id: number, extra: object = {}) => ({
   vehicle_type: '4',
   ...extra,
 });
-const store = (value: unknown) =>
-  keyValueStore.set(STORAGE_KEYS.vehicles, JSON.stringify(value));
+const store = (value: unknown) => keyValueStore.set(STORAGE_KEYS.vehicles, JSON.stringify(value));
 const stored = async () => JSON.parse((await keyValueStore.get(STORAGE_KEYS.vehicles)) ?? 'null');
 
 describe('the cached vehicle list: reading', () => {
