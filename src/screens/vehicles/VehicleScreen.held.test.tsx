@@ -74,10 +74,27 @@ describe('Vehicle list: lock change asked from the list', () => {
   ])(
     '%s: Yes sends the change once and patches and stores the entry',
     async (_c, id, lock, text) => {
+      // The change is held, so that the second press comes while the first runs.
+      const held: (() => void)[] = [];
+      server.use(
+        http.post(api('/commuter/users/updateVehicleLock'), async () => {
+          await new Promise<void>((resolve) => held.push(resolve));
+          // Nothing returned: the stand-in API answers once released.
+        }),
+      );
       await open();
       await act(async () => cardOf(id).showConfirmationDialog?.(id, lock));
       expect(await screen.findByText(text)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByTestId('confirm-dialog-button2'));
+      // Two presses in one frame, before the dialog is drawn closing.
+      const yes = screen.getByTestId('confirm-dialog-button2');
+      await act(async () => {
+        void fireEvent.press(yes);
+        void fireEvent.press(yes);
+      });
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(held).toHaveLength(1);
+      await act(async () => held.forEach((release) => release()));
       await waitFor(() =>
         expect(listEntry(id)).toMatchObject({ locked: lock, lockLoading: false }),
       );

@@ -251,7 +251,6 @@ export default function VehicleScreen() {
         setNoInternet(true);
         return;
       }
-      if (answer.busy) return;
       setSuperficialLoading(true);
       const outcome = await answer.run(requestId, accept);
       if (!outcome.ok) {
