@@ -94,15 +94,22 @@ export type DetailsSite = ParkingSiteRecord & {
   [field: string]: unknown;
 };
 
-/** One monthly pass offer of a site. */
-export const passTypePriceSchema = z.looseObject({ type: z.string(), price: z.number() });
+/**
+ * One monthly pass offer of a site. The price (a number or numeric text) is read where it is
+ * priced, an absent one being no price there, so an offer without one still lists its type;
+ * one that is neither drops the offer.
+ */
+export const passTypePriceSchema = z.looseObject({
+  type: z.string(),
+  price: maybe(z.union([z.number(), z.string()])),
+});
 export type PassTypePrice = z.output<typeof passTypePriceSchema>;
 
 export const monthlyPassPricesSchema = z.looseObject({
-  pass_types: z.optional(
+  pass_types: maybe(
     z.looseObject({
-      Scooter: z.optional(z.array(passTypePriceSchema)),
-      Car: z.optional(z.array(passTypePriceSchema)),
+      Scooter: maybe(listOf(passTypePriceSchema)),
+      Car: maybe(listOf(passTypePriceSchema)),
     }),
   ),
 });
