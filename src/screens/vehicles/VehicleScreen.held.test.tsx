@@ -11,6 +11,7 @@ import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { RootScreenProps } from '../../navigation/types';
 import { renderScreen } from '../../test/render';
+import { holdRequests } from '../../test/requests';
 import type { Vehicle } from '../../types/vehicles';
 import type { VehicleCardProps } from './VehicleCard';
 import VehicleScreen from './VehicleScreen';
@@ -75,13 +76,7 @@ describe('Vehicle list: lock change asked from the list', () => {
     '%s: Yes sends the change once and patches and stores the entry',
     async (_c, id, lock, text) => {
       // The change is held, so that the second press comes while the first runs.
-      const held: (() => void)[] = [];
-      server.use(
-        http.post(api('/commuter/users/updateVehicleLock'), async () => {
-          await new Promise<void>((resolve) => held.push(resolve));
-          // Nothing returned: the stand-in API answers once released.
-        }),
-      );
+      const changes = holdRequests('post', api('/commuter/users/updateVehicleLock'));
       await open();
       await act(async () => cardOf(id).showConfirmationDialog?.(id, lock));
       expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -91,10 +86,10 @@ describe('Vehicle list: lock change asked from the list', () => {
         void fireEvent.press(yes);
         void fireEvent.press(yes);
       });
-      await waitFor(() => expect(held).toHaveLength(1));
+      await waitFor(() => expect(changes.held()).toBe(1));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(held).toHaveLength(1);
-      await act(async () => held.forEach((release) => release()));
+      expect(changes.held()).toBe(1);
+      await act(async () => changes.release());
       await waitFor(() =>
         expect(listEntry(id)).toMatchObject({ locked: lock, lockLoading: false }),
       );

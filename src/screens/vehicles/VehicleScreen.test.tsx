@@ -14,6 +14,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { setTestEdition } from '../../test/edition';
 import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
 import { renderScreen } from '../../test/render';
+import { holdRequests } from '../../test/requests';
 import type { Vehicle } from '../../types/vehicles';
 import VehicleScreen from './VehicleScreen';
 import { Text } from '../../components/Text';
@@ -151,22 +152,16 @@ describe('Vehicle list: requests on a card', () => {
     'accept %p shows "%s" and the reloaded card without the request',
     async (accept, text, users) => {
       // The answer is held, so that the second press comes while the first runs.
-      const held: (() => void)[] = [];
-      server.use(
-        http.put(api('/commuter/users/vehicleRequest/:id'), async () => {
-          await new Promise<void>((resolve) => held.push(resolve));
-          // Nothing returned: the stand-in API answers once released.
-        }),
-      );
+      const answers = holdRequests('put', api('/commuter/users/vehicleRequest/:id'));
       await open();
       const button = await screen.findByTestId(`request-7001-${accept ? 'accept' : 'refuse'}`);
       // Inside an outer act: the press is not awaited, its answer being held.
       await act(async () => void fireEvent.press(button));
-      await waitFor(() => expect(held).toHaveLength(1));
+      await waitFor(() => expect(answers.held()).toBe(1));
       await act(async () => void fireEvent.press(button));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(held).toHaveLength(1);
-      await act(async () => held.forEach((release) => release()));
+      expect(answers.held()).toBe(1);
+      await act(async () => answers.release());
       await waitFor(() => expect(snackbarText()).toBe(text));
       await waitFor(() => expect(screen.queryByText('User Request')).toBeNull());
       expect(db.vehicleRequestAnswers).toEqual([{ request_id: 7001, accept }]);

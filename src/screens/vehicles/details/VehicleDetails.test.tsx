@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderScreen } from '../../../test/render';
+import { holdRequests } from '../../../test/requests';
 import type { Vehicle } from '../../../types/vehicles';
 import DeleteMultiPermitButton from '../removal/DeleteMultiPermitButton';
 import VehicleDetails from './VehicleDetails';
@@ -364,16 +365,8 @@ describe('removal', () => {
   });
 
   test('several permits open the checklist; it sends once and only what is ticked', async () => {
-    // The checklist's removal is held, so that a second press comes while the first runs.
-    const held: (() => void)[] = [];
-    let removals = 0;
-    server.use(
-      http.post(api('/commuter/users/removeVehiclePermits'), async () => {
-        removals += 1;
-        if (removals > 1) await new Promise<void>((resolve) => held.push(resolve));
-        // Nothing returned: the stand-in API answers once released.
-      }),
-    );
+    // The checklist's removal (the second) is held, so that a second press comes while it runs.
+    const removals = holdRequests('post', api('/commuter/users/removeVehiclePermits'), 1);
     const reloads: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.endsWith('/vehicles/503')) reloads.push(request.url);
@@ -395,15 +388,14 @@ describe('removal', () => {
       void fireEvent.press(remove);
       void fireEvent.press(remove);
     });
-    await waitFor(() => expect(held).toHaveLength(1));
+    await waitFor(() => expect(removals.held()).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(removals).toBe(2);
-    await act(async () => held.forEach((release) => release()));
+    expect(removals.held()).toBe(1);
+    await act(async () => removals.release());
     await waitFor(() => expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']));
     expect(db.permitRemovals).toEqual([{ vehicle_id: 503 }, { vehicle_id: 503, permit_ids: [62] }]);
     // The details reload once; the list is not asked to.
     await waitFor(() => expect(reloads).toHaveLength(1));
-    expect(removals).toBe(2);
     server.events.removeAllListeners();
   });
 
