@@ -273,7 +273,7 @@ export const decodeVehicleUsers = decodeWith(vehicleUsersReplySchema) as Decoder
 
 /**
  * The pay-as-you-park state the parking screens keep on a cached vehicle while it is parked.
- * No server list carries them: they live only in the cache.
+ * Most vehicle lists leave them out: for those they live only in the cache.
  */
 export const PARKED_FIELDS = [
   'entry_access_key_id',
