@@ -101,7 +101,10 @@ const CALLS: Call[] = [
   },
   ...(
     [
-      ['/commuter/users/v2/getVehicles', { id: 1, vehicle_number: 'DL3CAB1234', vehicle_type: '4' }],
+      [
+        '/commuter/users/v2/getVehicles',
+        { id: 1, vehicle_number: 'DL3CAB1234', vehicle_type: '4' },
+      ],
       ['/commuter/users/landing/sections', { keys: ['services'] }],
       [
         '/commuter/users/landing/userVehicleAlerts',
