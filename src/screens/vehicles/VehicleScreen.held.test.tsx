@@ -15,6 +15,7 @@ import { holdRequests } from '../../test/requests';
 import type { Vehicle } from '../../types/vehicles';
 import type { VehicleCardProps } from './VehicleCard';
 import VehicleScreen from './VehicleScreen';
+import { LOCK_REQUEST_TIME_LIMIT_MS } from './lock/useLockRequest';
 
 const { networkMock } = jest.requireMock('../../platform/network');
 
@@ -119,6 +120,23 @@ describe('Vehicle list: lock change asked from the list', () => {
     await fireEvent.press(await screen.findByTestId('confirm-dialog-button2'));
     expect(await screen.findByText('You are not vehicle admin')).toBeOnTheScreen();
     expect(listEntry(503)).toMatchObject({ locked: 1, lockLoading: false });
+  });
+
+  test('a change the server makes after the time limit still shows on the card', async () => {
+    const changes = holdRequests('post', api('/commuter/users/updateVehicleLock'));
+    await open();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    try {
+      await act(async () => cardOf(503).showConfirmationDialog?.(503, 0));
+      await fireEvent.press(await screen.findByTestId('confirm-dialog-button2'));
+      await waitFor(() => expect(changes.held()).toBe(1));
+      await act(async () => jest.advanceTimersByTime(LOCK_REQUEST_TIME_LIMIT_MS));
+      await waitFor(() => expect(listEntry(503)).toMatchObject({ locked: 1, lockLoading: false }));
+      await act(async () => changes.release());
+      await waitFor(() => expect(listEntry(503)).toMatchObject({ locked: 0 }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('without a known connection the no-internet dialog opens and no question is asked', async () => {
