@@ -12,8 +12,8 @@ import { readMultipart } from './account';
  * Knobs a browser flow sets in localStorage before the page loads, read on every request:
  * `delayMs` holds the vehicle lists' replies back (the tab's and the map's, which share the
  * cached list), `count` pads the tab's list with generated cars (for measuring a long list),
- * `oddVehicle` adds to it a car written as some servers do: a tag without an id, flags as
- * text, numbers or booleans, a user without an admin mark.
+ * `oddVehicle` adds to every list of the user's vehicles a car written as some servers do: a
+ * tag without an id, flags as text, numbers or booleans, a user without an admin mark.
  */
 export const VEHICLES_STAND_IN_KEY = 'quorvel.standIn.vehicles';
 
@@ -37,8 +37,11 @@ function knobs(): Knobs {
   }
 }
 
-/** The user's car of the `oddVehicle` knob. */
-export const oddVehicle = (user: MockUser) => ({
+/** The user's car of the `oddVehicle` knob, in every list of the user's vehicles when set. */
+export const oddVehicles = (user: MockUser): Vehicle[] =>
+  knobs().oddVehicle ? [oddVehicle(user) as unknown as Vehicle] : [];
+
+const oddVehicle = (user: MockUser) => ({
   id: 20_001,
   vehicle_number: 'UP16AB4321',
   vehicle_type: 4,
@@ -101,9 +104,9 @@ export const vehicleHandlers = [
     api('/commuter/users/v2/getVehicles'),
     withUser(async ({ user }) => {
       await holdBackVehicleList();
-      const { count, oddVehicle: odd } = knobs();
+      const { count } = knobs();
       const own = db.vehicles.filter((vehicle) => usesVehicle(vehicle, user));
-      return ok([...own, ...(odd ? [oddVehicle(user)] : []), ...padding(user, own.length, count)]);
+      return ok([...own, ...oddVehicles(user), ...padding(user, own.length, count)]);
     }),
   ),
   http.get(
