@@ -10,6 +10,7 @@ import type { ValetSiteRecord } from '../types/valet';
 import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
 import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
 import { seedSlotBookings, type MockSlotBooking } from './seedBookings';
+import { SEED_LEADERBOARD } from './seedServices';
 
 export type { MockSlotBooking } from './seedBookings';
 
@@ -137,6 +138,15 @@ export interface MockState {
   parkingExits: ParkingExitRecord[];
   /** Marked parking spots reported at Finish, in order, as the app sent them. */
   markedParkings: Record<string, unknown>[];
+  /** Saved licence test results, best first (the leaderboard), the seed user's among them. */
+  licenseTestResults: {
+    user_id: number;
+    name: string;
+    profile_image_url: string | null;
+    correct_answers: number;
+  }[];
+  /** Every licence test save received, as its `correct_answers`. */
+  licenseTestSaves: unknown[];
 }
 
 /** The PayU side of a slot booking (the booking itself is in `slotBookings`). */
@@ -244,6 +254,8 @@ const fresh = (): MockState => ({
   parkingStays: new Map(),
   parkingExits: [],
   markedParkings: [],
+  licenseTestResults: SEED_LEADERBOARD.map((row) => ({ ...row })),
+  licenseTestSaves: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -10,6 +10,7 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { serviceHandlers } from './services';
 import { vehicleFormHandlers } from './vehicleForm';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
@@ -34,4 +35,5 @@ export const handlers = [
   ...vehicleFormHandlers,
   ...bookingHandlers,
   ...velmoraParkingHandlers,
+  ...serviceHandlers,
 ];

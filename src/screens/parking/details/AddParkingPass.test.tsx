@@ -16,6 +16,7 @@ import { createAppStore, updateLocation } from '../../../store';
 import type { RootScreenProps } from '../../../navigation/types';
 import { ALL_BUT_DATE } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
+import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
 import AddParkingPass from './AddParkingPass';
 
@@ -120,6 +121,21 @@ describe('the site details', () => {
     await fireEvent.press(screen.getByTestId('form-add'));
     await fireEvent.press(screen.getByTestId('form-check'));
     expect(screen.getByTestId('form-answer')).toHaveTextContent('false');
+  });
+});
+
+describe('what a screen reader meets', () => {
+  it('one radio group for the vehicle, told checked; a named slider that tells the stay', async () => {
+    await openSite();
+    await fireEvent.press(screen.getByTestId('vehicle-HR26DQ5551'));
+    expectSingleChoice('Select Vehicle', [
+      [/DL3CAB1234/, false],
+      [/HR26DQ5551/, true],
+      [/KA01MJ2024/, false],
+      [/UNKNOWN/, false],
+    ]);
+    await twoHours();
+    expect(screen.getByLabelText('Parking duration')).toBe(screen.getByTestId('duration-slider'));
   });
 });
 

@@ -10,6 +10,7 @@ import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderScreen } from '../../../test/render';
 import { holdRequests } from '../../../test/requests';
+import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
 import DeleteMultiPermitButton from '../removal/DeleteMultiPermitButton';
 import VehicleDetails from './VehicleDetails';
@@ -214,6 +215,24 @@ describe('logs', () => {
     await waitFor(() =>
       expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails', 'PermitRequest']),
     );
+  });
+});
+
+describe('the tabs', () => {
+  test('are one radio group, the chosen tab told checked', async () => {
+    await fromList(502).rendered;
+    await screen.findByTestId('details-tab-logs');
+    expectSingleChoice('Vehicle details', [
+      ['Logs', true],
+      ['Users', false],
+      ['Documents', false],
+    ]);
+    await fireEvent.press(screen.getByTestId('details-tab-users'));
+    expectSingleChoice('Vehicle details', [
+      ['Logs', false],
+      ['Users', true],
+      ['Documents', false],
+    ]);
   });
 });
 

@@ -25,6 +25,7 @@ import {
 } from '../../../api/vehicles';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import {
   FuelTypeIcon,
   TransmissionIcon,
@@ -234,7 +235,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
     <IconButton
       icon="arrow-left"
       onPress={goBack}
-      accessibilityLabel="back"
+      accessibilityLabel={translations.navigator.back}
       testID="details-back"
     />
   );
@@ -253,7 +254,12 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
               </GradientButton>
             </>
           ) : (
-            <ActivityIndicator size="large" color={colors.primary} testID="details-loading" />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              size="large"
+              color={colors.primary}
+              testID="details-loading"
+            />
           )}
         </View>
       </View>
@@ -376,7 +382,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
           onTagsFound={(tags) => applyVehicleUpdate({ userFastags: tags })}
         />
       ) : null}
-      <View style={styles.tabs}>
+      <RadioGroup label={texts.detailSections} style={styles.tabs}>
         {DETAIL_TABS.map((entry) => {
           const active = entry.key === tab;
           return (
@@ -385,14 +391,13 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
               onPress={() => setTab(entry.key)}
               style={[styles.pill, active && { backgroundColor: colors.regularText }]}
               testID={`details-tab-${entry.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...radioOption(active)}
             >
               <Text style={{ color: active ? '#ffffff' : colors.regularText }}>{entry.label}</Text>
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {tab === 'users' && isSet(vehicle.admin) ? (
         <AddUserItem
           onPress={() => setAdding((current) => ({ ...current, open: true }))}
@@ -413,7 +418,12 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
   const foot =
     tab === 'logs' ? (
       log.expectsMore ? (
-        <ActivityIndicator style={styles.foot} color={colors.primary} testID="log-more" />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          style={styles.foot}
+          color={colors.primary}
+          testID="log-more"
+        />
       ) : null
     ) : tab === 'users' ? (
       <List.Item
@@ -470,7 +480,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
         <IconButton
           icon="dots-vertical"
           onPress={() => setMenuOpen(true)}
-          accessibilityLabel="menu"
+          accessibilityLabel={texts.moreOptions}
           testID="details-menu"
         />
       </View>
@@ -522,7 +532,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
           <Pressable
             style={styles.menuBackdrop}
             onPress={() => setMenuOpen(false)}
-            accessibilityLabel="close menu"
+            accessibilityLabel={texts.closeMenu}
             testID="details-menu-backdrop"
           >
             <View style={[styles.menu, { top: top + 8 }]} testID="details-menu-items">
@@ -540,7 +550,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
       ) : null}
       <PictureViewer
         visible={picture !== null}
-        title="Vehicle Image"
+        title={translations.vehicles.vehicleImage}
         uri={picture}
         onClose={() => setPicture(null)}
         testID="log-picture-viewer"
