@@ -1,3 +1,4 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '../mocks/server';
 
@@ -39,8 +40,23 @@ export function holdRequests(method: 'get' | 'post' | 'put', address: string, fr
       // Nothing returned: the stand-in API's own handler answers.
     }),
   );
+  const release = () => waiting.splice(0).forEach((resolve) => resolve());
   return {
     held: () => waiting.length,
-    release: () => waiting.splice(0).forEach((resolve) => resolve()),
+    release,
+    /** Expects one request held, and still one a moment later; then lets it through. */
+    async expectOneThenRelease() {
+      await waitFor(() => expect(waiting).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(waiting).toHaveLength(1);
+      await act(async () => release());
+    },
   };
 }
+
+/** Two presses in one frame: the second comes before the first has redrawn the control. */
+export const pressTwiceAtOnce = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    void fireEvent.press(element);
+    void fireEvent.press(element);
+  });

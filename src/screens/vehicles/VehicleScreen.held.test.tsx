@@ -11,7 +11,7 @@ import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { RootScreenProps } from '../../navigation/types';
 import { renderScreen } from '../../test/render';
-import { holdRequests } from '../../test/requests';
+import { holdRequests, pressTwiceAtOnce } from '../../test/requests';
 import type { Vehicle } from '../../types/vehicles';
 import type { VehicleCardProps } from './VehicleCard';
 import VehicleScreen from './VehicleScreen';
@@ -83,14 +83,8 @@ describe('Vehicle list: lock change asked from the list', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
       // Two presses in one frame, before the dialog is drawn closing.
       const yes = screen.getByTestId('confirm-dialog-button2');
-      await act(async () => {
-        void fireEvent.press(yes);
-        void fireEvent.press(yes);
-      });
-      await waitFor(() => expect(changes.held()).toBe(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(changes.held()).toBe(1);
-      await act(async () => changes.release());
+      await pressTwiceAtOnce(yes);
+      await changes.expectOneThenRelease();
       await waitFor(() =>
         expect(listEntry(id)).toMatchObject({ locked: lock, lockLoading: false }),
       );

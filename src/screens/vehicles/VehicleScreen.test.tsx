@@ -159,9 +159,7 @@ describe('Vehicle list: requests on a card', () => {
       await act(async () => void fireEvent.press(button));
       await waitFor(() => expect(answers.held()).toBe(1));
       await act(async () => void fireEvent.press(button));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(answers.held()).toBe(1);
-      await act(async () => answers.release());
+      await answers.expectOneThenRelease();
       await waitFor(() => expect(snackbarText()).toBe(text));
       await waitFor(() => expect(screen.queryByText('User Request')).toBeNull());
       expect(db.vehicleRequestAnswers).toEqual([{ request_id: 7001, accept }]);

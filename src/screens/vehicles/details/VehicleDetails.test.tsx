@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderScreen } from '../../../test/render';
-import { holdRequests } from '../../../test/requests';
+import { holdRequests, pressTwiceAtOnce } from '../../../test/requests';
 import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
 import DeleteMultiPermitButton from '../removal/DeleteMultiPermitButton';
@@ -403,14 +403,8 @@ describe('removal', () => {
     await fireEvent.press(screen.getByTestId('permit-row-1'));
     // Two presses in one frame, before the button is drawn busy.
     const remove = screen.getByTestId('permit-checklist-delete', { includeHiddenElements: true });
-    await act(async () => {
-      void fireEvent.press(remove);
-      void fireEvent.press(remove);
-    });
-    await waitFor(() => expect(removals.held()).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(removals.held()).toBe(1);
-    await act(async () => removals.release());
+    await pressTwiceAtOnce(remove);
+    await removals.expectOneThenRelease();
     await waitFor(() => expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']));
     expect(db.permitRemovals).toEqual([{ vehicle_id: 503 }, { vehicle_id: 503, permit_ids: [62] }]);
     // The details reload once; the list is not asked to.
