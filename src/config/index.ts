@@ -39,6 +39,11 @@ export const WEB_PAGE_HEADER = {
   value: text(process.env.EXPO_PUBLIC_WEB_PAGE_HEADER_VALUE),
 };
 export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
+/** The e-mail the pay-later pass checkout always prefills; the general placeholder unless set. */
+export const PASS_CHECKOUT_EMAIL = text(
+  process.env.EXPO_PUBLIC_PASS_CHECKOUT_EMAIL,
+  CHECKOUT_PLACEHOLDER_EMAIL,
+);
 /** The PayU checkout's hosted success and failure pages, the same pair on both systems. */
 export const PAYU_SUCCESS_URL = text(process.env.EXPO_PUBLIC_PAYU_SUCCESS_URL);
 export const PAYU_FAILURE_URL = text(process.env.EXPO_PUBLIC_PAYU_FAILURE_URL);

@@ -17,6 +17,9 @@ export const numberLike = z
   )
   .check(z.refine((value) => Number.isFinite(value), 'not a finite number'));
 
+/** An amount of money: a `numberLike` of at least 0; anything else is no amount at all. */
+export const amountLike = numberLike.check(z.refine((value) => value >= 0, 'a negative amount'));
+
 const yesNo = z.union([z.boolean(), z.number(), z.enum(['0', '1', 'true', 'false'])]);
 const isYes = (value: z.output<typeof yesNo>) =>
   typeof value === 'number' ? value !== 0 : value === true || value === '1' || value === 'true';

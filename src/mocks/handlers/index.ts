@@ -12,6 +12,7 @@ import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
 import { serviceHandlers } from './services';
 import { vehicleFormHandlers } from './vehicleForm';
+import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { velmoraParkingHandlers } from './velmoraParking';
@@ -29,6 +30,8 @@ export const handlers = [
   ...valetHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  // Before the site passes: the pay-later payment shares their paths.
+  ...passHandlers,
   ...sitePassHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,

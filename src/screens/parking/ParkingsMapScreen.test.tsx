@@ -21,6 +21,7 @@ import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
 import { noReply } from '../../test/requests';
 import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
+import { sitePictureUrl } from '../../mocks/sitePictures';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');
@@ -381,7 +382,7 @@ describe('ParkingsMapScreen: the list', () => {
       uri: defautParkingImageUri,
     });
     expect(screen.getByTestId('parking-picture-11').props.source).toEqual({
-      uri: 'https://images.quorvel.in/sites/site-11.jpg',
+      uri: sitePictureUrl('site-11'),
     });
   });
 
