@@ -1,9 +1,8 @@
 import { z } from 'zod/mini';
-import { amountLike } from './schemaKit';
 import type { FacilityKey } from '../constants/facilities';
 import type { ParkingTariff } from '../utils/cost';
 import type { PlaceResult, Vehicle } from './records';
-import { bitLike, flagLike, listOf, maybe } from './schemaKit';
+import { amountLike, bitLike, flagLike, listOf, maybe } from './schemaKit';
 
 export type { PlaceResult } from './records';
 
