@@ -30,6 +30,7 @@ export const answerVehicleRequest = (requestId: number, accept: boolean) =>
   request<unknown>(`${USERS}/vehicleRequest/${encodeURIComponent(String(requestId))}`, {
     method: 'PUT',
     body: { accept },
+    acceptJson: false,
   });
 
 /**
@@ -51,14 +52,14 @@ export const getMakeModelCatalog = () =>
   request<unknown>(`${USERS}/commonData`, { auth: false, acceptJson: false });
 
 /**
- * The catalogue's lists come beside `data`; a reply without `bikeBrands` counts as a failure
- * whose message is shown, even when it says `success`.
+ * The catalogue's lists come beside `data`, and `bikeBrands` alone decides: a reply that
+ * carries it is the catalogue whatever its `success` says, one without it a failure whose
+ * message is shown, even when it says `success`.
  */
 export async function loadMakeModelCatalog(): Promise<ServerReply<unknown>> {
   const reply = await getMakeModelCatalog();
-  if (!reply.success) return reply;
   if (reply.bikeBrands === undefined) return { success: false, message: reply.message };
-  return { ...reply, data: reply };
+  return { ...reply, success: true, data: reply };
 }
 
 /** Adds a vehicle from the vehicle form's multipart body. */
@@ -123,7 +124,7 @@ const segment = (value: number | string) => encodeURIComponent(String(value));
 
 /** One vehicle, reloaded by the details screen. */
 export const getVehicle = (vehicleId: number) =>
-  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`);
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`, { acceptJson: false });
 
 export const setPrimaryVehicle = (vehicleId: number) =>
   request<unknown>(`${USERS}/setPrimaryVehicle/${segment(vehicleId)}`, { method: 'POST' });

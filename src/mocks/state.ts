@@ -110,7 +110,7 @@ export interface MockState {
   fastagRecharges: (FastagRechargeTransaction & {
     txnRef: number;
     vehicle_id: number;
-    rfid: string;
+    rfid: string | null | undefined;
   })[];
   /** Vehicle add and update bodies received, in order: each field's name and text ("(file)" for a file part). */
   vehicleFormBodies: { path: string; fields: [string, string][] }[];

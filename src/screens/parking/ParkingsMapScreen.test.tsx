@@ -20,8 +20,8 @@ import type { Vehicle } from '../../types/records';
 import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
 import { noReply } from '../../test/requests';
-import { sitePictureUrl } from '../../mocks/sitePictures';
 import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
+import { sitePictureUrl } from '../../mocks/sitePictures';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');
@@ -405,7 +405,7 @@ describe('ParkingsMapScreen: the list', () => {
       'citizen, a reply of the wrong shape',
       ENVIRONMENTS.CITIZEN,
       '/parkings',
-      () => ok([{ id: 'x' }]),
+      () => ok({ id: 'x' }),
       'Something went wrong',
     ],
     [
