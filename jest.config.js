@@ -26,6 +26,7 @@ const transformed = [
   'headers-polyfill',
   'is-node-process',
   '@bundled-es-modules',
+  'gifted-charts-core',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');

@@ -94,12 +94,12 @@ describe('the parkings map, velmora edition', () => {
     const { context, page } = await openSignedIn(server.url, 'velmora');
     const ribbon = page.getByTestId('parking-save-72');
     await ribbon.waitFor({ timeout: 30_000 });
-    assert.equal(await ribbon.getAttribute('aria-selected'), 'false');
+    assert.equal(await ribbon.getAttribute('aria-checked'), 'false');
     const saved = page.waitForResponse((response) =>
       response.url().includes('/updateSavedParkings'),
     );
     await ribbon.click();
-    assert.equal(await ribbon.getAttribute('aria-selected'), 'true');
+    assert.equal(await ribbon.getAttribute('aria-checked'), 'true');
     await saved;
 
     // The stand-in keeps its records across reloads once its state is stored in the page.
@@ -111,7 +111,7 @@ describe('the parkings map, velmora edition', () => {
         () =>
           document
             .querySelector('[data-testid="parking-save-72"]')
-            ?.getAttribute('aria-selected') === 'true',
+            ?.getAttribute('aria-checked') === 'true',
       );
     }
     await context.close();

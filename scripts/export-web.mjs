@@ -6,8 +6,9 @@
 // quarter of a megabyte off the first download (the component kit and the gesture library ship
 // whole otherwise). Phones keep the plain bundle, whose output no one here can run.
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeContentSecurityPolicy } from './content-policy.mjs';
 
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -29,6 +30,7 @@ export function exportWeb(outDir, { cwd = root, env = {}, quiet = false } = {}) 
     },
   );
   if (result.status !== 0) throw new Error(`The web export to ${outDir} failed`);
+  writeContentSecurityPolicy(resolve(cwd, outDir), env);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -11,6 +11,7 @@ import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
 import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
 import { seedSlotBookings, type MockSlotBooking } from './seedBookings';
 import { seedPasses, type MockPassesSeed } from './seedPasses';
+import { SEED_LEADERBOARD } from './seedServices';
 
 export type { MockSlotBooking } from './seedBookings';
 
@@ -138,6 +139,15 @@ export interface MockState {
   parkingExits: ParkingExitRecord[];
   /** Marked parking spots reported at Finish, in order, as the app sent them. */
   markedParkings: Record<string, unknown>[];
+  /** Saved licence test results, best first (the leaderboard), the seed user's among them. */
+  licenseTestResults: {
+    user_id: number;
+    name: string;
+    profile_image_url: string | null;
+    correct_answers: number;
+  }[];
+  /** Every licence test save received, as its `correct_answers`. */
+  licenseTestSaves: unknown[];
   /** user id → the user's monthly passes and permits, their logs and free places */
   passes: Map<number, MockPassesSeed>;
   /** Renewals and pay-later payments of those passes, by transaction id. */
@@ -269,6 +279,8 @@ const fresh = (): MockState => ({
   passes: new Map([[SEED_USER.id, seedPasses()]]),
   passPayments: new Map(),
   lastPassPaymentId: 9500,
+  licenseTestResults: SEED_LEADERBOARD.map((row) => ({ ...row })),
+  licenseTestSaves: [],
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppTheme } from '../theme';
 import { HomeTabs } from './HomeTabs';
 import { ROUTE_ORDER } from './routes';
+import { screenLayout } from './screenLayout';
 import { screenFor } from './screens';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -11,7 +12,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const { colors } = useAppTheme();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {ROUTE_ORDER.map((name) =>
         name === 'Home' ? (
           <Stack.Screen

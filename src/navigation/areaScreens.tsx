@@ -12,7 +12,11 @@ function AreaLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.primaryContrast }]}>
-      <ActivityIndicator testID="area-loading" color={colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={translations.navigator.loading}
+        testID="area-loading"
+        color={colors.primary}
+      />
     </View>
   );
 }

@@ -16,7 +16,7 @@ const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
   chats: () => import('../screens/chats/routes').then((area) => area.chatScreens),
   valet: () => import('../screens/valet/routes').then((area) => area.valetScreens),
   passes: () => import('../screens/passes/routes').then((area) => area.passesScreens),
-  services: () => import('./areaStubs/services').then((area) => area.screens),
+  services: () => import('../screens/services/routes').then((area) => area.servicesScreens),
 };
 
 export const { areaScreenFor, prefetchAreas } = createAreaScreens(AREA_LOADERS);

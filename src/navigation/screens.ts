@@ -3,6 +3,7 @@ import { signInScreens } from '../screens/account/signInRoutes';
 import { chatScreens } from '../screens/chats/routes';
 import { parkingScreens } from '../screens/parking/routes';
 import { passesScreens } from '../screens/passes/routes';
+import { servicesScreens } from '../screens/services/routes';
 import { fastagScreens } from '../screens/fastag/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
@@ -34,6 +35,7 @@ const BUILT: ScreenRegistry = {
   ...vehicleScreens,
   ...fastagScreens,
   ...passesScreens,
+  ...servicesScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

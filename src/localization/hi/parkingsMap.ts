@@ -50,4 +50,6 @@ export const parkingsMap: HindiTable['parkingsMap'] = {
   capacityReached: 'पार्किंग भर चुकी है',
   capacityReachedDesc:
     'इस समय सभी पार्किंग जगहें भरी हुई हैं। असुविधा के लिए हमें खेद है। कृपया बाद में फिर से कोशिश करें',
+  // Spoken names of controls drawn without text.
+  saveParking: 'पार्किंग सेव करें',
 };

@@ -10,6 +10,7 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { serviceHandlers } from './services';
 import { vehicleFormHandlers } from './vehicleForm';
 import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
@@ -37,4 +38,5 @@ export const handlers = [
   ...vehicleFormHandlers,
   ...bookingHandlers,
   ...velmoraParkingHandlers,
+  ...serviceHandlers,
 ];

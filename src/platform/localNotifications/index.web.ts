@@ -33,7 +33,8 @@ function takeLaunchNotification(): DisplayedNotification | null {
 /**
  * The browser shows a notification through its Notification API when the user allows it;
  * every notification is also kept on the page, where a browser test can read it and press
- * it or one of its buttons: `window.__quorvelNotifications`.
+ * it or one of its buttons through `notificationShade` (opened to the page only in the stand-in
+ * build).
  */
 type Handler = (event: NotificationEvent) => Promise<void> | void;
 
@@ -177,9 +178,3 @@ export const notificationShade = {
     await emit({ type: 'dismissed', notification });
   },
 };
-
-if (typeof document !== 'undefined') {
-  (
-    window as unknown as { __quorvelNotifications?: typeof notificationShade }
-  ).__quorvelNotifications = notificationShade;
-}

@@ -141,8 +141,11 @@ export const ParkingCard = memo(function ParkingCard({
         </View>
         <Pressable
           testID={`parking-save-${site.id}`}
-          accessibilityRole="button"
-          aria-selected={saved}
+          role="checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel={strings.saveParking}
+          accessibilityState={{ checked: saved }}
+          aria-checked={saved}
           hitSlop={8}
           onPress={() => void onToggleSave(site.id)}
           style={styles.ribbon}

@@ -101,7 +101,11 @@ export function ValetSiteList({ sites, onChoose, onLeave }: ValetSiteListProps) 
         }
         ListFooterComponent={
           sites.more && !sites.firstPageLoading && sites.sites.length > 0 ? (
-            <ActivityIndicator style={styles.foot} color={colors.primary} />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              style={styles.foot}
+              color={colors.primary}
+            />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={sites.refreshing} onRefresh={sites.refresh} />}

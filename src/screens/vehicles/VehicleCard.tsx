@@ -12,6 +12,7 @@ import type { Vehicle } from '../../types/vehicles';
 import { decodeFastagIssuer } from '../../utils/issuer';
 import {
   balanceText,
+  cardLabel,
   makeLine,
   markerPills,
   numberLine,
@@ -69,7 +70,7 @@ function VehicleCardView({
         rippleColor={colors.rippleColor}
         testID={`${testID}-open`}
         accessibilityRole="button"
-        accessibilityLabel={vehicle.vehicle_number}
+        accessibilityLabel={`${cardLabel(vehicle, user, texts)}, ${unknown ? 'Update Info' : texts.moreInfo}`}
       >
         <View style={styles.upper}>
           <View style={styles.left}>

@@ -83,6 +83,27 @@ export function markerPills(vehicle: Vehicle, texts: VehicleTexts) {
   return pills;
 }
 
+/**
+ * What a screen reader says for the card's open control: the lines the card shows, in their
+ * order, so that Primary, the lock, the owner and the pass are told with the number.
+ */
+export function cardLabel(vehicle: Vehicle, user: ListUser, texts: VehicleTexts): string {
+  const make = makeLine(vehicle, texts);
+  const number = numberLine(vehicle);
+  const lock = number.showsLock ? (number.locked ? texts.locked : texts.unlocked) : '';
+  return [
+    make.logo && nonEmpty(vehicle.brand) ? vehicle.brand : make.greyText,
+    make.model,
+    vehicle.isPrimaryVehicle ? texts.primaryVehicle : '',
+    number.parts.join(''),
+    lock,
+    `${texts.ownedBy} ${ownerText(vehicle, user, texts)}`,
+    ...markerPills(vehicle, texts).map((pill) => pill.label),
+  ]
+    .filter(nonEmpty)
+    .join(', ');
+}
+
 /** The FASTag row: citizen edition, four-wheelers with at least one tag. */
 export const showsFastagRow = (vehicle: Vehicle): boolean =>
   ENVIRONMENT === ENVIRONMENTS.CITIZEN &&

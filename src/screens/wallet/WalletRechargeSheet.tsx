@@ -83,7 +83,8 @@ export function WalletRechargeSheet({
             style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
             onPress={onDismiss}
             testID="wallet-recharge-backdrop"
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={translations.navigator.close}
           />
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <View style={[styles.sheet, { backgroundColor: colors.primaryContrast }]}>

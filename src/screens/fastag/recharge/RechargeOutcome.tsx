@@ -116,7 +116,7 @@ export function ResultPage({
             <TouchableRipple
               testID="result-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={translations.navigator.back}
               borderless
               onPress={onBack}
               style={styles.icon}

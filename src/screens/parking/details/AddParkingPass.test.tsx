@@ -12,6 +12,7 @@ import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
 import { linksMock } from '../../../platform/links/mock';
 import { createAppStore, updateLocation } from '../../../store';
 import { renderScreen } from '../../../test/render';
+import { expectSingleChoice } from '../../../test/singleChoice';
 import AddParkingPass from './AddParkingPass';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -72,6 +73,21 @@ describe('the site details', () => {
       `destination=${encodeURIComponent(`${SITE.parking_latitude},${SITE.parking_longitude}`)}`,
     );
     expect(linksMock.opened()[0]).toContain('travelmode=driving');
+  });
+});
+
+describe('what a screen reader meets', () => {
+  it('one radio group for the vehicle, told checked; a named slider that tells the stay', async () => {
+    await openSite();
+    await fireEvent.press(screen.getByTestId('vehicle-HR26DQ5551'));
+    expectSingleChoice('Select Vehicle', [
+      [/DL3CAB1234/, false],
+      [/HR26DQ5551/, true],
+      [/KA01MJ2024/, false],
+      [/UNKNOWN/, false],
+    ]);
+    await twoHours();
+    expect(screen.getByLabelText('Parking duration')).toBe(screen.getByTestId('duration-slider'));
   });
 });
 

@@ -11,6 +11,7 @@ import { BusyOverlay } from '../../../components/BusyOverlay';
 import { AutoCarousel } from '../../../components/AutoCarousel';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { VehicleTypeIcon } from '../../../components/icons/VehicleTypeIcon';
 import { Dialog, Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
@@ -320,7 +321,8 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             <Pressable
               key={`${uri}-${index}`}
               testID={`site-picture-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
               onPress={() =>
                 navigation.navigate('ParkingImagesVerticalView', {
                   currentParking: site,
@@ -420,28 +422,33 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             <>
               <Text style={[styles.section, fonts.semiBold]}>{t.selectVehicle}</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {state.vehicles.map((vehicle) => {
-                  const chosen = vehicle.vehicle_number === state.selectedVehicle?.vehicle_number;
-                  return (
-                    <Pressable
-                      key={vehicle.id}
-                      testID={`vehicle-${vehicle.vehicle_number}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      onPress={() => dispatch({ type: 'vehicleSelected', vehicle })}
-                      style={[styles.vehicle, chosen && { borderColor: colors.primary }]}
-                    >
-                      <MaterialCommunityIcons
-                        name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                        size={18}
-                        color={colors.primary}
-                      />
-                      <VehicleTypeIcon vehicleType={vehicle.vehicle_type} width={40} height={40} />
-                      <Text style={fonts.medium}>{vehicle.vehicle_number}</Text>
-                      <Text style={styles.small}>{vehicleLabel(vehicle, t.unknown)}</Text>
-                    </Pressable>
-                  );
-                })}
+                <RadioGroup label={t.selectVehicle} style={styles.choices}>
+                  {state.vehicles.map((vehicle) => {
+                    const chosen = vehicle.vehicle_number === state.selectedVehicle?.vehicle_number;
+                    return (
+                      <Pressable
+                        key={vehicle.id}
+                        testID={`vehicle-${vehicle.vehicle_number}`}
+                        {...radioOption(chosen)}
+                        onPress={() => dispatch({ type: 'vehicleSelected', vehicle })}
+                        style={[styles.vehicle, chosen && { borderColor: colors.primary }]}
+                      >
+                        <MaterialCommunityIcons
+                          name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                          size={18}
+                          color={colors.primary}
+                        />
+                        <VehicleTypeIcon
+                          vehicleType={vehicle.vehicle_type}
+                          width={40}
+                          height={40}
+                        />
+                        <Text style={fonts.medium}>{vehicle.vehicle_number}</Text>
+                        <Text style={styles.small}>{vehicleLabel(vehicle, t.unknown)}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </RadioGroup>
                 <Pressable
                   testID="vehicle-add"
                   accessibilityRole="button"
@@ -519,7 +526,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       <Pressable
         testID="details-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.navigator.back}
         onPress={back}
         style={styles.back}
       >
@@ -643,6 +650,7 @@ const styles = StyleSheet.create({
   },
   right: { alignItems: 'flex-end' },
   small: { fontSize: 12, color: '#9899a1' },
+  choices: { flexDirection: 'row' },
   vehicle: {
     width: 120,
     borderWidth: 1,

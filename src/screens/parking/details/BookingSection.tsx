@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BOOKING_EMAIL_PLACEHOLDER, ENVIRONMENT, ENVIRONMENTS } from '../../../config';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
@@ -121,15 +122,14 @@ export function BookingSection({
   return (
     <View testID="booking-section">
       {velmora ? (
-        <View style={styles.segments}>
+        <RadioGroup label={t.bookingMode} style={styles.segments}>
           {Object.values(BOOKING_MODES).map((mode) => {
             const chosen = booking.mode === mode;
             return (
               <Pressable
                 key={mode}
                 testID={`booking-mode-${mode}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...radioOption(chosen)}
                 onPress={() => dispatch({ type: 'modeSet', mode })}
                 style={[styles.segment, chosen && { backgroundColor: colors.regularText }]}
               >
@@ -139,7 +139,7 @@ export function BookingSection({
               </Pressable>
             );
           })}
-        </View>
+        </RadioGroup>
       ) : null}
       <View style={styles.titleRow}>
         <Text style={[styles.title, fonts.semiBold]}>
@@ -179,7 +179,7 @@ export function BookingSection({
           <View style={styles.stepper}>
             <IconSquareButton
               testID="duration-minus"
-              accessibilityLabel="-"
+              accessibilityLabel={t.shorterDuration}
               onPress={() => dispatch({ type: 'durationStepped', direction: -1 })}
               Icon={
                 <MaterialCommunityIcons name="minus" size={22} color={colors.primaryContrast} />
@@ -188,6 +188,11 @@ export function BookingSection({
             <View style={styles.sliderBox}>
               <Slider
                 testID="duration-slider"
+                aria-label={t.parkingDuration}
+                aria-valuemin={MIN_DURATION}
+                aria-valuemax={MAX_DURATION}
+                aria-valuenow={booking.duration}
+                aria-valuetext={durationText(booking.duration, t.hours, t.minutes)}
                 minimumValue={MIN_DURATION}
                 maximumValue={MAX_DURATION}
                 step={DURATION_STEP}
@@ -204,7 +209,7 @@ export function BookingSection({
             </View>
             <IconSquareButton
               testID="duration-plus"
-              accessibilityLabel="+"
+              accessibilityLabel={t.longerDuration}
               onPress={() => dispatch({ type: 'durationStepped', direction: 1 })}
               Icon={<MaterialCommunityIcons name="plus" size={22} color={colors.primaryContrast} />}
             />

@@ -129,7 +129,9 @@ export function CityParkings({
           </View>
         }
         ListFooterComponent={
-          !sites.end && !sites.loading && sites.items.length > 0 ? <ActivityIndicator /> : null
+          !sites.end && !sites.loading && sites.items.length > 0 ? (
+            <ActivityIndicator accessibilityLabel={translations.navigator.loading} />
+          ) : null
         }
       />
     </SafeAreaView>

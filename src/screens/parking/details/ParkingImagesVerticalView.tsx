@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { useLocalization } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { parseParkingImages } from '../../../utils/parkingImages';
 
@@ -48,6 +49,8 @@ export default function ParkingImagesVerticalView({
   navigation,
 }: ScreenProps<'ParkingImagesVerticalView'>) {
   const { width } = useWindowDimensions();
+  const { translations } = useLocalization();
+  const t = translations.parkingPass;
   const statusBar = useStatusBarHeight();
   const pictures = parseParkingImages(route.params.currentParking.parking_images);
   const [viewerVisible, setViewerVisible] = useState(false);
@@ -69,7 +72,8 @@ export default function ParkingImagesVerticalView({
           <Pressable
             key={`${uri}-${index}`}
             testID={`gallery-picture-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
             onPress={() => open(index)}
           >
             <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />
@@ -78,7 +82,7 @@ export default function ParkingImagesVerticalView({
       </ScrollView>
       <RoundButton
         testID="gallery-back"
-        label="Back"
+        label={translations.navigator.back}
         icon="arrow-back"
         onPress={() => navigation.goBack()}
         style={{ top: Math.max(statusBar - 20, 0) + 20, left: 15, position: 'absolute' }}
@@ -92,7 +96,7 @@ export default function ParkingImagesVerticalView({
         <View style={styles.backdrop} testID="gallery-viewer">
           <RoundButton
             testID="viewer-close"
-            label="Close"
+            label={translations.navigator.close}
             icon="close"
             onPress={() => setViewerVisible(false)}
             style={styles.close}
@@ -107,14 +111,14 @@ export default function ParkingImagesVerticalView({
             />
             <RoundButton
               testID="viewer-previous"
-              label="Previous"
+              label={t.previousPicture}
               icon="chevron-back"
               onPress={() => setViewerIndex((index) => (index > 0 ? index - 1 : index))}
               style={[styles.arrow, { left: 10 }]}
             />
             <RoundButton
               testID="viewer-next"
-              label="Next"
+              label={t.nextPicture}
               icon="chevron-forward"
               onPress={() =>
                 setViewerIndex((index) => (index < pictures.length - 1 ? index + 1 : index))

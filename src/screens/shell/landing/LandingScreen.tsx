@@ -125,7 +125,7 @@ export default function LandingScreen() {
             </Text>
             <IconButton
               testID="landing-notice-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={translations.navigator.close}
               icon={({ size }) => <Ionicons name="close" size={size} color={colors.regularText} />}
               size={18}
               onPress={closeNotice}

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderScreen } from '../../../test/render';
+import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
 import DeleteMultiPermitButton from '../removal/DeleteMultiPermitButton';
 import VehicleDetails from './VehicleDetails';
@@ -203,6 +204,24 @@ describe('logs', () => {
     await waitFor(() =>
       expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails', 'PermitRequest']),
     );
+  });
+});
+
+describe('the tabs', () => {
+  test('are one radio group, the chosen tab told checked', async () => {
+    await fromList(502).rendered;
+    await screen.findByTestId('details-tab-logs');
+    expectSingleChoice('Vehicle details', [
+      ['Logs', true],
+      ['Users', false],
+      ['Documents', false],
+    ]);
+    await fireEvent.press(screen.getByTestId('details-tab-users'));
+    expectSingleChoice('Vehicle details', [
+      ['Logs', false],
+      ['Users', true],
+      ['Documents', false],
+    ]);
   });
 });
 

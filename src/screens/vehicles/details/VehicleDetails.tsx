@@ -25,6 +25,7 @@ import {
 } from '../../../api/vehicles';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import {
   FuelTypeIcon,
   TransmissionIcon,
@@ -225,7 +226,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
     <IconButton
       icon="arrow-left"
       onPress={goBack}
-      accessibilityLabel="back"
+      accessibilityLabel={translations.navigator.back}
       testID="details-back"
     />
   );
@@ -244,7 +245,12 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
               </GradientButton>
             </>
           ) : (
-            <ActivityIndicator size="large" color={colors.primary} testID="details-loading" />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              size="large"
+              color={colors.primary}
+              testID="details-loading"
+            />
           )}
         </View>
       </View>
@@ -367,7 +373,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
           onTagsFound={(tags) => applyVehicleUpdate({ userFastags: tags })}
         />
       ) : null}
-      <View style={styles.tabs}>
+      <RadioGroup label={texts.detailSections} style={styles.tabs}>
         {DETAIL_TABS.map((entry) => {
           const active = entry.key === tab;
           return (
@@ -376,14 +382,13 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
               onPress={() => setTab(entry.key)}
               style={[styles.pill, active && { backgroundColor: colors.regularText }]}
               testID={`details-tab-${entry.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...radioOption(active)}
             >
               <Text style={{ color: active ? '#ffffff' : colors.regularText }}>{entry.label}</Text>
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {tab === 'users' && isSet(vehicle.admin) ? (
         <AddUserItem
           onPress={() => setAdding((current) => ({ ...current, open: true }))}
@@ -404,7 +409,12 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
   const foot =
     tab === 'logs' ? (
       log.expectsMore ? (
-        <ActivityIndicator style={styles.foot} color={colors.primary} testID="log-more" />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          style={styles.foot}
+          color={colors.primary}
+          testID="log-more"
+        />
       ) : null
     ) : tab === 'users' ? (
       <List.Item
@@ -461,7 +471,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
         <IconButton
           icon="dots-vertical"
           onPress={() => setMenuOpen(true)}
-          accessibilityLabel="menu"
+          accessibilityLabel={texts.moreOptions}
           testID="details-menu"
         />
       </View>
@@ -513,7 +523,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
           <Pressable
             style={styles.menuBackdrop}
             onPress={() => setMenuOpen(false)}
-            accessibilityLabel="close menu"
+            accessibilityLabel={texts.closeMenu}
             testID="details-menu-backdrop"
           >
             <View style={[styles.menu, { top: top + 8 }]} testID="details-menu-items">
@@ -531,7 +541,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
       ) : null}
       <PictureViewer
         visible={picture !== null}
-        title="Vehicle Image"
+        title={translations.vehicles.vehicleImage}
         uri={picture}
         onClose={() => setPicture(null)}
         testID="log-picture-viewer"
