@@ -1,9 +1,11 @@
 import type { ScreenRegistry } from '../../navigation/types';
 import ParkingPassScreen from './ParkingPassScreen';
+import PermitRequest from './permitRequest/PermitRequest';
 import QRCodeDisplay from './QRCodeDisplay';
 
 /** The passes and permits screens' stack routes. */
 export const passesScreens = {
   ParkingPassScreen,
   QRCodeDisplay,
+  PermitRequest,
 } satisfies ScreenRegistry;
