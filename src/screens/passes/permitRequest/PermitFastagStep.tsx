@@ -27,7 +27,15 @@ export interface PermitFastagStepProps {
   onSubmit: () => void;
 }
 
-function TagCard({ tag, selected, onPress }: { tag: PermitTag; selected: boolean; onPress: () => void }) {
+function TagCard({
+  tag,
+  selected,
+  onPress,
+}: {
+  tag: PermitTag;
+  selected: boolean;
+  onPress: () => void;
+}) {
   const t = useLocalization().translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   return (
@@ -56,7 +64,9 @@ function TagCard({ tag, selected, onPress }: { tag: PermitTag; selected: boolean
         ) : (
           <View style={styles.unknown}>
             <MaterialCommunityIcons name="help-circle-outline" size={28} color={colors.accent} />
-            <Text style={[fonts.bold, { color: colors.accent }]}>{tag.ISSUER.label.toUpperCase()}</Text>
+            <Text style={[fonts.bold, { color: colors.accent }]}>
+              {tag.ISSUER.label.toUpperCase()}
+            </Text>
           </View>
         )}
       </ImageBackground>
@@ -97,7 +107,11 @@ export function PermitFastagStep(props: PermitFastagStepProps) {
           </View>
         }
         renderItem={({ item, index }) => (
-          <TagCard tag={item} selected={index === props.selected} onPress={() => props.onSelect(index)} />
+          <TagCard
+            tag={item}
+            selected={index === props.selected}
+            onPress={() => props.onSelect(index)}
+          />
         )}
         ListEmptyComponent={
           props.progress !== 0 ? (
@@ -112,7 +126,11 @@ export function PermitFastagStep(props: PermitFastagStepProps) {
         }
       />
       {props.progress === 0 ? (
-        <GradientButton testID="permit-fastag-submit" onPress={props.onSubmit} style={styles.button}>
+        <GradientButton
+          testID="permit-fastag-submit"
+          onPress={props.onSubmit}
+          style={styles.button}
+        >
           {t.requestAccess}
         </GradientButton>
       ) : null}
@@ -125,7 +143,14 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   summary: { paddingVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  card: { width: '100%', aspectRatio: 1.7, borderWidth: 2, borderRadius: 10, overflow: 'hidden', marginTop: 12 },
+  card: {
+    width: '100%',
+    aspectRatio: 1.7,
+    borderWidth: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginTop: 12,
+  },
   cardInner: { flex: 1, padding: 12 },
   tick: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
   issuer: { width: 110, height: 50, marginTop: 20 },

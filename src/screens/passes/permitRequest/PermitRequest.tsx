@@ -12,7 +12,11 @@ import { useDeviceBack } from '../../../navigation/useDeviceBack';
 import { imagePicker } from '../../../platform/imagePicker';
 import { getStoredJson } from '../../../platform/keyValueStore';
 import { notify, useAppDispatch } from '../../../store';
-import { organizationListSchema, type Organization, type RequestSite } from '../../../types/permits';
+import {
+  organizationListSchema,
+  type Organization,
+  type RequestSite,
+} from '../../../types/permits';
 import { PictureSourceDialog } from '../../vehicles/VehicleFormDialogs';
 import { usePickPicture, type PictureSource } from '../../vehicles/usePickPicture';
 import { RequestHeader } from '../requestSites/RequestHeader';

@@ -95,7 +95,13 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, justifyContent: 'center' },
   small: { fontSize: 12 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  badge: { marginLeft: 10, paddingHorizontal: 6, borderRadius: 4, fontSize: 11, overflow: 'hidden' },
+  badge: {
+    marginLeft: 10,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    fontSize: 11,
+    overflow: 'hidden',
+  },
   empty: { textAlign: 'center', marginTop: 40 },
   more: { marginVertical: 16 },
 });

@@ -5,7 +5,11 @@ import type { Organization, RequestSite } from '../../../types/permits';
 export type TagChoice = 'FAS_TAG' | 'QUORVEL' | 'WITHOUT_TAG';
 export const TAG_CHOICES: readonly TagChoice[] = ['FAS_TAG', 'QUORVEL', 'WITHOUT_TAG'];
 /** The label of each tag choice in the `parkingPass` strings. */
-export const TAG_CHOICE_LABELS = { FAS_TAG: 'fastag', QUORVEL: 'quorvel', WITHOUT_TAG: 'noTag' } as const;
+export const TAG_CHOICE_LABELS = {
+  FAS_TAG: 'fastag',
+  QUORVEL: 'quorvel',
+  WITHOUT_TAG: 'noTag',
+} as const;
 
 export type SubType = 'Owner' | 'Tenant';
 export const SUB_TYPES: readonly SubType[] = ['Owner', 'Tenant'];
@@ -191,13 +195,19 @@ export async function toFormData(
   const form = new FormData();
   for (const entry of parts) {
     if ('value' in entry) form.append(entry.name, entry.value);
-    else await appendPicture(form, entry.name, entry.picture, { name: entry.fileName, type: entry.type });
+    else
+      await appendPicture(form, entry.name, entry.picture, {
+        name: entry.fileName,
+        type: entry.type,
+      });
   }
   return form;
 }
 
 /** Vehicles with the primary ones first, the others in the order given. */
-export const primaryFirst = <V extends { isPrimaryVehicle?: boolean | null }>(list: readonly V[]) => [
+export const primaryFirst = <V extends { isPrimaryVehicle?: boolean | null }>(
+  list: readonly V[],
+) => [
   ...list.filter((vehicle) => vehicle.isPrimaryVehicle === true),
   ...list.filter((vehicle) => vehicle.isPrimaryVehicle !== true),
 ];

@@ -49,7 +49,8 @@ export function usePermitVehicles() {
   }, []);
 
   const isNewNumber = useCallback(
-    (vehicleNumber: string) => !vehicles.some((vehicle) => vehicle.vehicle_number === vehicleNumber),
+    (vehicleNumber: string) =>
+      !vehicles.some((vehicle) => vehicle.vehicle_number === vehicleNumber),
     [vehicles],
   );
 

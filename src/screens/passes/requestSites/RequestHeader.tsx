@@ -26,7 +26,10 @@ export function RequestHeader({ title, onBack, progress }: RequestHeaderProps) {
                 testID="request-progress"
                 accessibilityRole="progressbar"
                 accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-                style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: colors.primary }]}
+                style={[
+                  styles.bar,
+                  { width: `${progress * 100}%`, backgroundColor: colors.primary },
+                ]}
               />
             ) : null}
           </View>

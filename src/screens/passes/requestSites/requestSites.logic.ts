@@ -12,7 +12,10 @@ export interface Position {
 }
 
 /** Kilometres from where the app stands; a site without a position reads as 0. */
-function distanceTo(site: { parking_latitude?: number | null; parking_longitude?: number | null }, from: Position) {
+function distanceTo(
+  site: { parking_latitude?: number | null; parking_longitude?: number | null },
+  from: Position,
+) {
   if (typeof site.parking_latitude !== 'number' || typeof site.parking_longitude !== 'number') {
     return 0;
   }

@@ -9,7 +9,16 @@ export function NoFastagArt(props: SvgProps) {
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
       <Path d="M14 96 V62 M14 72 L6 64 M14 68 L22 58" stroke="#c8c8c8" strokeWidth={2} />
       <Path d="M14 18 C-2 30 -2 58 14 64 C30 58 30 30 14 18 Z" fill="#e6e6e6" />
-      <Rect x={44} y={14} width={70} height={52} rx={2} fill="#fff" stroke="#3f3d56" strokeWidth={2} />
+      <Rect
+        x={44}
+        y={14}
+        width={70}
+        height={52}
+        rx={2}
+        fill="#fff"
+        stroke="#3f3d56"
+        strokeWidth={2}
+      />
       <Rect x={50} y={20} width={58} height={40} fill="#f2f2f2" />
       <Path d="M50 60 L66 38 L76 50 L86 34 L108 60 Z" fill="#18cc69" />
       <Circle cx={98} cy={28} r={5} fill="#3f3d56" />
