@@ -1,5 +1,6 @@
 import type { ScreenRegistry } from '../../navigation/types';
 import ParkingPassScreen from './ParkingPassScreen';
+import PassRequest from './passRequest/PassRequest';
 import PermitRequest from './permitRequest/PermitRequest';
 import QRCodeDisplay from './QRCodeDisplay';
 import VisitorEntry from './visitorEntry/VisitorEntry';
@@ -10,4 +11,5 @@ export const passesScreens = {
   QRCodeDisplay,
   PermitRequest,
   VisitorEntry,
+  PassRequest,
 } satisfies ScreenRegistry;
