@@ -164,6 +164,14 @@ describe('from a vehicle’s details', () => {
 });
 
 describe('from the passes screen', () => {
+  test('the vehicles load again each time the screen comes back into view', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(requests.to('/getVehicles')).toHaveLength(1));
+    await act(async () => navigation.navigate('NewPassVehicle', undefined));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requests.to('/getVehicles')).toHaveLength(2));
+  });
+
   test('without a vehicle picked the request is refused', async () => {
     const { store } = await open();
     await fillSociety('WITHOUT_TAG');
@@ -221,6 +229,22 @@ describe('the site list', () => {
       service: 'PERMIT',
       limit: '18',
     });
+  });
+
+  test('pulling the list down loads the first page again after the end', async () => {
+    await open();
+    await screen.findByTestId('permit-site-301');
+    const list = screen.getByTestId('permit-sites');
+    // The end of the list scrolled into view.
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(requests.to('/serviceableParkings')).toHaveLength(2));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requests.to('/serviceableParkings')).toHaveLength(3));
+    expect(requests.to('/serviceableParkings').map((query) => query.offset)).toEqual([
+      '0',
+      '18',
+      '0',
+    ]);
   });
 
   test('a refused character leaves the search as it was', async () => {
