@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   getPassRequestSites,
@@ -25,6 +25,7 @@ import type { Vehicle } from '../../../types/vehicles';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { primaryFirst } from '../permitRequest/permitRequest.logic';
 import { RequestHeader } from '../requestSites/RequestHeader';
+import { siteListProps } from '../requestSites/SiteListStates';
 import { SiteSearchField } from '../requestSites/SiteSearchField';
 import { usePagedSites } from '../requestSites/usePagedSites';
 import { inPairs, PASS_TYPES, passVehicleLines, type PassType } from './passRequest.logic';
@@ -178,16 +179,7 @@ export default function PassRequest({ navigation }: RootScreenProps<'PassRequest
             ))}
           </View>
         )}
-        onEndReached={sites.onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshing={sites.refreshing}
-        onRefresh={() => void sites.refresh()}
-        ListEmptyComponent={
-          <Text style={styles.empty}>{sites.progress !== 0 ? t.loading : t.noParkings}</Text>
-        }
-        ListFooterComponent={
-          !sites.end && sites.progress === 0 ? <ActivityIndicator style={styles.more} /> : null
-        }
+        {...siteListProps(sites, t)}
       />
     </SafeAreaView>
   );
@@ -209,7 +201,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   picker: { borderWidth: 1, borderRadius: 4, minHeight: 45 },
   row: { flexDirection: 'row', gap: 20, paddingHorizontal: 20, marginBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 40 },
-  more: { marginVertical: 16 },
   button: { margin: 20 },
 });

@@ -55,6 +55,48 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 
 const pickerStyle = (divider: string) => [styles.picker, { borderColor: divider }];
 
+interface AddressFieldProps {
+  label: string;
+  testID: string;
+  /** The site's list to pick from, or null for free text. */
+  choices: readonly string[] | null;
+  maxLength: number;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** The tower or the flat: picked from the site's lists, or typed. */
+function AddressField({ label, testID, choices, maxLength, value, onChange }: AddressFieldProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.half}>
+      <Field label={label}>
+        {choices ? (
+          <DialogPicker
+            testID={testID}
+            items={choices}
+            selectedValue={value}
+            valueExtractor={(choice) => choice}
+            onValueChange={onChange}
+            placeholder={label}
+            style={pickerStyle(colors.divider)}
+          />
+        ) : (
+          <TextInput
+            testID={testID}
+            mode="outlined"
+            dense
+            accessibilityLabel={label}
+            maxLength={maxLength}
+            value={value}
+            onChangeText={(text) => onChange(cleanTowerOrFlat(text))}
+          />
+        )}
+      </Field>
+    </View>
+  );
+}
+
 /** Step 2: the vehicle, the name, the tag choice and the site type's own fields. */
 export function PermitFormStep(props: PermitFormStepProps) {
   const { site, fields, onChange, organizations } = props;
@@ -199,56 +241,22 @@ export function PermitFormStep(props: PermitFormStepProps) {
               </TouchableRipple>
             ) : null}
             <View style={styles.inline}>
-              <View style={styles.half}>
-                <Field label={t.tower}>
-                  {picksTowerFlat(site) ? (
-                    <DialogPicker
-                      testID="permit-tower"
-                      items={towers}
-                      selectedValue={fields.tower}
-                      valueExtractor={(tower) => tower}
-                      onValueChange={(tower) => onChange({ tower })}
-                      placeholder={t.tower}
-                      style={pickerStyle(colors.divider)}
-                    />
-                  ) : (
-                    <TextInput
-                      testID="permit-tower"
-                      mode="outlined"
-                      dense
-                      accessibilityLabel={t.tower}
-                      maxLength={TOWER_MAX_LENGTH}
-                      value={fields.tower}
-                      onChangeText={(text) => onChange({ tower: cleanTowerOrFlat(text) })}
-                    />
-                  )}
-                </Field>
-              </View>
-              <View style={styles.half}>
-                <Field label={t.flatNumber}>
-                  {picksTowerFlat(site) ? (
-                    <DialogPicker
-                      testID="permit-flat"
-                      items={flats}
-                      selectedValue={fields.flat}
-                      valueExtractor={(flat) => flat}
-                      onValueChange={(flat) => onChange({ flat })}
-                      placeholder={t.flatNumber}
-                      style={pickerStyle(colors.divider)}
-                    />
-                  ) : (
-                    <TextInput
-                      testID="permit-flat"
-                      mode="outlined"
-                      dense
-                      accessibilityLabel={t.flatNumber}
-                      maxLength={FLAT_MAX_LENGTH}
-                      value={fields.flat}
-                      onChangeText={(text) => onChange({ flat: cleanTowerOrFlat(text) })}
-                    />
-                  )}
-                </Field>
-              </View>
+              <AddressField
+                label={t.tower}
+                testID="permit-tower"
+                choices={picksTowerFlat(site) ? towers : null}
+                maxLength={TOWER_MAX_LENGTH}
+                value={fields.tower}
+                onChange={(tower) => onChange({ tower })}
+              />
+              <AddressField
+                label={t.flatNumber}
+                testID="permit-flat"
+                choices={picksTowerFlat(site) ? flats : null}
+                maxLength={FLAT_MAX_LENGTH}
+                value={fields.flat}
+                onChange={(flat) => onChange({ flat })}
+              />
             </View>
           </>
         ) : null}

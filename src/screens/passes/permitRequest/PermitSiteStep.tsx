@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 import type { RequestSite } from '../../../types/permits';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { distanceLabel } from '../requestSites/requestSites.logic';
+import { siteListProps } from '../requestSites/SiteListStates';
 import { SiteSearchField } from '../requestSites/SiteSearchField';
 import type { usePagedSites } from '../requestSites/usePagedSites';
 
@@ -66,18 +67,7 @@ export function PermitSiteStep({ sites, onChoose }: PermitSiteStepProps) {
         data={sites.shown}
         keyExtractor={(site) => String(site.id)}
         renderItem={({ item }) => <SiteRow site={item} onPress={() => onChoose(item)} />}
-        onEndReached={sites.onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshing={sites.refreshing}
-        onRefresh={() => void sites.refresh()}
-        ListEmptyComponent={
-          <Text style={styles.empty}>{sites.progress !== 0 ? t.loading : t.noParkings}</Text>
-        }
-        ListFooterComponent={
-          !sites.end && sites.progress === 0 ? (
-            <ActivityIndicator testID="permit-sites-more" style={styles.more} />
-          ) : null
-        }
+        {...siteListProps(sites, t)}
       />
     </View>
   );
@@ -102,6 +92,4 @@ const styles = StyleSheet.create({
     fontSize: 11,
     overflow: 'hidden',
   },
-  empty: { textAlign: 'center', marginTop: 40 },
-  more: { marginVertical: 16 },
 });
