@@ -58,7 +58,10 @@ test('citizen: from a vehicle’s details, a society permit with tower, flat and
     await pick(page, 'permit-flat', 1);
     await press(page.getByTestId('permit-tag-FAS_TAG'));
     await press(page.getByTestId('permit-submit'));
-    await page.getByText('UNKNOWN').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('permit-request')
+      .getByText('UNKNOWN', { exact: true })
+      .waitFor({ timeout: 10_000 });
     await press(page.getByTestId('permit-fastag-submit'));
 
     await snackbarSays(page, 'Permit request sent to the site');
