@@ -163,6 +163,47 @@ describe('from a vehicle’s details', () => {
   });
 });
 
+describe('the rent agreement', () => {
+  const { filesMock } = jest.requireMock('../../../platform/files');
+
+  async function asTenant() {
+    await fireEvent.press(await screen.findByTestId('permit-site-301'));
+    await pick('permit-society', 0);
+    await pick('permit-sub-type', 1);
+    await pick('permit-tower', 0);
+    await pick('permit-flat', 0);
+    await press('permit-tag-WITHOUT_TAG');
+    await press('permit-rent-agreement');
+    await press('picture-source-library');
+  }
+
+  test('a tenant’s picture from the library goes as a file part after the sub type', async () => {
+    await open({ vehicle: car });
+    await asTenant();
+    await waitFor(() => expect(screen.getByText('Rent Agreement')).toBeOnTheScreen());
+    await press('permit-submit');
+    await waitFor(() => expect(db.permitRequests).toHaveLength(1));
+    expect(db.permitRequests[0].parts.slice(5, 9)).toEqual([
+      ['user_type', 'resident'],
+      ['user_sub_type', 'Tenant'],
+      ['rent_agreement_image', '(file)'],
+      ['tower_name', 'Tower A'],
+    ]);
+  });
+
+  test('a picture over 2,000,000 bytes is refused and not sent', async () => {
+    filesMock.size(2_000_001);
+    const { store } = await open({ vehicle: car });
+    await asTenant();
+    await waitFor(() =>
+      expect(snackbar(store)).toMatchObject({ message: 'Image size too large', type: 'info' }),
+    );
+    await press('permit-submit');
+    await waitFor(() => expect(db.permitRequests).toHaveLength(1));
+    expect(db.permitRequests[0].parts.map(([name]) => name)).not.toContain('rent_agreement_image');
+  });
+});
+
 describe('from the passes screen', () => {
   test('the vehicles load again each time the screen comes back into view', async () => {
     const { navigation } = await open();
