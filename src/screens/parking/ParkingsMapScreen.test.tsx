@@ -20,6 +20,7 @@ import type { Vehicle } from '../../types/records';
 import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
 import { noReply } from '../../test/requests';
+import { sitePictureUrl } from '../../mocks/sitePictures';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');
@@ -380,7 +381,7 @@ describe('ParkingsMapScreen: the list', () => {
       uri: defautParkingImageUri,
     });
     expect(screen.getByTestId('parking-picture-11').props.source).toEqual({
-      uri: 'https://images.quorvel.in/sites/site-11.jpg',
+      uri: sitePictureUrl('site-11'),
     });
   });
 

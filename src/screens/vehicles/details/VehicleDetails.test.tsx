@@ -105,6 +105,30 @@ describe('header, menu and back', () => {
     expect(db.vehicles.find((v) => v.id === 503)?.isPrimaryVehicle).toBe(true);
   });
 
+  test('set-as-primary shows a busy sign while its call runs; one press, one call', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.post(api('/commuter/users/setPrimaryVehicle/:id'), async () => {
+        calls += 1;
+        await new Promise<void>((done) => {
+          release = done;
+        });
+        return HttpResponse.json({ success: true, message: 'Primary vehicle updated' });
+      }),
+    );
+    const { rendered } = fromList(502);
+    await rendered;
+    await fireEvent.press(screen.getByTestId('details-menu'));
+    await fireEvent.press(await screen.findByTestId('details-menu-setPrimary'));
+    expect(await screen.findByTestId('details-primary-busy')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('details-menu-setPrimary'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('details-menu-items')).toBeNull());
+    expect(screen.queryByTestId('details-primary-busy')).toBeNull();
+    expect(calls).toBe(1);
+  });
+
   test('a refused set-as-primary keeps the menu open', async () => {
     server.use(
       http.post(api('/commuter/users/setPrimaryVehicle/:id'), () =>
