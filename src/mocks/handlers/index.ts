@@ -10,6 +10,7 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { permitHandlers } from './permits';
 import { serviceHandlers } from './services';
 import { vaccinationHandlers } from './vaccination';
 import { vehicleFormHandlers } from './vehicleForm';
@@ -30,6 +31,8 @@ export const handlers = [
   ...notificationHandlers,
   ...valetHandlers,
   ...walletHandlers,
+  // Before the parking sites: the permit listing shares their path.
+  ...permitHandlers,
   ...parkingHandlers,
   // Before the site passes: the pay-later payment shares their paths.
   ...passHandlers,
