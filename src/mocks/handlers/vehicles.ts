@@ -1,45 +1,26 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { IMAGE_BASE_URL } from '../../config';
 import type { Vehicle } from '../../types/vehicles';
 import { api, fail, ok, withUser } from '../http';
+import { holdBack, padded } from '../knobs';
 import { MODEL_PICTURES } from '../modelPictures';
 import { db, type MockUser } from '../state';
 import { seededLog, seededStays } from '../vehicleDetailsSeed';
 import { SEED_BANNERS, SEED_REQUESTER } from '../vehicleSeed';
 import { readMultipart } from './account';
 
-/**
- * Knobs a browser flow sets in localStorage before the page loads, read on every request:
- * `delayMs` holds the vehicle lists' replies back (the tab's and the map's, which share the
- * cached list), `count` pads the tab's list with generated cars (for measuring a long list).
- */
-export const VEHICLES_STAND_IN_KEY = 'quorvel.standIn.vehicles';
-
-function knobs(): { delayMs: number; count: number } {
-  try {
-    const text = globalThis.localStorage?.getItem(VEHICLES_STAND_IN_KEY);
-    const value = text ? (JSON.parse(text) as { delayMs?: unknown; count?: unknown }) : {};
-    return { delayMs: Number(value.delayMs) || 0, count: Number(value.count) || 0 };
-  } catch {
-    return { delayMs: 0, count: 0 };
-  }
-}
-
 /** Waits as long as the flow asked every vehicle list to wait. */
-export async function holdBackVehicleList(): Promise<void> {
-  const { delayMs } = knobs();
-  if (delayMs) await delay(delayMs);
-}
+export const holdBackVehicleList = (): Promise<void> => holdBack('vehicles');
 
 /** Whether the user owns the vehicle or is one of its users. */
 export const usesVehicle = (vehicle: Vehicle, user: MockUser) =>
   vehicle.commuter_alpha_admin_id === user.id ||
   (vehicle.commuters ?? []).some((commuter) => commuter.id === user.id);
 
-/** Generated cars of the user's own, numbered after the seed's, for a long list. */
-function padding(user: MockUser, from: number, count: number): Vehicle[] {
+/** A generated car of the user's own, for a long list. */
+function paddingCar(user: MockUser, index: number): Vehicle {
   const models = ['Nexon', 'Creta', 'Swift'];
-  return Array.from({ length: Math.max(0, count - from) }, (_, index) => ({
+  return {
     id: 10_000 + index,
     vehicle_number: `DL1C${String(1000 + index).padStart(4, '0')}`,
     vehicle_type: '4',
@@ -52,7 +33,7 @@ function padding(user: MockUser, from: number, count: number): Vehicle[] {
     commuters: [{ id: user.id, mobile: user.mobile, name: user.name, admin: 1 }],
     userRequests: [],
     userFastags: [],
-  }));
+  };
 }
 
 function picture(key: string) {
@@ -70,9 +51,8 @@ export const vehicleHandlers = [
     api('/commuter/users/v2/getVehicles'),
     withUser(async ({ user }) => {
       await holdBackVehicleList();
-      const { count } = knobs();
       const own = db.vehicles.filter((vehicle) => usesVehicle(vehicle, user));
-      return ok([...own, ...padding(user, own.length, count)]);
+      return ok(padded('vehicles', own, (index) => paddingCar(user, index)));
     }),
   ),
   http.get(
