@@ -19,10 +19,16 @@ export const WEB_EXPORT_ENV = {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
-function exportCommand(outDir, cwd, env) {
-  const fullEnv = { ...process.env, CI: '1', ...WEB_EXPORT_ENV, ...env };
+function exportCommand(outDir, cwd, env, platform = 'web') {
+  // Phones keep the plain bundle (see above).
+  const fullEnv = {
+    ...process.env,
+    CI: '1',
+    ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+    ...env,
+  };
   return {
-    args: [expoCli, 'export', '--platform', 'web', '--output-dir', outDir],
+    args: [expoCli, 'export', '--platform', platform, '--output-dir', outDir],
     env: fullEnv,
     // The stand-in's service worker sits in public/, which every export copies; a build
     // without the stand-in must not ship it.
@@ -56,8 +62,8 @@ export const EXPORT_PARALLELISM = Math.max(
 );
 
 /** The same export without blocking, so that several can run side by side. */
-function exportWebAsync(outDir, { cwd = root, env = {} } = {}) {
-  const command = exportCommand(outDir, cwd, env);
+function exportAsync(outDir, { cwd = root, env = {}, platform = 'web' } = {}) {
+  const command = exportCommand(outDir, cwd, env, platform);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, command.args, {
       cwd,
@@ -76,14 +82,17 @@ function exportWebAsync(outDir, { cwd = root, env = {} } = {}) {
   });
 }
 
-/** Runs several exports, at most EXPORT_PARALLELISM at a time; rejects when any failed. */
+/**
+ * Runs several exports (web unless a job names its `platform`), at most EXPORT_PARALLELISM at
+ * a time; rejects when any failed.
+ */
 export async function exportWebAll(jobs, parallel = EXPORT_PARALLELISM) {
   const queue = [...jobs];
   const failures = [];
   const worker = async () => {
     for (let job = queue.shift(); job; job = queue.shift()) {
       if (job.label) console.log(job.label);
-      await exportWebAsync(job.outDir, job).catch((error) => failures.push(error));
+      await exportAsync(job.outDir, job).catch((error) => failures.push(error));
     }
   };
   await Promise.all(Array.from({ length: Math.min(parallel, jobs.length) }, worker));
