@@ -6,7 +6,6 @@
 //
 // BENCH_RUNS=7 sets the number of alternating cold loads; BENCH_SKIP_BUILD=1 reuses the
 // exports in dist-bench/; BENCH_SKIP_ANDROID=1 leaves the Android bundles out.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +13,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { SEED_TOKEN } from '../e2e/support/editions';
 import { serveBuild } from '../e2e/support/server';
-import { exportWebAll } from '../scripts/export-web.mjs';
+import { runExports } from '../scripts/export-web.mjs';
 import { STAND_IN_KNOBS, type KnobList } from '../src/mocks/knobs';
 import { routingDelay } from '../src/screens/shell/routingDelay';
 import { BLANK_TEXT, createBlankApp, type BlankKind } from './blankApp';
@@ -112,22 +111,15 @@ type Build = 'bare' | 'stack' | 'off' | 'on';
 const BLANKS = ['bare', 'stack'] as const;
 const BUILDS: Build[] = ['bare', 'stack', 'off', 'on'];
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-const expoCli = join(ROOT, 'node_modules/expo/bin/cli');
-
-/** The app and the blank apps all go through the project's own web export (same rules). */
+/** The app and the blank apps all go through the project's own export script (same rules). */
 async function exportBuilds(blankDirs: Record<BlankKind, string>) {
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
+  const android = process.env.BENCH_SKIP_ANDROID !== '1';
   for (const build of BUILDS) rmSync(join(OUT, build), { recursive: true, force: true });
-  await exportWebAll([
+  for (const kind of ['', ...BLANKS]) {
+    rmSync(join(OUT, kind ? `${kind}-android` : 'android'), { recursive: true, force: true });
+  }
+  await runExports([
     ...(['off', 'on'] as const).map((build) => ({
       label: `Exporting ${build}`,
       outDir: join(OUT, build),
@@ -138,16 +130,18 @@ async function exportBuilds(blankDirs: Record<BlankKind, string>) {
       outDir: join(OUT, kind),
       cwd: blankDirs[kind],
     })),
+    ...(android
+      ? [
+          { label: 'Exporting android', outDir: join(OUT, 'android'), env: citizen },
+          ...BLANKS.map((kind) => ({
+            label: `Exporting ${kind}-android`,
+            outDir: join(OUT, `${kind}-android`),
+            cwd: blankDirs[kind],
+            env: citizen,
+          })),
+        ].map((job) => ({ ...job, platform: 'android' }))
+      : []),
   ]);
-  if (process.env.BENCH_SKIP_ANDROID === '1') return;
-  for (const [cwd, out] of [
-    [ROOT, join(OUT, 'android')],
-    ...BLANKS.map((kind) => [blankDirs[kind], join(OUT, `${kind}-android`)]),
-  ]) {
-    console.log(`Exporting ${out}`);
-    rmSync(out, { recursive: true, force: true });
-    run('node', [expoCli, 'export', '--platform', 'android', '--output-dir', out], cwd, citizen);
-  }
 }
 
 interface FileFigures {

@@ -4,6 +4,19 @@ const root = path.join(__dirname, '..');
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
 const zodLocales = path.join(__dirname, 'zodLocales.js');
 
+// zod's barrels re-export its schema compiler and its JSON Schema converter, which the
+// validating code never imports; through `import * as core` a bundler keeps every barrel export
+// alive, so both ship in the first download unless the barrels get nothing for them.
+const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
+const ZOD_UNUSED = new Set([
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+]);
+
 /**
  * The resolver rules of this app's bundles, kept apart from metro.config.js so that the
  * bench's blank apps are built under exactly the same rules: the only difference left between
@@ -22,6 +35,9 @@ function applyAppRules(config, { mockApi }) {
       /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
     ) {
       return { type: 'sourceFile', filePath: zodLocales };
+    }
+    if (ZOD_UNUSED.has(moduleName) && zodBarrel.test(context.originModulePath)) {
+      return { type: 'empty' };
     }
     if (platform === 'web') {
       // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the

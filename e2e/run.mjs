@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { exportWebAll } from '../scripts/export-web.mjs';
+import { runExports } from '../scripts/export-web.mjs';
 
 const EDITIONS = (process.env.E2E_EDITIONS ?? 'citizen,velmora,sorvik,castrel').split(',');
 // A flow file keeps a browser of a few processes busy: one file per four cores.
@@ -21,7 +21,7 @@ function run(command, args, env = {}) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  await exportWebAll(
+  await runExports(
     EDITIONS.map((edition) => ({
       label: `Exporting the ${edition} web build for the browser flows`,
       outDir: `dist-e2e/${edition}`,

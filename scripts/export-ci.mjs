@@ -1,11 +1,11 @@
 // CI's exports in one go, side by side within the machine's cores: every edition's web build
 // as it ships (dist/web-<edition>), the browser flows' stand-in builds (dist-e2e/<edition>,
 // which the flows then reuse) and the Android bundle (dist/android).
-import { exportWebAll } from './export-web.mjs';
+import { runExports } from './export-web.mjs';
 
 const EDITIONS = ['citizen', 'velmora', 'sorvik', 'castrel'];
 
-await exportWebAll([
+await runExports([
   { label: 'Exporting the Android bundle', outDir: 'dist/android', platform: 'android' },
   ...EDITIONS.flatMap((edition) => [
     {

@@ -19,7 +19,7 @@ export const WEB_EXPORT_ENV = {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
-function exportCommand(outDir, cwd, env, platform = 'web') {
+function exportCommand(outDir, cwd, env, platform = 'web', maxWorkers = undefined) {
   // Phones keep the plain bundle (see above).
   const fullEnv = {
     ...process.env,
@@ -28,7 +28,15 @@ function exportCommand(outDir, cwd, env, platform = 'web') {
     ...env,
   };
   return {
-    args: [expoCli, 'export', '--platform', platform, '--output-dir', outDir],
+    args: [
+      expoCli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : []),
+    ],
     env: fullEnv,
     // The stand-in's service worker sits in public/, which every export copies; a build
     // without the stand-in must not ship it.
@@ -52,18 +60,21 @@ export function exportWeb(outDir, { cwd = root, env = {}, quiet = false } = {}) 
   command.tidy();
 }
 
+const CORES = availableParallelism();
+
 /**
- * How many exports run at once: each export already spreads its transforms over several
- * cores, so one export per four cores keeps a small machine from thrashing.
+ * How many exports run at once: each export spreads its transforms over several cores, so one
+ * export per four cores, and the cores shared out among them, keep a small machine from
+ * thrashing (EXPORT_JOBS sets the count).
  */
 export const EXPORT_PARALLELISM = Math.max(
   1,
-  Number(process.env.EXPORT_JOBS) || Math.floor(availableParallelism() / 4),
+  Number(process.env.EXPORT_JOBS) || Math.floor(CORES / 4),
 );
 
 /** The same export without blocking, so that several can run side by side. */
-function exportAsync(outDir, { cwd = root, env = {}, platform = 'web' } = {}) {
-  const command = exportCommand(outDir, cwd, env, platform);
+function exportAsync(outDir, { cwd = root, env = {}, platform = 'web', maxWorkers } = {}) {
+  const command = exportCommand(outDir, cwd, env, platform, maxWorkers);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, command.args, {
       cwd,
@@ -86,16 +97,22 @@ function exportAsync(outDir, { cwd = root, env = {}, platform = 'web' } = {}) {
  * Runs several exports (web unless a job names its `platform`), at most EXPORT_PARALLELISM at
  * a time; rejects when any failed.
  */
-export async function exportWebAll(jobs, parallel = EXPORT_PARALLELISM) {
+export async function runExports(jobs, parallel = EXPORT_PARALLELISM) {
   const queue = [...jobs];
   const failures = [];
+  const lanes = Math.min(parallel, jobs.length);
+  const maxWorkers = Math.max(1, Math.floor(CORES / lanes));
   const worker = async () => {
     for (let job = queue.shift(); job; job = queue.shift()) {
       if (job.label) console.log(job.label);
-      await exportAsync(job.outDir, job).catch((error) => failures.push(error));
+      const started = Date.now();
+      await exportAsync(job.outDir, { maxWorkers, ...job }).then(
+        () => console.log(`  ${job.outDir}: ${((Date.now() - started) / 1000).toFixed(0)} s`),
+        (error) => failures.push(error),
+      );
     }
   };
-  await Promise.all(Array.from({ length: Math.min(parallel, jobs.length) }, worker));
+  await Promise.all(Array.from({ length: lanes }, worker));
   if (failures.length) throw failures[0];
 }
 

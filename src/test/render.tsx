@@ -142,7 +142,9 @@ export async function renderScreen<Name extends RouteName>(
   const start = openedByTest ? below : [...below, self];
   const { navigation, stack } = testNavigation();
   const rendered = await renderWithProviders(
-    <TestStack.Navigator screenOptions={{ headerShown: false }}>
+    // Cards open without their slide: an animation finishing after a test's last await would
+    // update the stack outside act().
+    <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {[...registered.values()].map(stackRoute)}
     </TestStack.Navigator>,
     {
