@@ -142,9 +142,7 @@ export async function renderScreen<Name extends RouteName>(
   const start = openedByTest ? below : [...below, self];
   const { navigation, stack } = testNavigation();
   const rendered = await renderWithProviders(
-    // Cards open without their slide: an animation finishing after a test's last await would
-    // update the stack outside act().
-    <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <TestStack.Navigator screenOptions={{ headerShown: false }}>
       {[...registered.values()].map(stackRoute)}
     </TestStack.Navigator>,
     {
