@@ -7,15 +7,10 @@ const zodLocales = path.join(__dirname, 'zodLocales.js');
 // zod's barrels re-export its schema compiler and its JSON Schema converter, which the
 // validating code never imports; through `import * as core` a bundler keeps every barrel export
 // alive, so both ship in the first download unless the barrels get nothing for them.
-const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
-const ZOD_UNUSED = new Set([
-  './compile.js',
-  './to-json-schema.js',
-  './json-schema-processors.js',
-  '../core/json-schema-processors.js',
-  './json-schema-generator.js',
-  './json-schema.js',
-]);
+// (Phones resolve zod's CommonJS files, the browser its modules.)
+const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/;
+const zodUnused =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/;
 
 /**
  * The resolver rules of this app's bundles, kept apart from metro.config.js so that the
@@ -36,7 +31,7 @@ function applyAppRules(config, { mockApi }) {
     ) {
       return { type: 'sourceFile', filePath: zodLocales };
     }
-    if (ZOD_UNUSED.has(moduleName) && zodBarrel.test(context.originModulePath)) {
+    if (zodUnused.test(moduleName) && zodBarrel.test(context.originModulePath)) {
       return { type: 'empty' };
     }
     if (platform === 'web') {
