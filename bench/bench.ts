@@ -21,6 +21,7 @@ import {
   coldLoad,
   KEEP_NAMES_SHIM,
   pageWeight,
+  PHONE_CONTEXT,
   timeOpen,
   timeTabs,
   type LoadFigures,
@@ -235,14 +236,7 @@ async function signedInPage(
   url: string,
   knobs: Partial<Record<KnobList, object>>,
 ) {
-  const context: BrowserContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
-    permissions: ['notifications'],
-  });
+  const context: BrowserContext = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(KEEP_NAMES_SHIM);
   await context.addInitScript(
     ({ token, stored }) => {

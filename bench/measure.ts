@@ -78,6 +78,16 @@ export const KEEP_NAMES_SHIM = {
   content: 'globalThis.__name = globalThis.__name || ((fn) => fn);',
 };
 
+/** The phone every page of the bench opens in (the flows' 390x844). */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-IN',
+  permissions: ['notifications'],
+};
+
 /** One cold load in a fresh browser context: nothing cached, nothing stored. */
 export async function coldLoad(
   browser: Browser,
@@ -85,14 +95,7 @@ export async function coldLoad(
   text: string,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<LoadFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await context.addInitScript(KEEP_NAMES_SHIM);
     const page = await context.newPage();
