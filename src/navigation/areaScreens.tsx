@@ -52,12 +52,17 @@ export function createAreaScreens(loaders: Record<AreaName, () => Promise<Screen
     return load;
   }
 
-  /** Fetches the areas of these routes ahead of their first opening (e.g. the Home tabs). */
-  function prefetchAreas(routes: readonly RouteName[]): void {
-    for (const route of routes) {
-      const area = areaOf(route);
-      if (area) loadArea(area).catch(() => undefined);
-    }
+  /**
+   * Fetches the areas of these routes ahead of their first opening (e.g. the Home tabs);
+   * settles once they are there or failed.
+   */
+  async function prefetchAreas(routes: readonly RouteName[]): Promise<void> {
+    await Promise.all(
+      routes.map((route) => {
+        const area = areaOf(route);
+        return area ? loadArea(area).catch(() => undefined) : undefined;
+      }),
+    );
   }
 
   const screens = new Map<RouteName, ComponentType<object>>();
