@@ -18,26 +18,34 @@ function whenIdle(run: () => void): void {
 }
 
 function fetchNext(): void {
-  const next = waiting.shift();
-  if (!next) {
-    running = false;
-    return;
-  }
-  whenIdle(() => void next().finally(fetchNext));
+  // Picked when the page is idle, so that fetches put first meanwhile go first.
+  whenIdle(() => {
+    const next = waiting.shift();
+    if (!next) {
+      running = false;
+      return;
+    }
+    void next().finally(fetchNext);
+  });
 }
 
 /**
  * Fetches the areas of these routes when the page is idle, one area at a time, so that a first
  * press on them shows the screen at once, and the animated controls their screens draw (the
- * vehicle cards' lock swipe); returns the cancel of what has not started, for a caller that
- * goes away first.
+ * vehicle cards' lock swipe); `first` puts them ahead of those already waiting (Home's tabs go
+ * before the buttons of the tab's screen, whose effect runs first). Returns the cancel of what
+ * has not started, for a caller that goes away first.
  */
-export function prefetchScreens(routes: readonly RouteName[]): () => void {
+export function prefetchScreens(
+  routes: readonly RouteName[],
+  { first = false }: { first?: boolean } = {},
+): () => void {
   const fetches: Fetch[] = [
     ...routes.map((route) => () => prefetchAreas([route])),
     prefetchAnimatedControls,
   ];
-  waiting.push(...fetches);
+  if (first) waiting.unshift(...fetches);
+  else waiting.push(...fetches);
   if (!running) {
     running = true;
     fetchNext();
