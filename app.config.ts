@@ -21,7 +21,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: edition.scheme,
     userInterfaceStyle: 'light',
-    android: { package: edition.id },
+    // The key-value store (the user record, vehicles, FASTags, places) stays out of the phone's
+    // automatic backup; the secure store is left out of it already.
+    android: { package: edition.id, allowBackup: false },
     ios: { bundleIdentifier: edition.id },
     web: { bundler: 'metro', output: 'single', name: edition.name },
     plugins: [

@@ -26,6 +26,7 @@ const transformed = [
   'headers-polyfill',
   'is-node-process',
   '@bundled-es-modules',
+  'gifted-charts-core',
 ];
 
 const os = require('node:os');

@@ -3,7 +3,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
+import { standInPosition } from './support/position';
 import { serveBuild } from './support/server';
+import { press } from './support/press';
 
 const POSITION = { latitude: 28.586556, longitude: 76.982755 };
 
@@ -23,30 +25,11 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
   test('mark the spot, see it after a reload, finish it', async () => {
     const { context, page } = await openPhone(browser, server.url, async (ctx: BrowserContext) => {
       await signInBeforeLoad(ctx, SEED_TOKEN);
-      await ctx.grantPermissions(['geolocation']);
-      await ctx.setGeolocation(POSITION);
-      // This headless browser grants the position but never reports one: the page gets the
-      // phone's position from a stand-in of the browser's location service.
-      // Passed as text: a compiled function would carry helpers the page does not have.
-      await ctx.addInitScript(`(() => {
-        const position = {
-          coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5 },
-          timestamp: Date.now(),
-        };
-        const report = (ok) => setTimeout(() => ok(position), 10);
-        Object.defineProperty(Navigator.prototype, 'geolocation', {
-          configurable: true,
-          value: {
-            getCurrentPosition: report,
-            watchPosition: (ok) => (report(ok), 1),
-            clearWatch: () => undefined,
-          },
-        });
-      })();`);
+      await standInPosition(ctx, POSITION);
     });
     const card = page.getByTestId('mark-location-card');
     await card.getByText('Mark your parking location').waitFor({ timeout: 30_000 });
-    await page.getByTestId('mark-location-mark').click();
+    await press(page.getByTestId('mark-location-mark'));
 
     await card.getByText('Vehicle Parked').waitFor();
     const elapsed = page.getByTestId('mark-location-elapsed');
@@ -61,7 +44,7 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
       return text !== undefined && text !== '0 MINUTES 0 SECONDS';
     });
 
-    await page.getByTestId('mark-location-finish').click();
+    await press(page.getByTestId('mark-location-finish'));
     await card.getByText('Mark your parking location').waitFor();
     assert.equal(await elapsed.count(), 0);
     await page.reload();

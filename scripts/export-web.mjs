@@ -10,6 +10,7 @@ import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeContentSecurityPolicy } from './content-policy.mjs';
 
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -39,11 +40,13 @@ function exportCommand(outDir, cwd, env, platform = 'web', maxWorkers = undefine
     ],
     env: fullEnv,
     // The stand-in's service worker sits in public/, which every export copies; a build
-    // without the stand-in must not ship it.
+    // without the stand-in must not ship it. Every web build carries its content policy.
     tidy: () => {
+      if (platform !== 'web') return;
       if (fullEnv.EXPO_PUBLIC_API_MOCK !== '1') {
         rmSync(join(resolve(cwd, outDir), 'mockServiceWorker.js'), { force: true });
       }
+      writeContentSecurityPolicy(resolve(cwd, outDir), env);
     },
   };
 }

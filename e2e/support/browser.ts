@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { reportOnClose, watchPages } from './pageChecks';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,9 +17,12 @@ function chromiumPath(): string {
   }
 }
 
-/** Headless Chromium without its background traffic; Playwright gives it a fresh profile. */
+/**
+ * Headless Chromium without its background traffic; Playwright gives it a fresh profile.
+ * Closing it fails with what its pages did wrong and no closed context reported.
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -30,6 +34,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return reportOnClose(browser);
 }
 
 export interface Screen {
@@ -39,7 +44,22 @@ export interface Screen {
   scale?: number;
 }
 
-/** A phone-sized page; `prepare` runs before the first load (e.g. to store a token). */
+/**
+ * The screens flows try: the phone, a small phone, the phone at 200 % zoom (its page is half as
+ * wide and high in CSS pixels), and a 1280×800 window at 200 % zoom (a 640×400 page).
+ */
+export const SCREENS = {
+  phone: { width: 390, height: 844 },
+  small: { width: 320, height: 568 },
+  zoomed: { width: 195, height: 422, scale: 4 },
+  zoomedWindow: { width: 640, height: 400, scale: 4 },
+} as const satisfies Record<string, Screen>;
+
+/**
+ * A phone-sized page; `prepare` runs before the first load (e.g. to store a token). Requests
+ * leaving the page's origin and breaches of its policy are refused, and closing the context
+ * fails with them.
+ */
 export async function openPhone(
   browser: Browser,
   url: string,
@@ -55,6 +75,7 @@ export async function openPhone(
     // Answered up front, so the app's notification prompt never races a flow's later steps.
     permissions: ['notifications'],
   });
+  await watchPages(context, new URL(url).origin);
   await prepare?.(context);
   const page = await context.newPage();
   await page.goto(url);
@@ -71,7 +92,7 @@ export async function signInBeforeLoad(context: BrowserContext, token: string): 
 type Recorder = { events: { kind: string; view?: { screen_name: string } }[] };
 
 /**
- * Run in the page: whether the last screen view the app reported is `name`. The browser build
+ * Run in the page: whether the last screen view the app reported is `name`. The stand-in build
  * keeps its analytics events on `window.__quorvelAnalytics`.
  */
 export function lastScreenView(name: string): boolean {

@@ -27,9 +27,17 @@ export function ageInYears(dateOfBirth: string, today: dayjs.Dayjs = dayjs()): n
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
+/** The user properties and crash-report attributes a sign-in sets, in the order they are set. */
+export const IDENTITY_PROPERTIES = ['Mobile', 'Name', 'Age', 'Gender', 'email'] as const;
+
+type IdentityProperty = (typeof IDENTITY_PROPERTIES)[number];
+
 /** The identity analytics and crash reports carry for a user record, in the order they are set. */
 export function userIdentity(user: UserProfile, today: dayjs.Dayjs = dayjs()) {
-  const properties: Record<string, string> = { Mobile: text(user.mobile), Name: text(user.name) };
+  const properties: Partial<Record<IdentityProperty, string>> = {
+    Mobile: text(user.mobile),
+    Name: text(user.name),
+  };
   const age = user.date_of_birth ? ageInYears(user.date_of_birth, today) : Number.NaN;
   if (Number.isFinite(age)) properties.Age = String(age);
   properties.Gender = text(user.gender);
@@ -50,10 +58,15 @@ export async function userAnalyticsDetails(): Promise<void> {
   quietly(analytics.setCrashAttributes(properties));
 }
 
+/** At sign-out: the next person's events carry nothing of this user. */
+export async function forgetUserIdentity(): Promise<void> {
+  await analytics.clearUser(IDENTITY_PROPERTIES);
+}
+
 /** The phone-number login sets only the user id and the mobile number. */
 function mobileIdentity(user: UserProfile): void {
   const id = text(user.id);
-  const properties = { Mobile: text(user.mobile) };
+  const properties: Partial<Record<IdentityProperty, string>> = { Mobile: text(user.mobile) };
   quietly(analytics.setUserId(id));
   quietly(analytics.setUserProperties(properties));
   quietly(analytics.setCrashUserId(id));

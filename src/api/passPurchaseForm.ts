@@ -30,7 +30,10 @@ export type FormPart =
  * The variants of the pass form, one per sender. Each adds its own case to `passFormParts`;
  * the encoding rules (text, numbers, pictures, dates) are shared.
  */
-export type PassPurchaseForm = {
+export type PassForm = PassPurchaseForm | PayLaterForm;
+
+/** A pass bought at a site. */
+export interface PassPurchaseForm {
   variant: 'purchase';
   vehicle: PassVehicle;
   /** The site's access key id. */
@@ -39,7 +42,22 @@ export type PassPurchaseForm = {
   startDay: Date;
   price: number;
   paymentMode: PaymentMode;
-};
+}
+
+/**
+ * The online payment of a pass booked to be paid later: its first site's price and expiry as
+ * the server gave them, always paid "Digital".
+ */
+export interface PayLaterForm {
+  variant: 'payLater';
+  price: number;
+  vehicleNumber: string | null | undefined;
+  vehicleType: string | number | null | undefined;
+  /** Sent back unchanged. */
+  expiryDate: string | null | undefined;
+  /** The pass's site entry id. */
+  parkingPassId: number;
+}
 
 const text = (name: string, value: unknown): FormPart => ({
   name,
@@ -67,7 +85,7 @@ function picturePart(
 }
 
 /** The form's parts in the order the server reads them. */
-export function passFormParts(form: PassPurchaseForm): FormPart[] {
+export function passFormParts(form: PassForm): FormPart[] {
   switch (form.variant) {
     case 'purchase': {
       const { vehicle } = form;
@@ -90,11 +108,21 @@ export function passFormParts(form: PassPurchaseForm): FormPart[] {
         text('payment_mode', form.paymentMode),
       ];
     }
+    case 'payLater':
+      return [
+        numberText('price', form.price),
+        text('vehicle_number', form.vehicleNumber),
+        text('vehicle_type', form.vehicleType),
+        text('expiry_date', form.expiryDate),
+        text('payment_mode', 'Digital'),
+        text('parking_pass_id', form.parkingPassId),
+        text('paying_later', 1),
+      ];
   }
 }
 
 /** The multipart body of a pass form, pictures read from the device. */
-export async function passFormData(form: PassPurchaseForm): Promise<FormData> {
+export async function passFormData(form: PassForm): Promise<FormData> {
   const body = new FormData();
   for (const part of passFormParts(form)) {
     if ('text' in part) body.append(part.name, part.text);

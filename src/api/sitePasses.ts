@@ -1,4 +1,4 @@
-import { passFormData, type PassPurchaseForm } from './passPurchaseForm';
+import { passFormData, type PassForm, type PassPurchaseForm } from './passPurchaseForm';
 import { request, upload } from './client';
 
 const USERS = '/commuter/users';
@@ -20,8 +20,8 @@ export const requestMonthlyPass = (body: MonthlyPassRequestBody) =>
 export const saveMonthlyPass = async (form: PassPurchaseForm) =>
   upload(`${USERS}/v2/saveMonthlyPass`, await passFormData(form));
 
-/** Starts the online payment of a pass; `data` is the gateway order. */
-export const initiateMonthlyPassPayment = async (form: PassPurchaseForm) =>
+/** Starts the online payment of a pass (bought now, or booked earlier to pay later); `data` is the gateway order. */
+export const initiateMonthlyPassPayment = async (form: PassForm) =>
   upload(`${USERS}/v2/initiateMonthlyPassPayment`, await passFormData(form));
 
 export const verifyMonthlyPassPayment = (body: Record<string, unknown>) =>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
+import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';
 import { FocusStatusBar, useStatusBarHeight } from './FocusStatusBar';
 import { Text, TextInput } from './Text';
@@ -60,6 +61,7 @@ export function AutocompleteView<T>({
   mountStatusBar = true,
 }: AutocompleteViewProps<T>) {
   const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
   const window = useWindowDimensions();
   const statusBarHeight = useStatusBarHeight();
   const [text, setText] = useState('');
@@ -134,6 +136,7 @@ export function AutocompleteView<T>({
       <View style={styles.searchRow}>
         <IconButton
           testID="autocomplete-back"
+          accessibilityLabel={translations.navigator.back}
           icon="arrow-left"
           size={27}
           iconColor={colors.primary}
@@ -141,6 +144,7 @@ export function AutocompleteView<T>({
         />
         <TextInput
           testID="autocomplete-input"
+          accessibilityLabel={placeholder}
           autoFocus
           value={text}
           onChangeText={changeText}
@@ -155,6 +159,7 @@ export function AutocompleteView<T>({
         {text ? (
           <IconButton
             testID="autocomplete-clear"
+            accessibilityLabel={translations.navigator.clear}
             icon="close"
             size={27}
             iconColor={GREY}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';
 
 /** The large spinner over a whole screen while a load or a payment runs; it takes every touch
@@ -11,10 +12,15 @@ export function BusyOverlay({
   testID?: string;
 }) {
   const { colors } = useAppTheme();
+  const { translations } = useLocalization();
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID={testID} pointerEvents="auto">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={translations.navigator.loading}
+        size="large"
+        color={colors.primary}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { ENVIRONMENT, ENVIRONMENTS, type Environment } from '../config';
+import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';
 import { Text } from './Text';
 
@@ -82,6 +83,7 @@ export function GradientButton({
   accessibilityLabel,
 }: GradientButtonProps) {
   const theme = useAppTheme();
+  const { translations } = useLocalization();
   const inactive = loading || disabled;
   const handlePress = () => {
     if (!inactive) onPress?.();
@@ -128,6 +130,7 @@ export function GradientButton({
             style={centerLoader ? [styles.centerLoader, contentContainerStyle] : styles.sideLoader}
           >
             <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
               testID={testID ? `${testID}-loader` : undefined}
               size={loaderSize}
               color={theme.colors.primaryContrast}

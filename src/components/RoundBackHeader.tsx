@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';
 import { Text } from './Text';
 
@@ -31,13 +32,14 @@ export function RoundBackHeader({
   backTestID = 'header-back',
 }: RoundBackHeaderProps) {
   const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
   return (
     <View style={style}>
       <View style={styles.header}>
         <TouchableRipple
           testID={backTestID}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.navigator.back}
           borderless
           onPress={onBack}
           style={styles.back}

@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { useLocalization } from '../localization';
 
 export const imageDimensionTypes = { WIDTH: 'width', HEIGHT: 'height' } as const;
 
@@ -88,6 +89,7 @@ export function ScaledImage({
   style,
   ...imageProps
 }: ScaledImageProps) {
+  const { translations } = useLocalization();
   const [size, setSize] = useState<Size | null>(null);
   // A remote source is compared by address, so a caller's new `{ uri }` object each render
   // does not measure the picture again.
@@ -118,7 +120,7 @@ export function ScaledImage({
   if (!size || isEmpty(source)) {
     return (
       <View style={styles.loader}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator accessibilityLabel={translations.navigator.loading} size="small" />
       </View>
     );
   }

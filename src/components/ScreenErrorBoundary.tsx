@@ -22,7 +22,7 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
     >
       <IconButton
         testID="screen-failed-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.navigator.back}
         icon={({ size }) => <Ionicons name="arrow-back" size={size} color={colors.regularText} />}
         size={24}
         onPress={leave}

@@ -39,6 +39,11 @@ export const WEB_PAGE_HEADER = {
   value: text(process.env.EXPO_PUBLIC_WEB_PAGE_HEADER_VALUE),
 };
 export const CHECKOUT_PLACEHOLDER_EMAIL = text(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL);
+/** The e-mail the pay-later pass checkout always prefills; the general placeholder unless set. */
+export const PASS_CHECKOUT_EMAIL = text(
+  process.env.EXPO_PUBLIC_PASS_CHECKOUT_EMAIL,
+  CHECKOUT_PLACEHOLDER_EMAIL,
+);
 /** The PayU checkout's hosted success and failure pages, the same pair on both systems. */
 export const PAYU_SUCCESS_URL = text(process.env.EXPO_PUBLIC_PAYU_SUCCESS_URL);
 export const PAYU_FAILURE_URL = text(process.env.EXPO_PUBLIC_PAYU_FAILURE_URL);
@@ -53,6 +58,18 @@ export const HERE_AUTOSUGGEST_URL = text(
   process.env.EXPO_PUBLIC_HERE_AUTOSUGGEST_URL,
   'https://autosuggest.search.hereapi.com',
 ).replace(/\/+$/, '');
+/** The place search service's city autocomplete host (scheme and host, no trailing slash). */
+export const HERE_AUTOCOMPLETE_URL = text(
+  process.env.EXPO_PUBLIC_HERE_AUTOCOMPLETE_URL,
+  'https://autocomplete.search.hereapi.com',
+).replace(/\/+$/, '');
+/** The app's download link in shared texts (with its scheme). */
+export const APP_DOWNLOAD_LINK = text(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK);
+/** The national e-challan portal: its challan search page and its home page. */
+export const ECHALLAN_PORTAL = {
+  searchPage: text(process.env.EXPO_PUBLIC_ECHALLAN_SEARCH_URL),
+  homePage: text(process.env.EXPO_PUBLIC_ECHALLAN_HOME_URL),
+};
 /** Map tiles of the browser build, a {z}/{x}/{y} address; empty draws the map without tiles. */
 export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 

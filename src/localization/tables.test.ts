@@ -12,25 +12,25 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 16, 16],
-  ['vehicles', 195, 193],
-  ['profile', 40, 41],
+  ['navigator', 19, 19],
+  ['vehicles', 203, 201],
+  ['profile', 41, 42],
   ['services', 70, 70],
-  ['parkingPass', 203, 203],
-  ['markLocation', 16, 15],
+  ['parkingPass', 210, 210],
+  ['markLocation', 18, 17],
   ['login', 17, 17],
   ['verification', 12, 12],
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
-  ['parkingsMap', 46, 46],
-  ['wallet', 21, 21],
+  ['parkingsMap', 48, 48],
+  ['wallet', 22, 22],
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
   ['coupons', 3, 3],
   ['fastagRecharge', 52, 53],
   ['fastagRechargeTransactions', 2, 2],
-  ['fastagsScreen', 26, 26],
+  ['fastagsScreen', 27, 27],
   ['lockAlert', 29, 29],
   ['scanner', 7, 7],
   ['savedParkingsScreen', 2, 2],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 963 texts and the Hindi table 962', () => {
-    expect(english.size).toBe(963);
-    expect(hindi.size).toBe(962);
+  test('the English table holds 988 texts and the Hindi table 987', () => {
+    expect(english.size).toBe(988);
+    expect(hindi.size).toBe(987);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { HOST_NAME } from '../config';
 import { handlers } from './handlers';
 import { forgetMockState, loadMockState, saveMockState } from './persistence';
+import { installTestHooks } from './testHooks';
 
 /** `?resetStandIn=1` in the address starts the stand-in from its seed. */
 export const RESET_PARAMETER = 'resetStandIn';
@@ -16,8 +16,12 @@ declare global {
   }
 }
 
-/** A call to the operator's server that no handler answers fails here, never on the network. */
-const refuseUnhandled = http.all(`${HOST_NAME}/*`, ({ request }) => {
+/**
+ * A call to another host than the page's own that no handler answers fails here, never on the
+ * network: the operator's server, the picture host and the public services alike.
+ */
+const refuseUnhandled = http.all('*', ({ request }) => {
+  if (new URL(request.url).origin === window.location.origin) return undefined;
   console.error(`[stand-in API] no handler for ${request.method} ${request.url}`);
   return HttpResponse.error();
 });
@@ -51,6 +55,7 @@ function whenControlled(): Promise<void> {
 export async function startMockApi(): Promise<void> {
   const storage = window.localStorage;
   restoreOrReset(storage);
+  installTestHooks();
   const save = () => saveMockState(storage);
   const worker = setupWorker(...handlers, refuseUnhandled);
   worker.events.on('response:mocked', save);

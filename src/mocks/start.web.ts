@@ -1,11 +1,11 @@
-import { API_MOCK, HOST_NAME } from '../config';
+import { API_MOCK } from '../config';
 import { createGuardedFetch, pageIsControlled } from './requestGuard';
 
 /**
  * In a browser build made with EXPO_PUBLIC_API_MOCK=1 the stand-in API's worker starts before
  * the root registers; it is loaded on demand so that a normal build carries none of it. Until
- * it answers, and whenever it does not, calls to the operator's server are refused rather than
- * sent to the real one.
+ * it answers, and whenever it does not, calls to other hosts than the page's own are refused
+ * rather than sent out.
  */
 export function whenMockApiReady(register: () => void): void {
   if (!API_MOCK) {
@@ -16,7 +16,7 @@ export function whenMockApiReady(register: () => void): void {
   globalThis.fetch = createGuardedFetch(
     globalThis.fetch.bind(globalThis),
     started,
-    HOST_NAME,
+    window.location.origin,
     pageIsControlled,
   );
   started

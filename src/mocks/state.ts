@@ -10,6 +10,8 @@ import type { ValetSiteRecord } from '../types/valet';
 import type { FastagRechargeTransaction, FastagRow } from '../types/fastag';
 import { OTHER_FASTAG_ROWS, SEED_FASTAG_ROWS, seedRechargeTransactions } from './fastagSeed';
 import { seedSlotBookings, type MockSlotBooking } from './seedBookings';
+import { SEED_LEADERBOARD } from './seedServices';
+import { seedPasses, type MockPassesSeed } from './seedPasses';
 
 export type { MockSlotBooking } from './seedBookings';
 
@@ -137,6 +139,36 @@ export interface MockState {
   parkingExits: ParkingExitRecord[];
   /** Marked parking spots reported at Finish, in order, as the app sent them. */
   markedParkings: Record<string, unknown>[];
+  /** Saved licence test results, best first (the leaderboard), the seed user's among them. */
+  licenseTestResults: {
+    user_id: number;
+    name: string;
+    profile_image_url: string | null;
+    correct_answers: number;
+  }[];
+  /** Every licence test save received, as its `correct_answers`. */
+  licenseTestSaves: unknown[];
+  /** user id → the user's monthly passes and permits, their logs and free places */
+  passes: Map<number, MockPassesSeed>;
+  /** Renewals and pay-later payments of those passes, by transaction id. */
+  passPayments: Map<string, PassPaymentRecord>;
+  lastPassPaymentId: number;
+}
+
+/** A payment for one of the user's passes: priced by the stand-in from its own pass record. */
+export interface PassPaymentRecord {
+  transactionId: string;
+  kind: 'renewal' | 'payLater';
+  userId: number;
+  passId: number;
+  orderId: string;
+  /** Rupees, from the pass's first site. */
+  price: number;
+  /** The renewal's dates, applied once it is verified. */
+  startDate?: string;
+  expiryDate?: string;
+  paid: boolean;
+  verifyCalls: number;
 }
 
 /** The PayU side of a slot booking (the booking itself is in `slotBookings`). */
@@ -244,6 +276,11 @@ const fresh = (): MockState => ({
   parkingStays: new Map(),
   parkingExits: [],
   markedParkings: [],
+  licenseTestResults: SEED_LEADERBOARD.map((row) => ({ ...row })),
+  licenseTestSaves: [],
+  passes: new Map([[SEED_USER.id, seedPasses()]]),
+  passPayments: new Map(),
+  lastPassPaymentId: 9500,
 });
 
 /** The stand-in server's in-memory data; tests start each case from the seed. */

@@ -9,6 +9,7 @@ import { useHomeHousekeeping } from '../screens/shell/home/useHomeHousekeeping';
 import { useAppTheme } from '../theme';
 import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabTable';
 import { prefetchScreens } from './prefetch';
+import { screenLayout } from './screenLayout';
 import { TAB_SCREENS } from './screens';
 import type {
   HomeTabName,
@@ -78,6 +79,7 @@ export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
         initialRouteName={initialTab}
         backBehavior="history"
         screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
         tabBar={(props) => <HomeTabBar {...props} />}
       >
         {tabs.map(tabRoute)}

@@ -15,7 +15,13 @@ function AreaLoading({ spinner }: { spinner: boolean }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.primaryContrast }]}>
-      {spinner ? <ActivityIndicator testID="area-loading" color={colors.primary} /> : null}
+      {spinner ? (
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          testID="area-loading"
+          color={colors.primary}
+        />
+      ) : null}
     </View>
   );
 }

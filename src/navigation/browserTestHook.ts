@@ -3,18 +3,21 @@ import { Platform } from 'react-native';
 import { API_MOCK } from '../config';
 import type { RootStackParamList, RouteName } from './types';
 
-type RouteOpener = (name: RouteName, params?: object) => void;
+let navigator: NavigationContainerRefWithCurrent<RootStackParamList> | undefined;
 
 /**
  * In a browser build against the stand-in API, browser flows reach routes that no screen
- * opens (valet, owner messaging) through `window.__quorvelOpenRoute(name, params)`. A normal
- * build has no such door.
+ * opens (valet, owner messaging) through the stand-in's `openRoute` door. A normal build keeps
+ * no navigator here.
  */
 export function exposeRouteOpener(
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): void {
-  if (!API_MOCK || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const open: RouteOpener = (name, params) =>
-    navigation.dispatch(CommonActions.navigate(name, params));
-  (window as unknown as { __quorvelOpenRoute?: RouteOpener }).__quorvelOpenRoute = open;
+  if (!API_MOCK || Platform.OS !== 'web') return;
+  navigator = navigation;
+}
+
+/** Opens `name` in the navigator the root handed over; nothing before that. */
+export function openRoute(name: RouteName, params?: object): void {
+  navigator?.dispatch(CommonActions.navigate(name, params));
 }

@@ -15,8 +15,8 @@ const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
   parking: () => import('../screens/parking/routes').then((area) => area.parkingScreens),
   chats: () => import('../screens/chats/routes').then((area) => area.chatScreens),
   valet: () => import('../screens/valet/routes').then((area) => area.valetScreens),
-  passes: () => import('./areaStubs/passes').then((area) => area.screens),
-  services: () => import('./areaStubs/services').then((area) => area.screens),
+  passes: () => import('../screens/passes/routes').then((area) => area.passesScreens),
+  services: () => import('../screens/services/routes').then((area) => area.servicesScreens),
 };
 
 export const { areaScreenFor, prefetchAreas } = createAreaScreens(AREA_LOADERS);

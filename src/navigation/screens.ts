@@ -2,6 +2,8 @@ import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
 import { chatScreens } from '../screens/chats/routes';
 import { parkingScreens } from '../screens/parking/routes';
+import { passesScreens } from '../screens/passes/routes';
+import { servicesScreens } from '../screens/services/routes';
 import { fastagScreens } from '../screens/fastag/routes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
@@ -32,6 +34,8 @@ const BUILT: ScreenRegistry = {
   ...parkingScreens,
   ...vehicleScreens,
   ...fastagScreens,
+  ...passesScreens,
+  ...servicesScreens,
 };
 
 const BUILT_TABS: TabScreenRegistry = {

@@ -156,9 +156,11 @@ export type RootStackParamList = {
   MessageVehicleOwner: undefined;
   newChatScreen: undefined;
   ContactUs: undefined;
+  /** A monthly pass's QR page, every value formatted by the passes screen. */
   QRCodeDisplay: {
-    qrCodeUri?: string;
-    validityDaysLeft?: number;
+    /** The gate's payload record; the code encodes its JSON text. */
+    qrCodeUri?: Record<string, unknown>;
+    validityDaysLeft?: string;
     passCreationDate?: string;
     passType?: string;
     startDate?: string;

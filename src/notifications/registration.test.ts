@@ -83,9 +83,30 @@ describe('sign-out', () => {
     expect(savedTokens()).toEqual({});
   });
 
-  test('with notification permission refused no removal is sent', async () => {
+  test.each([
+    ['push permission is refused now', () => pushMock().setPermission('denied'), 0],
+    [
+      'the push service cannot delete its token',
+      () =>
+        jest
+          .mocked(jest.requireMock('../platform/pushMessaging').pushMessaging.deleteToken)
+          .mockRejectedValueOnce(new Error('Service unavailable')),
+      1,
+    ],
+  ])('when %s the server still forgets the device', async (_case, arrange, deletions) => {
     await signIn();
-    pushMock().setPermission('denied');
+    await registerForPushNotifications();
+    arrange();
+    const removal = deleteFCMToken();
+    signOut();
+    await removal;
+    const { pushMessaging } = jest.requireMock('../platform/pushMessaging');
+    expect(pushMessaging.deleteToken).toHaveBeenCalledTimes(deletions);
+    expect(sentPaths).toContain('/commuter/users/removeDeviceToken');
+    expect(savedTokens()).toEqual({});
+  });
+
+  test('without a sign-in token nothing is sent', async () => {
     await deleteFCMToken();
     expect(sentPaths).toEqual([]);
   });

@@ -31,17 +31,28 @@ export async function registerForPushNotifications(): Promise<void> {
   }
 }
 
+/** Deletes the device token at the push service, where its permission still allows it. */
+async function deletePushToken(): Promise<void> {
+  try {
+    if (!isPermissionGranted(await pushMessaging.hasPermission())) return;
+    await pushMessaging.deleteToken();
+  } catch (error) {
+    logNotificationFailure('device token deletion', error);
+  }
+}
+
 /**
- * At sign-out: deletes the device token and tells the server. The sign-in token is read
- * first, before the caller's clearing of the stores can reach it.
+ * At sign-out: deletes the device token and takes the device back from the server. The
+ * sign-in token is read first, before the caller's clearing of the stores can reach it. The
+ * server is told whatever the push permission: with notifications off now, the old account's
+ * registration would otherwise bring its lock alerts back once they are allowed again.
  */
 export async function deleteFCMToken(): Promise<void> {
   const read = credentialStore.get(CREDENTIAL_KEYS.token);
   try {
     const signInToken = await read;
     if (!signInToken) return;
-    if (!isPermissionGranted(await pushMessaging.hasPermission())) return;
-    await pushMessaging.deleteToken();
+    await deletePushToken();
     await removeDeviceToken(signInToken);
   } catch (error) {
     logNotificationFailure('device token removal', error);

@@ -9,13 +9,28 @@ import {
   slotBookingStatusPath,
   verifyParkingSlotBooking,
 } from '../api/parking';
+import {
+  initiateSlotBookingByPayU,
+  verifySlotBookingByPayU,
+  type PayUVerifyBody,
+} from '../api/coupons';
 import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
 import { initiateMonthlyPassPayment, verifyMonthlyPassPayment } from '../api/sitePasses';
-import type { PassPurchaseForm } from '../api/passPurchaseForm';
-import { CHECKOUT_PLACEHOLDER_EMAIL } from '../config';
+import type { PassPurchaseForm, PayLaterForm } from '../api/passPurchaseForm';
+import {
+  initiateMonthlyPassRecharge,
+  initiateRfidRecharge,
+  rfidPaymentStatusPath,
+  verifyMonthlyPassRecharge,
+  verifyRfidRecharge,
+  type PassRenewalBody,
+} from '../api/passes';
+import { CHECKOUT_PLACEHOLDER_EMAIL, PASS_CHECKOUT_EMAIL } from '../config';
 import { userPrefill } from './checkoutOptions';
+import { buildPayUBookingBody } from './payu';
 import type { CheckoutFlow } from './flow';
+import { payUGateway, type PayUSlotBooking } from './payuGateway';
 
 /** The wallet top-up; its input is the amount in rupees. */
 export const WALLET_FLOW: CheckoutFlow<number> = {
@@ -60,6 +75,16 @@ export interface SlotBookingInput {
   parkingName: string;
 }
 
+/** The id of the booking a verify reply confirms: present and not empty, else null. */
+export function confirmedBookingId(data: unknown): string | number | null {
+  const id =
+    typeof data === 'object' && data !== null ? (data as { bookingId?: unknown }).bookingId : null;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
+}
+
+const confirmsBooking = (data: unknown) => confirmedBookingId(data) !== null;
+
 /** A slot booking at a site; a closed or failed checkout is reported on the booking. */
 export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
   name: 'slotBooking',
@@ -80,6 +105,22 @@ export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
   }),
   verify: verifyParkingSlotBooking,
   verifyExtra: (input) => ({ email_address: input.email.toLowerCase() }),
+  confirms: confirmsBooking,
+  statusPath: slotBookingStatusPath,
+  texts: (translations) => translations.parkingPass,
+};
+
+/**
+ * A slot booking paid through PayU (sorvik): the server makes the booking and its PayU
+ * transaction, the PayU checkout takes the payment, and a failed payment is reported on it.
+ */
+export const PAYU_SLOT_BOOKING_FLOW: CheckoutFlow<PayUSlotBooking> = {
+  name: 'payuSlotBooking',
+  initiate: (input, user) => initiateSlotBookingByPayU(buildPayUBookingBody({ ...input, user })),
+  gateway: payUGateway,
+  // The body is the one the PayU gateway built from the checkout's response.
+  verify: (body) => verifySlotBookingByPayU(body as unknown as PayUVerifyBody),
+  confirms: confirmsBooking,
   statusPath: slotBookingStatusPath,
   texts: (translations) => translations.parkingPass,
 };
@@ -135,6 +176,83 @@ export const PARKING_BILL_FLOW: CheckoutFlow<number> = {
   initiateFailureType: 'info',
 };
 
+/** A held pass paid online: its pay-later form and the name of its pass for the notes. */
+export interface PassPayLaterInput {
+  form: PayLaterForm;
+  passName: string | null;
+}
+
+/**
+ * A pass booked to be paid later, paid online from the passes screen. Every failure is told
+ * in the snackbar; a closed checkout is not reported to the server.
+ */
+export const PASS_PAY_LATER_FLOW: CheckoutFlow<PassPayLaterInput> = {
+  name: 'passPayLater',
+  initiate: ({ form }) => initiateMonthlyPassPayment(form),
+  amountField: 'price',
+  referenceField: 'transaction_id',
+  description: 'Parking Pass Charges',
+  prefill: (user) => ({ contact: user?.mobile, email: PASS_CHECKOUT_EMAIL }),
+  readOnlyEmail: true,
+  notes: (_, { form, passName }) => ({
+    vehicle_number: form.vehicleNumber ?? null,
+    parking_name: passName,
+  }),
+  verify: verifyMonthlyPassPayment,
+  texts: (translations) => translations.parkingPass,
+  present: { rejected: snackbar, verifyRefused: snackbar, verifyBroken: snackbar },
+};
+
+/** A monthly pass renewed for one more month, and the name of its pass for the notes. */
+export interface PassRenewalInput {
+  body: PassRenewalBody;
+  passName: string | null;
+}
+
+/** The renewal of an expired monthly pass; every failure opens the failure dialog. */
+export const PASS_RENEWAL_FLOW: CheckoutFlow<PassRenewalInput> = {
+  name: 'passRenewal',
+  initiate: ({ body }) => initiateMonthlyPassRecharge(body),
+  amountField: 'price',
+  referenceField: 'transaction_id',
+  description: 'Monthly Pass Recharge',
+  prefill: (user) => userPrefill(user),
+  readOnlyEmail: true,
+  notes: (_, { body, passName }) => ({
+    vehicle_number: body.vehicle_number,
+    parking_name: passName,
+  }),
+  verify: verifyMonthlyPassRecharge,
+  texts: (translations) => translations.parkingPass,
+};
+
+/** A parking tag recharged at a site. */
+export interface ParkingTagRechargeInput {
+  rfid: string;
+  accessKeyId: number | string | null;
+  parkingName: string | null;
+}
+
+/**
+ * The recharge of one parking tag: the tag id is part of its paths, so each tag gets its own
+ * row of the same shape. A closed or failed checkout is reported on the tag's payment.
+ */
+export const parkingTagRechargeFlow = (rfid: string): CheckoutFlow<ParkingTagRechargeInput> => ({
+  name: 'parkingTagRecharge',
+  initiate: (input) => initiateRfidRecharge(input.rfid, input.accessKeyId),
+  amountField: 'amount',
+  referenceField: 'transaction_id',
+  description: 'QUORTag Charges',
+  prefill: (user) => userPrefill(user),
+  readOnlyEmail: true,
+  sendSmsHash: true,
+  displayLanguage: true,
+  notes: (_, input) => ({ rfid: input.rfid, parking_name: input.parkingName }),
+  verify: (body) => verifyRfidRecharge(rfid, body),
+  statusPath: (reference) => rfidPaymentStatusPath(rfid, reference),
+  texts: (translations) => translations.parkingPass,
+});
+
 /**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment
  * screen runs its row with `useCheckout`.
@@ -143,6 +261,9 @@ export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
   valet: VALET_FLOW,
   slotBooking: SLOT_BOOKING_FLOW,
+  payuSlotBooking: PAYU_SLOT_BOOKING_FLOW,
   sitePass: SITE_PASS_FLOW,
   parkingBill: PARKING_BILL_FLOW,
+  passPayLater: PASS_PAY_LATER_FLOW,
+  passRenewal: PASS_RENEWAL_FLOW,
 } as const;

@@ -8,10 +8,13 @@ export const SHARE_MESSAGE =
   "Hey, *Quorvel* lets you recharge your FASTag even if you don't remember your FASTag bank! \nI just recharged mine in 2 simple clicks! \nTo recharge your FASTag, download the Quorvel app ";
 
 /**
- * Shares a picture of a drawn result with the recharge invitation. A capture that does not
- * work shares nothing; a share sheet that fails is only logged.
+ * Shares a picture of a drawn result with a message (the recharge invitation unless given).
+ * A capture that does not work shares nothing; a share sheet that fails is only logged.
  */
-export async function shareScreenshot(view: RefObject<unknown>): Promise<void> {
+export async function shareScreenshot(
+  view: RefObject<unknown>,
+  message = `${SHARE_MESSAGE}${WEB_ADDRESS}/app-link`,
+): Promise<void> {
   let url: string;
   try {
     const picture = await viewCapture.captureJpeg(view, 0.9);
@@ -22,7 +25,7 @@ export async function shareScreenshot(view: RefObject<unknown>): Promise<void> {
   try {
     await shareSheet.shareImage({
       title: 'Status',
-      message: `${SHARE_MESSAGE}${WEB_ADDRESS}/app-link`,
+      message,
       url,
       type: 'image/jpeg',
     });

@@ -26,4 +26,6 @@ export const fastagsScreen = {
   addFastag: 'Add Fastag',
   specialCharacterFound: 'Special characters are not allowed',
   minInputLength: 'Invalid input length',
+  // Spoken name of the choice between the two ways to search.
+  searchBy: 'Search by',
 };

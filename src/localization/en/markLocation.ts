@@ -17,4 +17,7 @@ export const markLocation = {
   waitingForPosition: 'Finding your location…',
   // English only: Hindi screens show it as it is here.
   vehicleParked: 'Vehicle Parked',
+  // Spoken names of controls drawn without text.
+  markedSpot: 'Marked spot',
+  parkingPhoto: 'Parking photo',
 };

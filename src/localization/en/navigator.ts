@@ -14,7 +14,10 @@ export const navigator = {
   amberlayGreetingDescription: 'Park with ease and enjoy a smooth shopping experience',
   proceed: 'Proceed',
   Pay: 'Pay',
-  // Spoken names of the centre tab and of the shared back arrow.
+  // Spoken names of the centre tab, the shared back arrow, close and clear crosses, spinners.
   home: 'Home',
   back: 'Back',
+  close: 'Close',
+  clear: 'Clear',
+  loading: 'Loading',
 };

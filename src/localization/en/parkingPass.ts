@@ -207,4 +207,12 @@ export const parkingPass = {
   showBookings: 'Show Bookings',
   startInPast: 'Please choose a start time that has not passed',
   noPriceForVehicle: 'This parking has no price for this vehicle',
+  // Spoken names of controls drawn without text.
+  shorterDuration: 'Decrease duration',
+  longerDuration: 'Increase duration',
+  bookingMode: 'Booking type',
+  parkingDuration: 'Parking duration',
+  parkingPicture: 'Parking picture',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
 };

@@ -48,4 +48,8 @@ export const parkingsMap = {
   capacityReached: 'Parking Capacity Reached',
   capacityReachedDesc:
     'All parking spaces are currently filled up. We apologize for the inconvenience. Please try again later',
+  // Spoken names of controls drawn without text.
+  saveParking: 'Save parking',
+  mapUnavailable:
+    'The map could not load. Check your connection; it loads again when you come back here.',
 };

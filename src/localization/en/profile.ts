@@ -41,4 +41,6 @@ export const profile = {
   customerSupport: 'Customer Support',
   contactUsText:
     'For any queries related to any issues or feedback, please contact us via our support email:',
+  // Spoken with a rating star's number.
+  stars: 'stars',
 };

@@ -199,4 +199,13 @@ export const vehicles = {
   reason5: 'Relocating to new location',
   contactsUnavailable: 'Contacts are not available here. Please type the mobile number.',
   noUsers: 'No Vehicle Users',
+  // Spoken names of controls drawn without text.
+  editVehicleNumber: 'Edit vehicle number',
+  chooseContact: 'Choose from contacts',
+  editPicture: 'Edit picture',
+  moreOptions: 'More options',
+  closeMenu: 'Close menu',
+  vehicleImage: 'Vehicle Image',
+  offerBanner: 'Offer',
+  detailSections: 'Vehicle details',
 };

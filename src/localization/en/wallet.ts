@@ -21,4 +21,6 @@ export const wallet = {
   active: 'ACTIVE',
   transactionHistory: 'Transaction History',
   limitExceeded: 'Transaction limit exceeded',
+  // Spoken names of controls drawn without text.
+  torch: 'Torch',
 };

@@ -28,4 +28,6 @@ export const fastagsScreen: HindiTable['fastagsScreen'] = {
   addFastag: 'FASTag जोड़ें',
   specialCharacterFound: 'विशेष अक्षरों की अनुमति नहीं है',
   minInputLength: 'इनपुट की लंबाई अमान्य है',
+  // Spoken name of the choice between the two ways to search.
+  searchBy: 'इससे खोजें',
 };

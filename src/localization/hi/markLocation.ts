@@ -17,4 +17,7 @@ export const markLocation: HindiTable['markLocation'] = {
   mapTimerDisclaimer: 'पार्किंग का समय देखते रहने के लिए पार्क करते ही टाइमर शुरू करें',
   mapDisclaimer: 'आस-पास की पार्किंग देखने के लिए क्लिक करें',
   waitingForPosition: 'आपकी जगह ढूंढी जा रही है…',
+  // Spoken names of controls drawn without text.
+  markedSpot: 'चिह्नित जगह',
+  parkingPhoto: 'पार्किंग की फ़ोटो',
 };

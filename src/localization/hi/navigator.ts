@@ -18,4 +18,7 @@ export const navigator: HindiTable['navigator'] = {
   Pay: 'भुगतान करें',
   home: 'होम',
   back: 'वापस',
+  close: 'बंद करें',
+  clear: 'साफ़ करें',
+  loading: 'लोड हो रहा है',
 };

@@ -207,4 +207,12 @@ export const parkingPass: HindiTable['parkingPass'] = {
   showBookings: 'Show Bookings',
   startInPast: 'कृपया ऐसा शुरू होने का समय चुनें जो बीता न हो',
   noPriceForVehicle: 'इस पार्किंग में इस वाहन का कोई मूल्य नहीं है',
+  // Spoken names of controls drawn without text.
+  shorterDuration: 'अवधि घटाएं',
+  longerDuration: 'अवधि बढ़ाएं',
+  bookingMode: 'बुकिंग का प्रकार',
+  parkingDuration: 'पार्किंग की अवधि',
+  parkingPicture: 'पार्किंग की तस्वीर',
+  previousPicture: 'पिछली तस्वीर',
+  nextPicture: 'अगली तस्वीर',
 };

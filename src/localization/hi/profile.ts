@@ -44,4 +44,6 @@ export const profile: HindiTable['profile'] = {
   contactUsDescription: 'अपनी पार्किंग, पास या FASTag से जुड़ी किसी भी मदद के लिए हमसे संपर्क करें',
   customerSupport: 'ग्राहक सहायता',
   contactUsText: 'किसी भी समस्या या सुझाव से जुड़े प्रश्नों के लिए, कृपया हमारे सहायता ईमेल पर हमसे संपर्क करें:',
+  // Spoken with a rating star's number.
+  stars: 'स्टार',
 };

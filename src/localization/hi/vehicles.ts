@@ -197,4 +197,13 @@ export const vehicles: HindiTable['vehicles'] = {
   reason5: 'नई जगह जा रहे हैं',
   contactsUnavailable: 'यहां संपर्क उपलब्ध नहीं हैं। कृपया मोबाइल नंबर टाइप करें।',
   noUsers: 'कोई वाहन यूज़र नहीं',
+  // Spoken names of controls drawn without text.
+  editVehicleNumber: 'वाहन नंबर बदलें',
+  chooseContact: 'संपर्कों से चुनें',
+  editPicture: 'फ़ोटो बदलें',
+  moreOptions: 'और विकल्प',
+  closeMenu: 'मेनू बंद करें',
+  vehicleImage: 'वाहन की फ़ोटो',
+  offerBanner: 'ऑफ़र',
+  detailSections: 'वाहन का विवरण',
 };

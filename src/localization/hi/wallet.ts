@@ -23,4 +23,6 @@ export const wallet: HindiTable['wallet'] = {
   active: 'सक्रिय',
   transactionHistory: 'लेनदेन इतिहास',
   limitExceeded: 'लेनदेन की सीमा पार हो गई',
+  // Spoken names of controls drawn without text.
+  torch: 'टॉर्च',
 };

@@ -10,7 +10,9 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { serviceHandlers } from './services';
 import { vehicleFormHandlers } from './vehicleForm';
+import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { velmoraParkingHandlers } from './velmoraParking';
@@ -28,10 +30,13 @@ export const handlers = [
   ...valetHandlers,
   ...walletHandlers,
   ...parkingHandlers,
+  // Before the site passes: the pay-later payment shares their paths.
+  ...passHandlers,
   ...sitePassHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,
   ...bookingHandlers,
   ...velmoraParkingHandlers,
+  ...serviceHandlers,
 ];

@@ -24,5 +24,15 @@ export const analytics: Analytics = {
   setCrashAttributes: async (attributes) => {
     await setAttributes(getCrashlytics(), attributes);
   },
+  clearUser: async (propertyNames) => {
+    // Crash reports have no way to unset a value; an empty one replaces the user's.
+    const names = [...propertyNames];
+    await Promise.all([
+      setUserId(getAnalytics(), null),
+      setUserProperties(getAnalytics(), Object.fromEntries(names.map((name) => [name, null]))),
+      setCrashUserId(getCrashlytics(), ''),
+      setAttributes(getCrashlytics(), Object.fromEntries(names.map((name) => [name, '']))),
+    ]);
+  },
   recordError: (error) => recordError(getCrashlytics(), error),
 };

@@ -1,5 +1,12 @@
 import type { Analytics, AnalyticsEvent } from './types';
 
+const IDENTITY_KINDS: ReadonlySet<AnalyticsEvent['kind']> = new Set([
+  'userId',
+  'userProperties',
+  'crashUserId',
+  'crashAttributes',
+]);
+
 /**
  * An analytics sink that only remembers what it was told. The browser build and the tests use
  * it where no analytics service exists; it never writes to the console.
@@ -26,6 +33,11 @@ export function createAnalyticsRecorder(): Analytics & {
     },
     async setCrashAttributes(attributes) {
       events.push({ kind: 'crashAttributes', attributes });
+    },
+    // What was told about the user goes from memory too, not only from later events.
+    async clearUser() {
+      const kept = events.filter((event) => !IDENTITY_KINDS.has(event.kind));
+      events.splice(0, events.length, ...kept, { kind: 'userCleared' });
     },
     recordError(error) {
       events.push({ kind: 'error', message: error.message });

@@ -7,6 +7,11 @@ export interface Analytics {
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
   setCrashUserId(id: string): Promise<void>;
   setCrashAttributes(attributes: Record<string, string>): Promise<void>;
+  /**
+   * Forgets the signed-in user: the user id and the named user properties, and the crash-report
+   * user id and attributes of the same names, so later events carry none of them.
+   */
+  clearUser(propertyNames: readonly string[]): Promise<void>;
   recordError(error: Error): void;
 }
 
@@ -16,4 +21,5 @@ export type AnalyticsEvent =
   | { kind: 'userProperties'; properties: Record<string, string | null> }
   | { kind: 'crashUserId'; id: string }
   | { kind: 'crashAttributes'; attributes: Record<string, string> }
+  | { kind: 'userCleared' }
   | { kind: 'error'; message: string };

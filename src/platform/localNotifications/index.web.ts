@@ -8,12 +8,33 @@ import type {
   PermissionStatus,
 } from './types';
 
+import { API_MOCK } from '../../config';
+
 export * from './types';
+
+/**
+ * In a stand-in build, the notification a test pressed to start the app (the browser has no
+ * shade that outlives the page): read once by the next start, as a phone reports the press.
+ */
+const LAUNCH_KEY = 'quorvel.standIn.launchNotification';
+
+function takeLaunchNotification(): DisplayedNotification | null {
+  if (!API_MOCK || typeof sessionStorage === 'undefined') return null;
+  const text = sessionStorage.getItem(LAUNCH_KEY);
+  sessionStorage.removeItem(LAUNCH_KEY);
+  try {
+    const value: unknown = text ? JSON.parse(text) : null;
+    return typeof value === 'object' && value !== null ? (value as DisplayedNotification) : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The browser shows a notification through its Notification API when the user allows it;
  * every notification is also kept on the page, where a browser test can read it and press
- * it or one of its buttons: `window.__quorvelNotifications`.
+ * it or one of its buttons through `notificationShade` (opened to the page only in the stand-in
+ * build).
  */
 type Handler = (event: NotificationEvent) => Promise<void> | void;
 
@@ -105,7 +126,10 @@ export const localNotifications: LocalNotifications = {
   async cancelNotification(id) {
     remove(id);
   },
-  getInitialNotification: async () => null,
+  getInitialNotification: async () => {
+    const notification = takeLaunchNotification();
+    return notification ? { notification } : null;
+  },
   onEvent(next) {
     handler = next;
   },
@@ -132,6 +156,10 @@ export const notificationShade = {
   channels: () => [...channels],
   displayed: () => [...displayed.values()],
   badge: () => badge,
+  /** Stand-in builds: the next start of the app is by a press of this notification. */
+  pressToLaunch(notification: DisplayedNotification) {
+    if (API_MOCK) sessionStorage.setItem(LAUNCH_KEY, JSON.stringify(notification));
+  },
   /** Presses the notification's body, or one of its buttons when `actionId` is given. */
   async press(id: string, actionId?: string) {
     const notification = displayed.get(id);
@@ -150,9 +178,3 @@ export const notificationShade = {
     await emit({ type: 'dismissed', notification });
   },
 };
-
-if (typeof document !== 'undefined') {
-  (
-    window as unknown as { __quorvelNotifications?: typeof notificationShade }
-  ).__quorvelNotifications = notificationShade;
-}

@@ -1,16 +1,10 @@
-import {
-  BROWSER_PUSH_CHANNEL,
-  type PushListener,
-  type PushMessage,
-  type PushMessaging,
-} from './types';
+import type { PushListener, PushMessage, PushMessaging } from './types';
 
 export * from './types';
 
 /**
- * The browser has no push service of the app's own. Messages come in on the page instead:
- * through `window.__quorvelPush(message)` or a post on the BroadcastChannel
- * "quorvel-push", which the stand-in API, another tab or a browser test can use alike.
+ * The browser has no push service of the app's own. Messages come in through `deliverPush`,
+ * which only the stand-in build opens to the page (for browser flows and other tabs).
  */
 const TOKEN_KEY = 'quorvel.pushToken';
 
@@ -73,12 +67,3 @@ export const pushMessaging: PushMessaging = {
   },
   getInitialMessage: async () => null,
 };
-
-// Only a browser page listens; other hosts of this file (tests) would be kept alive by it.
-if (typeof document !== 'undefined') {
-  (window as unknown as { __quorvelPush?: typeof deliverPush }).__quorvelPush = deliverPush;
-  if (typeof BroadcastChannel !== 'undefined') {
-    new BroadcastChannel(BROWSER_PUSH_CHANNEL).onmessage = (event: MessageEvent) =>
-      void deliverPush(event.data);
-  }
-}

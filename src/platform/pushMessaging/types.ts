@@ -24,6 +24,3 @@ export interface PushMessaging {
   /** The message whose notification, shown by the service itself, started the app. */
   getInitialMessage(): Promise<PushMessage | null>;
 }
-
-/** The browser build's push channel: anything on the page may post a message to it. */
-export const BROWSER_PUSH_CHANNEL = 'quorvel-push';

@@ -4,8 +4,8 @@ import type { ShareSheet } from './types';
 export type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  async shareMessage(message) {
-    await Share.share({ message });
+  async shareMessage(message, url) {
+    await Share.share(url ? { message, url } : { message });
   },
   async shareImage({ title, message, url }) {
     // iOS attaches the picture; Android's sheet takes the message alone.

@@ -12,11 +12,13 @@ async function pictureFile(url: string, type: string): Promise<File> {
  * copied to the clipboard, the nearest thing to handing it to another app.
  */
 export const shareSheet: ShareSheet = {
-  async shareMessage(message) {
+  async shareMessage(message, url) {
     if (typeof navigator === 'undefined') return;
     if (typeof navigator.share === 'function') {
       // A cancelled sheet rejects; the app does not observe the outcome.
-      await navigator.share({ text: message }).catch(() => undefined);
+      await navigator
+        .share(url ? { text: message, url } : { text: message })
+        .catch(() => undefined);
       return;
     }
     await navigator.clipboard?.writeText(message).catch(() => undefined);

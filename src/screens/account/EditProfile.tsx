@@ -383,7 +383,7 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
 
       {loadingCameraImage ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="edit-profile-camera-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel={translations.navigator.loading} size="large" />
         </View>
       ) : null}
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { getLanguage, setLanguage, useLocalization } from '../../localization';
 import { renderScreen } from '../../test/render';
@@ -67,3 +67,29 @@ test('choosing and going back changes nothing', async () => {
   expect(await stored()).toBe('en');
   expect(screen.getByText('Language')).toBeOnTheScreen();
 });
+
+test.each([
+  ['the row', (code: string) => screen.getByTestId(`language-option-${code}`)],
+  [
+    'its drawn radio',
+    (code: string) =>
+      screen.getByTestId(`language-option-${code}-radio`, { includeHiddenElements: true }),
+  ],
+])(
+  'one radio group of two named radios, each with its checked state; %s picks',
+  async (_, target) => {
+    await openIn('en');
+    // The group is no element of its own for a reader (its radios are): it is found by name.
+    const group = screen.getByLabelText('Language');
+    expect(group.props.role).toBe('radiogroup');
+    // The drawn radio inside each row is hidden: the rows are the only radios a reader meets.
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    await fireEvent.press(target('hi'));
+    for (const [name, on] of [
+      ['English', false],
+      ['हिन्दी', true],
+    ] as const) {
+      expect(within(group).getByRole('radio', { name, checked: on })).toBeOnTheScreen();
+    }
+  },
+);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { GradientButton } from '../../components/GradientButton';
+import { DrawnRadio, RadioGroup, radioOption } from '../../components/RadioGroup';
 import { Text } from '../../components/Text';
 import { useLocalization, type Language } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -33,38 +34,39 @@ export default function LanguageSetting({ navigation }: RootScreenProps<'Languag
     <AccountScreen title={translations.language.language}>
       <ScrollView contentContainerStyle={styles.body}>
         <LanguageIllustration width="70%" style={styles.illustration} />
-        {LANGUAGE_CHOICES.map(({ label, code }) => {
-          const checked = code === selected;
-          return (
-            <TouchableRipple
-              key={code}
-              testID={`language-option-${code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              onPress={() => setSelected(code)}
-              style={[styles.row, { borderBottomColor: colors.divider }]}
-            >
-              <View style={styles.rowContent}>
-                <RadioButton.Android
-                  value={code}
-                  status={checked ? 'checked' : 'unchecked'}
-                  uncheckedColor={UNSELECTED}
-                  color={colors.accent}
-                  onPress={() => setSelected(code)}
-                />
-                <Text
-                  style={[
-                    styles.label,
-                    fonts.medium,
-                    { color: checked ? colors.accent : UNSELECTED },
-                  ]}
-                >
-                  {label}
-                </Text>
-              </View>
-            </TouchableRipple>
-          );
-        })}
+        <RadioGroup label={translations.language.language}>
+          {LANGUAGE_CHOICES.map(({ label, code }) => {
+            const checked = code === selected;
+            return (
+              <TouchableRipple
+                key={code}
+                testID={`language-option-${code}`}
+                {...radioOption(checked)}
+                aria-label={label}
+                onPress={() => setSelected(code)}
+                style={[styles.row, { borderBottomColor: colors.divider }]}
+              >
+                <View style={styles.rowContent}>
+                  <DrawnRadio
+                    testID={`language-option-${code}-radio`}
+                    checked={checked}
+                    uncheckedColor={UNSELECTED}
+                    color={colors.accent}
+                  />
+                  <Text
+                    style={[
+                      styles.label,
+                      fonts.medium,
+                      { color: checked ? colors.accent : UNSELECTED },
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </View>
+              </TouchableRipple>
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton testID="language-apply" onPress={apply}>

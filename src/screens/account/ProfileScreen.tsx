@@ -102,7 +102,11 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
     return (
       <View style={[styles.centre, { backgroundColor: colors.primaryContrast }]}>
         <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-        <ActivityIndicator size="large" testID="profile-loading" />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          size="large"
+          testID="profile-loading"
+        />
       </View>
     );
   }

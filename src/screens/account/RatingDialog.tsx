@@ -52,6 +52,7 @@ export function RatingDialog({ visible, onClose }: RatingDialogProps) {
                 key={star}
                 testID={`rating-star-${star}`}
                 accessibilityRole="button"
+                accessibilityLabel={`${star} ${translations.profile.stars}`}
                 accessibilityState={{ selected: star <= rating }}
                 borderless
                 onPress={() => setRating(star)}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -186,7 +187,11 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
           </Pressable>
           {loading ? (
             <View testID="verification-loading" style={styles.overlay}>
-              <ActivityIndicator size="large" color={colors.primary} />
+              <ActivityIndicator
+                size="large"
+                color={colors.primary}
+                accessibilityLabel={translations.navigator.loading}
+              />
             </View>
           ) : null}
         </>
@@ -217,7 +222,8 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
           onChangeText={(typed) => setCode(codeFieldText(typed))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // Android fills the code from the SMS; the browser knows only "one-time-code".
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
           style={[styles.codeInput, { backgroundColor: white }]}

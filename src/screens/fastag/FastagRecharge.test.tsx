@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { rechargeFromFastagList, rechargeFromSearch } from '../../api/fastags';
 import {
+  TAG_IDS,
   OTHER_FASTAG_ROWS,
   SEED_FASTAG_ROWS,
   seedRechargeTransactions,
@@ -174,6 +175,20 @@ describe('paying', () => {
     expect(upiPaymentMock.links()).toEqual([]);
   });
 
+  test.each([[''], [0], [-4], [1.5], [true], [{ id: 7 }], [null], ['7 OR 1=1']])(
+    'a start whose data is %p, which is no transaction id, fails and opens no UPI app',
+    async (data) => {
+      server.use(http.post(RECHARGES, () => HttpResponse.json({ success: true, data })));
+      const { store } = await open({ vehicleData: fromList });
+      await fireEvent.press(screen.getByTestId('recharge-pay-now'));
+      await waitFor(() =>
+        expect(message(store)).toMatchObject({ message: 'Something went wrong', type: 'error' }),
+      );
+      expect(upiPaymentMock.links()).toEqual([]);
+      expect(screen.getByTestId('recharge-pay-now')).toBeOnTheScreen();
+    },
+  );
+
   test('an update that gets no reply leaves the attempt unconfirmed, and checking again settles it', async () => {
     upiPaymentMock.answer((link: string) => `Status=SUCCESS&txnRef=${/tr=(\d+)/.exec(link)?.[1]}`);
     server.use(http.put(RECHARGES, () => HttpResponse.error(), { once: true }));
@@ -209,6 +224,28 @@ describe('the bank list', () => {
     await fireEvent.press(screen.getByTestId('bank-row-HDFC'));
     await waitFor(() => expect(textOf('recharge-provider')).toBe('HDFC'));
     expect(screen.getByTestId('recharge-amount').props.value).toBe('750');
+  });
+
+  test("after a bank change the payee is the new bank's tag, not the opener's handle", async () => {
+    // The bank answers with the tag as it issued it.
+    server.use(
+      http.get(api('/commuter/users/verifyFastagProvider'), () => {
+        Object.assign(db.fastagRows[0], { rfid: TAG_IDS.hdfc, fastag_provider: 'HDFC' });
+        return HttpResponse.json({
+          success: true,
+          data: [{ ...fromList.userFastags![0], ...db.fastagRows[0] }],
+        });
+      }),
+    );
+    expect(fromList.vpa_id).toBe('NETC.DL3CAB1234@idfcnetc');
+    await open({ vehicleData: fromList });
+    await fireEvent.press(screen.getByTestId('recharge-change-bank'));
+    await fireEvent.changeText(screen.getByTestId('bank-search'), 'HDFC');
+    await fireEvent.press(screen.getByTestId('bank-row-HDFC'));
+    await waitFor(() => expect(textOf('recharge-provider')).toBe('HDFC'));
+    await fireEvent.press(screen.getByTestId('recharge-pay-now'));
+    await waitFor(() => expect(upiPaymentMock.links()).toHaveLength(1));
+    expect(upiPaymentMock.links()[0]).toMatch(/^upi:\/\/pay\?pa=NETC\.DL3CAB1234@hdfcbank&/);
   });
 
   test('a refused bank shows the reply and the list stays', async () => {
@@ -251,6 +288,15 @@ describe('a stored recharge', () => {
     expect(await screen.findByTestId('feedback-thanks')).toBeOnTheScreen();
     expect(onFeedback).toHaveBeenCalledWith(3000, 0);
     expect(db.fastagRecharges.find((row) => row.id === 3000)?.user_feedback).toBe(0);
+  });
+
+  test.each([
+    [null, '-'],
+    ['', '-'],
+    ['QVT71000000001234567890', 'QVT71000000001234567'],
+  ])('a transaction number %p shows as %p', async (transactionId, shown) => {
+    await open({ orderDetails: { ...stored('FAILURE', -1), transaction_id: transactionId } });
+    expect(textOf('order-txn-id')).toBe(shown);
   });
 
   test('any other status shows the failed page without share or question', async () => {

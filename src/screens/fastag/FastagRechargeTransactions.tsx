@@ -131,7 +131,11 @@ export default function FastagRechargeTransactions({
         }
         ListFooterComponent={
           !recharges.end && !firstLoad ? (
-            <ActivityIndicator testID="recharge-history-more" style={styles.more} />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              testID="recharge-history-more"
+              style={styles.more}
+            />
           ) : null
         }
       />

@@ -307,7 +307,11 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
               }
               ListFooterComponent={
                 history.loading && shownList && !shownList.end && rows.length > 0 ? (
-                  <ActivityIndicator testID="fastag-history-more" style={styles.more} />
+                  <ActivityIndicator
+                    accessibilityLabel={translations.navigator.loading}
+                    testID="fastag-history-more"
+                    style={styles.more}
+                  />
                 ) : null
               }
             />

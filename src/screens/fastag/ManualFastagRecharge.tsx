@@ -7,6 +7,7 @@ import { decodeWith } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../components/RadioGroup';
 import { Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -87,14 +88,17 @@ export default function ManualFastagRecharge({
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
       <FastagHeader title={texts.newFastag} onBack={() => navigation.goBack()} />
-      <View style={[styles.segments, { backgroundColor: SEGMENT_GROUND }]}>
+      <RadioGroup
+        label={texts.searchBy}
+        style={[styles.segments, { backgroundColor: SEGMENT_GROUND }]}
+      >
         {SEARCH_MODES.map((option) => {
           const chosen = option === mode;
           return (
             <TouchableRipple
               key={option}
               testID={`search-mode-${option === 'Vehicle Number' ? 'vehicle' : 'chassis'}`}
-              accessibilityState={{ selected: chosen }}
+              {...radioOption(chosen)}
               onPress={() => chooseMode(option)}
               style={[styles.segment, chosen && { backgroundColor: colors.accent }]}
             >
@@ -110,7 +114,7 @@ export default function ManualFastagRecharge({
             </TouchableRipple>
           );
         })}
-      </View>
+      </RadioGroup>
       <View style={styles.form}>
         <TextInput
           testID="search-text"

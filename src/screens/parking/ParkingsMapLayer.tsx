@@ -119,6 +119,7 @@ export function ParkingsMapLayer({
       ref={mapRef}
       testID="parkings-map"
       style={[styles.map, style]}
+      unavailableText={translations.parkingsMap.mapUnavailable}
       initialRegion={{
         ...initialPosition,
         latitudeDelta: INITIAL_SPAN,

@@ -20,6 +20,7 @@ import type { Vehicle } from '../../types/records';
 import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
 import { noReply } from '../../test/requests';
+import { sitePictureUrl } from '../../mocks/sitePictures';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');
@@ -380,7 +381,7 @@ describe('ParkingsMapScreen: the list', () => {
       uri: defautParkingImageUri,
     });
     expect(screen.getByTestId('parking-picture-11').props.source).toEqual({
-      uri: 'https://images.quorvel.in/sites/site-11.jpg',
+      uri: sitePictureUrl('site-11'),
     });
   });
 
@@ -516,7 +517,11 @@ describe('ParkingsMapScreen: saving a site', () => {
     await openMap(ENVIRONMENTS.CITIZEN, { stored: STORED });
     await cardsShown(11);
     await fireEvent.press(screen.getByTestId('parking-save-11'));
-    expect(screen.getByTestId('parking-save-11')).toBeSelected();
+    expect(screen.getByTestId('parking-save-11')).toBeChecked();
+    // Drawn as a ribbon only: the control is named for a screen reader.
+    expect(screen.getAllByRole('checkbox', { name: 'Save parking', checked: true })).toEqual([
+      screen.getByTestId('parking-save-11'),
+    ]);
     await waitFor(() => expect(db.savedParkings.get(SEED_USER.id)).toEqual([11]));
   });
 
@@ -529,7 +534,7 @@ describe('ParkingsMapScreen: saving a site', () => {
     await cardsShown(11);
     await fireEvent.press(screen.getByTestId('parking-save-11'));
     await waitFor(() => expect(snackbarText(store)).toBe(text));
-    expect(screen.getByTestId('parking-save-11')).not.toBeSelected();
+    expect(screen.getByTestId('parking-save-11')).not.toBeChecked();
   });
 
   test("a press on a site still saving is ignored, another site's runs; a failure puts its ribbon back", async () => {
@@ -551,19 +556,19 @@ describe('ParkingsMapScreen: saving a site', () => {
     await cardsShown(11);
     await fireEvent.press(screen.getByTestId('parking-save-11'));
     await fireEvent.press(screen.getByTestId('parking-save-11'));
-    expect(screen.getByTestId('parking-save-11')).toBeSelected();
+    expect(screen.getByTestId('parking-save-11')).toBeChecked();
     await fireEvent.press(screen.getByTestId('parking-save-12'));
     await waitFor(() => expect(asked).toEqual([11, 12]));
-    expect(screen.getByTestId('parking-save-12')).toBeSelected();
+    expect(screen.getByTestId('parking-save-12')).toBeChecked();
 
     await act(async () => answerFirst());
     await waitFor(() => expect(snackbarText(store)).toBe('Could not save'));
-    expect(screen.getByTestId('parking-save-11')).not.toBeSelected();
-    expect(screen.getByTestId('parking-save-12')).toBeSelected();
+    expect(screen.getByTestId('parking-save-11')).not.toBeChecked();
+    expect(screen.getByTestId('parking-save-12')).toBeChecked();
     // Once answered, the site takes presses again.
     await fireEvent.press(screen.getByTestId('parking-save-11'));
     await waitFor(() => expect(asked).toEqual([11, 12, 11]));
-    await waitFor(() => expect(screen.getByTestId('parking-save-11')).not.toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('parking-save-11')).not.toBeChecked());
   });
 });
 
@@ -573,14 +578,16 @@ describe('ParkingsMapScreen: vehicles', () => {
   test('a vehicle added through the form is selected as the last chip and not stored', async () => {
     await openMap(ENVIRONMENTS.CASTREL);
     await screen.findByTestId('vehicle-chip-HR26DQ5551');
-    expect(chip('DL3CAB1234')).toBeSelected();
+    // The chips are one radio group; the add chip is a button beside the radios.
+    expect(screen.getByLabelText('Select Vehicle').props.role).toBe('radiogroup');
+    expect(chip('DL3CAB1234')).toBeChecked();
     await fireEvent.press(screen.getByTestId('vehicle-chip-add'));
     await fireEvent.press(await screen.findByTestId('form-check'));
     // A number the list holds is refused; the form is told not to check the registration.
     expect(screen.getByTestId('form-answer')).toHaveTextContent('false false');
     await fireEvent.press(screen.getByTestId('form-add'));
-    await waitFor(() => expect(chip('HR26AB0001')).toBeSelected());
-    expect(chip('DL3CAB1234')).not.toBeSelected();
+    await waitFor(() => expect(chip('HR26AB0001')).toBeChecked());
+    expect(chip('DL3CAB1234')).not.toBeChecked();
     const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.vehicles)) ?? '[]');
     const numbers = stored.map((vehicle: Vehicle) => vehicle.vehicle_number);
     expect(numbers).toContain('DL3CAB1234');

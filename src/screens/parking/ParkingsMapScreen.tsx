@@ -248,7 +248,7 @@ export default function ParkingsMapScreen() {
           <Pressable
             testID="parkings-map-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             hitSlop={8}
             onPress={() => navigation.canGoBack() && navigation.goBack()}
           >
@@ -349,7 +349,12 @@ export default function ParkingsMapScreen() {
 
       {map.loading && rules.spinner ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator testID="parkings-map-loading" size={37} color={colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel={translations.navigator.loading}
+            testID="parkings-map-loading"
+            size={37}
+            color={colors.primary}
+          />
         </View>
       ) : null}
 

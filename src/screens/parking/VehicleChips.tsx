@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { radioOption } from '../../components/RadioGroup';
 import { FourWheelerIcon } from '../../components/icons/FourWheelerIcon';
 import { TwoWheelerIcon } from '../../components/icons/TwoWheelerIcon';
 import { Text } from '../../components/Text';
@@ -25,6 +26,8 @@ export const VehicleChips = forwardRef<FlatList<MapVehicle>, VehicleChipsProps>(
     return (
       <FlatList
         ref={ref}
+        role="radiogroup"
+        aria-label={translations.parkingsMap.selectVehicle}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={vehicles}
@@ -33,7 +36,7 @@ export const VehicleChips = forwardRef<FlatList<MapVehicle>, VehicleChipsProps>(
         renderItem={({ item, index }) => (
           <Pressable
             testID={`vehicle-chip-${item.vehicle_number}`}
-            aria-selected={index === selectedIndex}
+            {...radioOption(index === selectedIndex)}
             onPress={() => onSelect(index)}
             style={[
               styles.chip,
@@ -53,7 +56,12 @@ export const VehicleChips = forwardRef<FlatList<MapVehicle>, VehicleChipsProps>(
           loading ? <Shimmer testID="vehicle-chip-placeholder" style={styles.placeholder} /> : null
         }
         ListFooterComponent={
-          <Pressable testID="vehicle-chip-add" onPress={onAddVehicle} style={styles.chip}>
+          <Pressable
+            testID="vehicle-chip-add"
+            accessibilityRole="button"
+            onPress={onAddVehicle}
+            style={styles.chip}
+          >
             <Text style={[styles.number, fonts.semiBold, { color: colors.tertiary }]}>
               {`+ ${translations.parkingsMap.addVehicle}`}
             </Text>

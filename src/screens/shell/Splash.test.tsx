@@ -97,12 +97,32 @@ describe('Splash', () => {
     expect(shown()).toEqual(['placeholder-Login']);
   });
 
-  test('a stored lock alert opens at once, without a token, and the record is removed', async () => {
+  test('signed in, a stored lock alert opens at once and the record is removed', async () => {
     await AsyncStorage.setItem('FullScreenNotification', lockAlertRecord);
-    await launch();
+    await launch({ token: 't' });
     await wait(0);
     expect(shown()).toEqual(['placeholder-VehicleLockAlert']);
     expect(await AsyncStorage.getItem('FullScreenNotification')).toBeNull();
+  });
+
+  describe('signed out, nothing of the old account opens', () => {
+    const lockAlert = { id: 'n-7', data: { type: 'LOCK_ALERT', vehicle: '{"id":7}' } };
+    test.each([
+      ['a stored lock alert', null],
+      ['a pressed lock alert', lockAlert],
+    ])('%s: the record goes and Login opens', async (_case, pressed) => {
+      jest.mocked(handleNotificationPress).mockClear();
+      jest.mocked(getInitialNotification).mockResolvedValueOnce(pressed);
+      await AsyncStorage.setItem('FullScreenNotification', lockAlertRecord);
+      await launch();
+      await wait(0);
+      expect(shown()).toEqual(['splash']);
+      await wait(400);
+      expect(shown()).toEqual(['placeholder-Login']);
+      expect(screen.getByText(/"openedOnLaunch": true/)).toBeTruthy();
+      expect(handleNotificationPress).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('FullScreenNotification')).toBeNull();
+    });
   });
 
   test('a stored record that is not JSON is kept and the start goes on', async () => {

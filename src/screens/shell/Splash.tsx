@@ -32,11 +32,10 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     const fonts = loadAppFonts().catch(() => undefined);
     registerNotificationEvents(navigation);
 
-    async function route() {
-      const token = await credentialStore.get(CREDENTIAL_KEYS.token);
+    async function route(signedIn: boolean) {
       const linked = linkedScreen(await links.getInitialUrl().catch(() => null));
       if (closed) return;
-      if (token === null) navigation.replace('Login', { openedOnLaunch: true });
+      if (!signedIn) navigation.replace('Login', { openedOnLaunch: true });
       else if (linked) navigation.navigate(linked.route, linked.params);
       else navigation.replace('Home');
       loadLaterFonts();
@@ -45,24 +44,30 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     async function launch() {
       // The language too: the screen Splash opens shows its texts in it from the first draw.
       await Promise.all([fonts, whenStartupLanguageSettled()]);
+      // Any stored value counts as signed in, an empty text too.
+      const signedIn = (await credentialStore.get(CREDENTIAL_KEYS.token)) !== null;
       const pressed = await getInitialNotification().catch(() => null);
-      if (closed) return;
-      if (pressed) {
-        handleNotificationPress(pressed, navigation);
-        loadLaterFonts();
-        return;
-      }
       const stored = parseFullScreenRecord(
         await keyValueStore.get(STORAGE_KEYS.fullScreenNotification).catch(() => null),
       );
       if (closed) return;
-      if (stored) {
-        void keyValueStore.remove(STORAGE_KEYS.fullScreenNotification);
+      if (signedIn && pressed) {
+        handleNotificationPress(pressed, navigation);
+        loadLaterFonts();
+        return;
+      }
+      // Every screen a notification or the stored record opens acts for the account (a lock
+      // alert's swipe unlocks its vehicle): signed out, the old account's record goes and the
+      // start goes on to Login.
+      if (stored || pressed) {
+        void keyValueStore.remove(STORAGE_KEYS.fullScreenNotification).catch(() => undefined);
+      }
+      if (signedIn && stored) {
         replaceWithRoute(navigation, stored.screenName, stored.screenParams);
         loadLaterFonts();
         return;
       }
-      timer = setTimeout(() => void route(), routingDelay(ENVIRONMENT));
+      timer = setTimeout(() => void route(signedIn), routingDelay(ENVIRONMENT));
     }
 
     void launch();

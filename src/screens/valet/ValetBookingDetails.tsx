@@ -50,6 +50,7 @@ export function ValetBookingDetails(props: ValetBookingDetailsProps) {
         <Text style={label}>{texts.parkingSite}</Text>
         <TextInput
           testID="valet-site-name"
+          accessibilityLabel={texts.parkingSite}
           mode="outlined"
           editable={false}
           value={props.siteName}
@@ -61,6 +62,7 @@ export function ValetBookingDetails(props: ValetBookingDetailsProps) {
         {props.fixedVehicleNumber !== null ? (
           <TextInput
             testID="valet-fixed-vehicle"
+            accessibilityLabel={texts.vehicleNumber}
             mode="outlined"
             editable={false}
             value={props.fixedVehicleNumber}

@@ -209,7 +209,7 @@ export default function AddVehicle({ navigation }: RootScreenProps<'AddVehicle'>
           icon="pencil"
           size={16}
           iconColor={colors.primary}
-          accessibilityLabel="Edit vehicle number"
+          accessibilityLabel={translations.vehicles.editVehicleNumber}
           testID="add-vehicle-edit-number"
           style={styles.chipIcon}
           onPress={() => setStep('inputVehicle')}
@@ -236,7 +236,7 @@ export default function AddVehicle({ navigation }: RootScreenProps<'AddVehicle'>
                 iconColor="#fff"
                 containerColor="transparent"
                 testID="add-vehicle-back"
-                accessibilityLabel="Back"
+                accessibilityLabel={translations.navigator.back}
                 style={styles.back}
                 onPress={goBack}
               />

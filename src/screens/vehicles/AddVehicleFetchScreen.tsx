@@ -36,7 +36,8 @@ const GRADIENT_END = '#8BE5B4';
 export default function AddVehicleFetchScreen({
   navigation,
 }: RootScreenProps<'AddVehicleFetchScreen'>) {
-  const texts = useLocalization().translations.fetchVehicle;
+  const { translations } = useLocalization();
+  const texts = translations.fetchVehicle;
   const { colors, fonts } = useAppTheme();
   const top = useStatusBarHeight();
   const dispatch = useAppDispatch();
@@ -97,7 +98,7 @@ export default function AddVehicleFetchScreen({
             iconColor="#fff"
             containerColor="transparent"
             testID="fetch-vehicle-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             style={styles.back}
             onPress={() => navigation.goBack()}
           />
@@ -119,6 +120,7 @@ export default function AddVehicleFetchScreen({
           <Text style={[styles.label, fonts.medium]}>{texts.vehicleNumber}</Text>
           <TextInput
             testID="fetch-vehicle-number"
+            accessibilityLabel={texts.vehicleNumber}
             mode="outlined"
             value={vehicleNumber}
             onChangeText={(text) => setVehicleNumber(plateText(text))}

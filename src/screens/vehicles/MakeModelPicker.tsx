@@ -74,7 +74,7 @@ export function MakeModelPicker({
         <View style={styles.header}>
           <IconButton
             icon="arrow-left"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             testID="make-model-back"
             onPress={back}
           />

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { credentialStore } from '../../platform/credentials';
 import { setTestEdition } from '../../test/edition';
 import { renderScreen } from '../../test/render';
+import { expectSingleChoice } from '../../test/singleChoice';
 import type { Vehicle } from '../../types/vehicles';
 import type { AppStore } from '../../store';
 import NewPassVehicle from './NewPassVehicle';
@@ -59,6 +60,23 @@ beforeEach(async () => {
   await credentialStore.set('token', SEED_TOKEN);
 });
 afterEach(() => setLanguage('en'));
+
+describe('Vehicle form: what a screen reader meets', () => {
+  test('the type is one radio group told checked; the number and chassis fields carry their titles', async () => {
+    await open();
+    await press('vehicle-type-4');
+    expectSingleChoice('Vehicle Type', [
+      ['2 Wheeler', false],
+      ['4 Wheeler', true],
+    ]);
+    expect(screen.getByLabelText('Enter Vehicle Number')).toBe(
+      screen.getByTestId('vehicle-number-input'),
+    );
+    expect(screen.getByLabelText(/^Chassis Number/)).toBe(
+      screen.getByTestId('chassis-number-input'),
+    );
+  });
+});
 
 describe('Vehicle form: adding', () => {
   test('a four-wheeler with a picture, make and model; no tag found asks for the chassis once', async () => {

@@ -250,7 +250,7 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
         <IconButton
           icon="arrow-left"
           testID="vehicle-form-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.navigator.back}
           onPress={() => navigation.goBack()}
         />
         <View style={styles.headerText}>
@@ -297,6 +297,7 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
             <Text style={[styles.label, fonts.medium]}>{texts.enterVehicleNumber}</Text>
             <TextInput
               testID="vehicle-number-input"
+              accessibilityLabel={texts.enterVehicleNumber}
               mode="outlined"
               value={form.vehicleNumber}
               editable={numberEditable}
@@ -368,6 +369,7 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
                 </Text>
                 <TextInput
                   testID="chassis-number-input"
+                  accessibilityLabel={`${texts.chassisNumber} (${texts.optional})`}
                   mode="outlined"
                   value={form.chassisNumber}
                   maxLength={CHASSIS_LENGTH}

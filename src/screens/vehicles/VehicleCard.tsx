@@ -12,6 +12,7 @@ import type { Vehicle } from '../../types/vehicles';
 import { decodeFastagIssuer } from '../../utils/issuer';
 import {
   balanceText,
+  cardLabel,
   makeLine,
   markerPills,
   numberLine,
@@ -46,7 +47,7 @@ function VehicleCardView({
   onRechargeTag,
 }: VehicleCardProps) {
   const { colors, fonts } = useAppTheme();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const texts = translations.vehicles;
   const { openFastagRecharge, busy } = useOpenFastagRecharge();
   const unknown = vehicle.vehicle_number === UNKNOWN_NUMBER;
@@ -69,7 +70,7 @@ function VehicleCardView({
         rippleColor={colors.rippleColor}
         testID={`${testID}-open`}
         accessibilityRole="button"
-        accessibilityLabel={vehicle.vehicle_number}
+        accessibilityLabel={`${cardLabel(vehicle, user, texts)}, ${unknown ? 'Update Info' : texts.moreInfo}`}
       >
         <View style={styles.upper}>
           <View style={styles.left}>
@@ -169,7 +170,7 @@ function VehicleCardView({
                   {request.mobile}
                 </Text>
                 <Text style={[styles.small, { color: colors.lightText }]}>
-                  {requestAge(request.time)}
+                  {requestAge(request.time, appLanguage)}
                 </Text>
               </View>
               <IconButton

@@ -111,7 +111,7 @@ export default function VehicleLockAlert({
           <Pressable
             onPress={() => void close()}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translations.navigator.close}
             testID="lock-alert-close"
             hitSlop={12}
             style={styles.closeButton}

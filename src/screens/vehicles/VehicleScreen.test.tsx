@@ -248,6 +248,23 @@ describe('Vehicle list: cards and child screens', () => {
     expect(stored.find((v) => v.id === 502)?.model).toBe('Dio');
   });
 
+  test('a card is named by all it shows, its padlock told in words', async () => {
+    await open();
+    await screen.findByTestId('vehicle-card-501');
+    const drawn = SORTED_IDS.filter((id) => screen.queryByTestId(`vehicle-card-${id}-open`));
+    expect(drawn.length).toBeGreaterThan(2);
+    for (const id of drawn) {
+      const button = screen.getByTestId(`vehicle-card-${id}-open`);
+      const name: string = button.props.accessibilityLabel;
+      // Letters and digits: an icon is a glyph of its font, told apart below.
+      for (const text of within(button).getAllByText(/[\p{L}\p{N}]/u)) {
+        expect(name).toContain(flat(text));
+      }
+      const padlock = screen.queryByTestId(`vehicle-card-${id}-locked`) ? 'Locked' : null;
+      if (padlock) expect(name).toContain(padlock);
+    }
+  });
+
   test('an UNKNOWN vehicle opens the form that completes it', async () => {
     await open();
     const card = await screen.findByTestId('vehicle-card-504');

@@ -318,6 +318,7 @@ export default function VehicleScreen() {
             onPress={() => openBanner(banner)}
             testID={`vehicle-banner-${banner.id}`}
             accessibilityRole={banner.app_action === 'map' ? 'button' : 'image'}
+            accessibilityLabel={texts.offerBanner}
             style={[styles.banner, { backgroundColor: colors.primaryContrast }]}
           >
             <Image
@@ -401,6 +402,7 @@ export default function VehicleScreen() {
           size="large"
           color={colors.primary}
           style={styles.spinner}
+          accessibilityLabel={translations.navigator.loading}
           testID="vehicle-cache-spinner"
         />
       ) : (
@@ -441,7 +443,11 @@ export default function VehicleScreen() {
       )}
       {superficialLoading && (
         <View style={styles.overlay} testID="vehicle-list-overlay">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel={translations.navigator.loading}
+            size="large"
+            color={colors.primary}
+          />
         </View>
       )}
       <Portal>

@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { RadioGroup, radioOption } from '../../components/RadioGroup';
 import { FourWheelerIcon } from '../../components/icons/FourWheelerIcon';
 import { TwoWheelerIcon } from '../../components/icons/TwoWheelerIcon';
 import { Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import type { VehicleTypeCode } from './vehicleForm.logic';
 
@@ -22,8 +24,9 @@ const TYPES = [
 /** The two type boxes side by side; the chosen one has a border in the primary colour. */
 export function VehicleTypeChoice({ selected, onSelect, labels, locked }: VehicleTypeChoiceProps) {
   const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
   return (
-    <View style={styles.row}>
+    <RadioGroup label={translations.vehicles.vehicleType} style={styles.row}>
       {TYPES.map(({ type, Icon }) => {
         const chosen = type === selected;
         const disabled = Boolean(locked) && !chosen;
@@ -31,8 +34,7 @@ export function VehicleTypeChoice({ selected, onSelect, labels, locked }: Vehicl
           <TouchableRipple
             key={type}
             testID={`vehicle-type-${type}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, disabled }}
+            {...radioOption(chosen, disabled)}
             accessibilityLabel={labels[type]}
             disabled={disabled}
             onPress={() => onSelect(type)}
@@ -49,7 +51,7 @@ export function VehicleTypeChoice({ selected, onSelect, labels, locked }: Vehicl
           </TouchableRipple>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

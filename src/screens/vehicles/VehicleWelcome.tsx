@@ -52,7 +52,7 @@ export function VehicleWelcome({
           icon="arrow-left"
           onPress={onClosePanel}
           testID="vehicle-benefits-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.navigator.back}
         />
       ) : (
         <View style={styles.greeting}>

@@ -1,14 +1,10 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import type { ImageSourcePropType } from 'react-native';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { findVehicleBrandLogo } from '../../constants/vehicles';
-import type { StringTable } from '../../localization';
+import { dateIn, DEFAULT_LANGUAGE, type Language, type StringTable } from '../../localization';
 import type { Vehicle } from '../../types/vehicles';
 import { breakVehicleNumber } from '../../utils/vehicleNumber';
 import { isOwnVehicle, UNKNOWN_NUMBER, type ListUser } from './vehicleList.logic';
-
-dayjs.extend(relativeTime);
 
 type VehicleTexts = StringTable['vehicles'];
 
@@ -83,6 +79,27 @@ export function markerPills(vehicle: Vehicle, texts: VehicleTexts) {
   return pills;
 }
 
+/**
+ * What a screen reader says for the card's open control: the lines the card shows, in their
+ * order, so that Primary, the lock, the owner and the pass are told with the number.
+ */
+export function cardLabel(vehicle: Vehicle, user: ListUser, texts: VehicleTexts): string {
+  const make = makeLine(vehicle, texts);
+  const number = numberLine(vehicle);
+  const lock = number.showsLock ? (number.locked ? texts.locked : texts.unlocked) : '';
+  return [
+    make.logo && nonEmpty(vehicle.brand) ? vehicle.brand : make.greyText,
+    make.model,
+    vehicle.isPrimaryVehicle ? texts.primaryVehicle : '',
+    number.parts.join(''),
+    lock,
+    `${texts.ownedBy} ${ownerText(vehicle, user, texts)}`,
+    ...markerPills(vehicle, texts).map((pill) => pill.label),
+  ]
+    .filter(nonEmpty)
+    .join(', ');
+}
+
 /** The FASTag row: citizen edition, four-wheelers with at least one tag. */
 export const showsFastagRow = (vehicle: Vehicle): boolean =>
   ENVIRONMENT === ENVIRONMENTS.CITIZEN &&
@@ -106,6 +123,6 @@ export function balanceText(balance: unknown): string | null {
   return `₹ ${String(balance)}`;
 }
 
-/** When a request was made, relative to now ("2 hours ago"). */
-export const requestAge = (time: string): string =>
-  dayjs(time.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T')).fromNow();
+/** When a request was made, relative to now ("2 hours ago"), in the chosen language. */
+export const requestAge = (time: string, language: Language = DEFAULT_LANGUAGE): string =>
+  dateIn(language, time.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T')).fromNow();

@@ -81,14 +81,14 @@ export default function QRCodeScanner({ navigation }: ScreenProps<'QRCodeScanner
         <View style={[styles.header, { backgroundColor: DIM }]}>
           <IconButton
             testID="header-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             icon={({ size }) => <Ionicons name="arrow-back" size={size} color="white" />}
             onPress={() => navigation.goBack()}
           />
           <Text style={[styles.title, fonts.semiBold]}>{translations.scanner.scanAnyQr}</Text>
           <IconButton
             testID="scanner-torch"
-            accessibilityLabel="Torch"
+            accessibilityLabel={translations.wallet.torch}
             accessibilityState={{ checked: torch }}
             icon={({ size }) => (
               <MaterialCommunityIcons

@@ -61,7 +61,8 @@ export function WalletRechargeSheet({
   });
 
   const proceed = () => {
-    if (checkout.busy) return;
+    // A paid top-up not yet verified is verified first, whatever the field holds now.
+    if (checkout.busy || checkout.verifyHeld()) return;
     const check = checkAmount(amountText, strings);
     if (!check.ok) {
       dispatch(notify(check.message));
@@ -83,7 +84,8 @@ export function WalletRechargeSheet({
             style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
             onPress={onDismiss}
             testID="wallet-recharge-backdrop"
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={translations.navigator.close}
           />
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <View style={[styles.sheet, { backgroundColor: colors.primaryContrast }]}>

@@ -156,7 +156,7 @@ export default function WalletTransactions({
         {params?.isBackAllowed ? (
           <IconButton
             testID="header-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.navigator.back}
             icon={({ size }) => <Ionicons name="arrow-back" size={size} color="white" />}
             onPress={() => navigation.goBack()}
           />
@@ -179,7 +179,10 @@ export default function WalletTransactions({
         ListFooterComponent={
           !history.end && !initialLoading ? (
             <View style={[styles.footer, { backgroundColor: colors.primaryContrast }]}>
-              <ActivityIndicator testID="wallet-more" />
+              <ActivityIndicator
+                accessibilityLabel={translations.navigator.loading}
+                testID="wallet-more"
+              />
             </View>
           ) : (
             <View style={styles.footerSpace} />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Text } from '../../../components/Text';
+import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 
 interface FastagHeaderProps {
@@ -16,12 +17,13 @@ interface FastagHeaderProps {
 /** The FASTag screens' header: a back arrow, the title and an optional action at the right. */
 export function FastagHeader({ title, onBack, light = false, right }: FastagHeaderProps) {
   const { colors, fonts } = useAppTheme();
+  const { translations } = useLocalization();
   const colour = light ? colors.primaryContrast : colors.accent;
   return (
     <View style={styles.header}>
       <IconButton
         testID="header-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.navigator.back}
         icon={({ size }) => <Ionicons name="arrow-back" size={size} color={colour} />}
         size={24}
         onPress={onBack}

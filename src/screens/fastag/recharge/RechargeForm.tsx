@@ -61,7 +61,11 @@ export function RechargeForm({
               resizeMode="contain"
             />
             {balanceLoading ? (
-              <ActivityIndicator testID="recharge-balance-loading" size={16} />
+              <ActivityIndicator
+                accessibilityLabel={translations.navigator.loading}
+                testID="recharge-balance-loading"
+                size={16}
+              />
             ) : (
               <Text testID="recharge-balance" style={[styles.balance, fonts.bold]}>
                 {hasBalance(tag.fastag_balance) ? `₹ ${String(tag.fastag_balance)}` : ''}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
+import { radioOption } from '../../../components/RadioGroup';
 import { Text } from '../../../components/Text';
 import { genericFastagImage } from '../../../constants/images';
 import { useLocalization } from '../../../localization';
@@ -50,6 +51,8 @@ export function FastagChoiceStep({
     <View style={styles.step} testID="fastag-choice">
       <FastagHeader title={texts.selectFastag} onBack={onBack} />
       <FlatList
+        role="radiogroup"
+        aria-label={texts.selectFastag}
         data={rows}
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}
@@ -59,7 +62,7 @@ export function FastagChoiceStep({
             <Pressable
               testID={`fastag-choice-${item.id}`}
               disabled={!enabled}
-              accessibilityState={{ disabled: !enabled, selected: item.id === chosen }}
+              {...radioOption(item.id === chosen, !enabled)}
               onPress={() => setChosen(item.id)}
               style={[
                 styles.card,

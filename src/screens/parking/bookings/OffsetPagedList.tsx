@@ -82,7 +82,11 @@ export function OffsetPagedList<S extends z.ZodMiniType<unknown[]>, T>(
         }
         ListFooterComponent={
           !list.end && !firstLoad ? (
-            <ActivityIndicator testID={`${props.testID}-more`} style={styles.footer} />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              testID={`${props.testID}-more`}
+              style={styles.footer}
+            />
           ) : null
         }
       />

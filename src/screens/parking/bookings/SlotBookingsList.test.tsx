@@ -73,6 +73,23 @@ describe('my bookings', () => {
     expect(screen.queryByTestId('slot-bookings-more')).toBeNull();
   });
 
+  it('names each row by its status, drawn only as an icon, and what the row shows', async () => {
+    server.use(
+      http.get(LIST, () => ok([booking(2, 'Cancelled', ahead), booking(3, 'Booked', past)])),
+    );
+    await renderScreen('SlotBookingsList', SlotBookingsList);
+    for (const [status, site] of [
+      ['Cancelled', 'Lake Front'],
+      ['Expired', 'Unknown Society'],
+    ]) {
+      expect(
+        await screen.findByRole('button', {
+          name: new RegExp(`^${status}, ${site}, HR26DQ5551, 1st Mar 06:00 PM, .+$`),
+        }),
+      ).toBeOnTheScreen();
+    }
+  });
+
   it('pages by ten and stops at a short page', async () => {
     const offsets = recordOffsets('/parkingSlotBooking');
     server.use(

@@ -85,11 +85,17 @@ export default function SlotBookingsList({ navigation }: ScreenProps<'SlotBookin
   const renderRow = (booking: SlotBooking) => {
     const status = slotBookingStatus(booking, nowText);
     const start = bookingStartText(booking.start_time);
+    const name = booking.parking_name || t.unknownSociety;
+    const length = bookingLengthText(booking);
+    // The status is drawn only as an icon: it leads the name, then what the row shows.
+    const label = [status, name, booking.vehicle_number, `${start.date} ${start.time}`, length]
+      .filter(Boolean)
+      .join(', ');
     return (
       <Pressable
         testID={`booking-row-${booking.id}`}
         accessibilityRole="button"
-        accessibilityLabel={status}
+        accessibilityLabel={label}
         onPress={(event) => {
           if (status === 'Not Started') {
             setTooltip(null);
@@ -103,7 +109,7 @@ export default function SlotBookingsList({ navigation }: ScreenProps<'SlotBookin
         <StatusIcon status={status} />
         <View style={styles.middle}>
           <Text numberOfLines={1} style={fonts.medium}>
-            {booking.parking_name || t.unknownSociety}
+            {name}
           </Text>
           <View style={styles.vehicle}>
             <VehicleTypeIcon vehicleType={booking.vehicle_type} width={14} height={14} />
@@ -117,7 +123,7 @@ export default function SlotBookingsList({ navigation }: ScreenProps<'SlotBookin
             {`${start.date} | `}
             <Text style={{ color: colors.tertiary }}>{start.time}</Text>
           </Text>
-          <Text style={styles.small}>{bookingLengthText(booking)}</Text>
+          <Text style={styles.small}>{length}</Text>
         </View>
       </Pressable>
     );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { QrCode } from '../../../components/QrCode';
 import { Portal } from 'react-native-paper';
 import { decodeWith } from '../../../api/decode';
@@ -11,22 +11,25 @@ import { BusyOverlay } from '../../../components/BusyOverlay';
 import { AutoCarousel } from '../../../components/AutoCarousel';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { VehicleTypeIcon } from '../../../components/icons/VehicleTypeIcon';
 import { Dialog, Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { FACILITIES, FACILITY_KEYS } from '../../../constants/facilities';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
-import { useLocalization } from '../../../localization';
+import { useLocalization, weekdayName } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { requestMonthlyPass, saveMonthlyPass } from '../../../api/sitePasses';
 import type { PassVehicle, PassPurchaseForm } from '../../../api/passPurchaseForm';
 import {
+  confirmedBookingId,
   PaymentFailedDialog,
+  PAYU_SLOT_BOOKING_FLOW,
   SITE_PASS_FLOW,
   SLOT_BOOKING_FLOW,
   useCheckout,
+  type CheckoutHandlers,
 } from '../../../payments';
-import { usePayUBooking } from '../../../payments/usePayUBooking';
 import {
   passTypeOptions,
   passTypePrice,
@@ -47,6 +50,7 @@ import {
 } from '../../../types/parking';
 import type { UserProfile } from '../../../types/records';
 import type { Vehicle } from '../../../types/vehicles';
+import { isMapPosition } from '../../../utils/geometry';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { BookingSection } from './BookingSection';
 import { CityParkings } from './CityParkings';
@@ -60,16 +64,19 @@ import {
 } from './booking.logic';
 import { openingHours, sortVehicles } from './siteDetails.logic';
 import { drawsBooking, FIRST_PASS_TYPE, useSiteDetails } from './useSiteDetails';
+import { SitePicture } from '../../../components/SitePicture';
 
 const readVehicles = decodeWith(bookingVehicleListSchema);
 const readFeatures = decodeWith(parkingFeaturesSchema);
 const PICTURE_RATIO = 1.87;
+const CARD_PADDING = 20;
+const TWO_FACILITIES_WIDTH = 260;
 
 /** A site's pictures, place, facilities and hours, with its slot booking below them. */
 export default function AddParkingPass({ route, navigation }: ScreenProps<'AddParkingPass'>) {
   const params = route.params;
   const dispatchStore = useAppDispatch();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -85,7 +92,11 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   const show = useCallback((text: string) => dispatchStore(notify(text)), [dispatchStore]);
 
   const vehicles = useServerAction(getOwnedVehicles, { decode: readVehicles });
-  const features = useServerAction(getParkingFeatures, { decode: readFeatures });
+  // One load per site at a time; a site chosen meanwhile is loaded too.
+  const features = useServerAction(getParkingFeatures, {
+    decode: readFeatures,
+    keyOf: (accessKeyId) => accessKeyId,
+  });
   const save = useServerAction(updateSavedParkings);
 
   // The details entry: the site's tariff, the start on the next half hour and the e-mail.
@@ -103,6 +114,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       if (outcome.ok) {
         dispatch({
           type: 'featuresLoaded',
+          siteId: entered.id,
           tariff: outcome.data.parking_cost ?? null,
           passPrices: outcome.data.monthly_pass ?? null,
         });
@@ -125,26 +137,19 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const checkout = useCheckout(SLOT_BOOKING_FLOW, {
+  // The verify's rule gives every verified booking its id.
+  const booked: CheckoutHandlers<unknown> = {
     onVerified: (ending) => {
-      const data = ending.reply.data as { bookingId?: string | number } | null;
-      if (data?.bookingId !== undefined) {
-        dispatch({ type: 'bookingConfirmed', bookingId: data.bookingId });
-      }
+      const bookingId = confirmedBookingId(ending.reply.data);
+      if (bookingId !== null) dispatch({ type: 'bookingConfirmed', bookingId });
     },
-  });
-
+  };
   const sorvik = ENVIRONMENT === ENVIRONMENTS.SORVIK;
+  const razorpay = useCheckout(SLOT_BOOKING_FLOW, booked);
+  const payu = useCheckout(PAYU_SLOT_BOOKING_FLOW, booked);
+  // Sorvik pays its bookings through PayU, the other editions through the usual checkout.
+  const checkout = sorvik ? payu : razorpay;
   const [couponsOpen, setCouponsOpen] = useState(false);
-  const [payuFailure, setPayuFailure] = useState<string | null>(null);
-  const payu = usePayUBooking({
-    onConfirmed: (bookingId) => {
-      if (typeof bookingId === 'string' || typeof bookingId === 'number') {
-        dispatch({ type: 'bookingConfirmed', bookingId });
-      }
-    },
-    onFailed: setPayuFailure,
-  });
 
   const passRequest = useServerAction(requestMonthlyPass);
   const [requestSent, setRequestSent] = useState(false);
@@ -199,7 +204,9 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   };
 
   const pay = () => {
-    if (checkout.busy || payu.busy) return;
+    if (checkout.busy) return;
+    // A payment made and not yet verified is verified first, whatever changed since.
+    if (checkout.verifyHeld()) return;
     const refusal = bookingRefusal({
       edition: ENVIRONMENT,
       vehicle: state.selectedVehicle,
@@ -214,7 +221,6 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     }
     if (!state.selectedVehicle || !bill || !site) return;
     checkout.dismissFailure();
-    setPayuFailure(null);
     const body = slotBookingBody(
       state.selectedVehicle,
       site.id,
@@ -223,26 +229,16 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       bill,
     );
     if (sorvik) {
-      void payu.pay({
+      void payu.start({
         booking: body,
         discount: bill.discount,
         coupon: state.booking.coupon,
         email: state.booking.email,
         siteName: site.name,
       });
-      return;
+    } else {
+      void razorpay.start({ body, email: state.booking.email, parkingName: site.name });
     }
-    void checkout.start({
-      body: slotBookingBody(
-        state.selectedVehicle,
-        site.id,
-        new Date(state.booking.start),
-        state.booking.duration,
-        bill,
-      ),
-      email: state.booking.email,
-      parkingName: site.name,
-    });
   };
 
   const toggleSave = async () => {
@@ -294,6 +290,13 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   }
 
   const pictures = parseParkingImages(site.parking_images);
+  // No way there and no distance until the site's position is known.
+  const position = { latitude: site.parking_latitude, longitude: site.parking_longitude };
+  const located = isMapPosition(position);
+  const distanceText =
+    located && typeof site.distance === 'number' && Number.isFinite(site.distance)
+      ? `${site.distance.toFixed(1)} Km | `
+      : '';
   const hours = openingHours(site, openedAt, state.showAllHours);
   const isPrivate = site.parking_type === 'Private';
   const placeLine =
@@ -303,11 +306,13 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         : typeof site.app_short_description === 'string' && site.app_short_description
           ? site.app_short_description
           : t.vmcParking
-      : `${(site.distance ?? 0).toFixed(1)} Km | ${isPrivate ? t.privateParking : t.publicParking}`;
+      : `${distanceText}${isPrivate ? t.privateParking : t.publicParking}`;
   const slotMode = state.booking.mode === BOOKING_MODES.SLOT_BOOKING;
   // A tariff that cannot price the chosen vehicle: no price is shown and Pay is off.
   const unpriced =
     slotMode && bill === null && state.selectedVehicle !== null && state.tariff !== null;
+  // Two facilities a line while a label fits beside its icon; one on a narrow or zoomed page.
+  const facilityWidth = width - 2 * CARD_PADDING < TWO_FACILITIES_WIDTH ? '100%' : '50%';
   const velmoraColors =
     ENVIRONMENT === ENVIRONMENTS.VELMORA ? ([colors.button, colors.button] as const) : undefined;
 
@@ -320,7 +325,8 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             <Pressable
               key={`${uri}-${index}`}
               testID={`site-picture-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
               onPress={() =>
                 navigation.navigate('ParkingImagesVerticalView', {
                   currentParking: site,
@@ -328,7 +334,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 })
               }
             >
-              <Image source={{ uri }} style={{ width, height: width / PICTURE_RATIO }} />
+              <SitePicture uri={uri} style={{ width, height: width / PICTURE_RATIO }} />
             </Pressable>
           ))}
         </AutoCarousel>
@@ -352,25 +358,26 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             {site.name}
           </Text>
           <View style={styles.place}>
-            <Ionicons name="location-outline" size={18} color={colors.tertiary} />
-            <View style={styles.placeText}>
-              <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
-              <Text style={{ color: colors.lightText }}>{placeLine}</Text>
+            <View style={styles.placeMain}>
+              <Ionicons name="location-outline" size={18} color={colors.tertiary} />
+              <View style={styles.placeText} testID="site-address">
+                <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
+                <Text style={{ color: colors.lightText }}>{placeLine}</Text>
+              </View>
             </View>
-            <GradientButton
-              testID="site-navigate"
-              style={styles.navigate}
-              onPress={() =>
-                void links
-                  .openDirections(
-                    { latitude: site.parking_latitude, longitude: site.parking_longitude },
-                    'driving',
-                  )
-                  .catch(() => show(translations.somethingWentWrong))
-              }
-            >
-              {t.navigate}
-            </GradientButton>
+            {located ? (
+              <GradientButton
+                testID="site-navigate"
+                style={styles.navigate}
+                onPress={() =>
+                  void links
+                    .openDirections(position, 'driving')
+                    .catch(() => show(translations.somethingWentWrong))
+                }
+              >
+                {t.navigate}
+              </GradientButton>
+            ) : null}
           </View>
           <Description value={site.description_on_app} />
           <Text style={[styles.section, fonts.semiBold]}>{t.facilities}</Text>
@@ -379,7 +386,11 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
               const { SvgIcon } = FACILITIES[key];
               const has = site[key] === 1;
               return (
-                <View key={key} style={styles.facility} testID={`facility-${key}`}>
+                <View
+                  key={key}
+                  style={[styles.facility, { width: facilityWidth }]}
+                  testID={`facility-${key}`}
+                >
                   <SvgIcon width={22} height={22} />
                   <Text
                     style={[styles.facilityLabel, !has && styles.struck]}
@@ -399,7 +410,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 <Text>{day.start ?? t.unknown}</Text>
               </View>
               <View style={styles.dayPill}>
-                <Text>{day.name}</Text>
+                <Text>{weekdayName(appLanguage, day.day)}</Text>
               </View>
               <View style={styles.right}>
                 <Text style={styles.small}>{t.endTime}</Text>
@@ -420,28 +431,33 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             <>
               <Text style={[styles.section, fonts.semiBold]}>{t.selectVehicle}</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {state.vehicles.map((vehicle) => {
-                  const chosen = vehicle.vehicle_number === state.selectedVehicle?.vehicle_number;
-                  return (
-                    <Pressable
-                      key={vehicle.id}
-                      testID={`vehicle-${vehicle.vehicle_number}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      onPress={() => dispatch({ type: 'vehicleSelected', vehicle })}
-                      style={[styles.vehicle, chosen && { borderColor: colors.primary }]}
-                    >
-                      <MaterialCommunityIcons
-                        name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                        size={18}
-                        color={colors.primary}
-                      />
-                      <VehicleTypeIcon vehicleType={vehicle.vehicle_type} width={40} height={40} />
-                      <Text style={fonts.medium}>{vehicle.vehicle_number}</Text>
-                      <Text style={styles.small}>{vehicleLabel(vehicle, t.unknown)}</Text>
-                    </Pressable>
-                  );
-                })}
+                <RadioGroup label={t.selectVehicle} style={styles.choices}>
+                  {state.vehicles.map((vehicle) => {
+                    const chosen = vehicle.vehicle_number === state.selectedVehicle?.vehicle_number;
+                    return (
+                      <Pressable
+                        key={vehicle.id}
+                        testID={`vehicle-${vehicle.vehicle_number}`}
+                        {...radioOption(chosen)}
+                        onPress={() => dispatch({ type: 'vehicleSelected', vehicle })}
+                        style={[styles.vehicle, chosen && { borderColor: colors.primary }]}
+                      >
+                        <MaterialCommunityIcons
+                          name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                          size={18}
+                          color={colors.primary}
+                        />
+                        <VehicleTypeIcon
+                          vehicleType={vehicle.vehicle_type}
+                          width={40}
+                          height={40}
+                        />
+                        <Text style={fonts.medium}>{vehicle.vehicle_number}</Text>
+                        <Text style={styles.small}>{vehicleLabel(vehicle, t.unknown)}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </RadioGroup>
                 <Pressable
                   testID="vehicle-add"
                   accessibilityRole="button"
@@ -492,7 +508,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         </View>
       </ScrollView>
       {booking ? (
-        <View style={[styles.bar, { borderColor: colors.divider }]}>
+        <View testID="booking-bar" style={[styles.bar, { borderColor: colors.divider }]}>
           <View>
             <Text style={styles.small}>{t.amount}</Text>
             <Text testID="bar-amount" style={[styles.barAmount, fonts.semiBold]}>
@@ -503,7 +519,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             testID="booking-pay"
             style={styles.pay}
             colors={velmoraColors}
-            loading={checkout.busy || payu.busy || passRequest.busy}
+            loading={checkout.busy || passRequest.busy}
             disabled={unpriced}
             onPress={slotMode ? pay : () => void requestPass()}
           >
@@ -519,21 +535,18 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       <Pressable
         testID="details-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.navigator.back}
         onPress={back}
         style={styles.back}
       >
         <Ionicons name="arrow-back" size={20} color="white" />
       </Pressable>
-      <BusyOverlay visible={checkout.busy || save.busy || payu.busy || passRequest.busy} />
+      <BusyOverlay visible={checkout.busy || save.busy || passRequest.busy} />
       <PaymentFailedDialog
-        description={checkout.failure?.description ?? payuFailure}
+        description={checkout.failure?.description ?? null}
         texts={SLOT_BOOKING_FLOW.texts(translations)}
-        onClose={() => {
-          checkout.dismissFailure();
-          setPayuFailure(null);
-        }}
-        onRetry={() => (payuFailure !== null ? pay() : checkout.retry(pay))}
+        onClose={checkout.dismissFailure}
+        onRetry={() => checkout.retry(pay)}
         retryColors={velmoraColors}
       />
       {sorvik ? (
@@ -616,18 +629,26 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    padding: 20,
+    padding: CARD_PADDING,
   },
   ribbon: { position: 'absolute', right: 20, top: 0 },
   name: { fontSize: 20, marginRight: 40, marginBottom: 8 },
-  place: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { flex: 1, marginHorizontal: 8 },
-  navigate: { minWidth: 90 },
+  // NAVIGATE moves below the address when the two would not fit side by side.
+  place: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  placeMain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 180,
+  },
+  placeText: { flex: 1, marginLeft: 8 },
+  navigate: { minWidth: 90, marginLeft: 'auto' },
   description: { marginTop: 12 },
   section: { fontSize: 16, marginTop: 20, marginBottom: 8 },
   facilities: { flexDirection: 'row', flexWrap: 'wrap' },
-  facility: { width: '50%', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  facilityLabel: { marginLeft: 8 },
+  facility: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, paddingRight: 8 },
+  facilityLabel: { marginLeft: 8, flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', color: '#9899a1' },
   hours: {
     flexDirection: 'row',
@@ -643,6 +664,7 @@ const styles = StyleSheet.create({
   },
   right: { alignItems: 'flex-end' },
   small: { fontSize: 12, color: '#9899a1' },
+  choices: { flexDirection: 'row' },
   vehicle: {
     width: 120,
     borderWidth: 1,
@@ -660,12 +682,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     padding: 16,
     backgroundColor: 'white',
     borderTopWidth: 1,
   },
   barAmount: { fontSize: 20 },
-  pay: { minWidth: 140 },
+  // As wide as it was where there is room; narrower on a small or zoomed page.
+  pay: { flexBasis: 140, flexShrink: 1 },
   back: {
     position: 'absolute',
     top: 40,

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
-import dayjs from 'dayjs';
 import { useState, type Dispatch, type ReactNode } from 'react';
 import {
   Platform,
@@ -11,10 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BOOKING_EMAIL_PLACEHOLDER, ENVIRONMENT, ENVIRONMENTS } from '../../../config';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text, TextInput } from '../../../components/Text';
-import { useLocalization } from '../../../localization';
+import { dateIn, useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
 import { useAppTheme } from '../../../theme';
+import {
+  formatIndia,
+  fromPickerDate,
+  INDIA_OFFSET_MINUTES,
+  toPickerDate,
+} from '../../../utils/indiaTime';
 import {
   BOOKING_MODES,
   MAX_DURATION,
@@ -60,7 +66,7 @@ export function IconSquareButton({
   );
 }
 
-/** Keeps the date of `day` and the time of day of `time`. */
+/** Keeps the date of `day` and the time of day of `time` (both pickers' wall clocks). */
 const combine = (day: Date, time: Date) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
 
@@ -88,7 +94,7 @@ export function BookingSection({
   beforeBill,
   passRequest,
 }: BookingSectionProps) {
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
@@ -98,7 +104,10 @@ export function BookingSection({
   const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
   const slot = booking.mode === BOOKING_MODES.SLOT_BOOKING;
 
-  const pick = (date: Date) => {
+  // The pickers show India's wall clock as if it were the phone's own.
+  const shown = toPickerDate(start);
+  const pick = (picked: Date) => {
+    const date = new Date(fromPickerDate(picked));
     // A slot cannot start before the present: such a pick is refused.
     if (isPastStart(date, new Date())) {
       onMessage(t.startInPast);
@@ -113,23 +122,22 @@ export function BookingSection({
       pick(date);
       return;
     }
-    const next = combine(date, start);
+    const next = combine(date, shown);
     // Android and the browser: the chosen day, then its time.
-    if (pick(next) || isPastStart(next, new Date())) setPicker('time');
+    if (pick(next) || isPastStart(new Date(fromPickerDate(next)), new Date())) setPicker('time');
   };
 
   return (
     <View testID="booking-section">
       {velmora ? (
-        <View style={styles.segments}>
+        <RadioGroup label={t.bookingMode} style={styles.segments}>
           {Object.values(BOOKING_MODES).map((mode) => {
             const chosen = booking.mode === mode;
             return (
               <Pressable
                 key={mode}
                 testID={`booking-mode-${mode}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...radioOption(chosen)}
                 onPress={() => dispatch({ type: 'modeSet', mode })}
                 style={[styles.segment, chosen && { backgroundColor: colors.regularText }]}
               >
@@ -139,7 +147,7 @@ export function BookingSection({
               </Pressable>
             );
           })}
-        </View>
+        </RadioGroup>
       ) : null}
       <View style={styles.titleRow}>
         <Text style={[styles.title, fonts.semiBold]}>
@@ -160,7 +168,9 @@ export function BookingSection({
               style={styles.box}
               onPress={() => setPicker('date')}
             >
-              <Text>{dayjs(start).format('D MMMM')}</Text>
+              <Text testID="booking-date-text">
+                {dateIn(appLanguage, start).utcOffset(INDIA_OFFSET_MINUTES).format('D MMMM')}
+              </Text>
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
             <Pressable
@@ -169,7 +179,7 @@ export function BookingSection({
               style={styles.box}
               onPress={() => setPicker('time')}
             >
-              <Text>{dayjs(start).format('h:mm A')}</Text>
+              <Text>{formatIndia(start, 'h:mm A')}</Text>
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
           </View>
@@ -179,7 +189,7 @@ export function BookingSection({
           <View style={styles.stepper}>
             <IconSquareButton
               testID="duration-minus"
-              accessibilityLabel="-"
+              accessibilityLabel={t.shorterDuration}
               onPress={() => dispatch({ type: 'durationStepped', direction: -1 })}
               Icon={
                 <MaterialCommunityIcons name="minus" size={22} color={colors.primaryContrast} />
@@ -188,6 +198,11 @@ export function BookingSection({
             <View style={styles.sliderBox}>
               <Slider
                 testID="duration-slider"
+                aria-label={t.parkingDuration}
+                aria-valuemin={MIN_DURATION}
+                aria-valuemax={MAX_DURATION}
+                aria-valuenow={booking.duration}
+                aria-valuetext={durationText(booking.duration, t.hours, t.minutes)}
                 minimumValue={MIN_DURATION}
                 maximumValue={MAX_DURATION}
                 step={DURATION_STEP}
@@ -204,7 +219,7 @@ export function BookingSection({
             </View>
             <IconSquareButton
               testID="duration-plus"
-              accessibilityLabel="+"
+              accessibilityLabel={t.longerDuration}
               onPress={() => dispatch({ type: 'durationStepped', direction: 1 })}
               Icon={<MaterialCommunityIcons name="plus" size={22} color={colors.primaryContrast} />}
             />
@@ -213,7 +228,7 @@ export function BookingSection({
             <View>
               <Text style={styles.small}>{t.startDate}</Text>
               <Text testID="booking-start" style={fonts.medium}>
-                {dayjs(start).format('h:mm A')}
+                {formatIndia(start, 'h:mm A')}
               </Text>
             </View>
             <View style={styles.pill}>
@@ -222,7 +237,7 @@ export function BookingSection({
             <View style={styles.right}>
               <Text style={styles.small}>{t.endDate}</Text>
               <Text testID="booking-end" style={fonts.medium}>
-                {dayjs(end).format('h:mm A')}
+                {formatIndia(end, 'h:mm A')}
               </Text>
             </View>
           </View>
@@ -253,9 +268,9 @@ export function BookingSection({
           <DatePicker
             visible={picker === 'date'}
             mode="datetime"
-            value={start}
-            minimumDate={new Date(window.earliest)}
-            maximumDate={new Date(window.latest)}
+            value={shown}
+            minimumDate={toPickerDate(window.earliest)}
+            maximumDate={toPickerDate(window.latest)}
             onChange={onDate}
             onClose={() => setPicker((open) => (open === 'date' ? null : open))}
             doneLabel={t.done}
@@ -263,7 +278,7 @@ export function BookingSection({
           <DatePicker
             visible={picker === 'time'}
             mode="time"
-            value={start}
+            value={shown}
             onChange={(date) => pick(date)}
             onClose={() => setPicker(null)}
             doneLabel={t.done}

@@ -4,7 +4,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { useAppSelector } from '../../../store';
 import { parkingSiteListSchema, type DetailsSite } from '../../../types/parking';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { parseParkingImages } from '../../../utils/parkingImages';
+import { SitePicture } from '../../../components/SitePicture';
 
 const readSites = decodeWith(parkingSiteListSchema);
 
@@ -108,8 +108,8 @@ export function CityParkings({
             onPress={() => onChoose(item)}
             style={[styles.card, { width: cardWidth, height: cardWidth / 1.7 }]}
           >
-            <Image
-              source={{ uri: parseParkingImages(item.parking_images)[0] }}
+            <SitePicture
+              uri={parseParkingImages(item.parking_images)[0]}
               style={StyleSheet.absoluteFill}
             />
             <LinearGradient colors={['transparent', 'black']} style={styles.shade} />
@@ -129,7 +129,9 @@ export function CityParkings({
           </View>
         }
         ListFooterComponent={
-          !sites.end && !sites.loading && sites.items.length > 0 ? <ActivityIndicator /> : null
+          !sites.end && !sites.loading && sites.items.length > 0 ? (
+            <ActivityIndicator accessibilityLabel={translations.navigator.loading} />
+          ) : null
         }
       />
     </SafeAreaView>

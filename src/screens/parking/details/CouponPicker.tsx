@@ -94,7 +94,11 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
           ListEmptyComponent={
             <View style={styles.empty}>
               {list.loading ? (
-                <ActivityIndicator testID="coupons-loading" color={colors.primary} />
+                <ActivityIndicator
+                  accessibilityLabel={translations.navigator.loading}
+                  testID="coupons-loading"
+                  color={colors.primary}
+                />
               ) : (
                 <Text style={styles.emptyText}>{t.noCoupons}</Text>
               )}

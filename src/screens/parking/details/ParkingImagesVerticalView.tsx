@@ -1,17 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { useLocalization } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { parseParkingImages } from '../../../utils/parkingImages';
+import { SitePicture } from '../../../components/SitePicture';
 
 const RATIO = 1.87;
 const VIEWER_DELAY_MS = 200;
@@ -48,6 +42,8 @@ export default function ParkingImagesVerticalView({
   navigation,
 }: ScreenProps<'ParkingImagesVerticalView'>) {
   const { width } = useWindowDimensions();
+  const { translations } = useLocalization();
+  const t = translations.parkingPass;
   const statusBar = useStatusBarHeight();
   const pictures = parseParkingImages(route.params.currentParking.parking_images);
   const [viewerVisible, setViewerVisible] = useState(false);
@@ -69,16 +65,17 @@ export default function ParkingImagesVerticalView({
           <Pressable
             key={`${uri}-${index}`}
             testID={`gallery-picture-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
             onPress={() => open(index)}
           >
-            <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />
+            <SitePicture uri={uri} resizeMode="cover" style={{ width, height }} />
           </Pressable>
         ))}
       </ScrollView>
       <RoundButton
         testID="gallery-back"
-        label="Back"
+        label={translations.navigator.back}
         icon="arrow-back"
         onPress={() => navigation.goBack()}
         style={{ top: Math.max(statusBar - 20, 0) + 20, left: 15, position: 'absolute' }}
@@ -92,29 +89,29 @@ export default function ParkingImagesVerticalView({
         <View style={styles.backdrop} testID="gallery-viewer">
           <RoundButton
             testID="viewer-close"
-            label="Close"
+            label={translations.navigator.close}
             icon="close"
             onPress={() => setViewerVisible(false)}
             style={styles.close}
           />
           <View style={styles.box}>
-            <Image
+            <SitePicture
               testID="viewer-picture"
               accessibilityLabel={pictures[viewerIndex]}
-              source={{ uri: pictures[viewerIndex] }}
+              uri={pictures[viewerIndex]}
               resizeMode="cover"
               style={{ width, height, marginTop: 20 }}
             />
             <RoundButton
               testID="viewer-previous"
-              label="Previous"
+              label={t.previousPicture}
               icon="chevron-back"
               onPress={() => setViewerIndex((index) => (index > 0 ? index - 1 : index))}
               style={[styles.arrow, { left: 10 }]}
             />
             <RoundButton
               testID="viewer-next"
-              label="Next"
+              label={t.nextPicture}
               icon="chevron-forward"
               onPress={() =>
                 setViewerIndex((index) => (index < pictures.length - 1 ? index + 1 : index))

@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import { PaymentModeLogo } from '../../../components/art';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Dialog, Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
@@ -27,28 +28,29 @@ export function PassTypeRadios({ options, chosen, onChoose }: PassTypeRadiosProp
         <Text style={[styles.title, fonts.semiBold]}>{translations.parkingPass.passType}</Text>
         <View style={[styles.rule, { backgroundColor: colors.divider }]} />
       </View>
-      {options.map((type) => {
-        const selected = type === chosen;
-        const label = passTypeLabel(type);
-        return (
-          <Pressable
-            key={type}
-            testID={`pass-type-${label}`}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: selected }}
-            onPress={() => onChoose(type)}
-            style={styles.radio}
-          >
-            <MaterialCommunityIcons
-              name={selected ? 'radiobox-marked' : 'radiobox-blank'}
-              size={22}
-              color={colors.primary}
-            />
-            <Text style={styles.radioLabel}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <RadioGroup label={translations.parkingPass.passType}>
+        {options.map((type) => {
+          const selected = type === chosen;
+          const label = passTypeLabel(type);
+          return (
+            <Pressable
+              key={type}
+              testID={`pass-type-${label}`}
+              {...radioOption(selected)}
+              accessibilityLabel={label}
+              onPress={() => onChoose(type)}
+              style={styles.radio}
+            >
+              <MaterialCommunityIcons
+                name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                size={22}
+                color={colors.primary}
+              />
+              <Text style={styles.radioLabel}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </RadioGroup>
     </View>
   );
 }
@@ -144,7 +146,7 @@ export function PaymentModeStage({ onBack, onPayNow, onBookNow }: PaymentModeSta
         <Pressable
           testID="payment-mode-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.navigator.back}
           onPress={onBack}
           style={styles.back}
         >

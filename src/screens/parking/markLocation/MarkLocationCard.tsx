@@ -41,6 +41,7 @@ function StillMap({
   testID: string;
 }) {
   const { colors } = useAppTheme();
+  const { translations } = useLocalization();
   const mapRef = useRef<MapHandle>(null);
   const { latitude, longitude } = centre;
   useEffect(() => {
@@ -80,7 +81,7 @@ function StillMap({
             image={SPOT_PICTURE}
             size={38}
             anchor={{ x: 0.5, y: 1 }}
-            accessibilityLabel="Marked spot"
+            accessibilityLabel={translations.markLocation.markedSpot}
           />
         ) : null}
       </MapView>
@@ -101,7 +102,12 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
   if (state.loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="mark-location-loading" size="large" color={colors.primary} />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          testID="mark-location-loading"
+          size="large"
+          color={colors.primary}
+        />
       </View>
     );
   }
@@ -165,7 +171,8 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
           {spot.parkingImage ? (
             <Pressable
               testID="mark-location-thumbnail"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={strings.parkingPhoto}
               onPress={state.openViewer}
               style={styles.thumbnail}
             >
@@ -176,7 +183,8 @@ export function MarkLocationCard({ state }: { state: MarkedParkingState }) {
       ) : spot.parkingImage ? (
         <Pressable
           testID="mark-location-photo"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={strings.parkingPhoto}
           onPress={state.openViewer}
           style={[styles.mapCard, { height: height * 0.23 }]}
         >

@@ -73,7 +73,11 @@ export function ParkingTimerBar({
         style={[styles.button, { backgroundColor: colors.error }]}
       >
         {busy ? (
-          <ActivityIndicator testID="parking-timer-busy" color={colors.primaryContrast} />
+          <ActivityIndicator
+            accessibilityLabel={translations.navigator.loading}
+            testID="parking-timer-busy"
+            color={colors.primaryContrast}
+          />
         ) : (
           <Text
             testID="parking-timer-label"

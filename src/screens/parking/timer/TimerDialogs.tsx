@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Portal, RadioButton } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { GradientButton } from '../../../components/GradientButton';
+import { DrawnRadio, RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Dialog, Text } from '../../../components/Text';
 import { formatString, useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
@@ -27,17 +28,11 @@ function MethodChoice({
   return (
     <Pressable
       testID={`timer-method-${value}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...radioOption(selected)}
       onPress={() => onSelect(value)}
       style={styles.choice}
     >
-      <RadioButton.Android
-        value={value}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={() => onSelect(value)}
-        color={colors.primary}
-      />
+      <DrawnRadio checked={selected} color={colors.primary} />
       <Text style={[styles.choiceLabel, fonts.medium, { color: colors.regularText }]}>{label}</Text>
       {extra !== undefined ? (
         <Text testID={`timer-method-${value}-extra`} style={{ color: colors.regularText }}>
@@ -107,19 +102,21 @@ export function TimerDialogs({ timer }: { timer: ParkingTimerState }) {
               </Text>
               <View style={[styles.rule, { backgroundColor: colors.divider }]} />
             </View>
-            <MethodChoice
-              value="WALLET"
-              label={strings.wallet}
-              selected={timer.method === 'WALLET'}
-              onSelect={timer.setMethod}
-              extra={`₹${balanceText(timer.walletBalance)}`}
-            />
-            <MethodChoice
-              value="OTHER"
-              label={strings.otherPaymentMethods}
-              selected={timer.method === 'OTHER'}
-              onSelect={timer.setMethod}
-            />
+            <RadioGroup label={strings.paymentMethods}>
+              <MethodChoice
+                value="WALLET"
+                label={strings.wallet}
+                selected={timer.method === 'WALLET'}
+                onSelect={timer.setMethod}
+                extra={`₹${balanceText(timer.walletBalance)}`}
+              />
+              <MethodChoice
+                value="OTHER"
+                label={strings.otherPaymentMethods}
+                selected={timer.method === 'OTHER'}
+                onSelect={timer.setMethod}
+              />
+            </RadioGroup>
             <View style={styles.buttons}>
               <GradientButton
                 testID="timer-bill-cancel"

@@ -1,9 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import {
-  FuelPriceRiseIcon,
-  FuelPriceSteadyIcon,
-} from '../../../components/standIns/FuelPriceIcons';
+import { FuelPriceRiseIcon, FuelPriceSteadyIcon } from '../../../components/icons/FuelPriceIcons';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../theme';
 

@@ -146,7 +146,12 @@ export function DocumentsTab({ vehicle, verifiedAtOpen, users, onVehicleChange }
             )}
           </>
         ) : uploading && spinnerKind === kind ? (
-          <ActivityIndicator size="small" color={colors.primary} testID={`document-${kind}-busy`} />
+          <ActivityIndicator
+            accessibilityLabel={translations.navigator.loading}
+            size="small"
+            color={colors.primary}
+            testID={`document-${kind}-busy`}
+          />
         ) : (
           <>
             <MaterialCommunityIcons name="plus-circle" size={26} color={colors.lightText} />

@@ -101,8 +101,8 @@ export function LogRow({
         {showsPicture(entry) && entry.image_url ? (
           <Pressable
             onPress={() => entry.image_url && onOpenPicture(entry.image_url)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Vehicle Image"
+            accessibilityRole="button"
+            accessibilityLabel={translations.vehicles.vehicleImage}
             testID="log-picture"
           >
             <Image source={{ uri: entry.image_url }} style={styles.thumb} />

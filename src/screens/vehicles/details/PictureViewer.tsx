@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 
 import { IconButton } from 'react-native-paper';
 import { Text } from '../../../components/Text';
 import { ZoomableImage } from '../../../components/animated';
+import { useLocalization } from '../../../localization';
 
 export interface PictureViewerProps {
   visible: boolean;
@@ -28,6 +29,7 @@ export function PictureViewer({
   testID = 'picture-viewer',
 }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
+  const { translations } = useLocalization();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent>
       <View style={styles.screen} testID={testID}>
@@ -36,7 +38,7 @@ export function PictureViewer({
             icon="arrow-left"
             iconColor="#ffffff"
             onPress={onClose}
-            accessibilityLabel="back"
+            accessibilityLabel={translations.navigator.back}
             testID={`${testID}-back`}
           />
           <Text style={styles.title}>{title}</Text>
@@ -45,14 +47,18 @@ export function PictureViewer({
               icon="pencil"
               iconColor="#ffffff"
               onPress={onEdit}
-              accessibilityLabel="edit"
+              accessibilityLabel={translations.vehicles.editPicture}
               testID={`${testID}-edit`}
             />
           ) : null}
         </View>
         <View style={styles.middle}>
           {busy ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              size="small"
+              color="#ffffff"
+            />
           ) : uri ? (
             <ZoomableImage
               springBack

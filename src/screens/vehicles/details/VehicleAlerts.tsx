@@ -205,7 +205,11 @@ export function VehicleAlertsSection({
       <BottomPanel visible={open} onDismiss={clearAndClose} testID="alert-form">
         <View style={styles.header}>
           <Text style={styles.title}>{texts.addCustomAlert}</Text>
-          <IconButton icon="close" onPress={clearAndClose} accessibilityLabel="close" />
+          <IconButton
+            icon="close"
+            onPress={clearAndClose}
+            accessibilityLabel={translations.navigator.close}
+          />
         </View>
         <Text>{texts.alertType}</Text>
         <DialogPicker
@@ -229,6 +233,7 @@ export function VehicleAlertsSection({
             value={fields.name}
             onChangeText={(name) => setFields((current) => ({ ...current, name }))}
             testID="alert-name"
+            accessibilityLabel={texts.alertName}
           />
         ) : (
           <Text testID="alert-name-text">{fields.type}</Text>
@@ -248,6 +253,7 @@ export function VehicleAlertsSection({
           value={alertDateText(fields.date)}
           onPressIn={() => setPicking(true)}
           testID="alert-date"
+          accessibilityLabel={texts.alertDate}
         />
         <DatePicker
           visible={picking}
@@ -332,7 +338,11 @@ export function SmartTagActivationSheet({
     <BottomPanel visible={visible} onDismiss={onClose} testID="activation-sheet">
       <View style={styles.header}>
         <Text style={styles.title}>{texts.activateRfid}</Text>
-        <IconButton icon="close" onPress={onClose} accessibilityLabel="close" />
+        <IconButton
+          icon="close"
+          onPress={onClose}
+          accessibilityLabel={translations.navigator.close}
+        />
       </View>
       <Text>{texts.tagId}</Text>
       <TextInput
@@ -341,6 +351,7 @@ export function SmartTagActivationSheet({
         value={tagId}
         onChangeText={(text) => setTagId(filterTagId(text))}
         testID="activation-tag-id"
+        accessibilityLabel={texts.tagId}
       />
       <Text>{texts.secretCode}</Text>
       <TextInput
@@ -353,6 +364,7 @@ export function SmartTagActivationSheet({
           if (acceptsSecretCode(text)) setSecretCode(text);
         }}
         testID="activation-secret"
+        accessibilityLabel={texts.secretCode}
       />
       <GradientButton
         style={styles.button}

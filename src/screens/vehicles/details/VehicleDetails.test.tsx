@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderScreen } from '../../../test/render';
+import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
 import DeleteMultiPermitButton from '../removal/DeleteMultiPermitButton';
 import VehicleDetails from './VehicleDetails';
@@ -102,6 +103,30 @@ describe('header, menu and back', () => {
     expect(calls.update).not.toHaveBeenCalled();
     expect(snackbar(store)).toMatchObject({ message: 'Primary vehicle updated', type: 'success' });
     expect(db.vehicles.find((v) => v.id === 503)?.isPrimaryVehicle).toBe(true);
+  });
+
+  test('set-as-primary shows a busy sign while its call runs; one press, one call', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.post(api('/commuter/users/setPrimaryVehicle/:id'), async () => {
+        calls += 1;
+        await new Promise<void>((done) => {
+          release = done;
+        });
+        return HttpResponse.json({ success: true, message: 'Primary vehicle updated' });
+      }),
+    );
+    const { rendered } = fromList(502);
+    await rendered;
+    await fireEvent.press(screen.getByTestId('details-menu'));
+    await fireEvent.press(await screen.findByTestId('details-menu-setPrimary'));
+    expect(await screen.findByTestId('details-primary-busy')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('details-menu-setPrimary'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('details-menu-items')).toBeNull());
+    expect(screen.queryByTestId('details-primary-busy')).toBeNull();
+    expect(calls).toBe(1);
   });
 
   test('a refused set-as-primary keeps the menu open', async () => {
@@ -203,6 +228,24 @@ describe('logs', () => {
     await waitFor(() =>
       expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails', 'PermitRequest']),
     );
+  });
+});
+
+describe('the tabs', () => {
+  test('are one radio group, the chosen tab told checked', async () => {
+    await fromList(502).rendered;
+    await screen.findByTestId('details-tab-logs');
+    expectSingleChoice('Vehicle details', [
+      ['Logs', true],
+      ['Users', false],
+      ['Documents', false],
+    ]);
+    await fireEvent.press(screen.getByTestId('details-tab-users'));
+    expectSingleChoice('Vehicle details', [
+      ['Logs', false],
+      ['Users', true],
+      ['Documents', false],
+    ]);
   });
 });
 

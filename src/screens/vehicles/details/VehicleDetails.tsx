@@ -25,6 +25,7 @@ import {
 } from '../../../api/vehicles';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import {
   FuelTypeIcon,
   TransmissionIcon,
@@ -225,7 +226,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
     <IconButton
       icon="arrow-left"
       onPress={goBack}
-      accessibilityLabel="back"
+      accessibilityLabel={translations.navigator.back}
       testID="details-back"
     />
   );
@@ -244,7 +245,12 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
               </GradientButton>
             </>
           ) : (
-            <ActivityIndicator size="large" color={colors.primary} testID="details-loading" />
+            <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
+              size="large"
+              color={colors.primary}
+              testID="details-loading"
+            />
           )}
         </View>
       </View>
@@ -367,7 +373,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
           onTagsFound={(tags) => applyVehicleUpdate({ userFastags: tags })}
         />
       ) : null}
-      <View style={styles.tabs}>
+      <RadioGroup label={texts.detailSections} style={styles.tabs}>
         {DETAIL_TABS.map((entry) => {
           const active = entry.key === tab;
           return (
@@ -376,14 +382,13 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
               onPress={() => setTab(entry.key)}
               style={[styles.pill, active && { backgroundColor: colors.regularText }]}
               testID={`details-tab-${entry.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...radioOption(active)}
             >
               <Text style={{ color: active ? '#ffffff' : colors.regularText }}>{entry.label}</Text>
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {tab === 'users' && isSet(vehicle.admin) ? (
         <AddUserItem
           onPress={() => setAdding((current) => ({ ...current, open: true }))}
@@ -404,7 +409,12 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
   const foot =
     tab === 'logs' ? (
       log.expectsMore ? (
-        <ActivityIndicator style={styles.foot} color={colors.primary} testID="log-more" />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          style={styles.foot}
+          color={colors.primary}
+          testID="log-more"
+        />
       ) : null
     ) : tab === 'users' ? (
       <List.Item
@@ -461,7 +471,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
         <IconButton
           icon="dots-vertical"
           onPress={() => setMenuOpen(true)}
-          accessibilityLabel="menu"
+          accessibilityLabel={texts.moreOptions}
           testID="details-menu"
         />
       </View>
@@ -513,7 +523,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
           <Pressable
             style={styles.menuBackdrop}
             onPress={() => setMenuOpen(false)}
-            accessibilityLabel="close menu"
+            accessibilityLabel={texts.closeMenu}
             testID="details-menu-backdrop"
           >
             <View style={[styles.menu, { top: top + 8 }]} testID="details-menu-items">
@@ -523,6 +533,14 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
                   title={menuTitle[item]}
                   onPress={() => void choose(item)}
                   testID={`details-menu-${item}`}
+                  accessibilityState={{ busy: item === 'setPrimary' && primary.busy }}
+                  right={
+                    item === 'setPrimary' && primary.busy
+                      ? () => (
+                          <ActivityIndicator color={colors.primary} testID="details-primary-busy" />
+                        )
+                      : undefined
+                  }
                 />
               ))}
             </View>
@@ -531,7 +549,7 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
       ) : null}
       <PictureViewer
         visible={picture !== null}
-        title="Vehicle Image"
+        title={translations.vehicles.vehicleImage}
         uri={picture}
         onClose={() => setPicture(null)}
         testID="log-picture-viewer"
@@ -593,9 +611,11 @@ function InfoRow({ icon, label, value }: { icon: React.ReactNode; label: string;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  headerText: { flex: 1 },
-  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // On a narrow or zoomed page the badge and the menu, then the lock icon, move to the next
+  // line instead of over the number.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 4 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   number: { fontSize: 18, fontWeight: '700' },
   primary: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   info: { flexDirection: 'row', padding: 16, alignItems: 'center' },

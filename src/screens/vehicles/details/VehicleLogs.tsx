@@ -81,7 +81,12 @@ export default function VehicleLogs({ navigation, route }: RootScreenProps<'Vehi
     <View style={[styles.screen, { paddingTop: top }]} testID="vehicle-logs">
       <FocusStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <View style={styles.header}>
-        <IconButton icon="arrow-left" onPress={back} accessibilityLabel="back" testID="logs-back" />
+        <IconButton
+          icon="arrow-left"
+          onPress={back}
+          accessibilityLabel={translations.navigator.back}
+          testID="logs-back"
+        />
         <View>
           <Text style={styles.title}>{texts.vehicleLogs}</Text>
           <Text style={{ color: colors.lightText }}>{vehicleData.vehicle_number}</Text>
@@ -102,6 +107,7 @@ export default function VehicleLogs({ navigation, route }: RootScreenProps<'Vehi
         ListFooterComponent={
           log.items.length && log.expectsMore ? (
             <ActivityIndicator
+              accessibilityLabel={translations.navigator.loading}
               style={styles.foot}
               color={colors.primary}
               testID="vehicle-log-more"

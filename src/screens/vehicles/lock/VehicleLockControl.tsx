@@ -74,7 +74,12 @@ export function VehicleLockControl({
   return (
     <View style={styles.surface} testID="vehicle-lock-control">
       {lock.busy && !confirmed ? (
-        <ActivityIndicator size="large" color={colors.primary} testID="vehicle-lock-busy" />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          size="large"
+          color={colors.primary}
+          testID="vehicle-lock-busy"
+        />
       ) : (
         <SwipeButton
           key={locked ? 'unlock' : 'lock'}

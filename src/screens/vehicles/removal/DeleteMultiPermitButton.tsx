@@ -52,7 +52,7 @@ export default function DeleteMultiPermitButton({
           <IconButton
             icon="close"
             onPress={() => navigation.goBack()}
-            accessibilityLabel="close"
+            accessibilityLabel={translations.navigator.close}
             testID="permit-checklist-close"
           />
         </View>

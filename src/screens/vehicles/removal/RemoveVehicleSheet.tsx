@@ -74,7 +74,12 @@ export function RemoveVehicleSheet({
   return (
     <>
       {hideButton ? null : busy ? (
-        <ActivityIndicator size="small" color={colors.error} testID="remove-vehicle-busy" />
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          size="small"
+          color={colors.error}
+          testID="remove-vehicle-busy"
+        />
       ) : (
         <Pressable
           style={styles.inline}
@@ -92,7 +97,7 @@ export function RemoveVehicleSheet({
           <IconButton
             icon="close"
             onPress={() => setOpen(false)}
-            accessibilityLabel="close"
+            accessibilityLabel={translations.navigator.close}
             testID="remove-vehicle-close"
           />
         </View>

@@ -45,7 +45,7 @@ export function AddUserPanel({
             icon="contacts"
             onPress={onPickContact}
             testID="add-user-contacts"
-            accessibilityLabel="contacts"
+            accessibilityLabel={translations.vehicles.chooseContact}
           />
         }
       />

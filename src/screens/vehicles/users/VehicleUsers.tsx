@@ -145,7 +145,7 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
         <IconButton
           icon="arrow-left"
           onPress={back}
-          accessibilityLabel="back"
+          accessibilityLabel={translations.navigator.back}
           testID="users-back"
         />
         <View>
@@ -202,7 +202,7 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
                     <MaterialCommunityIcons name="close" size={22} color={colors.error} />
                   )}
                   onPress={() => answerRequest(item.request, false)}
-                  accessibilityLabel="reject"
+                  accessibilityLabel={`${texts.remove} ${item.request.mobile}`}
                   testID={`request-${item.request.id}-reject`}
                 />
                 <IconButton
@@ -210,7 +210,7 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
                     <MaterialCommunityIcons name="check" size={22} color={colors.primary} />
                   )}
                   onPress={() => answerRequest(item.request, true)}
-                  accessibilityLabel="accept"
+                  accessibilityLabel={`${texts.add} ${item.request.mobile}`}
                   testID={`request-${item.request.id}-accept`}
                 />
               </View>

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useLocalization } from '../../../../localization';
 import { useAppTheme } from '../../../../theme';
 
 // The card brings the map and the camera: the browser fetches it when the block first shows.
@@ -11,9 +12,13 @@ const MarkLocationBlock = lazy(() =>
 
 function Loading() {
   const { colors } = useAppTheme();
+  const { translations } = useLocalization();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={translations.navigator.loading}
+        color={colors.primary}
+      />
     </View>
   );
 }

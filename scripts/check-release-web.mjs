@@ -1,0 +1,35 @@
+// Checks exported browser builds as they ship: node scripts/check-release-web.mjs <dir>...
+// None holds a test door of the stand-in build (a page script could inject a push or read the
+// user's details through one), and each page carries its content security policy.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The names of the stand-in build's doors to the page: `window.__quorvel…` and the push channel. */
+const TEST_HOOKS = /__quorvel\w*|quorvel-push/g;
+
+function* filesUnder(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(path);
+    else yield path;
+  }
+}
+
+const problems = [];
+for (const dir of process.argv.slice(2)) {
+  for (const file of filesUnder(dir)) {
+    if (!/\.(html|js|mjs|json|map)$/.test(file)) continue;
+    const names = new Set(readFileSync(file, 'utf8').match(TEST_HOOKS));
+    if (names.size) problems.push(`${file} holds ${[...names].join(', ')}`);
+  }
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/i.test(page)) {
+    problems.push(`${join(dir, 'index.html')} carries no content security policy`);
+  }
+}
+if (process.argv.length < 3) problems.push('No export named: give the exported folders');
+if (problems.length) {
+  console.error(`The release browser build is not fit to ship:\n${problems.join('\n')}`);
+  process.exit(1);
+}
+console.log(`No test door in ${process.argv.slice(2).join(', ')}; each page has its policy`);

@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { decodeWith } from '../../api/decode';
+import {
+  getMonthlyPassesAndPermits,
+  getMonthlyPassLogs,
+  getPermitAvailability,
+  getPermitLogs,
+  PASS_LOG_PAGE_SIZE,
+  readCachedPassesAndPermits,
+  savePassesAndPermits,
+  withClientFields,
+} from '../../api/passes';
+import { sharedSnackbar, type ShowMessage } from '../../api/replyRule';
+import { useKeyedPagedServerData } from '../../api/useKeyedPagedServerData';
+import { useServerAction } from '../../api/useServerAction';
+import { useServerData } from '../../api/useServerData';
+import { useLocalization } from '../../localization';
+import { useAppDispatch } from '../../store';
+import {
+  parkingPassListSchema,
+  passEntryLogListSchema,
+  readAvailability,
+  type ParkingPass,
+  type PassEntryLog,
+} from '../../types/passes';
+import { firstLogPage, isPermit, logKey, pagesLogs } from './passes.logic';
+
+/** The screen's states; `failed` stands in for Loading when nothing could be shown. */
+export type PassesView = 'loading' | 'failed' | 'cityPicker' | 'passOffer' | 'passes' | 'empty';
+
+/** A list as it was given: the load it came with keys its entries' log pages. */
+interface HeldList {
+  entries: ParkingPass[];
+  loadId: number;
+}
+
+export interface Availability {
+  value?: number;
+  loading: boolean;
+}
+
+const readList = decodeWith(parkingPassListSchema);
+
+/**
+ * The commuter's passes and permits for the passes screen: the cached list at once, the
+ * server's list when it comes (a cached list never replaces it), the selected entry, its log
+ * pages and a permit's free places. Log pages are held per entry and per list load, so a load
+ * starts every entry's paging again from the first page it brought.
+ */
+export function usePassesAndPermits() {
+  const dispatch = useAppDispatch();
+  const { translations } = useLocalization();
+  const [cached, setCached] = useState<HeldList | undefined>(undefined);
+  const [view, setView] = useState<PassesView>('loading');
+  const [selected, setSelected] = useState(0);
+  const [awaitingReload, setAwaitingReload] = useState(false);
+  const [failureText, setFailureText] = useState<string | null>(null);
+  const [availability, setAvailability] = useState<Readonly<Record<number, Availability>>>({});
+  const loads = useRef(0);
+
+  const show = useMemo<ShowMessage>(() => {
+    const shared = sharedSnackbar(dispatch);
+    return (text, type) => {
+      setFailureText(text);
+      shared(text, type);
+    };
+  }, [dispatch]);
+
+  const server = useServerData<HeldList>(
+    getMonthlyPassesAndPermits,
+    (data) => ({ entries: withClientFields(readList(data)), loadId: (loads.current += 1) }),
+    { auto: false, show },
+  );
+  const held: HeldList | undefined = server.data ?? cached;
+  const list = held?.entries;
+  const entry = list?.[Math.min(selected, list.length - 1)];
+
+  // Log pages and failures of the side loads are told as info; a connection failure as error.
+  const infoShow = useMemo<ShowMessage>(() => {
+    const shared = sharedSnackbar(dispatch);
+    return (text, type) => shared(text, type ?? 'info');
+  }, [dispatch]);
+
+  const entriesByKey = useRef(new Map<string, ParkingPass>());
+  const logs = useKeyedPagedServerData<string, PassEntryLog>(
+    (key, offset) => {
+      const owner = entriesByKey.current.get(key);
+      if (!owner) return Promise.reject(new Error('unknown log list'));
+      return isPermit(owner)
+        ? getPermitLogs(owner.id, offset)
+        : getMonthlyPassLogs(owner.id, offset);
+    },
+    decodeWith(passEntryLogListSchema),
+    {
+      pageSize: PASS_LOG_PAGE_SIZE,
+      failureReplyText: translations.somethingWentWrong,
+      show: infoShow,
+    },
+  );
+  const { seed, loadMore } = logs;
+
+  // Every list brings each entry's first log page, from which its paging goes on.
+  useEffect(() => {
+    if (!held) return;
+    const seeded: Record<string, { items: PassEntryLog[]; end: boolean }> = {};
+    for (const item of held.entries) {
+      const key = logKey(held.loadId, item);
+      entriesByKey.current.set(key, item);
+      seeded[key] = { items: firstLogPage(item) as PassEntryLog[], end: false };
+    }
+    seed(seeded);
+  }, [held, seed]);
+
+  const availabilityCall = useServerAction(getPermitAvailability, {
+    keyOf: (permitId: number) => permitId,
+    decode: readAvailability,
+    show: infoShow,
+  });
+  const runAvailability = availabilityCall.run;
+
+  /** Free places of a permit, written to the permit with that id whatever the list holds by then. */
+  const loadAvailability = useCallback(
+    async (permit: ParkingPass | undefined) => {
+      if (!permit || !isPermit(permit)) return;
+      const id = permit.id;
+      setAvailability((all) => ({ ...all, [id]: { ...all[id], loading: true } }));
+      const outcome = await runAvailability(id);
+      if (outcome.ok === false && outcome.reason === 'busy') return;
+      setAvailability((all) => ({
+        ...all,
+        [id]: { value: outcome.ok ? outcome.data : all[id]?.value, loading: false },
+      }));
+    },
+    [runAvailability],
+  );
+
+  const latestSelected = useRef(selected);
+  useEffect(() => {
+    latestSelected.current = selected;
+  }, [selected]);
+
+  const afterLoad = useCallback(
+    (loaded: HeldList | undefined) => {
+      if (!loaded) return;
+      void savePassesAndPermits(loaded.entries);
+      const next = loaded.entries;
+      const index = Math.min(latestSelected.current, Math.max(next.length - 1, 0));
+      if (index !== latestSelected.current) setSelected(index);
+      void loadAvailability(next[index]);
+    },
+    [loadAvailability],
+  );
+
+  const { reload, refresh } = server;
+  /** The list from the server; `indicator` shows the list's refreshing state meanwhile. */
+  const loadPassesAndPermits = useCallback(
+    async (indicator = false) => {
+      setFailureText(null);
+      afterLoad(await (indicator ? refresh() : reload()));
+    },
+    [afterLoad, refresh, reload],
+  );
+
+  /** Back to Loading until the list is in again (after a pass was paid for). */
+  const reloadAfterPayment = useCallback(async () => {
+    setView('loading');
+    setAwaitingReload(true);
+    await loadPassesAndPermits();
+    setAwaitingReload(false);
+  }, [loadPassesAndPermits]);
+
+  // Opening: the cache and the server side by side.
+  useEffect(() => {
+    let live = true;
+    void readCachedPassesAndPermits().then((entries) => {
+      if (live && entries) setCached({ entries: withClientFields(entries), loadId: 0 });
+    });
+    // Loading from the server is what opening the screen is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadPassesAndPermits();
+    return () => {
+      live = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The state rule: a held list decides between Passes and Empty, from those and Loading.
+  useEffect(() => {
+    if (!list || awaitingReload) return;
+    if (view !== 'loading' && view !== 'passes' && view !== 'empty') return;
+    const next = list.length > 0 ? 'passes' : 'empty';
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (next !== view) setView(next);
+  }, [list, view, awaitingReload]);
+
+  /** The carousel came to rest on another entry. */
+  const select = useCallback(
+    (index: number) => {
+      setSelected(index);
+      const target = list?.[index];
+      if (target && isPermit(target) && availability[target.id]?.value === undefined) {
+        void loadAvailability(target);
+      }
+    },
+    [list, availability, loadAvailability],
+  );
+
+  const logKeyOf = useCallback(
+    (item: ParkingPass | undefined) => (item && held ? logKey(held.loadId, item) : undefined),
+    [held],
+  );
+
+  /** The next page of the selected entry's logs, when it pages them. */
+  const loadNextLogsPage = useCallback(() => {
+    const key = logKeyOf(entry);
+    if (key && pagesLogs(entry)) void loadMore(key);
+  }, [entry, logKeyOf, loadMore]);
+
+  const entryLogs = (item: ParkingPass | undefined) => {
+    const key = logKeyOf(item);
+    const page = key ? logs.lists[key] : undefined;
+    return {
+      rows: page?.items ?? (item ? (firstLogPage(item) as PassEntryLog[]) : []),
+      endReached: page?.end ?? false,
+    };
+  };
+
+  const shownView: PassesView =
+    view === 'loading' && !list && server.failed && !server.loading && failureText
+      ? 'failed'
+      : view;
+
+  return {
+    list,
+    entry,
+    selected: list ? Math.min(selected, Math.max(list.length - 1, 0)) : 0,
+    select,
+    view: shownView,
+    setView,
+    failureText,
+    refreshing: server.refreshing,
+    loadPassesAndPermits,
+    reloadAfterPayment,
+    availability,
+    loadAvailability,
+    loadNextLogsPage,
+    entryLogs,
+  };
+}

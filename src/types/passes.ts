@@ -1,0 +1,133 @@
+import { z } from 'zod/mini';
+import { flagLike, listOf, maybe, numberLike } from './schemaKit';
+
+/** A vehicle type code: "2" or 2 is a two-wheeler, anything else a four-wheeler. */
+const vehicleType = maybe(z.union([z.string(), z.number()]));
+const text = maybe(z.string());
+
+/** A site a monthly pass covers; the first one drives the card, the dates and the payments. */
+export const passParkingSchema = z.looseObject({
+  id: numberLike,
+  name: text,
+  parking_name: text,
+  parking_address: text,
+  /** Rupees. Left unread (never 0) when the server sends something that is not a number. */
+  price: maybe(numberLike),
+  /** India time, "YYYY-MM-DD HH:mm:ss". */
+  expiry_date: text,
+  last_start_date: text,
+  pass_type: text,
+  access_key_id: maybe(z.union([z.number(), z.string()])),
+  paid: maybe(flagLike),
+});
+
+export type PassParking = z.output<typeof passParkingSchema>;
+
+const passLogShape = {
+  log_type: text,
+  log_time: text,
+  vehicle_type: vehicleType,
+  vehicle_number: text,
+  parking_name: text,
+};
+
+/** An entry or exit of a monthly pass. */
+export const passLogSchema = z.looseObject(passLogShape);
+
+export type PassLog = z.output<typeof passLogSchema>;
+
+const permitLogShape = {
+  action: text,
+  timestamp: text,
+  vehicle_type: vehicleType,
+  vehicle_number: text,
+  parking_name: text,
+  /** The rupees of an ISSUE or RECHARGE, shown as sent. */
+  remarks1: maybe(z.union([z.string(), z.number()])),
+  /** The payment status of an ISSUE or RECHARGE. */
+  remarks2: text,
+};
+
+/** An entry, exit, issue or recharge of a permit. */
+export const permitLogSchema = z.looseObject(permitLogShape);
+
+export type PermitLog = z.output<typeof permitLogSchema>;
+
+/** A row of either kind's log pages: the page's key tells which fields the row reads. */
+export type PassEntryLog = PassLog & PermitLog;
+export const passEntryLogListSchema = listOf(z.looseObject({ ...passLogShape, ...permitLogShape }));
+
+export const permitVehicleSchema = z.looseObject({
+  /** The tag id in hexadecimal. */
+  rfid: text,
+  /** Added by the app at every load: the tag's issuer id, a key of `fastagIssuers`. */
+  issuerId: maybe(z.string()),
+  is_fastag: maybe(flagLike),
+  vehicle_type: vehicleType,
+  vehicle_color: text,
+  vehicle_number: text,
+  brand: text,
+  model: text,
+});
+
+export type PermitVehicle = z.output<typeof permitVehicleSchema>;
+
+/** What the gate reads: copied, as the server sent it, into the pass's QR code. */
+const qrCodeSchema = z.looseObject({
+  uuid: z.optional(z.unknown()),
+  type: z.optional(z.unknown()),
+});
+
+/**
+ * One entry of the commuter's passes and permits. Both kinds share one record: the card reads
+ * the same fields of either, and each list reads its kind's own.
+ */
+export const parkingPassSchema = z.looseObject({
+  id: numberLike,
+  parkingPassType: z.enum(['MONTHLY', 'PERMIT']),
+  /** Client field: no further log page (kept false in the cache). */
+  logsEndReached: maybe(z.boolean()),
+
+  approved: maybe(flagLike),
+  name: text,
+  vehicle_number: text,
+  vehicle_type: vehicleType,
+  vehicle_brand: text,
+  vehicle_model: text,
+  qr_code: maybe(qrCodeSchema),
+  pass_parkings: maybe(listOf(passParkingSchema)),
+  pass_logs: maybe(listOf(passLogSchema)),
+  pass_vehicles: maybe(listOf(z.looseObject({ vehicle_color: text }))),
+
+  /** A permit without vehicles keeps its card, with no vehicles listed. */
+  vehicles: maybe(listOf(permitVehicleSchema)),
+  logs: maybe(listOf(permitLogSchema)),
+  show_parking_available_in_app: maybe(flagLike),
+  organization_name: text,
+});
+
+export type ParkingPass = z.output<typeof parkingPassSchema>;
+
+export const parkingPassListSchema = listOf(parkingPassSchema);
+
+/** `data` of a permit's availability: a number, or 0 for anything else. */
+export const readAvailability = (data: unknown): number => {
+  const value =
+    typeof data === 'object' && data !== null
+      ? (data as { availability?: unknown }).availability
+      : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+
+/** A city the operator serves, as the city picker shows it. */
+export const serviceableCitySchema = z.looseObject({
+  label: text,
+  image_url: text,
+  latitude: numberLike,
+  longitude: numberLike,
+  city: text,
+  id: maybe(z.union([z.number(), z.string()])),
+});
+
+export type ServiceableCity = z.output<typeof serviceableCitySchema>;
+export const serviceableCityListSchema = listOf(serviceableCitySchema);
