@@ -98,6 +98,8 @@ test('citizen: add a car, ask for access to a registered one, complete the unkno
     await chooseMakeModel(page, 'hyun', 'Hyundai', 'Creta');
     await press(page.getByTestId('vehicle-form-submit'));
     await page.getByTestId('VehicleScreen').waitFor();
+    // The list stays drawn below the form: its card takes the new number once the form is done.
+    await page.getByTestId('vehicle-card-504').filter({ hasText: 'KA01AB9999' }).waitFor();
     assert.match(String(await cardText(page, 504)), /KA01AB9999/);
 
     // Editing a vehicle's model; the details screen's EDIT opens the form the same way.

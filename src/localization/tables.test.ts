@@ -15,7 +15,7 @@ const GROUPS: [string, number, number][] = [
   ['navigator', 19, 19],
   ['vehicles', 203, 201],
   ['profile', 41, 42],
-  ['services', 70, 70],
+  ['services', 72, 72],
   ['parkingPass', 210, 210],
   ['markLocation', 18, 17],
   ['login', 17, 17],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 988 texts and the Hindi table 987', () => {
-    expect(english.size).toBe(988);
-    expect(hindi.size).toBe(987);
+  test('the English table holds 990 texts and the Hindi table 989', () => {
+    expect(english.size).toBe(990);
+    expect(hindi.size).toBe(989);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

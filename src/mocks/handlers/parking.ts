@@ -6,7 +6,7 @@ import { api, fail, ok, withUser } from '../http';
 import { withParkingEntry } from '../parkingStays';
 import { sitePictureHandlers, sitePictureUrl } from '../sitePictures';
 import { db } from '../state';
-import { holdBackVehicleList, usesVehicle } from './vehicles';
+import { holdBackVehicleList, oddVehicles, usesVehicle } from './vehicles';
 
 // `saved` is the user's own: it is added as each list is sent.
 type SeedSite = ParkingSiteRecord;
@@ -219,9 +219,10 @@ export const parkingHandlers = [
       api(path),
       withUser(async ({ user }) => {
         await holdBackVehicleList();
-        return ok(
-          db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry),
-        );
+        return ok([
+          ...db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry),
+          ...oddVehicles(user),
+        ]);
       }),
     ),
   ),

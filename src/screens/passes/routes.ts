@@ -1,9 +1,15 @@
 import type { ScreenRegistry } from '../../navigation/types';
 import ParkingPassScreen from './ParkingPassScreen';
+import PassRequest from './passRequest/PassRequest';
+import PermitRequest from './permitRequest/PermitRequest';
 import QRCodeDisplay from './QRCodeDisplay';
+import VisitorEntry from './visitorEntry/VisitorEntry';
 
 /** The passes and permits screens' stack routes. */
 export const passesScreens = {
   ParkingPassScreen,
   QRCodeDisplay,
+  PermitRequest,
+  VisitorEntry,
+  PassRequest,
 } satisfies ScreenRegistry;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { QrCode } from '../../../components/QrCode';
 import { Portal } from 'react-native-paper';
@@ -250,12 +250,17 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     else dispatch({ type: 'savedSet', saved: before });
   };
 
+  // The form checks a number against the list as it is then, not as it was when it opened.
+  const heldVehicles = useRef(state.vehicles);
+  useLayoutEffect(() => {
+    heldVehicles.current = state.vehicles;
+  });
   const addVehicle = () =>
     navigation.navigate('NewPassVehicle', {
       handleVehicleAdd: (vehicle: Vehicle) =>
         dispatch({ type: 'vehicleAdded', vehicle: vehicle as BookingVehicle }),
       validateVehicleNumber: (number: string) =>
-        !state.vehicles.some((vehicle) => vehicle.vehicle_number === number),
+        !heldVehicles.current.some((vehicle) => vehicle.vehicle_number === number),
       checkRegistration: false,
     });
 

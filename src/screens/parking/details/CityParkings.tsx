@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decodeWith } from '../../../api/decode';
+import { decodeWith, sentCount } from '../../../api/decode';
 import { CITY_PARKINGS_PAGE_SIZE, getCityParkings } from '../../../api/parking';
 import { usePagedServerData, type Page } from '../../../api/usePagedServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
@@ -57,7 +57,7 @@ export function CityParkings({
               )
             : 0,
         })),
-        end: rows.length < CITY_PARKINGS_PAGE_SIZE,
+        end: sentCount(reply.data) < CITY_PARKINGS_PAGE_SIZE,
       };
     },
     // An address without a city id lists nothing.

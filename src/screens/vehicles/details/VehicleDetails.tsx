@@ -81,8 +81,17 @@ import { AddUserItem } from '../users/AddUserItem';
 
 type Row = VehicleLogEntry | VehicleStay | VehicleUser;
 
-/** One vehicle with its tag, tabs, lock and menu. */
-export default function VehicleDetails({ navigation, route }: RootScreenProps<'VehicleDetails'>) {
+/**
+ * One vehicle with its tag, tabs, lock and menu. The stack reuses an open details route for a
+ * link to another vehicle and only replaces its parameters: the screen's state belongs to one
+ * vehicle, so another vehicle starts it afresh.
+ */
+export default function VehicleDetails(props: RootScreenProps<'VehicleDetails'>) {
+  const params = props.route.params;
+  return <VehicleDetailsView key={String(params?.vehicle?.id ?? params?.id ?? '')} {...props} />;
+}
+
+function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetails'>) {
   const params = route.params;
   const { colors } = useAppTheme();
   const { translations } = useLocalization();
