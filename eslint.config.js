@@ -83,7 +83,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['*.js', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
+    files: ['*.js', 'build/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -29,7 +29,17 @@ const transformed = [
   'gifted-charts-core',
 ];
 
+const os = require('node:os');
 const expoPreset = require('jest-expo/jest-preset');
+
+// Each worker holds a React Native test environment of about a gigabyte at its peak: the workers
+// are bounded by the memory as well as the cores (a core is left for the runner itself), and a
+// worker that grows past its share is started again between files.
+const GIB = 1024 ** 3;
+const workers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (1.5 * GIB))),
+);
 
 module.exports = {
   preset: 'jest-expo',
@@ -43,4 +53,6 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  maxWorkers: workers,
+  workerIdleMemoryLimit: '1GB',
 };

@@ -1,21 +1,32 @@
 // npm run bench: start time and first-download figures of the citizen web build (stand-in API
-// off and on) beside a blank app of the same stack, the Android bundle's size, and the time
-// each Home tab takes to show. Prints one table, writes bench/results.json, and prints the
-// budgets as PASS/FAIL without failing: they are figures to watch, not tests.
+// off and on) beside blank apps of the same stack exported the same way, the Android bundle's
+// size, the first open of every area, the long lists at 10 and 1,000 rows and the time each Home
+// tab takes to show. Prints the tables, writes bench/results.json, and prints the budgets as
+// PASS/FAIL without failing: they are figures to watch, not tests.
 //
 // BENCH_RUNS=7 sets the number of alternating cold loads; BENCH_SKIP_BUILD=1 reuses the
 // exports in dist-bench/; BENCH_SKIP_ANDROID=1 leaves the Android bundles out.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { SEED_TOKEN } from '../e2e/support/editions';
 import { serveBuild } from '../e2e/support/server';
-import { exportWeb } from '../scripts/export-web.mjs';
+import { runExports } from '../scripts/export-web.mjs';
+import { STAND_IN_KNOBS, type KnobList } from '../src/mocks/knobs';
 import { routingDelay } from '../src/screens/shell/routingDelay';
 import { BLANK_TEXT, createBlankApp, type BlankKind } from './blankApp';
-import { coldLoad, KEEP_NAMES_SHIM, timeTabs, type LoadFigures } from './measure';
+import {
+  coldLoad,
+  KEEP_NAMES_SHIM,
+  pageWeight,
+  PHONE_CONTEXT,
+  timeOpen,
+  timeTabs,
+  type LoadFigures,
+  type OpenFigures,
+} from './measure';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -25,10 +36,7 @@ const LOGIN_TEXT = 'Mobile Number';
 // The citizen tabs in the order pressed, each with what shows once its screen is there
 // (a placeholder, named by the tab, until the area's screen is built).
 const TABS = [
-  {
-    tab: 'Vehicles',
-    content: '[data-testid="VehicleScreen"]',
-  },
+  { tab: 'Vehicles', content: '[data-testid="VehicleScreen"]' },
   {
     tab: 'Fastags',
     content: '[data-testid="placeholder-Fastags"], [data-testid="fastags-screen"]',
@@ -41,6 +49,58 @@ const TABS = [
   { tab: 'LandingScreen', content: '[data-testid="landing-screen"]' },
 ] as const;
 
+// One route of every area, opened right after Home shows, with what shows once it is there.
+const AREAS = [
+  { area: 'account', route: 'FAQ', content: '[data-testid="faq-list"]' },
+  { area: 'vehicles', route: 'VehicleScreen', content: '[data-testid="VehicleScreen"]' },
+  { area: 'fastag', route: 'FastagsScreen', content: '[data-testid="fastags-screen"]' },
+  { area: 'wallet', route: 'WalletTransactions', content: '[data-testid="wallet-transactions"]' },
+  { area: 'parking', route: 'SavedParkingsScreen', content: '[data-testid="saved-parkings"]' },
+  { area: 'chats', route: 'Chats', content: '[data-testid="chat-list"]' },
+  {
+    area: 'valet',
+    route: 'ValetScreen',
+    content: '[data-testid="valet-bookings"], [data-testid="book-valet"]',
+  },
+  {
+    area: 'passes',
+    route: 'MonthlyPassRegister',
+    content: '[data-testid="placeholder-MonthlyPassRegister"]',
+  },
+  {
+    area: 'services',
+    route: 'ServicesScreen',
+    content: '[data-testid="placeholder-ServicesScreen"], [data-testid="services-screen"]',
+  },
+] as const;
+
+// The lists that grow, each seeded through a stand-in knob, with the selector of its rows.
+const LISTS = [
+  { list: 'quick-recharge chips', knob: 'vehicles', rows: '[data-testid^="landing-chip-"]' },
+  {
+    list: 'wallet movements',
+    knob: 'wallet',
+    rows: '[data-testid^="wallet-row-"]',
+    route: 'WalletTransactions',
+  },
+  {
+    list: 'chat thread',
+    knob: 'chats',
+    rows: '[data-testid="message-bubble"]',
+    route: 'Messages',
+    params: { chatDetails: { chat_id: 11, chat_name: 'City Centre Parking' } },
+  },
+] as const satisfies readonly {
+  list: string;
+  knob: KnobList;
+  rows: string;
+  route?: string;
+  params?: object;
+}[];
+const LIST_SIZES = [10, 1000] as const;
+/** How long a list is left alone, unscrolled, before it is weighed. */
+const LIST_SETTLE_MS = 2000;
+
 // Text that only the stand-in API's code carries, per part of it.
 const STAND_IN_MARKERS = {
   msw: '[MSW]',
@@ -50,51 +110,39 @@ const STAND_IN_MARKERS = {
 
 type Build = 'bare' | 'stack' | 'off' | 'on';
 const BLANKS = ['bare', 'stack'] as const;
+const BUILDS: Build[] = ['bare', 'stack', 'off', 'on'];
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-const expoCli = join(ROOT, 'node_modules/expo/bin/cli');
-
-/** Exports into a fresh `out` folder. */
-function exportTo(out: string, build: () => void) {
-  console.log(`Exporting ${out}`);
-  rmSync(out, { recursive: true, force: true });
-  build();
-}
-
-function exportBuilds(blankDirs: Record<BlankKind, string>) {
+/** The app and the blank apps all go through the project's own export script (same rules). */
+async function exportBuilds(blankDirs: Record<BlankKind, string>) {
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
-  const expo = (platform: string, cwd: string, out: string, env: Record<string, string> = {}) =>
-    run('node', [expoCli, 'export', '--platform', platform, '--output-dir', out], cwd, env);
-  // The app as it ships (the project's own export, tree-shaken); the blank apps as Expo builds
-  // them by default.
-  for (const [build, mock] of [
-    ['off', '0'],
-    ['on', '1'],
-  ] as const) {
-    const out = join(OUT, build);
-    exportTo(out, () =>
-      exportWeb(out, { env: { ...citizen, EXPO_PUBLIC_API_MOCK: mock }, quiet: true }),
-    );
+  const android = process.env.BENCH_SKIP_ANDROID !== '1';
+  for (const build of BUILDS) rmSync(join(OUT, build), { recursive: true, force: true });
+  for (const kind of ['', ...BLANKS]) {
+    rmSync(join(OUT, kind ? `${kind}-android` : 'android'), { recursive: true, force: true });
   }
-  for (const kind of BLANKS) {
-    const out = join(OUT, kind);
-    exportTo(out, () => expo('web', blankDirs[kind], out));
-  }
-  if (process.env.BENCH_SKIP_ANDROID === '1') return;
-  for (const [cwd, out] of [
-    [ROOT, join(OUT, 'android')],
-    ...BLANKS.map((kind) => [blankDirs[kind], join(OUT, `${kind}-android`)]),
-  ]) {
-    exportTo(out, () => expo('android', cwd, out, citizen));
-  }
+  await runExports([
+    ...(['off', 'on'] as const).map((build) => ({
+      label: `Exporting ${build}`,
+      outDir: join(OUT, build),
+      env: { ...citizen, EXPO_PUBLIC_API_MOCK: build === 'on' ? '1' : '0' },
+    })),
+    ...BLANKS.map((kind) => ({
+      label: `Exporting ${kind}`,
+      outDir: join(OUT, kind),
+      cwd: blankDirs[kind],
+    })),
+    ...(android
+      ? [
+          { label: 'Exporting android', outDir: join(OUT, 'android'), env: citizen },
+          ...BLANKS.map((kind) => ({
+            label: `Exporting ${kind}-android`,
+            outDir: join(OUT, `${kind}-android`),
+            cwd: blankDirs[kind],
+            env: citizen,
+          })),
+        ].map((job) => ({ ...job, platform: 'android' }))
+      : []),
+  ]);
 }
 
 interface FileFigures {
@@ -104,30 +152,54 @@ interface FileFigures {
   standIn: string[];
 }
 
+const TEXT_FILES = new Set(['.js', '.mjs', '.html', '.json', '.css', '.map', '.txt']);
+
 function fileFigures(dir: string, file: string): FileFigures {
   const bytes = readFileSync(join(dir, file));
-  const text = bytes.toString('utf8');
+  const text = TEXT_FILES.has(extname(file)) ? bytes.toString('utf8') : '';
   return {
     file,
     raw: bytes.length,
-    gzip: gzipSync(bytes).length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
     standIn: Object.entries(STAND_IN_MARKERS)
       .filter(([, marker]) => text.includes(marker))
       .map(([part]) => part),
   };
 }
 
-/** The scripts index.html loads: what every visitor downloads before anything shows. */
-function eagerFiles(dir: string): FileFigures[] {
+/** The scripts index.html names: what every visitor downloads before anything runs. */
+function htmlScripts(dir: string): FileFigures[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
     fileFigures(dir, match[1]),
   );
 }
 
-function allScripts(dir: string): FileFigures[] {
-  const js = join(dir, '_expo/static/js/web');
-  return readdirSync(js).map((name) => fileFigures(dir, `_expo/static/js/web/${name}`));
+/** Every file of an export, the service worker and pictures included. */
+function everyFile(dir: string, under = ''): FileFigures[] {
+  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
+    const path = under ? `${under}/${entry.name}` : entry.name;
+    return entry.isDirectory() ? everyFile(dir, path) : [fileFigures(dir, path)];
+  });
+}
+
+type Kind = 'scripts' | 'fonts' | 'CSS' | 'pictures' | 'other';
+const KINDS: Kind[] = ['scripts', 'fonts', 'CSS', 'pictures', 'other'];
+function kindOf(file: string): Kind {
+  const ext = extname(file).toLowerCase();
+  if (ext === '.js') return 'scripts';
+  if (['.woff2', '.woff', '.ttf', '.otf'].includes(ext)) return 'fonts';
+  if (ext === '.css') return 'CSS';
+  if (['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.ico'].includes(ext)) return 'pictures';
+  return 'other';
+}
+
+/** The files a load fetched before its first text, read back from the export. */
+function fetchedFiles(dir: string, paths: string[]): FileFigures[] {
+  const unique = [...new Set(paths.map((path) => decodeURIComponent(path).replace(/^\//, '')))];
+  return unique
+    .filter((file) => file && existsSync(join(dir, file)) && statSync(join(dir, file)).isFile())
+    .map((file) => fileFigures(dir, file));
 }
 
 function androidBytes(dir: string): number | null {
@@ -149,24 +221,107 @@ const spread = (values: number[]) => ({
 type Spread = ReturnType<typeof spread>;
 const ms = (s: Spread) => `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)}) ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const count = (s: Spread) => `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
 const sum = (files: FileFigures[], key: 'raw' | 'gzip') =>
   files.reduce((total, file) => total + file[key], 0);
 
+function printTable(rows: string[][]) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => (r[col] ?? '').length)));
+  for (const r of rows) console.log(r.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+}
+
+/** A signed-in phone page of the stand-in build, with knobs set before the app loads. */
+async function signedInPage(
+  browser: Browser,
+  url: string,
+  knobs: Partial<Record<KnobList, object>>,
+) {
+  const context: BrowserContext = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(KEEP_NAMES_SHIM);
+  await context.addInitScript(
+    ({ token, stored }) => {
+      window.localStorage.setItem('quorvel.credentials.token', token);
+      for (const [key, value] of stored) window.localStorage.setItem(key, value);
+    },
+    {
+      token: SEED_TOKEN,
+      stored: Object.entries(knobs).map(
+        ([list, value]) => [STAND_IN_KNOBS[list as KnobList], JSON.stringify(value)] as const,
+      ),
+    },
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+interface ListFigures {
+  firstRowMs: number;
+  nodes: number;
+  heapBytes: number;
+  rowsDrawn: number;
+}
+
+async function measureList(
+  browser: Browser,
+  url: string,
+  list: (typeof LISTS)[number],
+  size: number,
+): Promise<ListFigures> {
+  const { context, page } = await signedInPage(browser, url, { [list.knob]: { count: size } });
+  try {
+    let firstRowMs: number;
+    if ('route' in list) {
+      await page.goto(url);
+      await page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
+      const opened = await timeOpen(
+        page,
+        list.route,
+        list.rows,
+        'params' in list ? list.params : undefined,
+      );
+      firstRowMs = opened.openMs;
+    } else {
+      // Home's own list: from the start of the load to its first row.
+      await page.goto(url);
+      const shown = await page.waitForFunction(
+        (selector) => {
+          const row = document.querySelector(selector);
+          return row && row.checkVisibility() ? performance.now() : false;
+        },
+        list.rows,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      firstRowMs = (await shown.jsonValue()) as number;
+    }
+    // Left alone: a list that keeps paging with no scrolling shows here.
+    await page.waitForTimeout(LIST_SETTLE_MS);
+    const rowsDrawn = await page.locator(list.rows).count();
+    return { firstRowMs, rowsDrawn, ...(await pageWeight(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const blankDirs = { bare: createBlankApp(ROOT, 'bare'), stack: createBlankApp(ROOT, 'stack') };
-  if (process.env.BENCH_SKIP_BUILD !== '1') exportBuilds(blankDirs);
+  try {
+    if (process.env.BENCH_SKIP_BUILD !== '1') await exportBuilds(blankDirs);
+  } finally {
+    for (const dir of Object.values(blankDirs)) rmSync(dir, { recursive: true, force: true });
+  }
 
-  const builds: Build[] = ['bare', 'stack', 'off', 'on'];
   const servers = Object.fromEntries(
-    await Promise.all(builds.map(async (build) => [build, await serveBuild(join(OUT, build))])),
+    await Promise.all(BUILDS.map(async (build) => [build, await serveBuild(join(OUT, build))])),
   ) as Record<Build, Awaited<ReturnType<typeof serveBuild>>>;
   const loads: Record<Build, LoadFigures[]> = { bare: [], stack: [], off: [], on: [] };
   const tabRuns: Record<string, number>[] = [];
+  const areaRuns: Record<string, OpenFigures>[] = [];
+  const listRuns: Record<string, ListFigures>[] = [];
 
   try {
     for (let i = 0; i < RUNS; i += 1) {
       // Alternate the order so that no build always runs on a warmer machine.
-      const order = builds.map((_, k) => builds[(i + k) % builds.length]);
+      const order = BUILDS.map((_, k) => BUILDS[(i + k) % BUILDS.length]);
       for (const build of order) {
         // A fresh browser per load: no cache, no compiled code kept from the previous one.
         const browser = await launchBrowser();
@@ -179,22 +334,32 @@ async function main() {
       }
       const browser = await launchBrowser();
       try {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-          locale: 'en-IN',
-          permissions: ['notifications'],
-        });
-        await context.addInitScript(KEEP_NAMES_SHIM);
-        await context.addInitScript((token) => {
-          window.localStorage.setItem('quorvel.credentials.token', token);
-        }, SEED_TOKEN);
-        const page = await context.newPage();
+        const { context, page } = await signedInPage(browser, servers.on.url, {});
         await page.goto(servers.on.url);
         await page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
         tabRuns.push(await timeTabs(page, TABS));
         await context.close();
+
+        // Each area's first open, in a fresh page each (nothing of it fetched yet).
+        const areas: Record<string, OpenFigures> = {};
+        for (const { area, route, content } of AREAS) {
+          const fresh = await signedInPage(browser, servers.on.url, {});
+          await fresh.page.goto(servers.on.url);
+          await fresh.page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
+          areas[area] = await timeOpen(fresh.page, route, content);
+          await fresh.context.close();
+        }
+        areaRuns.push(areas);
+
+        // Alternate the sizes too.
+        const lists: Record<string, ListFigures> = {};
+        const sizes = i % 2 ? [...LIST_SIZES].reverse() : LIST_SIZES;
+        for (const list of LISTS) {
+          for (const size of sizes) {
+            lists[`${list.list} ${size}`] = await measureList(browser, servers.on.url, list, size);
+          }
+        }
+        listRuns.push(lists);
       } finally {
         await browser.close();
       }
@@ -202,20 +367,28 @@ async function main() {
     }
   } finally {
     await Promise.all(Object.values(servers).map((server) => server.close()));
-    for (const dir of Object.values(blankDirs)) rmSync(dir, { recursive: true, force: true });
   }
 
-  const summary = (build: Build) => ({
-    splash: spread(loads[build].map((load) => load.splashMs)),
-    firstText: spread(loads[build].map((load) => load.firstTextMs)),
-    heap: spread(loads[build].map((load) => load.heapBytes)),
-    longTasks: spread(loads[build].map((load) => load.longTasks)),
-    longTaskMs: spread(loads[build].map((load) => load.longTaskMs)),
-    scriptsBeforeText: loads[build][0]?.scriptsBeforeText ?? [],
-    eager: eagerFiles(join(OUT, build)),
-    all: allScripts(join(OUT, build)),
-  });
-  const figures = Object.fromEntries(builds.map((build) => [build, summary(build)])) as Record<
+  const summary = (build: Build) => {
+    const dir = join(OUT, build);
+    // The files every load fetched before its first text (the same in every run but the
+    // timing's edge; the union is counted).
+    const fetched = fetchedFiles(
+      dir,
+      loads[build].flatMap((load) => load.fetchedBeforeText),
+    );
+    return {
+      splash: spread(loads[build].map((load) => load.splashMs)),
+      firstText: spread(loads[build].map((load) => load.firstTextMs)),
+      heap: spread(loads[build].map((load) => load.heapBytes)),
+      longTasks: spread(loads[build].map((load) => load.longTasks)),
+      longTaskMs: spread(loads[build].map((load) => load.longTaskMs)),
+      fetched,
+      html: htmlScripts(dir),
+      all: everyFile(dir),
+    };
+  };
+  const figures = Object.fromEntries(BUILDS.map((build) => [build, summary(build)])) as Record<
     Build,
     ReturnType<typeof summary>
   >;
@@ -230,7 +403,7 @@ async function main() {
 
   const rows: string[][] = [['', 'blank app', 'blank + stack', 'stand-in off', 'stand-in on']];
   const row = (label: string, value: (build: Build) => string) =>
-    rows.push([label, ...builds.map(value)]);
+    rows.push([label, ...BUILDS.map(value)]);
   row('time to Splash', (b) => ms(figures[b].splash));
   row('time to first text', (b) => ms(figures[b].firstText));
   row('heap after load', (b) => kb(figures[b].heap.median));
@@ -238,16 +411,26 @@ async function main() {
     'long tasks before text',
     (b) => `${figures[b].longTasks.median} (${figures[b].longTaskMs.median.toFixed(0)} ms)`,
   );
-  row('eager JS raw', (b) => kb(sum(figures[b].eager, 'raw')));
-  row('eager JS gzipped', (b) => kb(sum(figures[b].eager, 'gzip')));
-  row('JS fetched before first text', (b) =>
+  const ofKind = (b: Build, kind: Kind) =>
+    figures[b].fetched.filter((file) => kindOf(file.file) === kind);
+  for (const kind of KINDS) {
+    row(`fetched before text: ${kind}`, (b) => {
+      const files = ofKind(b, kind);
+      return files.length ? `${kb(sum(files, 'raw'))} / ${kb(sum(files, 'gzip'))} gz` : '–';
+    });
+  }
+  row(
+    'fetched before text: all',
+    (b) => `${kb(sum(figures[b].fetched, 'raw'))} / ${kb(sum(figures[b].fetched, 'gzip'))} gz`,
+  );
+  row('all JS in the export', (b) =>
     kb(
-      figures[b].all
-        .filter((f) => figures[b].scriptsBeforeText.some((path) => path.endsWith(f.file)))
-        .reduce((total, f) => total + f.raw, 0),
+      sum(
+        figures[b].all.filter((f) => kindOf(f.file) === 'scripts'),
+        'raw',
+      ),
     ),
   );
-  row('all JS raw', (b) => kb(sum(figures[b].all, 'raw')));
   row('Android bundle', (b) => {
     const bytes = b === 'off' ? android.app : b === 'on' ? null : android[b];
     return bytes === null ? '' : kb(bytes);
@@ -255,10 +438,10 @@ async function main() {
   for (const { tab } of TABS) {
     row(`tab ${tab}, press to content`, (b) => (b === 'on' ? ms(tabs[tab]) : ''));
   }
-  for (const build of builds) {
-    for (const file of figures[build].eager) {
+  for (const build of ['off', 'on'] as const) {
+    for (const file of figures[build].fetched) {
       rows.push([
-        `  eager ${build}: ${file.file.replace('_expo/static/js/web/', '')}`,
+        `  fetched ${build}: ${file.file.replace('_expo/static/', '')}`,
         kb(file.raw),
         `${kb(file.gzip)} gz`,
         file.standIn.length ? `stand-in: ${file.standIn.join(', ')}` : '',
@@ -266,61 +449,154 @@ async function main() {
       ]);
     }
   }
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
-  for (const r of rows) console.log(r.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+  console.log(`\nStart (${RUNS} alternating cold loads per build; median (min–max))`);
+  printTable(rows);
+
+  const areas = Object.fromEntries(
+    AREAS.map(({ area }) => [
+      area,
+      {
+        open: spread(areaRuns.map((r) => r[area].openMs)),
+        afterChunk: spread(areaRuns.map((r) => r[area].afterChunkMs)),
+        fallbacks: areaRuns.filter((r) => r[area].fallbackShown).length,
+      },
+    ]),
+  );
+  console.log(`\nAreas: first open right after Home shows (${RUNS} runs, stand-in build)`);
+  printTable([
+    ['area', 'open to content', 'after its files arrived', 'loading shown'],
+    ...AREAS.map(({ area }) => [
+      area,
+      ms(areas[area].open),
+      ms(areas[area].afterChunk),
+      `${areas[area].fallbacks}/${RUNS}`,
+    ]),
+  ]);
+
+  const lists = Object.fromEntries(
+    LISTS.flatMap(({ list }) =>
+      LIST_SIZES.map((size) => {
+        const key = `${list} ${size}`;
+        const of = (pick: (f: ListFigures) => number) => spread(listRuns.map((r) => pick(r[key])));
+        return [
+          key,
+          {
+            firstRow: of((f) => f.firstRowMs),
+            nodes: of((f) => f.nodes),
+            heap: of((f) => f.heapBytes),
+            rows: of((f) => f.rowsDrawn),
+          },
+        ];
+      }),
+    ),
+  );
+  console.log(
+    `\nLists at ${LIST_SIZES.join(' and ')} rows (${RUNS} runs, stand-in build, weighed ${LIST_SETTLE_MS} ms after the first row, unscrolled)`,
+  );
+  printTable([
+    ['list', 'first row', 'DOM nodes', 'heap', 'rows drawn'],
+    ...Object.entries(lists).map(([key, f]) => [
+      key,
+      ms(f.firstRow),
+      count(f.nodes),
+      kb(f.heap.median),
+      count(f.rows),
+    ]),
+  ]);
 
   // The budgets compare with the blank app of the same stack; the bare one is shown beside it.
   const splashDelay = routingDelay('citizen');
   const ratio = (build: Build, of: (b: Build) => number) => of('off') / of(build);
-  const rawOf = (b: Build) => sum(figures[b].eager, 'raw');
-  const gzipOf = (b: Build) => sum(figures[b].eager, 'gzip');
+  const rawOf = (b: Build) => sum(figures[b].fetched, 'raw');
+  const gzipOf = (b: Build) => sum(figures[b].fetched, 'gzip');
   const textOf = (b: Build) =>
     b === 'off' ? figures.off.firstText.median - splashDelay : figures[b].firstText.median;
   const versus = (of: (b: Build) => number) =>
     `${ratio('stack', of).toFixed(2)}x (bare blank: ${ratio('bare', of).toFixed(2)}x)`;
   const leaks = (files: FileFigures[]) => files.filter((file) => file.standIn.length > 0);
-  const eagerLeaks = leaks([...figures.off.eager, ...figures.on.eager]);
+  const htmlLeaks = leaks([...figures.off.html, ...figures.on.html]);
   const offLeaks = leaks(figures.off.all);
+  const androidOf = (b: Build) => (b === 'off' ? android.app : b === 'on' ? 0 : android[b]) ?? 0;
   const budgets = [
     {
-      name: 'eager web JS at most 2x the blank app (raw)',
+      name: 'fetched before first text at most 1.5x the blank app (raw)',
       figure: `${kb(rawOf('off'))}, ${versus(rawOf)}`,
-      pass: ratio('stack', rawOf) <= 2,
+      pass: ratio('stack', rawOf) <= 1.5,
     },
     {
-      name: 'eager web JS at most 2x the blank app (gzipped)',
+      name: 'fetched before first text at most 1.5x the blank app (gzip -9)',
       figure: `${kb(gzipOf('off'))}, ${versus(gzipOf)}`,
-      pass: ratio('stack', gzipOf) <= 2,
-    },
-    {
-      name: 'no stand-in code in the eager files of either build',
-      figure: eagerLeaks.map((f) => f.file).join(', ') || 'none',
-      pass: eagerLeaks.length === 0,
-    },
-    {
-      name: 'no stand-in code at all in the build without it',
-      figure: offLeaks.map((f) => f.file).join(', ') || 'none',
-      pass: offLeaks.length === 0,
+      pass: ratio('stack', gzipOf) <= 1.5,
     },
     {
       name: `first text less the ${splashDelay} ms Splash wait at most 1.3x the blank app`,
       figure: versus(textOf),
       pass: ratio('stack', textOf) <= 1.3,
     },
+    ...(android.app !== null && android.stack !== null && android.bare !== null
+      ? [
+          {
+            name: 'Android bundle at most 2x the blank app',
+            figure: `${kb(android.app)}, ${versus(androidOf)}`,
+            pass: ratio('stack', androidOf) <= 2,
+          },
+        ]
+      : []),
+    {
+      name: 'no stand-in code in the scripts index.html names, in either build',
+      figure: htmlLeaks.map((f) => f.file).join(', ') || 'none',
+      pass: htmlLeaks.length === 0,
+    },
+    {
+      name: 'no stand-in code in any file of the export without it',
+      figure: offLeaks.map((f) => f.file).join(', ') || 'none',
+      pass: offLeaks.length === 0,
+    },
+    ...AREAS.map(({ area }) => ({
+      name: `area ${area}: first open at most 150 ms after its files arrived`,
+      figure: ms(areas[area].afterChunk),
+      pass: areas[area].afterChunk.median <= 150,
+    })),
+    ...LISTS.flatMap(({ list }) => {
+      const small = lists[`${list} ${LIST_SIZES[0]}`];
+      const large = lists[`${list} ${LIST_SIZES[1]}`];
+      const nodes = large.nodes.median / small.nodes.median;
+      const time = large.firstRow.median / small.firstRow.median;
+      return [
+        {
+          name: `${list}: at ${LIST_SIZES[1]} rows at most 1.5x the nodes and time of ${LIST_SIZES[0]}`,
+          figure: `nodes ${nodes.toFixed(2)}x, first row ${time.toFixed(2)}x`,
+          pass: nodes <= 1.5 && time <= 1.5,
+        },
+      ];
+    }),
   ];
   console.log('\nBudgets (figures to watch; they never fail the run)');
   for (const budget of budgets) {
     console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name}: ${budget.figure}`);
   }
-  if (android.app !== null && android.stack !== null && android.bare !== null) {
-    const of = (b: Build) => (b === 'off' ? android.app : b === 'on' ? 0 : android[b]) ?? 0;
-    console.log(`info  Android bundle: ${versus(of)} the blank app`);
-  }
 
   const file = join(ROOT, 'bench/results.json');
   writeFileSync(
     file,
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, figures, tabs, android, budgets, loads, tabRuns }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        runs: RUNS,
+        figures,
+        tabs,
+        areas,
+        lists,
+        android,
+        budgets,
+        loads,
+        tabRuns,
+        areaRuns,
+        listRuns,
+      },
+      null,
+      2,
+    )}\n`,
   );
   console.log(`\nWrote ${file}`);
 }

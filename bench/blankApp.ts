@@ -83,13 +83,16 @@ export function createBlankApp(projectRoot: string, kind: BlankKind): string {
     "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
   );
   writeFileSync(join(dir, 'App.js'), kind === 'bare' ? BARE_APP : STACK_APP);
+  // The app's own resolver rules, so that the blank app ships the stack as the app ships it;
   // node_modules is a link out of the folder: Metro must watch where it really lives.
+  const rules = join(realpathSync(projectRoot), 'build/metroRules.js');
   writeFileSync(
     join(dir, 'metro.config.js'),
     "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      `const { applyAppRules } = require(${JSON.stringify(rules)});\n` +
       'const config = getDefaultConfig(__dirname);\n' +
       `config.watchFolders = [${JSON.stringify(modules)}];\n` +
-      'module.exports = config;\n',
+      'module.exports = applyAppRules(config, { mockApi: false });\n',
   );
   return dir;
 }

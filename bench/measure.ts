@@ -7,8 +7,8 @@ export interface LoadFigures {
   heapBytes: number;
   longTasks: number;
   longTaskMs: number;
-  /** Script files the page had fetched by the time the first text showed (paths). */
-  scriptsBeforeText: string[];
+  /** Every file the page had fetched by the time the first text showed (paths). */
+  fetchedBeforeText: string[];
 }
 
 interface PageMarks {
@@ -26,11 +26,32 @@ function markAppearances(text: string): void {
       marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  // The text counts once a user can see it: drawn, not hidden or transparent, inside the window
+  // (a screen still sliding in from the side is not there yet).
+  const textShows = () => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.nodeValue?.includes(text) || !element) continue;
+      const box = element.getBoundingClientRect();
+      const inside =
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth &&
+        box.top >= 0 &&
+        box.bottom <= window.innerHeight;
+      if (inside && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return true;
+      }
+    }
+    return false;
+  };
   const check = () => {
     if (marks.splash === null && document.querySelector('[data-testid="splash"]')) {
       marks.splash = performance.now();
     }
-    if (marks.text === null && document.body?.textContent?.includes(text)) {
+    if (marks.text === null && textShows()) {
       marks.text = performance.now();
       if (marks.splash === null) marks.splash = marks.text;
     }
@@ -39,7 +60,14 @@ function markAppearances(text: string): void {
     subtree: true,
     childList: true,
     characterData: true,
+    attributes: true,
   });
+  // Styles that animate (a screen sliding in) change without a mutation: look once a frame too.
+  const frame = () => {
+    check();
+    if (marks.text === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /**
@@ -50,6 +78,16 @@ export const KEEP_NAMES_SHIM = {
   content: 'globalThis.__name = globalThis.__name || ((fn) => fn);',
 };
 
+/** The phone every page of the bench opens in (the flows' 390x844). */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-IN',
+  permissions: ['notifications'],
+};
+
 /** One cold load in a fresh browser context: nothing cached, nothing stored. */
 export async function coldLoad(
   browser: Browser,
@@ -57,14 +95,7 @@ export async function coldLoad(
   text: string,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<LoadFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await context.addInitScript(KEEP_NAMES_SHIM);
     const page = await context.newPage();
@@ -78,12 +109,13 @@ export async function coldLoad(
     );
     const marks = await page.evaluate(() => {
       const own = (window as unknown as { __benchMarks: PageMarks }).__benchMarks;
-      const scripts = performance
+      // Every file, whatever its kind: scripts, fonts, style sheets, pictures.
+      const fetched = performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => new URL(entry.name).origin === window.location.origin)
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= (own.text ?? 0))
         .map((entry) => new URL(entry.name).pathname);
-      return { ...own, scripts };
+      return { ...own, fetched };
     });
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
@@ -96,7 +128,7 @@ export async function coldLoad(
       heapBytes: heap.usedSize,
       longTasks: early.length,
       longTaskMs: early.reduce((sum, task) => sum + task.duration, 0),
-      scriptsBeforeText: marks.scripts,
+      fetchedBeforeText: marks.fetched,
     };
   } finally {
     await context.close();
@@ -150,4 +182,77 @@ export async function timeTabs(
     figures[tab] = await shown;
   }
   return figures;
+}
+
+/** What opening a screen cost: ms from the open to its content, and after its files arrived. */
+export interface OpenFigures {
+  openMs: number;
+  /** From the last script fetched for it (or the open, when it needed none) to the content. */
+  afterChunkMs: number;
+  /** Whether the area's loading indicator showed at any point. */
+  fallbackShown: boolean;
+}
+
+/**
+ * Run in the page: opens `route` through the stand-in build's route door and resolves once an
+ * element matching `selector` is visible.
+ */
+function openAndTime({
+  route,
+  params,
+  selector,
+}: {
+  route: string;
+  params?: object;
+  selector: string;
+}) {
+  return new Promise<OpenFigures>((resolve) => {
+    const opener = (window as unknown as { __quorvelOpenRoute: (n: string, p?: object) => void })
+      .__quorvelOpenRoute;
+    let fallbackShown = false;
+    const start = performance.now();
+    const timeout = setTimeout(
+      () => resolve({ openMs: Number.NaN, afterChunkMs: Number.NaN, fallbackShown }),
+      20_000,
+    );
+    const check = () => {
+      if (document.querySelector('[data-testid="area-loading"]')) fallbackShown = true;
+      const element = document.querySelector(selector);
+      if (!element || !element.checkVisibility()) {
+        requestAnimationFrame(check);
+        return;
+      }
+      const shown = performance.now();
+      clearTimeout(timeout);
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end >= start && end <= shown);
+      const chunk = Math.max(start, ...arrived);
+      resolve({ openMs: shown - start, afterChunkMs: shown - chunk, fallbackShown });
+    };
+    opener(route, params);
+    check();
+  });
+}
+
+export async function timeOpen(
+  page: Page,
+  route: string,
+  selector: string,
+  params?: object,
+): Promise<OpenFigures> {
+  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
+  return page.evaluate(openAndTime, { route, params, selector });
+}
+
+/** The page's element count and, after a collection, its heap in use. */
+export async function pageWeight(page: Page): Promise<{ nodes: number; heapBytes: number }> {
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return { nodes, heapBytes: heap.usedSize };
 }

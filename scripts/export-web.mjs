@@ -5,7 +5,9 @@
 // The web build is tree-shaken: exports nothing imports are dropped, which takes about a
 // quarter of a megabyte off the first download (the component kit and the gesture library ship
 // whole otherwise). Phones keep the plain bundle, whose output no one here can run.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeContentSecurityPolicy } from './content-policy.mjs';
@@ -18,19 +20,103 @@ export const WEB_EXPORT_ENV = {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
+function exportCommand(outDir, cwd, env, platform = 'web', maxWorkers = undefined) {
+  // Phones keep the plain bundle (see above).
+  const fullEnv = {
+    ...process.env,
+    CI: '1',
+    ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+    ...env,
+  };
+  return {
+    args: [
+      expoCli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : []),
+    ],
+    env: fullEnv,
+    // The stand-in's service worker sits in public/, which every export copies; a build
+    // without the stand-in must not ship it. Every web build carries its content policy.
+    tidy: () => {
+      if (platform !== 'web') return;
+      if (fullEnv.EXPO_PUBLIC_API_MOCK !== '1') {
+        rmSync(join(resolve(cwd, outDir), 'mockServiceWorker.js'), { force: true });
+      }
+      writeContentSecurityPolicy(resolve(cwd, outDir), env);
+    },
+  };
+}
+
 /** Runs the export in `cwd` (this project unless given); throws when it fails. */
 export function exportWeb(outDir, { cwd = root, env = {}, quiet = false } = {}) {
-  const result = spawnSync(
-    process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd,
-      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV, ...env },
-    },
-  );
+  const command = exportCommand(outDir, cwd, env);
+  const result = spawnSync(process.execPath, command.args, {
+    cwd,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: command.env,
+  });
   if (result.status !== 0) throw new Error(`The web export to ${outDir} failed`);
-  writeContentSecurityPolicy(resolve(cwd, outDir), env);
+  command.tidy();
+}
+
+const CORES = availableParallelism();
+
+/**
+ * How many exports run at once: each export spreads its transforms over several cores, so one
+ * export per four cores, and the cores shared out among them, keep a small machine from
+ * thrashing (EXPORT_JOBS sets the count).
+ */
+export const EXPORT_PARALLELISM = Math.max(
+  1,
+  Number(process.env.EXPORT_JOBS) || Math.floor(CORES / 4),
+);
+
+/** The same export without blocking, so that several can run side by side. */
+function exportAsync(outDir, { cwd = root, env = {}, platform = 'web', maxWorkers } = {}) {
+  const command = exportCommand(outDir, cwd, env, platform, maxWorkers);
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, command.args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: command.env,
+    });
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        fail(new Error(`The web export to ${outDir} failed`));
+        return;
+      }
+      command.tidy();
+      done();
+    });
+  });
+}
+
+/**
+ * Runs several exports (web unless a job names its `platform`), at most EXPORT_PARALLELISM at
+ * a time; rejects when any failed.
+ */
+export async function runExports(jobs, parallel = EXPORT_PARALLELISM) {
+  const queue = [...jobs];
+  const failures = [];
+  const lanes = Math.min(parallel, jobs.length);
+  const maxWorkers = Math.max(1, Math.floor(CORES / lanes));
+  const worker = async () => {
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      if (job.label) console.log(job.label);
+      const started = Date.now();
+      await exportAsync(job.outDir, { maxWorkers, ...job }).then(
+        () => console.log(`  ${job.outDir}: ${((Date.now() - started) / 1000).toFixed(0)} s`),
+        (error) => failures.push(error),
+      );
+    }
+  };
+  await Promise.all(Array.from({ length: lanes }, worker));
+  if (failures.length) throw failures[0];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,4 +4,8 @@ import { APP_FONTS } from './fonts';
 /** Phones load the fonts when Splash asks, and only then: a start without a screen needs none. */
 export function preloadAppFonts(): void {}
 
+/** Every face at once: the files are in the app, nothing travels. */
 export const loadAppFonts = (): Promise<void> => Font.loadAsync(APP_FONTS);
+
+/** Phones have every face after loadAppFonts. */
+export function loadLaterFonts(): void {}

@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { FONT_FAMILIES } from '../theme';
 
-/** The browser gets the same five Inter faces as WOFF2, a third of the TTF bytes. */
+/** The browser gets the same five Inter faces as WOFF2, cut to the characters the app writes in. */
 export const APP_FONTS: Record<string, FontSource> = {
   [FONT_FAMILIES.regular]: require('../../assets/fonts/Inter-Regular.woff2'),
   [FONT_FAMILIES.medium]: require('../../assets/fonts/Inter-Medium.woff2'),

@@ -62,7 +62,11 @@ export function HomeTabs({ route, navigation }: RootScreenProps<'Home'>) {
   const tabs = editionTabs(ENVIRONMENT);
   // The browser fetches the tabs' screens once Home has shown, ahead of their first press.
   useEffect(
-    () => prefetchScreens(tabs.flatMap((tab) => (tab.route ? [tab.route] : []))),
+    () =>
+      prefetchScreens(
+        tabs.flatMap((tab) => (tab.route ? [tab.route] : [])),
+        { first: true },
+      ),
     // The edition's tabs never change while Home lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

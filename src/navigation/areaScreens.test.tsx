@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { createAreaScreens } from './areaScreens';
+import { AREA_SPINNER_DELAY_MS, createAreaScreens } from './areaScreens';
 import type { AreaName } from './screenAreas';
 import type { ScreenRegistry } from './types';
 
@@ -61,4 +61,23 @@ test('a route its area does not build yet shows the placeholder; prefetching fet
   );
   expect(await screen.findByText('VehicleScreen')).toBeOnTheScreen();
   expect(vehicles).toHaveBeenCalledTimes(1);
+});
+
+test('an area on its way shows no spinner at first, one once it is slow, and its screen on arrival', async () => {
+  let arrive: (registry: ScreenRegistry) => void = () => undefined;
+  const { loaders } = scriptedLoaders([
+    () => new Promise<ScreenRegistry>((resolve) => (arrive = resolve)),
+  ]);
+  const Details = createAreaScreens(loaders).areaScreenFor('VehicleDetails')!;
+
+  await render(<Details />);
+  // A quick area never flashes a spinner (a Suspense fallback would show here at once).
+  expect(screen.queryByTestId('area-loading')).toBeNull();
+  expect(
+    await screen.findByTestId('area-loading', {}, { timeout: AREA_SPINNER_DELAY_MS * 5 }),
+  ).toBeOnTheScreen();
+
+  await act(async () => arrive(details));
+  expect(screen.getByTestId('vehicle-details')).toBeOnTheScreen();
+  expect(screen.queryByTestId('area-loading')).toBeNull();
 });

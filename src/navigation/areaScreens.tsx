@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Text } from '../components/Text';
@@ -8,15 +8,20 @@ import { useAppTheme } from '../theme';
 import { areaOf, type AreaName } from './screenAreas';
 import type { RouteName, ScreenRegistry } from './types';
 
-function AreaLoading() {
+/** How long an area may take before its screen shows a spinner (a quick one never does). */
+export const AREA_SPINNER_DELAY_MS = 200;
+
+function AreaLoading({ spinner }: { spinner: boolean }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.primaryContrast }]}>
-      <ActivityIndicator
-        accessibilityLabel={translations.navigator.loading}
-        testID="area-loading"
-        color={colors.primary}
-      />
+      {spinner ? (
+        <ActivityIndicator
+          accessibilityLabel={translations.navigator.loading}
+          testID="area-loading"
+          color={colors.primary}
+        />
+      ) : null}
     </View>
   );
 }
@@ -33,8 +38,8 @@ function AreaUnavailable() {
 }
 
 /**
- * Screens of areas fetched on demand: one fetch per area, shared by its routes; React.lazy
- * with a light fallback while it travels.
+ * Screens of areas fetched on demand: one fetch per area, shared by its routes; a blank card
+ * while it travels, a spinner once it takes long.
  */
 export function createAreaScreens(loaders: Record<AreaName, () => Promise<ScreenRegistry>>) {
   // One fetch per area, shared by its routes; a failed fetch is forgotten so the next open retries.
@@ -53,12 +58,17 @@ export function createAreaScreens(loaders: Record<AreaName, () => Promise<Screen
     return load;
   }
 
-  /** Fetches the areas of these routes ahead of their first opening (e.g. the Home tabs). */
-  function prefetchAreas(routes: readonly RouteName[]): void {
-    for (const route of routes) {
-      const area = areaOf(route);
-      if (area) loadArea(area).catch(() => undefined);
-    }
+  /**
+   * Fetches the areas of these routes ahead of their first opening (e.g. the Home tabs);
+   * settles once they are there or failed.
+   */
+  async function prefetchAreas(routes: readonly RouteName[]): Promise<void> {
+    await Promise.all(
+      routes.map((route) => {
+        const area = areaOf(route);
+        return area ? loadArea(area).catch(() => undefined) : undefined;
+      }),
+    );
   }
 
   const screens = new Map<RouteName, ComponentType<object>>();
@@ -70,34 +80,37 @@ export function createAreaScreens(loaders: Record<AreaName, () => Promise<Screen
     const area: AreaName = owner;
     let screen = screens.get(route);
     if (!screen) {
-      // A fresh lazy screen per failure, so that opening the route again fetches again.
-      const makeLazy = () =>
-        lazy<ComponentType<object>>(() =>
-          loadArea(area).then(
-            (registry) => ({
-              default: (registry[route] ?? PlaceholderScreen) as ComponentType<object>,
-            }),
-            () => {
-              current = makeLazy();
-              return { default: AreaUnavailable as ComponentType<object> };
-            },
-          ),
-        );
-      let current = makeLazy();
+      // Plain state rather than a lazy screen under Suspense: React holds a fallback on screen
+      // for a while once shown, so an area whose file came in 50 ms would still open in 350.
+      // Here the screen draws the moment its area arrives, and the spinner shows only when
+      // the fetch is slow.
       function AreaScreen(props: object) {
-        // An area already here is drawn at once: a lazy screen would wait for a suspense round
-        // even so. Decided once per mount, so the screen keeps its state.
-        const [registry] = useState(() => loaded.get(area));
+        const [registry, setRegistry] = useState(() => loaded.get(area));
+        const [wait, setWait] = useState<'quiet' | 'slow' | 'failed'>('quiet');
+        useEffect(() => {
+          if (registry) return undefined;
+          let live = true;
+          const slow = setTimeout(() => setWait('slow'), AREA_SPINNER_DELAY_MS);
+          loadArea(area).then(
+            (arrived) => {
+              if (live) setRegistry(arrived);
+            },
+            () => {
+              // The failed fetch is forgotten: opening the route again fetches again.
+              if (live) setWait('failed');
+            },
+          );
+          return () => {
+            live = false;
+            clearTimeout(slow);
+          };
+        }, [registry]);
         if (registry) {
           const Screen = (registry[route] ?? PlaceholderScreen) as ComponentType<object>;
           return <Screen {...props} />;
         }
-        const Screen = current;
-        return (
-          <Suspense fallback={<AreaLoading />}>
-            <Screen {...props} />
-          </Suspense>
-        );
+        if (wait === 'failed') return <AreaUnavailable />;
+        return <AreaLoading spinner={wait === 'slow'} />;
       }
       AreaScreen.displayName = `Area(${route})`;
       screen = AreaScreen;

@@ -1,7 +1,11 @@
 import type { RouteName } from './types';
 
 /** Phones carry every screen in their one bundle: nothing to fetch ahead. */
-export function prefetchScreens(routes: readonly RouteName[]): () => void {
+export function prefetchScreens(
+  routes: readonly RouteName[],
+  options: { first?: boolean } = {},
+): () => void {
   void routes;
+  void options;
   return () => undefined;
 }

@@ -56,8 +56,15 @@ export function createDeferredControls(load: () => Promise<Controls>) {
   }
 
   return {
-    /** Fetches the file ahead of the first control (when the page is idle after Home shows). */
-    prefetch: (): void => void loadControls().catch(() => undefined),
+    /**
+     * Fetches the file ahead of the first control (when the page is idle after Home shows);
+     * settles once it is there or failed.
+     */
+    prefetch: (): Promise<void> =>
+      loadControls().then(
+        () => undefined,
+        () => undefined,
+      ),
     SwipeButton: deferred<SwipeButtonProps>(
       (controls) => controls.SwipeButton,
       ({ railColor, testID }) => (

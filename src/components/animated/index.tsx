@@ -3,4 +3,4 @@
 export * from './controls';
 
 /** Nothing to fetch on a phone. */
-export const prefetchAnimatedControls = (): void => undefined;
+export const prefetchAnimatedControls = (): Promise<void> => Promise.resolve();

@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { IMAGE_BASE_URL } from '../../config';
 import { api, fail, ok, withUser } from '../http';
+import { holdBack, padded } from '../knobs';
 import { CHAT_PICTURES_PATH, newMessageId, type MockChatThread } from '../seedChats';
 import { db, type MockUser } from '../state';
 
@@ -37,6 +39,18 @@ function threadFor(url: URL, user: MockUser): MockChatThread | undefined {
 }
 
 const newestFirst = (thread: MockChatThread) => [...thread.messages].reverse();
+
+/** A message older than the thread's oldest, for a long thread. */
+const olderMessage = (thread: MockChatThread, index: number) => ({
+  message_id: `older-${index}`,
+  text: `Earlier check-in ${index + 1}`,
+  images: '',
+  sent_on: dayjs(thread.messages[0]?.sent_on)
+    .subtract(index + 1, 'hour')
+    .format('YYYY-MM-DD HH:mm:ss'),
+  vehicle_number: thread.vehicle_number,
+  vehicle_type: thread.vehicle_type,
+});
 
 /** A guard writes to a thread; the message stays unread until the app fetches it. */
 export function guardSends(
@@ -99,7 +113,8 @@ export const chatHandlers = [
   ),
   http.get(
     api('/commuter/users/messages'),
-    withUser(({ request, user }) => {
+    withUser(async ({ request, user }) => {
+      await holdBack('chats');
       const url = new URL(request.url);
       const thread = threadFor(url, user);
       const limit = count(url, 'limit');
@@ -108,12 +123,14 @@ export const chatHandlers = [
       if (limit === null || offset === null) return fail('limit and offset are required');
       // A thread whose messages were fetched is read.
       thread.delivered = thread.messages.length;
-      return ok(newestFirst(thread).slice(offset, offset + limit));
+      const rows = padded('chats', newestFirst(thread), (index) => olderMessage(thread, index));
+      return ok(rows.slice(offset, offset + limit));
     }),
   ),
   http.get(
     api('/commuter/users/newMessages'),
-    withUser(({ request, user }) => {
+    withUser(async ({ request, user }) => {
+      await holdBack('chats');
       const url = new URL(request.url);
       const thread = threadFor(url, user);
       const limit = count(url, 'limit');

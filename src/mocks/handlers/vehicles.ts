@@ -1,7 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { IMAGE_BASE_URL } from '../../config';
 import type { Vehicle } from '../../types/vehicles';
 import { api, fail, ok, withUser } from '../http';
+import { holdBack, padded } from '../knobs';
 import { MODEL_PICTURES } from '../modelPictures';
 import { db, type MockUser } from '../state';
 import { seededLog, seededStays } from '../vehicleDetailsSeed';
@@ -60,20 +61,17 @@ const oddVehicle = (user: MockUser) => ({
 });
 
 /** Waits as long as the flow asked every vehicle list to wait. */
-export async function holdBackVehicleList(): Promise<void> {
-  const { delayMs } = knobs();
-  if (delayMs) await delay(delayMs);
-}
+export const holdBackVehicleList = (): Promise<void> => holdBack('vehicles');
 
 /** Whether the user owns the vehicle or is one of its users. */
 export const usesVehicle = (vehicle: Vehicle, user: MockUser) =>
   vehicle.commuter_alpha_admin_id === user.id ||
   (vehicle.commuters ?? []).some((commuter) => commuter.id === user.id);
 
-/** Generated cars of the user's own, numbered after the seed's, for a long list. */
-function padding(user: MockUser, from: number, count: number): Vehicle[] {
+/** A generated car of the user's own, for a long list. */
+function paddingCar(user: MockUser, index: number): Vehicle {
   const models = ['Nexon', 'Creta', 'Swift'];
-  return Array.from({ length: Math.max(0, count - from) }, (_, index) => ({
+  return {
     id: 10_000 + index,
     vehicle_number: `DL1C${String(1000 + index).padStart(4, '0')}`,
     vehicle_type: '4',
@@ -86,7 +84,7 @@ function padding(user: MockUser, from: number, count: number): Vehicle[] {
     commuters: [{ id: user.id, mobile: user.mobile, name: user.name, admin: 1 }],
     userRequests: [],
     userFastags: [],
-  }));
+  };
 }
 
 function picture(key: string) {
@@ -104,9 +102,9 @@ export const vehicleHandlers = [
     api('/commuter/users/v2/getVehicles'),
     withUser(async ({ user }) => {
       await holdBackVehicleList();
-      const { count } = knobs();
       const own = db.vehicles.filter((vehicle) => usesVehicle(vehicle, user));
-      return ok([...own, ...oddVehicles(user), ...padding(user, own.length, count)]);
+      const listed = [...own, ...oddVehicles(user)];
+      return ok(padded('vehicles', listed, (index) => paddingCar(user, index)));
     }),
   ),
   http.get(

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { standInSignature } from '../../platform/paymentGateway/standIn';
 import type { WalletTransaction } from '../../types/wallet';
 import { api, fail, ok, withUser } from '../http';
+import { holdBack, padded } from '../knobs';
 import { db, type MockUser, type WalletOrder } from '../state';
 
 dayjs.extend(utc);
@@ -23,6 +24,16 @@ const rowsOf = (user: MockUser): WalletTransaction[] => {
   }
   return rows;
 };
+
+/** An older settled movement, for a long list. */
+const paddingMovement = (index: number): WalletTransaction => ({
+  id: 1_000_000 + index,
+  amount: index % 3 === 0 ? 100 : -20,
+  type: index % 3 === 0 ? 'ADD_MONEY' : 'PARKING',
+  parking_name: index % 3 === 0 ? null : 'Sector 17 Plaza Parking',
+  complete: true,
+  updated_on: dayjs('2026-01-01 09:00:00').subtract(index, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+});
 
 const balanceOf = (user: MockUser) => Number(user.wallet_balance) || 0;
 
@@ -126,11 +137,13 @@ export const walletHandlers = [
 
   http.get(
     api(`${PATH}/walletTransactions`),
-    withUser(({ request, user }) => {
+    withUser(async ({ request, user }) => {
+      await holdBack('wallet');
       const query = new URL(request.url).searchParams;
       const limit = Math.max(0, Number(query.get('limit')) || 20);
       const offset = Math.max(0, Number(query.get('offset')) || 0);
-      return ok(rowsOf(user).slice(offset, offset + limit), {
+      const rows = padded('wallet', rowsOf(user), paddingMovement);
+      return ok(rows.slice(offset, offset + limit), {
         wallet_id: user.wallet_id,
         wallet_balance: balanceOf(user),
       });

@@ -4,7 +4,6 @@ import {
   type LatLngBoundsExpression,
   type Map as LeafletMap,
 } from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import {
   createContext,
@@ -30,7 +29,7 @@ import {
 } from 'react-leaflet';
 import { MAP_TILE_URL } from '../../config';
 import type { MapPosition, MapRegion } from '../../utils/geometry';
-import './map.css';
+import { MAP_STYLES } from './mapStyles';
 import type {
   MapDiscProps,
   MapHandle,
@@ -38,6 +37,14 @@ import type {
   MapPolylineProps,
   MapViewProps,
 } from './types';
+
+// The map's style sheets come with the map's own file, not ahead of the first screen.
+if (typeof document !== 'undefined' && !document.getElementById('quorvel-map-styles')) {
+  const sheet = document.createElement('style');
+  sheet.id = 'quorvel-map-styles';
+  sheet.textContent = MAP_STYLES;
+  document.head.appendChild(sheet);
+}
 
 const OpenCallout = createContext<{
   id: string | null;

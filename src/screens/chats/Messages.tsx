@@ -6,6 +6,7 @@ import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { invertedRefreshControl } from '../../components/invertedRefreshControl';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { Text } from '../../components/Text';
+import { useWindowBound } from '../../components/windowBound';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
@@ -16,6 +17,8 @@ import { MessageBubble } from './MessageBubble';
 import { useThread } from './useThread';
 
 const THREAD_BACKGROUND = '#F2F2F2';
+/** Screens' worth of bubbles kept drawn around the one in view. */
+const THREAD_WINDOW = 7;
 
 /** One site's thread, read only: newest at the bottom, a chip for each day, pictures to zoom. */
 export default function Messages({ navigation, route }: RootScreenProps<'Messages'>) {
@@ -23,6 +26,7 @@ export default function Messages({ navigation, route }: RootScreenProps<'Message
   const { colors, fonts } = useAppTheme();
   const chatDetails = route.params?.chatDetails ?? {};
   const thread = useThread(chatDetails.chat_id);
+  const bound = useWindowBound();
   const [viewerPicture, setViewerPicture] = useState<string | null>(null);
 
   // Opened by a notification that started the app, the thread replaced Splash: back goes Home.
@@ -39,7 +43,7 @@ export default function Messages({ navigation, route }: RootScreenProps<'Message
   const empty = messages.length === 0;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+    <SafeAreaView style={[styles.screen, bound, { backgroundColor: colors.primaryContrast }]}>
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
       <RoundBackHeader
         title={chatDetails.chat_name}
@@ -65,8 +69,10 @@ export default function Messages({ navigation, route }: RootScreenProps<'Message
             onPicturePress={setViewerPicture}
           />
         )}
+        // Older pages only when the top comes near; bubbles far out of view are let go.
         onEndReached={() => void thread.loadOlder()}
         onEndReachedThreshold={0.1}
+        windowSize={THREAD_WINDOW}
         refreshControl={invertedRefreshControl({
           refreshing: thread.refreshing,
           onRefresh: thread.refresh,

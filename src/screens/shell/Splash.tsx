@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
-import { loadAppFonts } from '../../constants/appFonts';
+import { loadAppFonts, loadLaterFonts } from '../../constants/appFonts';
 import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
 import { whenStartupLanguageSettled } from '../../localization';
@@ -27,7 +27,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
   useEffect(() => {
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Without the fonts the app goes on in the system font rather than stay on Splash.
+    // Without the fonts the app goes on in the system font rather than stay on Splash. The
+    // browser waits for the first screen's faces only; the rest follow once it has opened.
     const fonts = loadAppFonts().catch(() => undefined);
     registerNotificationEvents(navigation);
 
@@ -37,6 +38,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       if (!signedIn) navigation.replace('Login', { openedOnLaunch: true });
       else if (linked) navigation.navigate(linked.route, linked.params);
       else navigation.replace('Home');
+      loadLaterFonts();
     }
 
     async function launch() {
@@ -51,6 +53,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       if (closed) return;
       if (signedIn && pressed) {
         handleNotificationPress(pressed, navigation);
+        loadLaterFonts();
         return;
       }
       // Every screen a notification or the stored record opens acts for the account (a lock
@@ -61,6 +64,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       }
       if (signedIn && stored) {
         replaceWithRoute(navigation, stored.screenName, stored.screenParams);
+        loadLaterFonts();
         return;
       }
       timer = setTimeout(() => void route(signedIn), routingDelay(ENVIRONMENT));

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../components/QrCode';
 import { GradientButton } from '../../components/GradientButton';
 import { Shimmer } from '../../components/Shimmer';
 import { Text } from '../../components/Text';
@@ -48,7 +48,7 @@ export function WalletCard({
     <View style={[styles.faceBody, { backgroundColor: CARD_COLOUR }]}>
       <View style={styles.left}>
         <View style={styles.qrSquare}>
-          <QRCode value={qrPayload} size={height * 0.32} backgroundColor="white" />
+          <QrCode value={qrPayload} size={height * 0.32} backgroundColor="white" />
         </View>
         <Text style={[styles.caption, fonts.regular, white]}>{strings.clickHereToExpand}</Text>
         <Text style={[styles.userLabel, fonts.regular, { color: colors.thinText }]}>
@@ -95,7 +95,7 @@ export function WalletCard({
   );
   const back = (
     <View style={[styles.faceBody, styles.backBody, { backgroundColor: colors.primaryContrast }]}>
-      <QRCode value={qrPayload} size={height * 0.85} backgroundColor="white" />
+      <QrCode value={qrPayload} size={height * 0.85} backgroundColor="white" />
     </View>
   );
   return <FlipCard front={front} back={back} style={[styles.card, size]} testID="wallet-card" />;

@@ -19,6 +19,7 @@ import { getWalletTransactions, WALLET_TXN_PAGE_SIZE } from '../../api/wallet';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ShimmerRow } from '../../components/Shimmer';
 import { Text } from '../../components/Text';
+import { useWindowBound } from '../../components/windowBound';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
@@ -38,6 +39,8 @@ import { WalletRechargeSheet } from './WalletRechargeSheet';
 const readPage = decodeWith(walletPageSchema);
 const readExtras = decodeWith(walletExtrasSchema);
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
+/** Screens' worth of rows kept drawn around the one in view. */
+const LIST_WINDOW = 7;
 
 /**
  * The wallet: a card with the QR code of the wallet id, the name, the balance and Add Money,
@@ -51,6 +54,7 @@ export default function WalletTransactions({
   const strings = translations.wallet;
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
+  const bound = useWindowBound();
   const params = route.params;
   // As a tab its own navigation is the tab bar's; EditProfile is a route of the stack.
   const stack = useNavigation<RootNavigation>();
@@ -146,7 +150,7 @@ export default function WalletTransactions({
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.regularText }]}>
+    <SafeAreaView style={[styles.screen, bound, { backgroundColor: colors.regularText }]}>
       <FocusStatusBar backgroundColor={colors.regularText} barStyle="light-content" />
       <View style={styles.header}>
         {params?.isBackAllowed ? (
@@ -185,8 +189,10 @@ export default function WalletTransactions({
           )
         }
         ListFooterComponentStyle={[styles.footerFill, { backgroundColor: colors.primaryContrast }]}
+        // The next page only when the end comes near; rows far out of view are let go.
         onEndReachedThreshold={0.2}
         onEndReached={() => void history.loadMore()}
+        windowSize={LIST_WINDOW}
         refreshControl={
           <RefreshControl
             refreshing={history.refreshing}

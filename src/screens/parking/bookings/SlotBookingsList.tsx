@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../components/QrCode';
 import { getSlotBookings, SLOT_BOOKINGS_PAGE_SIZE } from '../../../api/parking';
 import { GradientButton } from '../../../components/GradientButton';
 import { VehicleTypeIcon } from '../../../components/icons/VehicleTypeIcon';
@@ -159,7 +159,7 @@ export default function SlotBookingsList({ navigation }: ScreenProps<'SlotBookin
               {t.bookingReceipt}
             </Text>
             <View style={[styles.rule, { backgroundColor: colors.divider }]} />
-            {receipt !== null ? <QRCode value={bookingQrPayload(receipt)} size={140} /> : null}
+            {receipt !== null ? <QrCode value={bookingQrPayload(receipt)} size={140} /> : null}
             <Text style={styles.operator}>{t.showToOperator}</Text>
             <GradientButton
               testID="receipt-okay"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../components/QrCode';
 import { Portal } from 'react-native-paper';
 import { decodeWith } from '../../../api/decode';
 import { getOwnedVehicles, getParkingFeatures, updateSavedParkings } from '../../../api/parking';
@@ -578,7 +578,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 testID="booking-qr"
                 accessibilityLabel={bookingQrPayload(state.confirmed.bookingId)}
               >
-                <QRCode value={bookingQrPayload(state.confirmed.bookingId)} size={140} />
+                <QrCode value={bookingQrPayload(state.confirmed.bookingId)} size={140} />
               </View>
             ) : null}
             <Text style={styles.operator}>{t.showToOperator}</Text>

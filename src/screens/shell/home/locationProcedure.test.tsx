@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -20,7 +20,8 @@ async function setup() {
     <Provider store={store}>{children}</Provider>
   );
   const { result } = await renderHook(() => useLocationProcedure(), { wrapper });
-  return { store, run: result.current };
+  // A run updates the lookup's busy state: awaited inside act, as a screen's effect would be.
+  return { store, run: () => act(() => result.current()) };
 }
 
 describe('the location procedure', () => {

@@ -18,6 +18,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { useLocalization } from '../../../localization';
+import { prefetchScreens } from '../../../navigation/prefetch';
 import type { RootNavigation } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppTheme } from '../../../theme';
@@ -26,7 +27,7 @@ import type { UserProfile } from '../../../types/records';
 import { ProfileAvatar } from '../../account/ProfileAvatar';
 import { tabBarOverlap } from '../home/HomeTabBar';
 import { LANDING_BLOCKS } from './blocks';
-import { greeting, isLandingSection, sectionKeys } from './landing.logic';
+import { greeting, isLandingSection, LANDING_ROUTES, sectionKeys } from './landing.logic';
 
 const NOTICE_BACKGROUND = '#E7FAF0';
 /** Room after the last block, above what the tab bar covers. */
@@ -64,6 +65,8 @@ export default function LandingScreen() {
       };
     }, [showProfile]),
   );
+
+  useEffect(() => prefetchScreens(LANDING_ROUTES), []);
 
   useEffect(() => {
     keyValueStore

@@ -106,6 +106,20 @@ export const SERVICE_SHORTCUTS: readonly ServiceShortcut[] = [
   { id: 'box4', title: 'messages', picture: 'newMessageIcon', route: 'Chats' },
 ];
 
+/**
+ * Every route a button of the landing opens: the browser fetches their screens when the page
+ * is idle after the landing shows, ahead of the first press.
+ */
+export const LANDING_ROUTES: readonly RouteName[] = [
+  ...SERVICE_SHORTCUTS.map((shortcut) => shortcut.route),
+  'ServicesScreen',
+  'FastagRecharge',
+  'ManualFastagRecharge',
+  'ReferAndEarnBonus',
+  'FuelPrices',
+  'EditProfile',
+];
+
 /** The two fuel tiles' values are fixed in the screen: the landing loads no fuel prices. */
 export const FUEL_TILES: readonly { label: LandingKey; value: string; change: number }[] = [
   { label: 'petrol', value: '96.79', change: 0 },

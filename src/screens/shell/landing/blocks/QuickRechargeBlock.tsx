@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../../components/GradientButton';
 import { Chip, Text, TextInput } from '../../../../components/Text';
 import { useLocalization } from '../../../../localization';
@@ -17,6 +17,8 @@ import {
 } from '../landing.logic';
 
 const SELECTED_CHIP = '#18CC69';
+/** More than a phone's width of chips. */
+const CHIPS_AT_ONCE = 6;
 
 /** "quick_fastag_recharge": a number field, the user's vehicles as chips, and Recharge. */
 export function QuickRechargeBlock({ vehicles }: { vehicles: readonly Vehicle[] }) {
@@ -26,7 +28,10 @@ export function QuickRechargeBlock({ vehicles }: { vehicles: readonly Vehicle[] 
   const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const [chips, setChips] = useState<ChipState>({ selected: null, text: '' });
-  const vehicleNumbers = vehicles.map((vehicle) => vehicle.vehicle_number);
+  const vehicleNumbers = useMemo(
+    () => vehicles.map((vehicle) => vehicle.vehicle_number),
+    [vehicles],
+  );
 
   const recharge = () => {
     const target = quickRecharge(chips, vehicles);
@@ -69,14 +74,14 @@ export function QuickRechargeBlock({ vehicles }: { vehicles: readonly Vehicle[] 
           {strings.recharge}
         </GradientButton>
       </View>
-      <ScrollView
+      {/* A user may have a great many vehicles: only the chips near the window are drawn. */}
+      <FlatList
+        testID="landing-chips"
         horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {vehicleNumbers.map((number, index) => (
+        data={vehicleNumbers}
+        keyExtractor={(number, index) => `${index}-${number}`}
+        renderItem={({ item: number, index }) => (
           <Chip
-            key={`${index}-${number}`}
             testID={`landing-chip-${index}`}
             mode="outlined"
             selected={chips.selected === index}
@@ -86,8 +91,14 @@ export function QuickRechargeBlock({ vehicles }: { vehicles: readonly Vehicle[] 
           >
             {number}
           </Chip>
-        ))}
-      </ScrollView>
+        )}
+        extraData={chips.selected}
+        initialNumToRender={CHIPS_AT_ONCE}
+        maxToRenderPerBatch={CHIPS_AT_ONCE}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      />
     </View>
   );
 }

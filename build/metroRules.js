@@ -1,0 +1,61 @@
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const mockStart = path.join(root, 'src/mocks/start.web.ts');
+const zodLocales = path.join(__dirname, 'zodLocales.js');
+
+// zod's barrels re-export its schema compiler and its JSON Schema converter, which the
+// validating code never imports; through `import * as core` a bundler keeps every barrel export
+// alive, so both ship in the first download unless the barrels get nothing for them.
+// (Phones resolve zod's CommonJS files, the browser its modules.)
+const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/;
+const zodUnused =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/;
+
+/**
+ * The resolver rules of this app's bundles, kept apart from metro.config.js so that the
+ * bench's blank apps are built under exactly the same rules: the only difference left between
+ * them and the app is the app.
+ */
+function applyAppRules(config, { mockApi }) {
+  // The browser build's fonts are WOFF2 (src/constants/fonts.web.ts); the browser's Lottie
+  // player renders with a WebAssembly module, bundled as an asset so the page never fetches it
+  // from a CDN.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
+
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      moduleName === '../locales/index.js' &&
+      /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: zodLocales };
+    }
+    if (zodUnused.test(moduleName) && zodBarrel.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
+    if (platform === 'web') {
+      // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the
+      // web bundler would otherwise ship it in the common file every page loads.
+      if (moduleName === 'graphql') return { type: 'empty' };
+      // The gesture library loads the animation library at start whenever it is installed, to
+      // run gesture callbacks on the UI thread; a browser has no such thread and runs them on
+      // the page either way. Without this every visitor downloads and runs it before the first
+      // screen; the screens that animate load it with their own files.
+      if (
+        moduleName === 'react-native-reanimated' &&
+        /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+      ) {
+        return { type: 'empty' };
+      }
+      // A build without the stand-in carries none of its code, not even as an unused file.
+      if (!mockApi && moduleName === './browser' && context.originModulePath === mockStart) {
+        return { type: 'empty' };
+      }
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { applyAppRules };

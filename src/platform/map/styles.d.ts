@@ -1,2 +1,0 @@
-// Style sheets the browser build loads with the map.
-declare module '*.css';
