@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
+import { press } from './support/press';
 import { serveBuild } from './support/server';
 
 let browser: Browser;
@@ -130,6 +131,63 @@ describe('slot booking, citizen edition', () => {
       await page.getByTestId('details-back').click();
       await page.goBack();
       await openSaved(page, 14, 'Airport Cargo Parking', true);
+      await context.close();
+    }),
+  );
+});
+
+interface StandInOrder {
+  id: number;
+  payment: string;
+  verifyCalls: number;
+}
+
+const standInOrders = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __quorvelBookingStandIn: { orders(): StandInOrder[] } }
+    ).__quorvelBookingStandIn.orders(),
+  );
+
+describe('one payment, one booking', () => {
+  test(
+    'a paid slot whose first verify fails: Cancel, then Pay confirms it; the stand-in holds one order',
+    withBuild('citizen', async (url) => {
+      const { context, page } = await openSignedIn(url);
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
+      await press(page.getByTestId('parking-book-11'), { timeout: 30_000 });
+      await page.getByTestId('site-name').filter({ hasText: 'Dwarka Sector 21' }).waitFor();
+      await page.getByTestId('bill-parkingCharges').waitFor();
+      const before = await standInOrders(page);
+      // The bank has not confirmed the payment when the app first asks.
+      await page.evaluate(() =>
+        (
+          window as unknown as { __quorvelBookingStandIn: { refuseNextVerify(): void } }
+        ).__quorvelBookingStandIn.refuseNextVerify(),
+      );
+      await press(page.getByTestId('booking-pay'));
+      await press(page.getByTestId('stand-in-checkout-pay'));
+      await page.getByTestId('payment-failed-dialog').waitFor();
+      assert.equal(
+        await page.getByTestId('payment-failed-description').innerText(),
+        'Description: Payment confirmation pending at the bank',
+      );
+      await press(page.getByTestId('payment-failed-cancel'));
+      await page.getByTestId('payment-failed-dialog').waitFor({ state: 'hidden' });
+
+      // Pay again: the payment made is verified, no second checkout opens.
+      await press(page.getByTestId('booking-pay'));
+      await page.getByTestId('booking-confirmed-dialog').waitFor();
+      assert.equal(await page.getByTestId('stand-in-checkout').count(), 0);
+      const payload = (await page.getByTestId('booking-qr').getAttribute('aria-label')) ?? '';
+      const { bookingId } = JSON.parse(payload) as { bookingId: number };
+
+      const made = (await standInOrders(page)).filter(
+        (order) => !before.some((old) => old.id === order.id),
+      );
+      assert.deepEqual(made, [{ id: bookingId, payment: 'PAID', verifyCalls: 2 }]);
+      await press(page.getByTestId('show-bookings'));
+      await page.getByTestId(`booking-row-${bookingId}`).waitFor();
       await context.close();
     }),
   );

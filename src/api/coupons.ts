@@ -36,7 +36,3 @@ export interface PayUVerifyBody {
 
 export const verifySlotBookingByPayU = (body: PayUVerifyBody) =>
   request(`${USERS}/verifyParkingSlotBookingByPayU`, { method: 'POST', body });
-
-/** Where a failed PayU payment of a booking is reported, by the id the server gave it. */
-export const slotBookingStatusPath = (transactionId: string) =>
-  `${USERS}/parkingSlotBooking/${encodeURIComponent(transactionId)}/status`;

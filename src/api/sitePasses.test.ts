@@ -1,3 +1,4 @@
+import { readIndiaTime } from '../utils/indiaTime';
 import { SEED_TOKEN, SEED_USER } from '../mocks/seed';
 import { db } from '../mocks/state';
 import { credentialStore } from '../platform/credentials';
@@ -25,7 +26,8 @@ const form = (vehicle: PassVehicle, change: Partial<PassPurchaseForm> = {}): Pas
   variant: 'purchase',
   vehicle,
   accessKeyId: 9013,
-  startDay: new Date(2027, 0, 31, 18, 5),
+  // 18:05 in India: the pass days are India's.
+  startDay: new Date(readIndiaTime('2027-01-31 18:05:00')!),
   price: 1260.5,
   paymentMode: 'Cash',
   ...change,
@@ -125,6 +127,7 @@ describe('a pass bought at a site, against the stand-in', () => {
         readUser: async () => SEED_USER,
         language: 'en',
         primaryColor: '#18cc69',
+        contrastColor: '#ffffff',
       },
     );
     expect(ending.kind).toBe('verified');

@@ -1,7 +1,7 @@
 import { CHECKOUT_PLACEHOLDER_EMAIL, ENVIRONMENT, ENVIRONMENTS, RAZOR_PAY_KEY_ID } from '../config';
 import type { CheckoutOptions, CheckoutPrefill, PaymentOrder } from '../types/payments';
 import type { UserProfile } from '../types/records';
-import type { CheckoutFlow } from './flow';
+import type { GatewayCheckoutRow } from './flow';
 
 export const PRODUCT_NAME = 'Quorvel';
 
@@ -30,7 +30,7 @@ export interface CheckoutContext {
 
 /** The checkout's options for an order, from the flow's row. The amount goes on unconverted. */
 export function buildCheckoutOptions<Input>(
-  flow: CheckoutFlow<Input>,
+  flow: GatewayCheckoutRow<Input>,
   order: PaymentOrder,
   input: Input,
   context: CheckoutContext,

@@ -9,6 +9,11 @@ import {
   slotBookingStatusPath,
   verifyParkingSlotBooking,
 } from '../api/parking';
+import {
+  initiateSlotBookingByPayU,
+  verifySlotBookingByPayU,
+  type PayUVerifyBody,
+} from '../api/coupons';
 import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
 import { initiateMonthlyPassPayment, verifyMonthlyPassPayment } from '../api/sitePasses';
@@ -23,7 +28,9 @@ import {
 } from '../api/passes';
 import { CHECKOUT_PLACEHOLDER_EMAIL, PASS_CHECKOUT_EMAIL } from '../config';
 import { userPrefill } from './checkoutOptions';
+import { buildPayUBookingBody } from './payu';
 import type { CheckoutFlow } from './flow';
+import { payUGateway, type PayUSlotBooking } from './payuGateway';
 
 /** The wallet top-up; its input is the amount in rupees. */
 export const WALLET_FLOW: CheckoutFlow<number> = {
@@ -68,6 +75,16 @@ export interface SlotBookingInput {
   parkingName: string;
 }
 
+/** The id of the booking a verify reply confirms: present and not empty, else null. */
+export function confirmedBookingId(data: unknown): string | number | null {
+  const id =
+    typeof data === 'object' && data !== null ? (data as { bookingId?: unknown }).bookingId : null;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
+}
+
+const confirmsBooking = (data: unknown) => confirmedBookingId(data) !== null;
+
 /** A slot booking at a site; a closed or failed checkout is reported on the booking. */
 export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
   name: 'slotBooking',
@@ -88,6 +105,22 @@ export const SLOT_BOOKING_FLOW: CheckoutFlow<SlotBookingInput> = {
   }),
   verify: verifyParkingSlotBooking,
   verifyExtra: (input) => ({ email_address: input.email.toLowerCase() }),
+  confirms: confirmsBooking,
+  statusPath: slotBookingStatusPath,
+  texts: (translations) => translations.parkingPass,
+};
+
+/**
+ * A slot booking paid through PayU (sorvik): the server makes the booking and its PayU
+ * transaction, the PayU checkout takes the payment, and a failed payment is reported on it.
+ */
+export const PAYU_SLOT_BOOKING_FLOW: CheckoutFlow<PayUSlotBooking> = {
+  name: 'payuSlotBooking',
+  initiate: (input, user) => initiateSlotBookingByPayU(buildPayUBookingBody({ ...input, user })),
+  gateway: payUGateway,
+  // The body is the one the PayU gateway built from the checkout's response.
+  verify: (body) => verifySlotBookingByPayU(body as unknown as PayUVerifyBody),
+  confirms: confirmsBooking,
   statusPath: slotBookingStatusPath,
   texts: (translations) => translations.parkingPass,
 };
@@ -228,6 +261,7 @@ export const CHECKOUT_FLOWS = {
   wallet: WALLET_FLOW,
   valet: VALET_FLOW,
   slotBooking: SLOT_BOOKING_FLOW,
+  payuSlotBooking: PAYU_SLOT_BOOKING_FLOW,
   sitePass: SITE_PASS_FLOW,
   parkingBill: PARKING_BILL_FLOW,
   passPayLater: PASS_PAY_LATER_FLOW,

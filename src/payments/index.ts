@@ -1,13 +1,22 @@
 export type { CheckoutOptions, CheckoutPrefill, PaymentOrder } from '../types/payments';
 export { paymentOrderSchema } from '../types/payments';
 export { buildCheckoutOptions, clientNote, userPrefill, PRODUCT_NAME } from './checkoutOptions';
-export type { CheckoutFlow, FailurePresentation, PaymentFailedTexts } from './flow';
+export type {
+  CheckoutFlow,
+  FailurePresentation,
+  FlowGateway,
+  GatewayRejection,
+  PaymentFailedTexts,
+} from './flow';
+export type { PayUSlotBooking } from './payuGateway';
 export {
   CHECKOUT_FLOWS,
+  confirmedBookingId,
   PARKING_BILL_FLOW,
   PASS_PAY_LATER_FLOW,
   PASS_RENEWAL_FLOW,
   parkingTagRechargeFlow,
+  PAYU_SLOT_BOOKING_FLOW,
   SITE_PASS_FLOW,
   SLOT_BOOKING_FLOW,
   VALET_FLOW,

@@ -34,6 +34,7 @@ const context = (user: Partial<UserProfile> | null = SEED_USER): RunContext => (
   readUser: async () => user as UserProfile | null,
   language: 'hi',
   primaryColor: '#123456',
+  contrastColor: '#ffffff',
   sleep: async () => undefined,
 });
 

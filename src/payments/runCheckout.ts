@@ -4,7 +4,7 @@ import { PAYMENT_CANCELLED, type PaymentGateway } from '../platform/paymentGatew
 import { paymentOrderSchema, type PaymentOrder } from '../types/payments';
 import type { UserProfile } from '../types/records';
 import { buildCheckoutOptions } from './checkoutOptions';
-import type { CheckoutFlow } from './flow';
+import type { CheckoutFlow, GatewayCheckoutRow, GatewayPayment, GatewayRejection } from './flow';
 import { parseGatewayError } from './parseGatewayError';
 import { updatePaymentStatus } from './updatePaymentStatus';
 
@@ -28,6 +28,8 @@ export interface RunContext {
   readUser: () => Promise<UserProfile | null>;
   language: string;
   primaryColor: string;
+  /** The theme's colour drawn on the primary one. */
+  contrastColor: string;
   /** Waits between verify attempts; tests pass one that does not wait. */
   sleep?: (ms: number) => Promise<void>;
 }
@@ -45,7 +47,12 @@ export const AWAITING_VERIFICATION_REMARKS =
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const readOrder = decodeWith(paymentOrderSchema);
 
-function orderOf<Input>(flow: CheckoutFlow<Input>, data: unknown) {
+/** The default gateway: the order of a `PaymentOrder` reply, paid in the Razorpay-style checkout. */
+function defaultPayment<Input>(
+  flow: GatewayCheckoutRow<Input>,
+  data: unknown,
+  input: Input,
+): GatewayPayment {
   const order: PaymentOrder = readOrder(data);
   const reference = order[flow.referenceField];
   if (reference === undefined || reference === null || reference === '') {
@@ -54,7 +61,41 @@ function orderOf<Input>(flow: CheckoutFlow<Input>, data: unknown) {
   if (order.order[flow.amountField] === undefined) {
     throw new ReplyShapeError(`order.${flow.amountField}: missing`);
   }
-  return { order, reference: String(reference) };
+  return {
+    reference: String(reference),
+    take: async (context) => {
+      const options = buildCheckoutOptions(flow, order, input, context);
+      let result: Record<string, unknown>;
+      try {
+        result = await context.gateway.open(options);
+      } catch (failure) {
+        const rawDescription =
+          typeof failure === 'object' && failure !== null
+            ? (failure as { description?: unknown }).description
+            : undefined;
+        const { description, reason } = parseGatewayError(rawDescription);
+        const rejection: GatewayRejection = {
+          description,
+          reason,
+          report: reason === PAYMENT_CANCELLED ? 'CANCELLED' : 'FAILED',
+        };
+        throw rejection;
+      }
+      // Every field of the result, then the order's reference over any field of that name.
+      return {
+        ...result,
+        [flow.referenceField]: order[flow.referenceField],
+        ...flow.verifyExtra?.(input),
+      };
+    },
+  };
+}
+
+/** A gateway rejects with a `GatewayRejection`; a fault of its own is told by its message. */
+function rejectionOf(failure: unknown): GatewayRejection {
+  if (failure instanceof Error) return { description: failure.message };
+  if (typeof failure === 'object' && failure !== null) return failure as GatewayRejection;
+  return { description: String(failure) };
 }
 
 /** Sends a completed payment to the flow's verify endpoint, again after a lost reply. */
@@ -68,8 +109,10 @@ export async function verifyPayment<Input>(
     if (attempt > 0) await sleep(VERIFY_RETRY_DELAYS_MS[attempt - 1]);
     try {
       const reply = await flow.verify(pending.body);
-      if (reply.success) return { kind: 'verified', reply };
-      return { kind: 'verifyRefused', message: reply.message, pending };
+      if (!reply.success) return { kind: 'verifyRefused', message: reply.message, pending };
+      // A success without what it promises is no success: the payment stays held.
+      if (flow.confirms && !flow.confirms(reply.data)) return { kind: 'verifyRefused', pending };
+      return { kind: 'verified', reply };
     } catch (error) {
       lastError = error;
     }
@@ -95,47 +138,35 @@ export async function runCheckout<Input>(
   input: Input,
   context: RunContext,
 ): Promise<CheckoutEnding> {
-  let order: PaymentOrder;
-  let reference: string;
+  let payment: GatewayPayment;
   // An unreadable stored record only loses the prefill.
   const user = await context.readUser().catch(() => null);
   try {
-    const reply = await flow.initiate(input);
+    const reply = await flow.initiate(input, user);
     if (!reply.success) return { kind: 'initiateRefused', reply };
-    ({ order, reference } = orderOf(flow, reply.data));
+    payment = flow.gateway
+      ? flow.gateway.order(reply.data, input)
+      : defaultPayment(flow, reply.data, input);
   } catch (error) {
     return { kind: 'initiateFailed', error };
   }
 
-  const options = buildCheckoutOptions(flow, order, input, {
-    user,
-    language: context.language,
-    primaryColor: context.primaryColor,
-  });
-  let result: Record<string, unknown>;
+  const { reference } = payment;
+  let body: Record<string, unknown>;
   try {
-    result = await context.gateway.open(options);
+    body = await payment.take({
+      user,
+      language: context.language,
+      primaryColor: context.primaryColor,
+      contrastColor: context.contrastColor,
+      gateway: context.gateway,
+    });
   } catch (failure) {
-    const rawDescription =
-      typeof failure === 'object' && failure !== null
-        ? (failure as { description?: unknown }).description
-        : undefined;
-    const { description, reason } = parseGatewayError(rawDescription);
-    if (flow.statusPath) {
-      void updatePaymentStatus(
-        flow.statusPath(reference),
-        reason === PAYMENT_CANCELLED ? 'CANCELLED' : 'FAILED',
-        description,
-      );
+    const { description, reason, report } = rejectionOf(failure);
+    if (flow.statusPath && report) {
+      void updatePaymentStatus(flow.statusPath(reference), report, description);
     }
     return { kind: 'rejected', description, reason };
   }
-
-  // Every field of the result, then the order's reference over any field of that name.
-  const body = {
-    ...result,
-    [flow.referenceField]: order[flow.referenceField],
-    ...flow.verifyExtra?.(input),
-  };
   return verifyPayment(flow, { body, reference }, context);
 }

@@ -47,13 +47,17 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<HeldFailure<Input> | null>(null);
   const inFlight = useRef(false);
-  // The last run's payment that the checkout took and the server did not verify.
-  const unverified = useRef<{ input: Input; pending: PendingVerification } | null>(null);
   const mounted = useRef(true);
-  const latest = useRef({ flow, handlers, translations, appLanguage, primary: colors.primary });
+  /**
+   * A payment the gateway completed whose verify failed: while the screen is open, the next
+   * Retry or Pay verifies it again instead of making a new order, whatever closed the dialog.
+   */
+  const held = useRef<{ input: Input; pending: PendingVerification } | null>(null);
+  const themed = { primary: colors.primary, contrast: colors.primaryContrast };
+  const latest = useRef({ flow, handlers, translations, appLanguage, ...themed });
   // The newest flow, handlers and texts, read when an ending arrives.
   useLayoutEffect(() => {
-    latest.current = { flow, handlers, translations, appLanguage, primary: colors.primary };
+    latest.current = { flow, handlers, translations, appLanguage, ...themed };
   });
 
   useEffect(() => {
@@ -76,10 +80,11 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
         else if (mounted.current) setFailure({ description, input, pending });
       };
       const notVerified = row.texts(t).paymentNotVerified;
-      unverified.current =
-        ending.kind === 'verifyRefused' || ending.kind === 'verifyBroken'
-          ? { input, pending: ending.pending }
-          : null;
+      if (ending.kind === 'verifyRefused' || ending.kind === 'verifyBroken') {
+        held.current = { input, pending: ending.pending };
+      } else if (ending.kind === 'verified') {
+        held.current = null;
+      }
       switch (ending.kind) {
         case 'verified':
           on.onVerified(ending, input);
@@ -132,24 +137,29 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
     readUser,
     language: latest.current.appLanguage,
     primaryColor: latest.current.primary,
+    contrastColor: latest.current.contrast,
   });
 
-  const start = useCallback(
-    (input: Input) => guarded(input, () => runCheckout(latest.current.flow, input, context())),
-    [guarded],
-  );
+  /** Verifies the held payment again, when there is one; tells whether it did. */
+  const verifyHeld = useCallback(() => {
+    const paid = held.current;
+    if (!paid) return false;
+    void guarded(paid.input, () => verifyPayment(latest.current.flow, paid.pending));
+    return true;
+  }, [guarded]);
 
   /**
-   * A start for flows whose failures show no dialog to retry from: while the last run's
-   * payment waits for its verification, the press verifies that payment again, never a new order.
+   * One payment: a held one is verified again (with the input it was paid for); only when
+   * none is held does the run make a new order. Screens whose own checks come before `start`
+   * call `verifyHeld` first, so that no check stands between a payment and its verify.
    */
-  const startOrResume = useCallback(
+  const start = useCallback(
     (input: Input) => {
-      const held = unverified.current;
-      if (!held) return start(input);
-      return guarded(held.input, () => verifyPayment(latest.current.flow, held.pending));
+      const paid = held.current;
+      if (paid) return guarded(paid.input, () => verifyPayment(latest.current.flow, paid.pending));
+      return guarded(input, () => runCheckout(latest.current.flow, input, context()));
     },
-    [guarded, start],
+    [guarded],
   );
 
   /**
@@ -159,24 +169,18 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
    */
   const retry = useCallback(
     (startAgain?: () => void) => {
-      const held = failure;
-      if (!held) return;
-      if (held.pending) {
-        const pending = held.pending;
-        void guarded(held.input, () => verifyPayment(latest.current.flow, pending));
-      } else if (startAgain) {
-        startAgain();
-      } else {
-        void start(held.input);
-      }
+      const shown = failure;
+      if (verifyHeld() || !shown) return;
+      if (startAgain) startAgain();
+      else void start(shown.input);
     },
-    [failure, guarded, start],
+    [failure, start, verifyHeld],
   );
 
   const dismissFailure = useCallback(() => setFailure(null), []);
 
   return useMemo(
-    () => ({ start, startOrResume, retry, busy, failure, dismissFailure }),
-    [start, startOrResume, retry, busy, failure, dismissFailure],
+    () => ({ start, retry, verifyHeld, busy, failure, dismissFailure }),
+    [start, retry, verifyHeld, busy, failure, dismissFailure],
   );
 }

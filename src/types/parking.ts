@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { amountLike } from './schemaKit';
 import type { FacilityKey } from '../constants/facilities';
 import type { ParkingTariff } from '../utils/cost';
 import type { PlaceResult, Vehicle } from './records';
@@ -173,7 +174,8 @@ export const velmoraEntrySchema = z.looseObject({
 export type VelmoraEntry = z.output<typeof velmoraEntrySchema>;
 
 /** The bill of a stay, in rupees. */
-export const parkingBillSchema = z.union([z.number(), z.pipe(z.string(), z.transform(Number))]);
+/** A bill in rupees; one that is not a finite amount of at least 0 is no bill. */
+export const parkingBillSchema = amountLike;
 
 /** A violation the server reports instead of a bill or an exit. */
 export const violationSchema = z.looseObject({

@@ -17,6 +17,9 @@ export const numberLike = z
   )
   .check(z.refine((value) => Number.isFinite(value), 'not a finite number'));
 
+/** An amount of money: a `numberLike` of at least 0; anything else is no amount at all. */
+export const amountLike = numberLike.check(z.refine((value) => value >= 0, 'a negative amount'));
+
 /** A yes/no the server writes as a boolean, 0/1 or "0"/"1" ("true"/"false" too). */
 export const flagLike = z.pipe(
   z.union([z.boolean(), z.number(), z.enum(['0', '1', 'true', 'false'])]),

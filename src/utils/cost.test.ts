@@ -176,6 +176,117 @@ describe('computeParkingCost', () => {
   });
 });
 
+describe('amounts that cannot be read give no price', () => {
+  const withCar = (block: PricingBlock, car: Record<string, unknown>): PricingBlock =>
+    JSON.parse(
+      JSON.stringify(block, (key, value) => (key === 'Car' ? { ...value, ...car } : value)),
+    );
+  const constant = (change: Partial<PricingBlock['period_cost']> = {}, extra: PricingBlock = {}) =>
+    normal({
+      ...constantBlock(),
+      ...extra,
+      period_cost: { ...constantBlock().period_cost, ...change },
+    });
+  const slabs = (...rows: [unknown, string][]) =>
+    normal({
+      period_cost: {
+        is_period_duration_constant: false,
+        period_cost_list: {
+          Car: rows.map(([cost, end]) => ({ period_cost: cost as number, period_end_time: end })),
+        },
+      },
+    });
+
+  it.each([
+    ['a negative hourly price', constant({ constant_period_cost: { Car: { amount: -10 } } })],
+    ['an infinite hourly price', constant({ constant_period_cost: { Car: { amount: Infinity } } })],
+    [
+      'a price sent as text',
+      constant({ constant_period_cost: { Car: { amount: '20' as never } } }),
+    ],
+    [
+      'a negative daily maximum',
+      constant({}, { max_24_hour_cost: { enabled: true, Car: { amount: -90 } } }),
+    ],
+    [
+      'a negative fixed cost',
+      constant({}, { fixed_cost: { enabled: true, Car: { amount: -10 } } }),
+    ],
+    ['a fixed cost of NaN', constant({}, { fixed_cost: { enabled: true, Car: { amount: NaN } } })],
+    ['a negative slab', slabs([30, '02:00:00'], [-50, '06:00:00'])],
+    ['slabs out of order', slabs([100, '24:00:00'], [30, '02:00:00'], [50, '06:00:00'])],
+    [
+      'a negative day price',
+      {
+        ...dayNight('08:00:00', '20:00:00'),
+        day_night_pricing: {
+          ...dayNight('08:00:00', '20:00:00').day_night_pricing,
+          day_pricing: withCar(hourly(10), { amount: -1 }),
+        },
+      },
+    ],
+  ] as [string, ParkingTariff][])('%s', (_name, tariff) => {
+    expect(computeParkingCost(tariff, 4, START, '2026-03-02 13:00:00')).toBeNull();
+  });
+
+  it.each([
+    [
+      'absent fixed and entry amounts count as 0',
+      constant(
+        {},
+        {
+          fixed_cost: { enabled: true, Car: {} },
+          entry_cost: { enabled: true, entry_cost: { Car: { amount: null } } },
+        },
+      ),
+      60,
+    ],
+    [
+      'equal slab ends: the first one prices',
+      slabs([30, '02:00:00'], [40, '02:00:00'], [50, '06:00:00']),
+      50,
+    ],
+    ['a slab ending exactly at the stay prices it', slabs([30, '03:00:00'], [50, '06:00:00']), 30],
+    ['a day start equal to the night start is day all along', dayNight('08:00:00', '08:00:00'), 30],
+  ] as [string, ParkingTariff, number][])('%s', (_name, tariff, cost) => {
+    expect(computeParkingCost(tariff, 4, START, '2026-03-02 13:00:00')).toBe(cost);
+  });
+
+  it.each([
+    ['negative', -10],
+    ['infinite', Infinity],
+    ['text', '10'],
+  ])('an entry fee that is %s is unreadable, not nothing', (_name, amount) => {
+    const tariff = normal({
+      entry_cost: { enabled: true, entry_cost: { Car: { amount: amount as number } } },
+    });
+    expect(computeEntryCost(tariff, 4)).toBeNull();
+  });
+});
+
+describe('the clock is India’s, whatever the phone’s zone', () => {
+  const weekdayWeekend: ParkingTariff = {
+    cost_model: 'Weekday Weekend Pricing',
+    weekday_pricing: hourly(10),
+    weekend_pricing: hourly(25),
+  };
+  it.each([
+    ['Friday 22:00 is a weekday', '2026-03-06 22:00:00', '2026-03-06 23:00:00', 10],
+    ['Saturday 00:30 is the weekend', '2026-03-07 00:30:00', '2026-03-07 01:30:00', 25],
+    ['Sunday 23:00 is the weekend', '2026-03-08 23:00:00', '2026-03-09 00:00:00', 25],
+    ['Monday 05:00 is a weekday', '2026-03-09 05:00:00', '2026-03-09 06:00:00', 10],
+  ])('%s', (_name, from, to, cost) => {
+    expect(computeParkingCost(weekdayWeekend, 4, from, to)).toBe(cost);
+  });
+
+  it('cuts day and night at India’s 20:00 for a stay given as instants', () => {
+    // 19:00 to 21:00 India time: one hour of day, one of night.
+    const from = new Date('2026-03-02T13:30:00Z');
+    const to = new Date('2026-03-02T15:30:00Z');
+    expect(computeParkingCost(dayNight('08:00:00', '20:00:00'), 4, from, to)).toBe(11);
+  });
+});
+
 describe('parkingCostByDuration', () => {
   it('prices one block for a length, or gives null when it cannot', () => {
     expect(parkingCostByDuration(hourly(12.5), 4, 2.5 * H)).toBe(37.5);

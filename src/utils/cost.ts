@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { DAY_MS, indiaMidnight, indiaParts, indiaTimeOfDay, readIndiaTime } from './indiaTime';
 import { ownEntry } from './lookup';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** The key under which a tariff stores each vehicle type's entries. */
 export const VEHICLE_TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -63,7 +58,7 @@ export interface ParkingTariff {
 }
 
 export type VehicleTypeCode = string | number;
-/** A local date-time: a Date, or the text "YYYY-MM-DD HH:mm:ss". */
+/** An operator date-time: an instant, or the India time text "YYYY-MM-DD HH:mm:ss". */
 export type LocalDateTime = Date | string;
 
 /** Thrown inside the engine when a tariff lacks what a price needs; never escapes it. */
@@ -73,8 +68,6 @@ const malformed = (): never => {
   throw new MalformedTariff();
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** "HH:mm:ss" (hours may exceed 23) as milliseconds. */
 function lengthOf(text: unknown): number {
   if (typeof text !== 'string') return malformed();
@@ -83,17 +76,23 @@ function lengthOf(text: unknown): number {
   return ((Number(match[1]) * 60 + Number(match[2])) * 60 + Number(match[3])) * 1000;
 }
 
-/** Rupees as whole paise, so that sums of amounts stay exact. */
+/**
+ * Rupees as whole paise, so that sums of amounts stay exact. Only a finite number of at least
+ * 0 is an amount: anything else cannot be a price.
+ */
 function paise(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return malformed();
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return malformed();
   return Math.round(value * 100);
 }
 
-/** An optional amount (fixed or entry cost): absent or unreadable counts as nothing. */
+/**
+ * An optional amount (fixed or entry cost): an absent entry or amount counts as nothing; an
+ * amount that is there but unreadable makes the tariff unpriceable.
+ */
 function optionalPaise(entry: unknown): number {
   if (entry === null || typeof entry !== 'object') return 0;
   const amount = (entry as Amount).amount;
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+  return amount === undefined || amount === null ? 0 : paise(amount);
 }
 
 function vehicleKey(vehicleType: VehicleTypeCode): string {
@@ -138,6 +137,10 @@ function blockPaise(block: PricingBlock | undefined, key: string, duration: numb
   }));
   const last = entries[entries.length - 1];
   if (last.end <= 0) return malformed();
+  // The slabs come in rising order of their ends (equal ends: the first one prices).
+  if (entries.some((item, index) => index > 0 && item.end < entries[index - 1].end)) {
+    return malformed();
+  }
   let charged = 0;
   // Whole seconds, compared as numbers: a text comparison breaks once hours reach three digits.
   let remaining = Math.floor(duration / 1000) * 1000;
@@ -172,13 +175,14 @@ export function parkingCostByDuration(
   return guarded(() => fromPaise(blockPaise(block, vehicleKey(vehicleType), duration)));
 }
 
-/** A local date-time from a Date or "YYYY-MM-DD HH:mm:ss"; an unreadable one is no date. */
-export function readLocalDateTime(value: LocalDateTime): Date | null {
+/**
+ * An operator date-time from an instant or an India time text "YYYY-MM-DD HH:mm:ss"; an
+ * unreadable one is no date.
+ */
+export function readOperatorDateTime(value: LocalDateTime): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value);
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s] = match;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0));
+  const instant = readIndiaTime(value);
+  return instant === null ? null : new Date(instant);
 }
 
 /**
@@ -190,26 +194,19 @@ export function checkIfWeekend(
   start: LocalDateTime,
   _end: LocalDateTime,
 ): boolean {
-  const from = readLocalDateTime(start);
+  const from = readOperatorDateTime(start);
   if (!from) return false;
-  const weekday = dayjs(from).tz('Asia/Kolkata').day();
+  const { weekday } = indiaParts(from);
   return weekday === 0 || weekday === 6;
 }
 
-const secondsOfDay = (date: Date) =>
-  date.getHours() * 3600 +
-  date.getMinutes() * 60 +
-  date.getSeconds() +
-  date.getMilliseconds() / 1000;
+/** India's time of day of an instant, in seconds. */
+const secondsOfDay = (date: Date) => indiaTimeOfDay(date) / 1000;
 
-/** The first moment after `from` whose time of day is `at` (seconds). */
+/** The first moment after `from` whose India time of day is `at` (seconds). */
 function nextTimeOfDay(from: Date, at: number): Date {
-  const h = Math.floor(at / 3600);
-  const m = Math.floor((at % 3600) / 60);
-  const s = at % 60;
-  const sameDay = new Date(from.getFullYear(), from.getMonth(), from.getDate(), h, m, s);
-  if (sameDay.getTime() > from.getTime()) return sameDay;
-  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1, h, m, s);
+  const sameDay = indiaMidnight(from) + at * 1000;
+  return new Date(sameDay > from.getTime() ? sameDay : sameDay + DAY_MS);
 }
 
 function dayNightPaise(tariff: ParkingTariff, key: string, start: Date, end: Date): number {
@@ -253,8 +250,8 @@ export function computeParkingCost(
   end: LocalDateTime,
 ): number | null {
   if (!tariff || typeof tariff !== 'object') return null;
-  const from = readLocalDateTime(start);
-  const to = readLocalDateTime(end);
+  const from = readOperatorDateTime(start);
+  const to = readOperatorDateTime(end);
   if (!from || !to) return null;
   return guarded(() => {
     const length = Math.max(0, to.getTime() - from.getTime());
@@ -280,11 +277,18 @@ export function computeParkingCost(
   });
 }
 
-/** The tariff's one-off entry charge in rupees for a vehicle type; 0 when it has none. */
+/** Whether the tariff names one of the three cost models (any other prices at 0). */
+export const knowsCostModel = (tariff: ParkingTariff | null | undefined): boolean =>
+  Object.values(COST_MODELS).some((model) => model === tariff?.cost_model);
+
+/**
+ * The tariff's one-off entry charge in rupees for a vehicle type; 0 when it has none, null
+ * when its amount is there but cannot be read.
+ */
 export function computeEntryCost(
   tariff: ParkingTariff | null | undefined,
   vehicleType: VehicleTypeCode,
-): number {
+): number | null {
   if (!tariff) return 0;
   const block =
     tariff.cost_model === COST_MODELS.DAY_NIGHT
@@ -294,5 +298,6 @@ export function computeEntryCost(
   if (outer?.enabled !== true || !outer.entry_cost) return 0;
   const key = ownEntry(VEHICLE_TYPE_NAMES, String(vehicleType));
   if (!key) return 0;
-  return fromPaise(optionalPaise(ownEntry(outer.entry_cost, key)));
+  const entries = outer.entry_cost;
+  return guarded(() => fromPaise(optionalPaise(ownEntry(entries, key))));
 }

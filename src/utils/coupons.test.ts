@@ -1,4 +1,5 @@
 import type { Coupon } from '../types/coupons';
+import { payUAmountText } from '../payments/payu';
 import { applyCoupon, filterCoupons, percentOffText } from './coupons';
 
 const coupon = (code: string, description = ''): Coupon => ({
@@ -46,11 +47,15 @@ describe('applyCoupon', () => {
     ['absent cap', 500, { percentage: 10 }, 50, 450],
     ['a lower cap', 500, { percentage: 10, max_discount: 30 }, 30, 470],
     ['held to the total', 500, { percentage: 150, max_discount: null }, 500, 0],
-    ['unrounded', 99.99, { percentage: 7.5, max_discount: null }, 7.49925, 92.49075],
+    ['rounded half up to paise', 99.99, { percentage: 7.5, max_discount: null }, 7.5, 92.49],
+    ['12 % of 99.99', 99.99, { percentage: 12, max_discount: null }, 12, 87.99],
+    ['an exact half paisa rounds up', 20.1, { percentage: 5, max_discount: null }, 1.01, 19.09],
+    ['below half a paisa rounds down', 10.01, { percentage: 10, max_discount: null }, 1, 9.01],
   ])('%s', (_, total, rule, discount, finalAmount) => {
     const bill = applyCoupon(total, rule);
-    expect(bill.discount).toBeCloseTo(discount, 10);
-    expect(bill.finalAmount).toBeCloseTo(finalAmount, 10);
+    expect(bill).toEqual({ discount, finalAmount });
+    // What the gateway is sent is that amount as written, never a float's tail.
+    expect(payUAmountText(bill.finalAmount)).toBe(String(finalAmount));
   });
 
   test('without a coupon the total is paid', () => {

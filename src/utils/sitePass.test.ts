@@ -12,14 +12,17 @@ const prices = {
       { type: 'Day', price: 500 },
       { type: 'Day/Night', price: 900 },
     ],
-    Car: [{ type: 'Day', price: 1500 }, { type: 'Night' }],
+    Car: [{ type: 'Day', price: 1500 }, { type: 'Night' }, { type: 'Day/Night', price: -1770 }],
   },
 };
+const unreadable = (price: unknown) => ({
+  pass_types: { Car: [{ type: 'Day', price: price as number }] },
+});
 
 describe('pass request options and prices', () => {
   test.each([
     ['a scooter gets the scooter list', prices, '2', ['Day', 'Day/Night']],
-    ['a car gets the car list', prices, '4', ['Day', 'Night']],
+    ['a car gets the car list', prices, '4', ['Day', 'Night', 'Day/Night']],
     ['a numeric type code', prices, 2, ['Day', 'Day/Night']],
     ['no vehicle: the usual three', prices, undefined, ['Day', 'Night', 'Day/Night']],
     ['no prices: the usual three', null, '4', ['Day', 'Night', 'Day/Night']],
@@ -43,6 +46,17 @@ describe('pass request options and prices', () => {
     expect(passTypePrice(undefined, '4', 'Day')).toBe(0);
   });
 
+  test.each([[-1770], ['-5'], ['20 Rs'], [Infinity], [true], [{}]])(
+    'a price of %p is no price: 0',
+    (price) => {
+      expect(passTypePrice(prices, '4', 'Both')).toBe(0);
+      expect(passTypePrice(unreadable(price), '4', 'Day')).toBe(0);
+    },
+  );
+  test('numeric text is a price', () => {
+    expect(passTypePrice(unreadable('750.50'), '4', 'Day')).toBe(750.5);
+  });
+
   test('"Both" is sent as "Day/Night"', () => {
     expect([passTypeSent('Both'), passTypeSent('Night')]).toEqual(['Day/Night', 'Night']);
   });
@@ -61,6 +75,15 @@ describe('citizen pass price', () => {
     ['no vehicle', undefined, 0],
   ])('%s', (_, vehicleType, price) => {
     expect(sitePassPrice(site, vehicleType)).toBe(price);
+  });
+
+  test.each([
+    ['a negative amount', { vehicle_type_4_amount: -1500, vehicle_type_4_charge: 270 }],
+    ['a negative charge', { vehicle_type_4_amount: 1500, vehicle_type_4_charge: -2000 }],
+    ['unreadable text', { vehicle_type_4_amount: '1500 Rs' }],
+    ['not a number at all', { vehicle_type_4_amount: [1500] }],
+  ])('%s gives no price (0), never a part of one', (_, fields) => {
+    expect(sitePassPrice(fields, '4')).toBe(0);
   });
 
   test.each([

@@ -39,7 +39,18 @@ export function passTypeOptions(
   return list ? list.map((entry) => entry.type) : [...DEFAULT_PASS_TYPES];
 }
 
-/** The price of the chosen type; 0 when the site has no price for it. */
+/**
+ * A listed price in rupees: a number or numeric text of at least 0; absent counts as 0. A
+ * negative, infinite or unreadable one is null: it can never be a price.
+ */
+function listedPrice(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return 0;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) && number >= 0 ? number : null;
+}
+
+/** The price of the chosen type; 0 when the site has no readable price for it. */
 export function passTypePrice(
   prices: MonthlyPassPrices | null | undefined,
   vehicleType: unknown,
@@ -47,8 +58,7 @@ export function passTypePrice(
 ): number {
   const wanted = passTypeSent(type);
   const entry = typesFor(prices, vehicleType)?.find((row) => row.type === wanted);
-  const price = Number(entry?.price ?? 0);
-  return Number.isFinite(price) ? price : 0;
+  return listedPrice(entry?.price) ?? 0;
 }
 
 /** A site's one-month pass prices by vehicle type code, as listed on the site. */
@@ -62,26 +72,25 @@ export type SitePassFields = Partial<
   >
 >;
 
-const amountOf = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** The price of a site's pass for a vehicle type: amount plus charge; 0 without a vehicle. */
+/**
+ * The price of a site's pass for a vehicle type: amount plus charge, in whole paise; 0 without
+ * a vehicle, and 0 (no price) when either part cannot be read.
+ */
 export function sitePassPrice(site: SitePassFields | object, vehicleType: unknown): number {
   if (vehicleType === undefined || vehicleType === null) return 0;
   const code = String(vehicleType);
   const fields = site as Record<string, unknown>;
-  return (
-    amountOf(fields[`vehicle_type_${code}_amount`]) +
-    amountOf(fields[`vehicle_type_${code}_charge`])
-  );
+  const amount = listedPrice(fields[`vehicle_type_${code}_amount`]);
+  const charge = listedPrice(fields[`vehicle_type_${code}_charge`]);
+  if (amount === null || charge === null) return 0;
+  return Math.round((amount + charge) * 100) / 100;
 }
 
 /** Whether a site sells passes in the citizen edition. */
 export const sellsPasses = (site: SitePassFields | object) => {
   const fields = site as SitePassFields;
   return (
-    amountOf(fields.vehicle_type_2_amount) !== 0 || amountOf(fields.vehicle_type_4_amount) !== 0
+    Boolean(listedPrice(fields.vehicle_type_2_amount)) ||
+    Boolean(listedPrice(fields.vehicle_type_4_amount))
   );
 };

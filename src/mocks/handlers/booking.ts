@@ -5,7 +5,8 @@ import type { ParkingFeatures, ParkingSiteRecord, SlotBooking } from '../../type
 import {
   computeEntryCost,
   computeParkingCost,
-  readLocalDateTime,
+  knowsCostModel,
+  readOperatorDateTime,
   type ParkingTariff,
   type PricingBlock,
 } from '../../utils/cost';
@@ -122,8 +123,26 @@ export function standInPrice(
   const tariff = tariffOf(site);
   const cost = computeParkingCost(tariff, vehicleType, start, end);
   if (cost === null) return null;
-  const entry = ENVIRONMENT === ENVIRONMENTS.CITIZEN ? computeEntryCost(tariff, vehicleType) : 0;
-  return Math.round((cost + entry) * 100) / 100;
+  if (ENVIRONMENT !== ENVIRONMENTS.CITIZEN || !knowsCostModel(tariff)) return cost;
+  const entry = computeEntryCost(tariff, vehicleType);
+  return entry === null ? null : Math.round((cost + entry) * 100) / 100;
+}
+
+/** What a bank that has not confirmed a payment yet makes the verify answer. */
+export const VERIFY_PENDING = 'Payment confirmation pending at the bank';
+const verifyKnob = { refuseNext: false };
+
+// A browser flow can have the next verify refused once, and reads the orders made.
+if (typeof document !== 'undefined') {
+  (window as unknown as { __quorvelBookingStandIn?: object }).__quorvelBookingStandIn = {
+    refuseNextVerify: () => {
+      verifyKnob.refuseNext = true;
+    },
+    orders: () =>
+      db.slotBookings
+        .filter((row) => typeof row.orderId === 'string')
+        .map(({ id, payment, verifyCalls }) => ({ id, payment, verifyCalls })),
+  };
 }
 
 const bookingsOf = (user: MockUser) => db.slotBookings.filter((row) => row.userId === user.id);
@@ -197,8 +216,8 @@ export const bookingHandlers = [
       }
       const start = typeof body.start_time === 'string' ? body.start_time : '';
       const end = typeof body.end_time === 'string' ? body.end_time : '';
-      const from = readLocalDateTime(start);
-      const to = readLocalDateTime(end);
+      const from = readOperatorDateTime(start);
+      const to = readOperatorDateTime(end);
       if (!from || !to) return fail('Invalid booking time');
       const hours = (to.getTime() - from.getTime()) / HOUR_MS;
       if (hours < 0.5 || hours > 24 || (hours * 2) % 1 !== 0) return fail('Invalid booking time');
@@ -253,6 +272,10 @@ export const bookingHandlers = [
         body.razorpay_signature === standInSignature(row.orderId, paymentId);
       if (!proven || row.payment === 'CANCELLED' || row.payment === 'FAILED') {
         return fail('Payment verification failed');
+      }
+      if (verifyKnob.refuseNext) {
+        verifyKnob.refuseNext = false;
+        return fail(VERIFY_PENDING);
       }
       // Verifying the same order again confirms the same booking once.
       if (row.payment !== 'PAID') {

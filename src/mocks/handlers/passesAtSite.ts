@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { standInSignature } from '../../platform/paymentGateway/standIn';
+import { readIndiaTime } from '../../utils/indiaTime';
 import { passDates } from '../../utils/passExpiry';
 import { passTypePrice, sitePassPrice } from '../../utils/sitePass';
 import { api, fail, ok, withUser } from '../http';
@@ -38,9 +39,13 @@ function checkPurchase(
   if (price <= 0 || Number(part('price')) !== price) {
     return { refusal: 'The price does not match the pass' };
   }
-  const start = /^(\d{4})-(\d{2})-(\d{2}) 00:00:00$/.exec(part('start_date') ?? '');
-  const expected = start && passDates(new Date(+start[1], +start[2] - 1, +start[3]));
-  if (!expected || part('expiry_date') !== expected.expiry_date) {
+  const start = readIndiaTime(part('start_date'));
+  const expected = start !== null && passDates(start);
+  if (
+    !expected ||
+    part('start_date') !== expected.start_date ||
+    part('expiry_date') !== expected.expiry_date
+  ) {
     return { refusal: 'Invalid pass dates' };
   }
   if (part('payment_mode') !== mode || part('pass_type') !== 'Pass') {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { rechargeFromFastagList, rechargeFromSearch } from '../../api/fastags';
 import {
+  TAG_IDS,
   OTHER_FASTAG_ROWS,
   SEED_FASTAG_ROWS,
   seedRechargeTransactions,
@@ -209,6 +210,28 @@ describe('the bank list', () => {
     await fireEvent.press(screen.getByTestId('bank-row-HDFC'));
     await waitFor(() => expect(textOf('recharge-provider')).toBe('HDFC'));
     expect(screen.getByTestId('recharge-amount').props.value).toBe('750');
+  });
+
+  test("after a bank change the payee is the new bank's tag, not the opener's handle", async () => {
+    // The bank answers with the tag as it issued it.
+    server.use(
+      http.get(api('/commuter/users/verifyFastagProvider'), () => {
+        Object.assign(db.fastagRows[0], { rfid: TAG_IDS.hdfc, fastag_provider: 'HDFC' });
+        return HttpResponse.json({
+          success: true,
+          data: [{ ...fromList.userFastags![0], ...db.fastagRows[0] }],
+        });
+      }),
+    );
+    expect(fromList.vpa_id).toBe('NETC.DL3CAB1234@idfcnetc');
+    await open({ vehicleData: fromList });
+    await fireEvent.press(screen.getByTestId('recharge-change-bank'));
+    await fireEvent.changeText(screen.getByTestId('bank-search'), 'HDFC');
+    await fireEvent.press(screen.getByTestId('bank-row-HDFC'));
+    await waitFor(() => expect(textOf('recharge-provider')).toBe('HDFC'));
+    await fireEvent.press(screen.getByTestId('recharge-pay-now'));
+    await waitFor(() => expect(upiPaymentMock.links()).toHaveLength(1));
+    expect(upiPaymentMock.links()[0]).toMatch(/^upi:\/\/pay\?pa=NETC\.DL3CAB1234@hdfcbank&/);
   });
 
   test('a refused bank shows the reply and the list stays', async () => {

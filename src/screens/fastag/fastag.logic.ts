@@ -8,6 +8,7 @@ import {
   fastagRechargeTransactionSchema,
   type FastagRechargeTransaction,
 } from '../../types/fastag';
+import { formatIndia, readIndiaTime } from '../../utils/indiaTime';
 
 dayjs.extend(advancedFormat);
 
@@ -41,18 +42,18 @@ export function shortDate(value: string | null | undefined, withComma = false): 
   return date.isValid() ? date.format(withComma ? 'MMM DD, YYYY' : 'MMM DD YYYY') : null;
 }
 
-/** A recharge's time as the tag history shows it: "06:30 PM" over "Dec 17th 24". */
+/** A recharge's time as the tag history shows it (India time): "06:30 PM" over "Dec 17th 24". */
 export function historyRowTimes(timestamp: string | null | undefined) {
-  const date = dayjs(timestamp ?? '');
-  if (!timestamp || !date.isValid()) return { time: '', date: '' };
-  return { time: date.format('hh:mm A'), date: date.format('MMM Do YY') };
+  const at = readIndiaTime(timestamp);
+  if (at === null) return { time: '', date: '' };
+  return { time: formatIndia(at, 'hh:mm A'), date: formatIndia(at, 'MMM Do YY') };
 }
 
-/** The recharge history's "17th Dec | 06:30 PM". */
+/** The recharge history's "17th Dec | 06:30 PM" (India time). */
 export function rechargeListTime(timestamp: string | null | undefined): string {
-  const date = dayjs(timestamp ?? '');
-  if (!timestamp || !date.isValid()) return '';
-  return `${date.format('Do MMM')} | ${date.format('hh:mm A')}`;
+  const at = readIndiaTime(timestamp);
+  if (at === null) return '';
+  return `${formatIndia(at, 'Do MMM')} | ${formatIndia(at, 'hh:mm A')}`;
 }
 
 export const isSuccess = (status: unknown): boolean => status === 'SUCCESS';

@@ -32,14 +32,14 @@ describe('the amount limits', () => {
 describe('who is paid', () => {
   test.each([
     [
-      'the opener’s handle when it gave one',
-      { vpa_id: 'NETC.ME4JF50BKL8123456', vehicle_number: 'UNKNOWN', rfid: TAG_IDS.yes },
-      'NETC.ME4JF50BKL8123456',
-    ],
-    [
-      'rebuilt from the number without one',
+      'the number and the issuer of the tag',
       { vehicle_number: 'DL3CAB1234', rfid: TAG_IDS.icici },
       'NETC.DL3CAB1234@icici',
+    ],
+    [
+      'a tag found by chassis number: the chassis number',
+      { vehicle_number: 'UNKNOWN', chassis_number: 'ME4JF50BKL8123456', rfid: TAG_IDS.yes },
+      'NETC.ME4JF50BKL8123456',
     ],
     [
       'a bank without a suffix: the number alone',
@@ -58,9 +58,8 @@ describe('who is paid', () => {
       { vehicle_number: 'DL3&am=1', rfid: TAG_IDS.icici },
       null,
     ],
-    ['a handed handle with "="', { vpa_id: 'NETC.X=1@icici', rfid: TAG_IDS.icici }, null],
-    ['two "@"', { vpa_id: 'NETC.X@a@b', rfid: TAG_IDS.icici }, null],
-    ['a blank', { vpa_id: 'NETC.DL 3@icici', rfid: TAG_IDS.icici }, null],
+    ['a number with "@"', { vehicle_number: 'X@a', rfid: TAG_IDS.icici }, null],
+    ['a blank', { vehicle_number: 'DL 3', rfid: TAG_IDS.icici }, null],
   ])('%s', (_, vehicle, handle) => {
     expect(payeeHandle(vehicle)).toBe(handle);
   });

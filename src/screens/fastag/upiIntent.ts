@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { RechargeStartBody, RechargeStatusOnlyBody } from '../../api/fastags';
 import type { FastagRechargeTransaction } from '../../types/fastag';
 import { fastagUpiHandle } from '../../api/fastags';
-
-dayjs.extend(utc);
+import { indiaTimeText } from '../../utils/indiaTime';
 
 export const RECHARGE_MIN_AMOUNT = 100;
 export const RECHARGE_MAX_AMOUNT = 10000;
@@ -38,22 +35,22 @@ export const isSafeUpiHandle = (handle: string): boolean => SAFE_HANDLE.test(han
 const UNKNOWN_NUMBER = 'UNKNOWN';
 
 /**
- * Who is paid: the handle the opener formed when it handed one over (a tag found by chassis
- * number has no real registration to rebuild it from), otherwise "NETC." + the vehicle number
- * + the issuer's suffix. Null when there is no safe handle to pay.
+ * Who is paid: "NETC." + the vehicle number + the suffix of the issuer of the tag recharged
+ * (the first tag, as it is now: after a bank change, the new bank's). The opener's own
+ * handle is never read: it names the tag as it was when the screen opened. A tag found by
+ * chassis number ("UNKNOWN" registration) is paid under its chassis number, as the search
+ * names it. Null when there is no safe handle to pay.
  */
 export function payeeHandle(vehicle: {
-  vpa_id?: unknown;
   vehicle_number?: string | null;
+  chassis_number?: string | null;
   rfid: string | null | undefined;
 }): string | null {
-  let handle: string | null = null;
-  if (typeof vehicle.vpa_id === 'string' && vehicle.vpa_id) {
-    handle = vehicle.vpa_id;
-  } else if (vehicle.vehicle_number && vehicle.vehicle_number !== UNKNOWN_NUMBER) {
-    handle = fastagUpiHandle(vehicle.vehicle_number, vehicle.rfid);
-  }
-  return handle && isSafeUpiHandle(handle) ? handle : null;
+  const known = vehicle.vehicle_number && vehicle.vehicle_number !== UNKNOWN_NUMBER;
+  const number = known ? vehicle.vehicle_number : vehicle.chassis_number;
+  if (!number || number === UNKNOWN_NUMBER) return null;
+  const handle = fastagUpiHandle(number, vehicle.rfid);
+  return isSafeUpiHandle(handle) ? handle : null;
 }
 
 /** The app's reference of one attempt: the time in ms plus a random 100..999. */
@@ -76,8 +73,7 @@ export function upiPaymentLink(handle: string, reference: number, total: string)
 }
 
 /** India time, "YYYY-MM-DD HH:mm:ss", whatever the phone's own zone. */
-export const indiaTimestamp = (moment: Date): string =>
-  dayjs(moment).utcOffset(330).format('YYYY-MM-DD HH:mm:ss');
+export const indiaTimestamp = (moment: Date): string => indiaTimeText(moment);
 
 /** A UPI app's reply as key and value pairs; an absent value is undefined. */
 export type UpiReply = Record<string, string | undefined>;

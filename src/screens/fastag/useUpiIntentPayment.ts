@@ -96,8 +96,8 @@ export function useUpiIntentPayment({ onPending, onResult, onUnconfirmed }: UpiP
           return;
         }
         const handle = payeeHandle({
-          vpa_id: vehicle.vpa_id,
           vehicle_number: vehicle.vehicle_number,
+          chassis_number: vehicle.chassis_number,
           rfid: tag.rfid,
         });
         if (!handle) {

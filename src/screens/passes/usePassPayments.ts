@@ -50,7 +50,7 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
     },
   });
 
-  const { startOrResume: startPayLater } = payLater;
+  const { start: startPayLater } = payLater;
   const payPassLater = useCallback(
     (entry: ParkingPass | undefined) => {
       const form = entry && payLaterForm(entry);
@@ -60,7 +60,7 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
     [startPayLater],
   );
 
-  const { startOrResume: startRenewal } = renewal;
+  const { start: startRenewal } = renewal;
   const renewMonthlyPass = useCallback(
     (entry: ParkingPass | undefined) => {
       const body = entry && passRenewalBody(entry, Date.now());

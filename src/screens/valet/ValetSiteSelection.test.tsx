@@ -219,27 +219,45 @@ describe('ValetSiteSelection: paying', () => {
     expect(bookings()[0]).toMatchObject({ paid: false, verify_calls: 0 });
   });
 
-  test('a refused verify opens the dialog; Retry verifies the same payment, never a second booking', async () => {
-    server.use(
-      http.post(
-        api('/commuter/users/bookingParkings/slotBookingPaymentVerify'),
-        () => fail('Signature pending'),
-        { once: true },
-      ),
-    );
-    await openSelection();
-    await chooseSite();
-    await chooseVehicle();
-    await fireEvent.press(screen.getByTestId('valet-slot-9:00 AM'));
-    await fireEvent.press(screen.getByTestId('valet-pay'));
-    const dialog = within(await screen.findByTestId('payment-failed-dialog'));
-    expect(dialog.getByText('Description: Signature pending')).toBeOnTheScreen();
+  test.each([
+    [
+      'Retry',
+      (dialog: ReturnType<typeof within>) =>
+        fireEvent.press(dialog.getByTestId('payment-failed-retry')),
+    ],
+    [
+      'Cancel, then Pay',
+      async (dialog: ReturnType<typeof within>) => {
+        await fireEvent.press(dialog.getByTestId('payment-failed-cancel'));
+        await waitFor(() => expect(screen.queryByTestId('payment-failed-dialog')).toBeNull());
+        await fireEvent.press(screen.getByTestId('valet-pay'));
+      },
+    ],
+  ])(
+    'a refused verify opens the dialog; %s verifies the same payment, never a second booking',
+    async (_, again) => {
+      server.use(
+        http.post(
+          api('/commuter/users/bookingParkings/slotBookingPaymentVerify'),
+          () => fail('Signature pending'),
+          { once: true },
+        ),
+      );
+      await openSelection();
+      await chooseSite();
+      await chooseVehicle();
+      await fireEvent.press(screen.getByTestId('valet-slot-9:00 AM'));
+      await fireEvent.press(screen.getByTestId('valet-pay'));
+      const dialog = within(await screen.findByTestId('payment-failed-dialog'));
+      expect(dialog.getByText('Description: Signature pending')).toBeOnTheScreen();
 
-    await fireEvent.press(dialog.getByTestId('payment-failed-retry'));
-    await waitFor(() => expect(shownRoute()).toMatch(/^ValetScreen/));
-    expect(bookings()).toHaveLength(1);
-    expect(paymentGatewayMock.opened()).toHaveLength(1);
-  });
+      await again(dialog);
+      await waitFor(() => expect(shownRoute()).toMatch(/^ValetScreen/));
+      expect(bookings()).toHaveLength(1);
+      expect(bookings()[0]).toMatchObject({ paid: true });
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+    },
+  );
 
   test('a day before today is refused; a later day is sent', async () => {
     await openSelection();

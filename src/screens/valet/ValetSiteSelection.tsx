@@ -73,7 +73,8 @@ export default function ValetSiteSelection({
         chosenVehicle));
 
   const pay = () => {
-    if (!chosenSite) return;
+    // A paid booking not yet verified is verified first, whatever the form holds now.
+    if (checkout.verifyHeld() || !chosenSite) return;
     if (!shownVehicle) {
       dispatch(notify(texts.selectVehicleHelper, 'error'));
       return;

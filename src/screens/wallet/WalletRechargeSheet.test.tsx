@@ -232,6 +232,21 @@ describe('WalletRechargeSheet: failures', () => {
     expect(paymentGatewayMock.opened()).toHaveLength(1);
   });
 
+  test('Cancel after a refused verify, then Proceed: the same payment is verified, no new order', async () => {
+    server.use(http.post(VERIFY, () => fail('Verification pending at the bank'), { once: true }));
+    await openSheet();
+    await pay('25');
+    await screen.findByTestId('payment-failed-dialog');
+    await fireEvent.press(screen.getByTestId('payment-failed-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('payment-failed-dialog')).toBeNull());
+    // Even with another amount typed, the paid 25 is what is verified.
+    await pay('40');
+    await waitFor(() => expect(log).toContain('snackbar Payment Successful'));
+    expect(orders().map((order) => [order.amount, order.credited])).toEqual([[25, true]]);
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+    expect(balance()).toBe(SEED_USER.wallet_balance + 25);
+  });
+
   test('a paid checkout whose verify gets no reply is verified again, and Retry verifies it once more', async () => {
     let verifyCalls = 0;
     server.use(

@@ -61,7 +61,8 @@ export function WalletRechargeSheet({
   });
 
   const proceed = () => {
-    if (checkout.busy) return;
+    // A paid top-up not yet verified is verified first, whatever the field holds now.
+    if (checkout.busy || checkout.verifyHeld()) return;
     const check = checkAmount(amountText, strings);
     if (!check.ok) {
       dispatch(notify(check.message));

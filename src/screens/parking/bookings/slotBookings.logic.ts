@@ -1,21 +1,11 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
 import type { SlotBooking } from '../../../types/parking';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
+import { formatIndia, indiaTimeText, readIndiaTime } from '../../../utils/indiaTime';
 
 export type SlotBookingStatus =
   'In Progress' | 'Completed' | 'Not Started' | 'Expired' | 'Cancelled';
 
-const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 /** The present in India time, written as the server writes its times. */
-export const indiaNowText = (now: Date = new Date()) =>
-  dayjs(now).utcOffset(330).format(SERVER_FORMAT);
+export const indiaNowText = (now: Date = new Date()) => indiaTimeText(now);
 
 // Statuses after which a booking is over whatever its times say.
 const CLOSED = new Set(['cancelled', 'canceled', 'failed', 'refunded']);
@@ -32,14 +22,11 @@ export function slotBookingStatus(booking: SlotBooking, nowText: string): SlotBo
   return endsLater ? 'Not Started' : 'Expired';
 }
 
-const read = (text: string | null | undefined) =>
-  typeof text === 'string' ? dayjs(text, SERVER_FORMAT, true) : null;
-
-/** "1st Mar | 06:00 PM", from the time as written (no zone applied). */
+/** "1st Mar | 06:00 PM": the India time as written, whatever the phone's zone. */
 export function bookingStartText(startTime: string): { date: string; time: string } {
-  const start = read(startTime);
-  if (!start?.isValid()) return { date: startTime, time: '' };
-  return { date: start.format('Do MMM'), time: start.format('hh:mm A') };
+  const start = readIndiaTime(startTime);
+  if (start === null) return { date: startTime, time: '' };
+  return { date: formatIndia(start, 'Do MMM'), time: formatIndia(start, 'hh:mm A') };
 }
 
 const SECOND = 1000;
@@ -71,8 +58,8 @@ export function humaniseLength(ms: number): string {
 
 /** The booked slot's length in words; empty when a time is missing. */
 export function bookingLengthText(booking: SlotBooking): string {
-  const start = read(booking.start_time);
-  const end = read(booking.end_time);
-  if (!start?.isValid() || !end?.isValid()) return '';
-  return humaniseLength(end.valueOf() - start.valueOf());
+  const start = readIndiaTime(booking.start_time);
+  const end = readIndiaTime(booking.end_time);
+  if (start === null || end === null) return '';
+  return humaniseLength(end - start);
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { initiateParkingSlotBooking } from '../../../api/parking';
 import { SEED_SITES } from '../../../mocks/handlers/parking';
-import { api, ok } from '../../../mocks/http';
+import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
@@ -13,6 +13,7 @@ import { linksMock } from '../../../platform/links/mock';
 import { createAppStore, updateLocation } from '../../../store';
 import { renderScreen } from '../../../test/render';
 import { expectSingleChoice } from '../../../test/singleChoice';
+import { indiaTimeText } from '../../../utils/indiaTime';
 import AddParkingPass from './AddParkingPass';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -142,6 +143,33 @@ describe('booking a slot', () => {
     expect(paidBookings().filter((row) => row.id > 600)).toHaveLength(0);
   });
 
+  it.each([
+    ['refused', () => fail('Verification pending at the bank'), 'Verification pending at the bank'],
+    ['a success without a booking id', () => ok({}), 'Could not verify payment'],
+    ['a success with an empty booking id', () => ok({ bookingId: '' }), 'Could not verify payment'],
+  ])(
+    'a paid checkout whose verify is %s: Cancel, then Pay verifies it again; one order, one booking',
+    async (_, reply, text) => {
+      const verify = api('/commuter/users/verifyParkingSlotBooking');
+      server.use(http.post(verify, reply, { once: true }));
+      await openSite();
+      await fireEvent.press(screen.getByTestId('booking-pay'));
+      await waitFor(() =>
+        expect(screen.getByTestId('payment-failed-description')).toHaveTextContent(
+          `Description: ${text}`,
+        ),
+      );
+      expect(screen.queryByTestId('booking-confirmed-dialog')).toBeNull();
+      await fireEvent.press(screen.getByTestId('payment-failed-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('payment-failed-dialog')).toBeNull());
+      await fireEvent.press(screen.getByTestId('booking-pay'));
+      await waitFor(() => expect(screen.getByTestId('booking-confirmed-dialog')).toBeTruthy());
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+      const made = db.slotBookings.filter((row) => row.id > 600);
+      expect(made.map((row) => [row.payment, row.verifyCalls])).toEqual([['PAID', 1]]);
+    },
+  );
+
   it.each([['a bad e-mail', { ...SEED_USER, email: 'not-an-address' }, 'Invalid Email Address']])(
     'refuses %s before any order',
     async (_name, user, text) => {
@@ -172,8 +200,12 @@ describe('booking a slot', () => {
   it('refuses a start picked in the past', async () => {
     const { store } = await openSite();
     const before = screen.getByTestId('booking-start').props.children;
-    await fireEvent.press(screen.getByTestId('booking-time'));
-    await fireEvent.changeText(screen.getByTestId('time-picker-input'), '00:00');
+    // Yesterday on India's calendar, whatever the hour.
+    await fireEvent.press(screen.getByTestId('booking-date'));
+    await fireEvent.changeText(
+      screen.getByTestId('date-picker-input'),
+      indiaTimeText(Date.now() - 86_400_000).slice(0, 10),
+    );
     expect(message(store)).toBe('Please choose a start time that has not passed');
     expect(screen.getByTestId('booking-start').props.children).toBe(before);
   });
@@ -182,11 +214,9 @@ describe('booking a slot', () => {
 describe('the stand-in server', () => {
   it('prices the booking itself and refuses a differing amount', async () => {
     await credentialStore.set('token', SEED_TOKEN);
-    const start = new Date(Date.now() + 3600_000);
-    start.setMinutes(0, 0, 0);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const text = (d: Date) =>
-      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:00:00`;
+    // The next whole hour but one; the operator reads booking times as India time.
+    const start = new Date(Math.ceil(Date.now() / 3600_000) * 3600_000 + 3600_000);
+    const text = (d: Date) => indiaTimeText(d);
     const body = {
       vehicle_number: 'DL3CAB1234',
       vehicle_type: '4',
@@ -219,5 +249,46 @@ describe('the city list', () => {
     // Opened without an opener, back goes to the list.
     await fireEvent.press(screen.getByTestId('details-back'));
     expect(await screen.findByTestId('city-parking-21')).toBeTruthy();
+  });
+
+  it('prices the site chosen: the features of a site left behind are dropped', async () => {
+    await credentialStore.set('token', SEED_TOKEN);
+    const [first, second] = SEED_SITES[2];
+    // The first site's features answer late, with a price no other site has.
+    let answerFirst = () => {};
+    const late = new Promise<void>((resolve) => (answerFirst = resolve));
+    const dear = {
+      cost_model: 'Normal Daily Pricing',
+      normal_daily_pricing: {
+        period_cost: {
+          is_period_duration_constant: true,
+          period_cost_delay: { Car: { delay: '00:00:00' } },
+          constant_period_duration: { Car: { duration: '00:30:00' } },
+          constant_period_cost: { Car: { amount: 999 } },
+        },
+      },
+    };
+    server.use(
+      http.get(api(`/commuter/users/parkingFeatures/${first.access_key_id}`), async () => {
+        await late;
+        return ok({ parking_cost: dear });
+      }),
+    );
+    const store = createAppStore();
+    store.dispatch(updateLocation({ address: { id: '2', city: 'Sorvik' } }));
+    await renderScreen('AddParkingPass', AddParkingPass, { params: {}, store });
+    await fireEvent.press(await screen.findByTestId(`city-parking-${first.id}`));
+    await waitFor(() => expect(screen.getByTestId('vehicle-DL3CAB1234')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('details-back'));
+    await fireEvent.press(await screen.findByTestId(`city-parking-${second.id}`));
+    await waitFor(() => expect(screen.getByTestId('bill-amount')).toHaveTextContent(/₹ \d/));
+    const secondPrice = screen.getByTestId('bill-amount').props.children;
+    answerFirst();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('site-name')).toHaveTextContent(second.name);
+    expect(screen.getByTestId('bill-amount').props.children).toEqual(secondPrice);
+    expect(screen.getByTestId('bill-amount')).not.toHaveTextContent('999');
   });
 });

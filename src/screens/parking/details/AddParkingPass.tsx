@@ -22,12 +22,14 @@ import type { ScreenProps } from '../../../navigation/types';
 import { requestMonthlyPass, saveMonthlyPass } from '../../../api/sitePasses';
 import type { PassVehicle, PassPurchaseForm } from '../../../api/passPurchaseForm';
 import {
+  confirmedBookingId,
   PaymentFailedDialog,
+  PAYU_SLOT_BOOKING_FLOW,
   SITE_PASS_FLOW,
   SLOT_BOOKING_FLOW,
   useCheckout,
+  type CheckoutHandlers,
 } from '../../../payments';
-import { usePayUBooking } from '../../../payments/usePayUBooking';
 import {
   passTypeOptions,
   passTypePrice,
@@ -86,7 +88,11 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   const show = useCallback((text: string) => dispatchStore(notify(text)), [dispatchStore]);
 
   const vehicles = useServerAction(getOwnedVehicles, { decode: readVehicles });
-  const features = useServerAction(getParkingFeatures, { decode: readFeatures });
+  // One load per site at a time; a site chosen meanwhile is loaded too.
+  const features = useServerAction(getParkingFeatures, {
+    decode: readFeatures,
+    keyOf: (accessKeyId) => accessKeyId,
+  });
   const save = useServerAction(updateSavedParkings);
 
   // The details entry: the site's tariff, the start on the next half hour and the e-mail.
@@ -104,6 +110,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       if (outcome.ok) {
         dispatch({
           type: 'featuresLoaded',
+          siteId: entered.id,
           tariff: outcome.data.parking_cost ?? null,
           passPrices: outcome.data.monthly_pass ?? null,
         });
@@ -126,26 +133,19 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const checkout = useCheckout(SLOT_BOOKING_FLOW, {
+  // The verify's rule gives every verified booking its id.
+  const booked: CheckoutHandlers<unknown> = {
     onVerified: (ending) => {
-      const data = ending.reply.data as { bookingId?: string | number } | null;
-      if (data?.bookingId !== undefined) {
-        dispatch({ type: 'bookingConfirmed', bookingId: data.bookingId });
-      }
+      const bookingId = confirmedBookingId(ending.reply.data);
+      if (bookingId !== null) dispatch({ type: 'bookingConfirmed', bookingId });
     },
-  });
-
+  };
   const sorvik = ENVIRONMENT === ENVIRONMENTS.SORVIK;
+  const razorpay = useCheckout(SLOT_BOOKING_FLOW, booked);
+  const payu = useCheckout(PAYU_SLOT_BOOKING_FLOW, booked);
+  // Sorvik pays its bookings through PayU, the other editions through the usual checkout.
+  const checkout = sorvik ? payu : razorpay;
   const [couponsOpen, setCouponsOpen] = useState(false);
-  const [payuFailure, setPayuFailure] = useState<string | null>(null);
-  const payu = usePayUBooking({
-    onConfirmed: (bookingId) => {
-      if (typeof bookingId === 'string' || typeof bookingId === 'number') {
-        dispatch({ type: 'bookingConfirmed', bookingId });
-      }
-    },
-    onFailed: setPayuFailure,
-  });
 
   const passRequest = useServerAction(requestMonthlyPass);
   const [requestSent, setRequestSent] = useState(false);
@@ -200,7 +200,9 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   };
 
   const pay = () => {
-    if (checkout.busy || payu.busy) return;
+    if (checkout.busy) return;
+    // A payment made and not yet verified is verified first, whatever changed since.
+    if (checkout.verifyHeld()) return;
     const refusal = bookingRefusal({
       edition: ENVIRONMENT,
       vehicle: state.selectedVehicle,
@@ -215,7 +217,6 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     }
     if (!state.selectedVehicle || !bill || !site) return;
     checkout.dismissFailure();
-    setPayuFailure(null);
     const body = slotBookingBody(
       state.selectedVehicle,
       site.id,
@@ -224,26 +225,16 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       bill,
     );
     if (sorvik) {
-      void payu.pay({
+      void payu.start({
         booking: body,
         discount: bill.discount,
         coupon: state.booking.coupon,
         email: state.booking.email,
         siteName: site.name,
       });
-      return;
+    } else {
+      void razorpay.start({ body, email: state.booking.email, parkingName: site.name });
     }
-    void checkout.start({
-      body: slotBookingBody(
-        state.selectedVehicle,
-        site.id,
-        new Date(state.booking.start),
-        state.booking.duration,
-        bill,
-      ),
-      email: state.booking.email,
-      parkingName: site.name,
-    });
   };
 
   const toggleSave = async () => {
@@ -510,7 +501,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             testID="booking-pay"
             style={styles.pay}
             colors={velmoraColors}
-            loading={checkout.busy || payu.busy || passRequest.busy}
+            loading={checkout.busy || passRequest.busy}
             disabled={unpriced}
             onPress={slotMode ? pay : () => void requestPass()}
           >
@@ -532,15 +523,12 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
       >
         <Ionicons name="arrow-back" size={20} color="white" />
       </Pressable>
-      <BusyOverlay visible={checkout.busy || save.busy || payu.busy || passRequest.busy} />
+      <BusyOverlay visible={checkout.busy || save.busy || passRequest.busy} />
       <PaymentFailedDialog
-        description={checkout.failure?.description ?? payuFailure}
+        description={checkout.failure?.description ?? null}
         texts={SLOT_BOOKING_FLOW.texts(translations)}
-        onClose={() => {
-          checkout.dismissFailure();
-          setPayuFailure(null);
-        }}
-        onRetry={() => (payuFailure !== null ? pay() : checkout.retry(pay))}
+        onClose={checkout.dismissFailure}
+        onRetry={() => checkout.retry(pay)}
         retryColors={velmoraColors}
       />
       {sorvik ? (

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
-import dayjs from 'dayjs';
 import { useState, type Dispatch, type ReactNode } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
 import { useAppTheme } from '../../../theme';
+import { formatIndia, fromPickerDate, toPickerDate } from '../../../utils/indiaTime';
 import {
   BOOKING_MODES,
   MAX_DURATION,
@@ -61,7 +61,7 @@ export function IconSquareButton({
   );
 }
 
-/** Keeps the date of `day` and the time of day of `time`. */
+/** Keeps the date of `day` and the time of day of `time` (both pickers' wall clocks). */
 const combine = (day: Date, time: Date) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
 
@@ -99,7 +99,10 @@ export function BookingSection({
   const velmora = ENVIRONMENT === ENVIRONMENTS.VELMORA;
   const slot = booking.mode === BOOKING_MODES.SLOT_BOOKING;
 
-  const pick = (date: Date) => {
+  // The pickers show India's wall clock as if it were the phone's own.
+  const shown = toPickerDate(start);
+  const pick = (picked: Date) => {
+    const date = new Date(fromPickerDate(picked));
     // A slot cannot start before the present: such a pick is refused.
     if (isPastStart(date, new Date())) {
       onMessage(t.startInPast);
@@ -114,9 +117,9 @@ export function BookingSection({
       pick(date);
       return;
     }
-    const next = combine(date, start);
+    const next = combine(date, shown);
     // Android and the browser: the chosen day, then its time.
-    if (pick(next) || isPastStart(next, new Date())) setPicker('time');
+    if (pick(next) || isPastStart(new Date(fromPickerDate(next)), new Date())) setPicker('time');
   };
 
   return (
@@ -160,7 +163,7 @@ export function BookingSection({
               style={styles.box}
               onPress={() => setPicker('date')}
             >
-              <Text>{dayjs(start).format('D MMMM')}</Text>
+              <Text>{formatIndia(start, 'D MMMM')}</Text>
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
             <Pressable
@@ -169,7 +172,7 @@ export function BookingSection({
               style={styles.box}
               onPress={() => setPicker('time')}
             >
-              <Text>{dayjs(start).format('h:mm A')}</Text>
+              <Text>{formatIndia(start, 'h:mm A')}</Text>
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
           </View>
@@ -218,7 +221,7 @@ export function BookingSection({
             <View>
               <Text style={styles.small}>{t.startDate}</Text>
               <Text testID="booking-start" style={fonts.medium}>
-                {dayjs(start).format('h:mm A')}
+                {formatIndia(start, 'h:mm A')}
               </Text>
             </View>
             <View style={styles.pill}>
@@ -227,7 +230,7 @@ export function BookingSection({
             <View style={styles.right}>
               <Text style={styles.small}>{t.endDate}</Text>
               <Text testID="booking-end" style={fonts.medium}>
-                {dayjs(end).format('h:mm A')}
+                {formatIndia(end, 'h:mm A')}
               </Text>
             </View>
           </View>
@@ -258,9 +261,9 @@ export function BookingSection({
           <DatePicker
             visible={picker === 'date'}
             mode="datetime"
-            value={start}
-            minimumDate={new Date(window.earliest)}
-            maximumDate={new Date(window.latest)}
+            value={shown}
+            minimumDate={toPickerDate(window.earliest)}
+            maximumDate={toPickerDate(window.latest)}
             onChange={onDate}
             onClose={() => setPicker((open) => (open === 'date' ? null : open))}
             doneLabel={t.done}
@@ -268,7 +271,7 @@ export function BookingSection({
           <DatePicker
             visible={picker === 'time'}
             mode="time"
-            value={start}
+            value={shown}
             onChange={(date) => pick(date)}
             onClose={() => setPicker(null)}
             doneLabel={t.done}

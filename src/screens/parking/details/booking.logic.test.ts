@@ -15,9 +15,13 @@ import {
   stepDuration,
   type BookingCheckInput,
 } from './booking.logic';
+import { indiaTimeText, readIndiaTime } from '../../../utils/indiaTime';
 import { initialSiteDetails, siteDetailsReducer } from './useSiteDetails';
 
-const at = (h: number, m: number, s = 0, day = 2) => new Date(2026, 2, day, h, m, s);
+const pad = (value: number) => String(value).padStart(2, '0');
+/** An instant given by India's wall clock on a day of March 2026, whatever the test's zone. */
+const at = (h: number, m: number, s = 0, day = 2) =>
+  new Date(readIndiaTime(`2026-03-${pad(day)} ${pad(h)}:${pad(m)}:${pad(s)}`)!);
 
 describe('the start of a booking', () => {
   it.each([
@@ -27,6 +31,11 @@ describe('the start of a booking', () => {
     [at(23, 45), at(0, 0, 0, 3)],
   ])('%s rounds up to %s', (now, start) => {
     expect(roundUpToHalfHour(now)).toEqual(start);
+  });
+
+  it('rounds on India’s clock: 23:45 there is the next India day’s midnight', () => {
+    expect(indiaTimeText(roundUpToHalfHour(at(23, 45)))).toBe('2026-03-03 00:00:00');
+    expect(indiaTimeText(roundUpToHalfHour(at(10, 30, 0)))).toBe('2026-03-02 10:30:00');
   });
 
   it('refuses a picked start before the present minute', () => {
@@ -113,6 +122,24 @@ describe('the bill', () => {
   ])('has no price with %s', (_name, change) => {
     expect(computeBill({ ...input, edition: ENVIRONMENTS.CASTREL, ...change })).toBeNull();
   });
+
+  it('prices an unknown cost model at 0 in citizen, without its entry fee', () => {
+    const unknown = { ...tariff, cost_model: 'Hourly' };
+    expect(
+      computeBill({ ...input, edition: ENVIRONMENTS.CITIZEN, tariff: unknown })?.finalAmount,
+    ).toBe(0);
+  });
+
+  it.each([-10, Number.NaN, '10'])('has no citizen price with an entry fee of %p', (amount) => {
+    const broken: ParkingTariff = {
+      ...tariff,
+      normal_daily_pricing: {
+        ...tariff.normal_daily_pricing,
+        entry_cost: { enabled: true, entry_cost: { Car: { amount: amount as number } } },
+      },
+    };
+    expect(computeBill({ ...input, edition: ENVIRONMENTS.CITIZEN, tariff: broken })).toBeNull();
+  });
 });
 
 describe('the e-mail', () => {
@@ -168,7 +195,7 @@ describe('the checks before a booking, in order', () => {
 });
 
 describe('the booking body', () => {
-  it('lists its fields in order, the type as held', () => {
+  it('lists its fields in order, the type as held, times in India time', () => {
     const body = slotBookingBody(
       { id: 7, vehicle_number: 'DL01AB1234', vehicle_type: 4 },
       21,

@@ -1,11 +1,13 @@
-import dayjs from 'dayjs';
 import { ENVIRONMENTS, type Environment } from '../../../config';
 import {
   computeEntryCost,
   computeParkingCost,
+  knowsCostModel,
   type ParkingTariff,
   type VehicleTypeCode,
 } from '../../../utils/cost';
+import { roundRupees } from '../../../utils/coupons';
+import { indiaTimeOfDay, indiaTimeText } from '../../../utils/indiaTime';
 import type { SlotBookingBody } from '../../../types/parking';
 
 export type { SlotBookingBody } from '../../../types/parking';
@@ -26,18 +28,17 @@ const HALF_HOUR_MS = 30 * 60 * 1000;
 const HOUR_MS = 2 * HALF_HOUR_MS;
 export const GST_RATE = 0.18;
 
-/** The next multiple of half an hour (local clock); a start already on one stays. */
+/**
+ * The next multiple of half an hour on India's clock; a start already on one (to the
+ * millisecond) stays.
+ */
 export function roundUpToHalfHour(date: Date): Date {
-  const rounded = new Date(date);
-  rounded.setSeconds(0, 0);
-  if (rounded.getTime() < date.getTime() || rounded.getMinutes() % 30 !== 0) {
-    const minutes = rounded.getMinutes();
-    rounded.setMinutes(minutes - (minutes % 30) + 30);
-  }
-  return rounded;
+  const past = indiaTimeOfDay(date) % HALF_HOUR_MS;
+  return past === 0 ? new Date(date) : new Date(date.getTime() - past + HALF_HOUR_MS);
 }
 
-export const formatLocalDateTime = (date: Date) => dayjs(date).format('YYYY-MM-DD HH:mm:ss');
+/** A booking time as the operator files it: India time, "YYYY-MM-DD HH:mm:ss". */
+export const formatLocalDateTime = (date: Date) => indiaTimeText(date);
 
 export const bookingEnd = (start: Date, duration: number) =>
   new Date(start.getTime() + duration * HOUR_MS);
@@ -65,7 +66,7 @@ export function splitTotal(total: number, discount?: number): BookingBill {
   const baseAmount = total / (1 + GST_RATE);
   const bill: BookingBill = { baseAmount, gst: GST_RATE * baseAmount, finalAmount: total };
   if (discount !== undefined) {
-    bill.finalAmount = total - discount;
+    bill.finalAmount = roundRupees(total - discount);
     bill.discount = discount;
   }
   return bill;
@@ -99,7 +100,10 @@ export function computeBill(input: BillInput): BookingBill | null {
   const cost = computeParkingCost(tariff, vehicleType, input.start, end);
   if (cost === null) return null;
   if (edition === ENVIRONMENTS.CITIZEN) {
-    return splitTotal(computeEntryCost(tariff, vehicleType) + cost);
+    // An unknown cost model prices at 0, entry and all, so that Pay refuses it.
+    if (!knowsCostModel(tariff)) return splitTotal(cost);
+    const entry = computeEntryCost(tariff, vehicleType);
+    return entry === null ? null : splitTotal(entry + cost);
   }
   if (edition === ENVIRONMENTS.SORVIK && typeof input.couponDiscount === 'number') {
     return splitTotal(cost, input.couponDiscount);

@@ -67,7 +67,13 @@ export type SiteDetailsAction =
   | { type: 'vehiclesLoaded'; vehicles: BookingVehicle[] }
   | { type: 'vehicleSelected'; vehicle: BookingVehicle }
   | { type: 'vehicleAdded'; vehicle: BookingVehicle }
-  | { type: 'featuresLoaded'; tariff: ParkingTariff | null; passPrices: MonthlyPassPrices | null }
+  | {
+      type: 'featuresLoaded';
+      /** The site the features were asked for: a site the user has left prices nothing. */
+      siteId: number;
+      tariff: ParkingTariff | null;
+      passPrices: MonthlyPassPrices | null;
+    }
   | { type: 'savedSet'; saved: boolean }
   | { type: 'allHoursShown' }
   | { type: 'startSet'; start: number }
@@ -133,7 +139,13 @@ export function siteDetailsReducer(
 ): SiteDetailsState {
   switch (action.type) {
     case 'siteChosen': {
-      const next: SiteDetailsState = { ...state, site: action.site, stage: 2, tariff: null };
+      const next: SiteDetailsState = {
+        ...state,
+        site: action.site,
+        stage: 2,
+        tariff: null,
+        passPrices: null,
+      };
       // A coupon belongs to the site it was offered for.
       return booking(next, {
         coupon: null,
@@ -154,6 +166,7 @@ export function siteDetailsReducer(
         selectedVehicle: action.vehicle,
       });
     case 'featuresLoaded':
+      if (state.site?.id !== action.siteId) return state;
       return { ...state, tariff: action.tariff, passPrices: action.passPrices };
     case 'savedSet':
       return state.site ? { ...state, site: { ...state.site, saved: action.saved } } : state;

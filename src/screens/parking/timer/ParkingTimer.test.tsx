@@ -295,6 +295,40 @@ describe('paying the bill', () => {
   });
 });
 
+describe('a bill that is no amount', () => {
+  test.each([['text'], ['20 Rs'], ['1e400'], [-20], [null]])(
+    'a bill of %p opens no dialog and leaves the stay running',
+    async (data) => {
+      server.use(
+        http.get(api(`${VELMORA}/${PLAZA}/cost`), () => HttpResponse.json({ success: true, data })),
+      );
+      await openMap();
+      await enter();
+      await advance(121_000);
+      await fireEvent.press(screen.getByTestId('parking-timer-button'));
+      await waitFor(() => expect(callsTo('/cost')).toHaveLength(1));
+      await advance(100);
+      expect(screen.queryByTestId('timer-bill-dialog')).toBeNull();
+      expect(screen.queryByText(/NaN|Infinity|-20/)).toBeNull();
+      expect(screen.getByTestId('parking-timer-bar')).toBeTruthy();
+    },
+  );
+
+  test('a bill sent as numeric text is that amount', async () => {
+    server.use(
+      http.get(api(`${VELMORA}/${PLAZA}/cost`), () =>
+        HttpResponse.json({ success: true, data: '35.5' }),
+      ),
+    );
+    await openMap();
+    await enter();
+    await stopForBill();
+    expect(screen.getByTestId('timer-bill-amount').props.children).toBe(
+      'Your Bill Amount is ₹35.5',
+    );
+  });
+});
+
 test('a violation instead of a bill shows only the violation', async () => {
   await openMap();
   await enter(ROSE_GARDEN);

@@ -1,29 +1,11 @@
-import {
-  balanceText,
-  clockText,
-  elapsedSeconds,
-  entryTimeText,
-  indiaTimeText,
-  parseIndiaTime,
-  withoutEntry,
-} from './timer.logic';
+import { balanceText, clockText, elapsedSeconds, entryTimeText, withoutEntry } from './timer.logic';
+import { indiaTimeText, readIndiaTime as parseIndiaTime } from '../../../utils/indiaTime';
 
-// A phone set to another zone than India's: server times must still read as India time.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+// These run under several TZ settings (the zone runs of the test command).
 
 const NOW = Date.parse('2026-12-28T04:32:00Z'); // 10:02:00 in India
 
 describe('server times are India time on a phone in any zone', () => {
-  test('the zone is really not India', () => {
-    expect(new Date(NOW).getHours()).not.toBe(10);
-  });
-
   test.each([
     ['2026-12-28 10:00:00', 120],
     ['2026-12-28 09:59:59', 121],

@@ -1,8 +1,5 @@
 import type { ParkingTimerFields } from '../../../types/parking';
-
-/** India's offset from UTC, in minutes: the operator writes every time in India time. */
-const INDIA_OFFSET_MIN = 330;
-const MINUTE_MS = 60_000;
+import { readIndiaTime } from '../../../utils/indiaTime';
 
 /** Within this many seconds a stay can only be cancelled; after it, it is billed. */
 export const CANCEL_WINDOW_S = 120;
@@ -15,30 +12,9 @@ const TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/**
- * The instant of a server time text ("YYYY-MM-DD HH:mm:ss", India time), whatever zone the
- * phone is set to; null for anything else.
- */
-export function parseIndiaTime(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const match = TIME_TEXT.exec(text.trim());
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s] = match.map(Number);
-  return Date.UTC(y, mo - 1, d, h, mi, s) - INDIA_OFFSET_MIN * MINUTE_MS;
-}
-
-/** An instant written as the operator writes times: India time, "YYYY-MM-DD HH:mm:ss". */
-export function indiaTimeText(instant: number): string {
-  const india = new Date(instant + INDIA_OFFSET_MIN * MINUTE_MS);
-  return (
-    `${india.getUTCFullYear()}-${pad(india.getUTCMonth() + 1)}-${pad(india.getUTCDate())} ` +
-    `${pad(india.getUTCHours())}:${pad(india.getUTCMinutes())}:${pad(india.getUTCSeconds())}`
-  );
-}
-
 /** Whole seconds from the entry to `now`; 0 without an entry or for one in the future. */
 export function elapsedSeconds(entryTime: unknown, now: number): number {
-  const start = parseIndiaTime(entryTime);
+  const start = readIndiaTime(entryTime);
   if (start === null) return 0;
   return Math.max(0, Math.floor((now - start) / 1000));
 }

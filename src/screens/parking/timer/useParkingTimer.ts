@@ -19,11 +19,11 @@ import {
   type ParkingViolation,
 } from '../../../types/parking';
 import { parkedSiteId } from '../parkingsMap.logic';
+import { indiaTimeText } from '../../../utils/indiaTime';
 import {
   BILL_DIALOG_MS,
   CANCEL_DIALOG_MS,
   entryFields,
-  indiaTimeText,
   isVerified,
   withoutEntry,
 } from './timer.logic';

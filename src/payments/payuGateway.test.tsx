@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { standInPrice } from '../mocks/handlers/booking';
@@ -14,8 +15,9 @@ import { db } from '../mocks/state';
 import { credentialStore } from '../platform/credentials';
 import { setTestEdition } from '../test/edition';
 import { renderWithProviders } from '../test/render';
-import type { PayUBookingInput } from './payu';
-import { usePayUBooking } from './usePayUBooking';
+import { confirmedBookingId, PAYU_SLOT_BOOKING_FLOW } from './flows';
+import type { PayUSlotBooking } from './payuGateway';
+import { useCheckout } from './useCheckout';
 
 const { payuCheckoutMock } = jest.requireMock('../platform/payuCheckout');
 
@@ -26,7 +28,7 @@ const END = '2027-01-04 16:00:00';
 setTestEdition('sorvik');
 const TOTAL = standInPrice(SEED_SITES[2][0], '4', START, END)!;
 const BILL = applyCoupon(TOTAL, FEST50);
-const INPUT: Omit<PayUBookingInput, 'user'> = {
+const INPUT: PayUSlotBooking = {
   booking: {
     vehicle_number: 'DL3CAB1234',
     vehicle_type: '4',
@@ -44,14 +46,16 @@ const INPUT: Omit<PayUBookingInput, 'user'> = {
 
 const outcomes: string[] = [];
 
-function Booker({ input = INPUT }: { input?: Omit<PayUBookingInput, 'user'> }) {
-  const { pay, busy } = usePayUBooking({
-    onConfirmed: (id) => outcomes.push(`confirmed ${String(id)}`),
-    onFailed: (text) => outcomes.push(`failed ${text}`),
+function Booker({ input = INPUT }: { input?: PayUSlotBooking }) {
+  const { start, busy, failure } = useCheckout(PAYU_SLOT_BOOKING_FLOW, {
+    onVerified: (ending) => outcomes.push(`confirmed ${confirmedBookingId(ending.reply.data)}`),
   });
+  useEffect(() => {
+    if (failure) outcomes.push(`failed ${failure.description}`);
+  }, [failure]);
   return (
     <>
-      <Pressable testID="pay" onPress={() => void pay(input)} />
+      <Pressable testID="pay" onPress={() => void start(input)} />
       <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
     </>
   );
@@ -60,7 +64,7 @@ function Booker({ input = INPUT }: { input?: Omit<PayUBookingInput, 'user'> }) {
 const busy = () => screen.getByTestId('busy').props.children;
 const booking = () => [...db.payuBookings.values()].at(-1)!;
 
-async function openCheckout(input?: Omit<PayUBookingInput, 'user'>) {
+async function openCheckout(input?: PayUSlotBooking) {
   await renderWithProviders(<Booker input={input} />);
   await fireEvent.press(screen.getByTestId('pay'));
   await waitFor(() => expect(payuCheckoutMock.opened()).toHaveLength(1));
@@ -73,6 +77,10 @@ async function emit(name: string, payload?: unknown) {
     payuCheckoutMock.emit(name, payload);
   });
 }
+
+/** What the checkout reports for a paid transaction. */
+const paidResponse = (txnid: string, hash: string) =>
+  JSON.stringify({ txnid, id: 'mih1', hash, email: 'a@b.in' });
 
 async function payWithHash() {
   const { payUPaymentParams: params } = await openCheckout();
@@ -123,16 +131,28 @@ test('one press, one booking: presses while the checkout is open start nothing',
 test('a signed hash goes back under its name; a paid checkout is verified and confirmed once', async () => {
   const { params, hash } = await payWithHash();
   expect(busy()).toBe('busy');
-  const response = JSON.stringify({
-    txnid: params.transactionId,
-    id: 'mih1',
-    hash,
-    email: 'a@b.in',
-  });
+  const response = paidResponse(params.transactionId, hash);
   await emit('onPaymentSuccess', { payuResponse: response });
   await waitFor(() => expect(busy()).toBe('idle'));
   expect(outcomes).toEqual([`confirmed ${booking().bookingId}`]);
   expect(db.slotBookings.find((row) => row.id === booking().bookingId)?.payment).toBe('PAID');
+});
+
+test('a paid checkout whose verify failed is verified again on the next Pay, with no new booking', async () => {
+  const { params, hash } = await payWithHash();
+  server.use(
+    http.post(api('/commuter/users/verifyParkingSlotBookingByPayU'), () => fail('Pending'), {
+      once: true,
+    }),
+  );
+  const response = paidResponse(params.transactionId, hash);
+  await emit('onPaymentSuccess', { payuResponse: response });
+  await waitFor(() => expect(outcomes).toEqual(['failed Pending']));
+  await fireEvent.press(screen.getByTestId('pay'));
+  await waitFor(() => expect(outcomes).toHaveLength(2));
+  expect(outcomes[1]).toBe(`confirmed ${booking().bookingId}`);
+  expect(db.payuBookings.size).toBe(1);
+  expect(payuCheckoutMock.opened()).toHaveLength(1);
 });
 
 describe('endings of the checkout', () => {
@@ -179,13 +199,18 @@ describe('endings of the checkout', () => {
   test.each([
     ['refused', () => fail('Payment not found'), 'Payment not found'],
     ['unreachable', () => HttpResponse.error(), 'Could not verify payment'],
-  ])('a verify that is %s shows the failed dialog', async (_, reply, text) => {
-    await openCheckout();
-    server.use(http.post(api('/commuter/users/verifyParkingSlotBookingByPayU'), reply));
-    await emit('onPaymentSuccess', { payuResponse: '{}' });
-    await waitFor(() => expect(busy()).toBe('idle'));
-    expect(outcomes).toEqual([`failed ${text}`]);
-  });
+  ])(
+    'a verify that is %s shows the failed dialog',
+    async (_, reply, text) => {
+      await openCheckout();
+      server.use(http.post(api('/commuter/users/verifyParkingSlotBookingByPayU'), reply));
+      await emit('onPaymentSuccess', { payuResponse: '{}' });
+      // A verify without a reply is sent again after each of the run's waits.
+      await waitFor(() => expect(busy()).toBe('idle'), { timeout: 6000 });
+      expect(outcomes).toEqual([`failed ${text}`]);
+    },
+    15000,
+  );
 
   test('an empty response is verified with nulls, and refused', async () => {
     let sent: unknown;
