@@ -4,7 +4,7 @@ export interface PassTypeOffer {
   name: string;
   pass_type: string;
   amount: number;
-  convenience_charge: number;
+  convenience_charge?: number | null;
   access_key_ids?: unknown;
 }
 
@@ -53,8 +53,7 @@ export function passBill(
   const convenience = scaled(offer.convenience_charge ?? 0);
   const cgst = scaled(cgstRate ?? 0);
   const sgst = scaled(sgstRate ?? 0);
-  if (amount === null || convenience === null || cgst === null || sgst === null)
-    return EMPTY_BILL;
+  if (amount === null || convenience === null || cgst === null || sgst === null) return EMPTY_BILL;
   const cost = amount * BigInt(months);
   const base = cost + convenience;
   // Rupees in 1/SCALE; a tax in 1/(SCALE * 100 * SCALE).
