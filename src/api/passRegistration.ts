@@ -3,8 +3,14 @@ import { request, upload } from './client';
 
 const USERS = '/commuter/users';
 
-/** The registration's options: every field at the top level of the reply, beside `success`. */
-export const getVehicleProperties = () => request(`${USERS}/vehicleProperties`);
+/**
+ * The registration's options. The server writes them at the top level of the reply, beside
+ * `success`; a success reply hands them on as its `data`.
+ */
+export async function getVehicleProperties() {
+  const reply = await request(`${USERS}/vehicleProperties`);
+  return reply.success ? { ...reply, data: reply } : reply;
+}
 
 /** Who administers a plate; asked without a token. */
 export const findVehicleAdmin = (vehicleNumber: string) =>

@@ -14,6 +14,7 @@ import { serviceHandlers } from './services';
 import { vehicleFormHandlers } from './vehicleForm';
 import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
+import { passRegistrationHandlers } from './passRegistration';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { velmoraParkingHandlers } from './velmoraParking';
 
@@ -33,6 +34,7 @@ export const handlers = [
   // Before the site passes: the pay-later payment shares their paths.
   ...passHandlers,
   ...sitePassHandlers,
+  ...passRegistrationHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,
