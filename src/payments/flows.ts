@@ -17,11 +17,7 @@ import {
 import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
 import { initiateMonthlyPassPayment, verifyMonthlyPassPayment } from '../api/sitePasses';
-import type {
-  PassPurchaseForm,
-  PassRegistrationForm,
-  PayLaterForm,
-} from '../api/passPurchaseForm';
+import type { PassPurchaseForm, PassRegistrationForm, PayLaterForm } from '../api/passPurchaseForm';
 import {
   initiateMonthlyPassRecharge,
   initiateRfidRecharge,

@@ -28,6 +28,8 @@ export function PassStep({
   const term = passTerm(pass.startDate, pass.months);
   const locked = form.mode === 'recharge';
   const canChooseStart = params.daysLeft !== undefined && params.daysLeft < 0;
+  // The range runs from the moment the choice opens.
+  const openChoice = () => setChoosing({ from: Date.now() });
   const readOnly = (testID: string, value: string, onPress?: () => void) => (
     <Pressable
       testID={testID}
@@ -81,7 +83,7 @@ export function PassStep({
         {readOnly(
           'register-start',
           term.startText,
-          canChooseStart && !busy ? () => setChoosing({ from: Date.now() }) : undefined,
+          canChooseStart && !busy ? openChoice : undefined,
         )}
         {params.daysLeft !== undefined && params.daysLeft >= 0 ? (
           <Text style={[styles.note, { color: colors.lightText }]}>

@@ -66,7 +66,7 @@ export function useRegistration(params: RegistrationParams, show: ShowMessage) {
   );
   const [startDate, setStartDate] = useState(() => initialStart(params, Date.now()));
   const [months, setMonths] = useState(1);
-  const [paymentType, setPaymentType] = useState<'Cash' | 'Digital'>('Digital');
+  const [chosenPayment, setPaymentType] = useState<'Cash' | 'Digital' | null>(null);
 
   useEffect(() => {
     let open = true;
@@ -89,9 +89,9 @@ export function useRegistration(params: RegistrationParams, show: ShowMessage) {
     requestErrorText: CONNECTION_FAILED,
   });
   const loaded = options.data;
-  useEffect(() => {
-    if (loaded) setPaymentType(loaded.digital_payment ? 'Digital' : 'Cash');
-  }, [loaded]);
+  // The options decide until the user chooses.
+  const paymentType =
+    chosenPayment ?? (loaded && !loaded.digital_payment ? ('Cash' as const) : ('Digital' as const));
 
   const admin = useServerAction(findVehicleAdmin, {
     show,
