@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { IconButton } from 'react-native-paper';
@@ -29,7 +29,7 @@ export function PassStep({
   const locked = form.mode === 'recharge';
   const canChooseStart = params.daysLeft !== undefined && params.daysLeft < 0;
   // The range runs from the moment the choice opens.
-  const openChoice = () => setChoosing({ from: Date.now() });
+  const openChoice = useCallback(() => setChoosing({ from: Date.now() }), []);
   const readOnly = (testID: string, value: string, onPress?: () => void) => (
     <Pressable
       testID={testID}
