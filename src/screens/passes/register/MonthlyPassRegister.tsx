@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { saveRegisteredPass } from '../../../api/passRegistration';
 import { useServerAction } from '../../../api/useServerAction';
@@ -12,7 +13,6 @@ import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
 import { Text } from '../../../components/Text';
 import type { PassRegistrationForm } from '../../../api/passPurchaseForm';
 import type { ScreenProps } from '../../../navigation/types';
-import { useDeviceBack } from '../../../navigation/useDeviceBack';
 import {
   PASS_REGISTRATION_FLOW,
   PaymentFailedDialog,
@@ -77,7 +77,20 @@ export default function MonthlyPassRegister({
     if (step === FIRST_STEP[mode]) leave();
     else setStep((step - 1) as RegistrationStep);
   };
-  useDeviceBack(goBack);
+  const latestBack = useRef(goBack);
+  useLayoutEffect(() => {
+    latestBack.current = goBack;
+  });
+  // Attached on focus, after the navigator's own handler, so the key steps back first.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latestBack.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   const cash = useServerAction(saveRegisteredPass, { show, requestErrorText: CONNECTION_FAILED });
   const checkout = useCheckout<PassRegistrationInput>(PASS_REGISTRATION_FLOW, {
