@@ -106,6 +106,8 @@ export default function MonthlyPassRegister({
     if (couponHasError) return;
     Keyboard.dismiss();
     const body = registrationForm(form, params);
+    // A payment the gateway took but the server has not verified is verified again, not
+    // ordered anew: the checkout holds it.
     if (form.paymentType === 'Digital') {
       await checkout.start({ form: body, parkingName: form.pass.parkingName });
       return;
@@ -114,10 +116,6 @@ export default function MonthlyPassRegister({
     if (saved.ok) {
       navigation.replace('Home', { monthlyPassData: { name: form.passholder.name } });
     }
-  };
-  const onSubmit = () => {
-    // A paid checkout whose verify failed is verified again before anything else.
-    if (!checkout.verifyHeld()) void submit();
   };
 
   const header = registrationHeader(mode, step);
@@ -190,7 +188,7 @@ export default function MonthlyPassRegister({
             if (step === 1) form.goToStep2();
             else if (step === 2) void form.goToStep3();
             else if (step === 3) form.goToStep4();
-            else onSubmit();
+            else void submit();
           }}
           disabled={step === 4 && !hasOffer}
         >
