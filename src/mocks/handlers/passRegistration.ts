@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { readIndiaTime } from '../../utils/indiaTime';
 import { passDates } from '../../utils/passExpiry';
 import { api, fail, ok, withUser } from '../http';
+import { db } from '../state';
 import { SEED_BIKE_BRANDS, SEED_CAR_BRANDS } from '../vehicleFormSeed';
 import { readForm, recordPass, verifyPassHandler } from './passesAtSite';
 
@@ -140,3 +141,18 @@ export const passRegistrationHandlers = [
 
   verifyPassHandler(`${USERS}/verifyMonthlyPassPayment`),
 ];
+
+// A browser flow reads the registrations the stand-in took.
+if (typeof document !== 'undefined') {
+  (window as unknown as { __quorvelPassStandIn?: object }).__quorvelPassStandIn = {
+    registrations: () =>
+      [...db.sitePasses.values()]
+        .filter((pass) => pass.parts.some(([name]) => name === 'name'))
+        .map(({ parts, price, paymentMode, paid }) => ({
+          parts: Object.fromEntries(parts),
+          price,
+          paymentMode,
+          paid,
+        })),
+  };
+}
