@@ -53,6 +53,7 @@ async function toBill(page: Page, vehicleNumber: string, withPicture: boolean) {
   await last(page, 'register-title').filter({ hasText: '(Step 2 / 4)' }).waitFor();
   await press(last(page, 'register-type'));
   await press(last(page, 'register-type-item-1'));
+  await page.getByTestId('register-type-dialog').waitFor({ state: 'detached' });
   if (withPicture) {
     await press(last(page, 'register-rc'));
     const chooser = page.waitForEvent('filechooser');
@@ -64,6 +65,7 @@ async function toBill(page: Page, vehicleNumber: string, withPicture: boolean) {
   await last(page, 'register-title').filter({ hasText: '(Step 3 / 4)' }).waitFor();
   await press(last(page, 'register-parking'));
   await press(last(page, 'register-parking-item-0'));
+  await page.getByTestId('register-parking-dialog').waitFor({ state: 'detached' });
   await press(last(page, 'register-months-plus'));
   assert.equal(await last(page, 'register-final-amount').innerText(), '₹ 3569.50');
   await press(last(page, 'register-continue'));

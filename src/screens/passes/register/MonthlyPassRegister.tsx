@@ -166,7 +166,11 @@ export default function MonthlyPassRegister({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         {step === 1 ? <PersonalStep form={form} /> : null}
         {step === 2 ? <VehicleStep form={form} /> : null}
         {step === 3 ? <PassStep form={form} params={params} busy={busy} /> : null}
@@ -219,6 +223,7 @@ const styles = StyleSheet.create({
   back: { padding: 8, marginRight: 4 },
   title: { flex: 1, fontSize: 17 },
   cancel: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
+  scroll: { flex: 1 },
   body: { padding: 16, paddingBottom: 32 },
   bar: {
     flexDirection: 'row',
