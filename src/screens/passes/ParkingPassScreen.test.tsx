@@ -379,18 +379,25 @@ describe('ParkingPassScreen: payments', () => {
     expect(requests.to(LIST)).toHaveLength(2);
   });
 
-  test('a pay-later verify that got no reply: the snackbar; the next Pay Online verifies it again', async () => {
-    server.use(http.post(api(`${USERS}/v2/verifyMonthlyPassPayment`), () => HttpResponse.error()));
+  test('a pay-later verify refused: the snackbar; the next Pay Online verifies it again', async () => {
+    server.use(
+      http.post(
+        api(`${USERS}/v2/verifyMonthlyPassPayment`),
+        () => fail('Payment not captured yet'),
+        {
+          once: true,
+        },
+      ),
+    );
     const { store } = await opened();
     await swipeTo(INDEX.payLater);
     await fireEvent.press(screen.getByTestId('pay-online'));
-    await waitFor(() => expect(snackbar(store).message).toBe('Could not verify payment'), {
-      timeout: 8000,
-    });
-    server.resetHandlers();
+    await waitFor(() => expect(snackbar(store).message).toBe('Payment not captured yet'));
+    expect(snackbar(store).type).toBeNull();
     await fireEvent.press(screen.getByTestId('pay-online'));
     await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
     expect(requests.urls('/v2/initiateMonthlyPassPayment')).toHaveLength(1);
+    expect(requests.urls('/v2/verifyMonthlyPassPayment')).toHaveLength(2);
     expect(paymentGatewayMock.opened()).toHaveLength(1);
   });
 });

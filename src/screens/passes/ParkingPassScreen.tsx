@@ -12,11 +12,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
+import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { Button, Text } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
@@ -298,14 +298,14 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
       ) : (
         <>
           <View style={[styles.bar, { backgroundColor: colors.regularText }]}>
-            <IconButton
-              testID="passes-back"
-              accessibilityLabel="Back"
-              iconColor="#fff"
-              icon="arrow-left"
-              onPress={leavePassesScreen}
+            <RoundBackHeader
+              title={texts.permit}
+              onBack={leavePassesScreen}
+              backTestID="passes-back"
+              arrowColor="#fff"
+              titleColor="#fff"
+              style={styles.grow}
             />
-            <Text style={[styles.title, fonts.semiBold]}>{texts.permit}</Text>
             <Button
               testID="passes-add-permit"
               textColor={colors.primary}
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: { textAlign: 'center', fontSize: 15 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
-  title: { flex: 1, color: '#fff', fontSize: 18 },
+  grow: { flex: 1 },
   list: { flex: 1, backgroundColor: '#fff' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   dot: { width: 7, height: 7, borderRadius: 4 },

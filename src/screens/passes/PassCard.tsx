@@ -48,20 +48,23 @@ export function PassCard({
 
   return (
     <View style={[styles.page, { width }]} testID={testID}>
-      <Pressable
-        testID={`${testID}-press`}
-        accessibilityRole="button"
-        accessibilityLabel={state.usable ? texts.clickHereToExpand : undefined}
-        accessibilityState={{ disabled: !state.usable }}
-        onPress={() => {
-          if (state.usable) onOpenQr();
-        }}
+      <View
         style={[
           styles.card,
           { width: cardWidth, aspectRatio: CARD_ASPECT_RATIO, backgroundColor: colors.regularText },
         ]}
       >
-        <View style={styles.top}>
+        {/* The press area lies beneath the card's own buttons, never around them. */}
+        <Pressable
+          testID={`${testID}-press`}
+          accessibilityRole="button"
+          accessibilityLabel={texts.clickHereToExpand}
+          accessibilityState={{ disabled: !state.usable }}
+          disabled={!state.usable}
+          onPress={onOpenQr}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.top} pointerEvents="none">
           {!isApproved(entry) ? (
             <View style={[styles.pill, { backgroundColor: colors.error }]}>
               <Text style={[styles.pillText, fonts.medium]}>{texts.notCollected}</Text>
@@ -88,7 +91,7 @@ export function PassCard({
           </View>
         </View>
 
-        <View style={styles.middle}>
+        <View style={styles.middle} pointerEvents="none">
           {state.showVehicleLine ? (
             <Text style={[styles.vehicle, fonts.medium]} numberOfLines={1}>
               {line.brand}
@@ -105,9 +108,11 @@ export function PassCard({
           />
         </View>
 
-        <View style={styles.bottom}>
-          <View>
-            <Text style={[styles.small, fonts.regular]}>{texts.passholder}</Text>
+        <View style={styles.bottom} pointerEvents="box-none">
+          <View pointerEvents={holder ? 'none' : 'box-none'}>
+            <Text style={[styles.small, fonts.regular]} pointerEvents="none">
+              {texts.passholder}
+            </Text>
             {holder ? (
               <Text style={[styles.white, fonts.semiBold]} numberOfLines={1}>
                 {holder.toUpperCase()}
@@ -125,7 +130,9 @@ export function PassCard({
               </Pressable>
             )}
           </View>
-          {state.first ? <PassValidityBlock expiry={state.first.expiry_date} now={now} /> : null}
+          <View pointerEvents="none">
+            {state.first ? <PassValidityBlock expiry={state.first.expiry_date} now={now} /> : null}
+          </View>
         </View>
         {state.showRenew ? (
           <GradientButton
@@ -137,7 +144,7 @@ export function PassCard({
             {texts.renew}
           </GradientButton>
         ) : null}
-      </Pressable>
+      </View>
 
       <View
         testID={`${testID}-strip`}

@@ -2,27 +2,13 @@ import type { PayLaterForm } from '../../api/passPurchaseForm';
 import type { PassRenewalBody } from '../../api/passes';
 import type { RootStackParamList } from '../../navigation/types';
 import type { ParkingPass, PassParking } from '../../types/passes';
+import { MONTH_NAMES } from '../../utils/monthNames';
 
 // Passes live by the operator's clock: every date here is India time (UTC+05:30, no summer
 // time), whatever zone the phone is set to.
 const INDIA_OFFSET_MS = 330 * 60_000;
 const DAY_MS = 24 * 60 * 60_000;
 const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -61,7 +47,7 @@ const ordinal = (day: number): string => {
 /** "5 March 2024" ("full") or "5 Mar 2024" ("short") of an instant in India. */
 export function dayMonthYear(instant: number, month: 'full' | 'short'): string {
   const f = indiaFields(instant);
-  const name = month === 'full' ? MONTHS[f.month] : MONTHS[f.month].slice(0, 3);
+  const name = month === 'full' ? MONTH_NAMES[f.month] : MONTH_NAMES[f.month].slice(0, 3);
   return `${f.day} ${name} ${f.year}`;
 }
 
@@ -70,7 +56,7 @@ export function dashedDate(text: string | null | undefined): string {
   const instant = indiaInstant(text);
   if (instant === null) return '';
   const f = indiaFields(instant);
-  return `${pad(f.day)} - ${MONTHS[f.month].slice(0, 3)} - ${f.year}`;
+  return `${pad(f.day)} - ${MONTH_NAMES[f.month].slice(0, 3)} - ${f.year}`;
 }
 
 /** A log's time: "03:07 PM | 5th Mar". */
@@ -80,7 +66,7 @@ export function logTime(text: string | null | undefined): string {
   const f = indiaFields(instant);
   const hour12 = f.hour % 12 === 0 ? 12 : f.hour % 12;
   const half = f.hour < 12 ? 'AM' : 'PM';
-  return `${pad(hour12)}:${pad(f.minute)} ${half} | ${f.day}${ordinal(f.day)} ${MONTHS[f.month].slice(0, 3)}`;
+  return `${pad(hour12)}:${pad(f.minute)} ${half} | ${f.day}${ordinal(f.day)} ${MONTH_NAMES[f.month].slice(0, 3)}`;
 }
 
 export const isPermit = (entry: ParkingPass | undefined): boolean =>
@@ -138,7 +124,7 @@ export function validityBlock(expiry: string | null | undefined, now: number) {
     valid: end >= now,
     day: String(f.day),
     suffix: ordinal(f.day),
-    rest: `${MONTHS[f.month]} ${String(f.year % 100).padStart(2, '0')}`,
+    rest: `${MONTH_NAMES[f.month]} ${String(f.year % 100).padStart(2, '0')}`,
   };
 }
 

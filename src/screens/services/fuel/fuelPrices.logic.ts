@@ -1,4 +1,5 @@
 import type { FuelPriceResult } from '../../../types/services';
+import { MONTH_NAMES } from '../../../utils/monthNames';
 
 /** Where prices are asked for; `default` marks the built-in place, neither found nor picked. */
 export interface FuelPricePlace {
@@ -13,21 +14,6 @@ export const DEFAULT_FUEL_PRICE_PLACE: Readonly<FuelPricePlace> = {
   default: true,
 };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * The day `daysBefore` days before the date `updated_on` begins with, as a calendar date
  * (no clock, so the device's zone never moves it).
@@ -41,11 +27,11 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "28-December-2026", with English month names in every language. */
 export const longDate = (date: Date) =>
-  `${twoDigits(date.getUTCDate())}-${MONTHS[date.getUTCMonth()]}-${date.getUTCFullYear()}`;
+  `${twoDigits(date.getUTCDate())}-${MONTH_NAMES[date.getUTCMonth()]}-${date.getUTCFullYear()}`;
 
 /** "28 Dec" for a chart label. */
 export const shortDate = (date: Date) =>
-  `${twoDigits(date.getUTCDate())} ${MONTHS[date.getUTCMonth()].slice(0, 3)}`;
+  `${twoDigits(date.getUTCDate())} ${MONTH_NAMES[date.getUTCMonth()].slice(0, 3)}`;
 
 /** The day the prices apply to, as the header shows it. */
 export const pricesDay = (updatedOn: string) => longDate(dayBefore(updatedOn, 0));
