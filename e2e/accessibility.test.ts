@@ -29,8 +29,8 @@ type Axe = { run(context: Document, options: object): Promise<{ violations: Find
 
 /** Runs the checker on the page as it stands; gives the findings of the failing rules. */
 async function audit(page: Page, screen: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated rather than added as an inline script, which the page's policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   // Let the screen come to rest (fonts, pictures, first loads) before it is read.
   await page.waitForTimeout(400);
   const violations = await page.evaluate(async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { withEdition } from './support/edition';
+import { press, typeInto } from './support/press';
 
 const SEED_NAME = 'Asha Verma';
 // The sign-in screen, built or still its placeholder.
@@ -17,7 +18,7 @@ async function openProfile(): Promise<{ context: BrowserContext; page: Page }> {
 }
 
 async function showProfile(page: Page): Promise<void> {
-  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+  await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
   await page.getByTestId('profile-screen').waitFor();
 }
 
@@ -35,7 +36,7 @@ describe('the account, citizen edition', () => {
   test('a name saved in the editor shows on the profile', async () => {
     const { context, page } = await openProfile();
     await page.getByTestId('profile-name').filter({ hasText: SEED_NAME }).waitFor();
-    await page.getByTestId('profile-edit').click();
+    await press(page.getByTestId('profile-edit'));
     // The editor reads the stored record as it opens; typing starts once it is shown.
     await page.waitForFunction(
       (expected) =>
@@ -43,8 +44,8 @@ describe('the account, citizen edition', () => {
           ?.value === expected,
       SEED_NAME,
     );
-    await page.getByTestId('edit-profile-name').fill('Asha Rao');
-    await page.getByTestId('edit-profile-update').click();
+    await typeInto(page.getByTestId('edit-profile-name'), 'Asha Rao');
+    await press(page.getByTestId('edit-profile-update'));
     await page.getByTestId('profile-name').filter({ hasText: 'Asha Rao' }).waitFor();
     assert.equal(await page.getByTestId('edit-profile-name').count(), 0);
     await context.close();
@@ -52,9 +53,9 @@ describe('the account, citizen edition', () => {
 
   test('Hindi chosen on the language screen stays after a reload', async () => {
     const { context, page } = await openProfile();
-    await page.getByTestId('profile-menu-language').click();
-    await page.getByTestId('language-option-hi').click();
-    await page.getByTestId('language-apply').click();
+    await press(page.getByTestId('profile-menu-language'));
+    await press(page.getByTestId('language-option-hi'));
+    await press(page.getByTestId('language-apply'));
     await page.getByTestId('profile-menu-logout').filter({ hasText: 'लॉगआउट' }).waitFor();
 
     await page.reload();
@@ -67,8 +68,8 @@ describe('the account, citizen edition', () => {
   test('signing out lands on Login with nothing stored', async () => {
     const { context, page } = await openProfile();
     await page.getByTestId('profile-name').filter({ hasText: SEED_NAME }).waitFor();
-    await page.getByTestId('profile-menu-logout').click();
-    await page.getByTestId('confirm-dialog-button2').click();
+    await press(page.getByTestId('profile-menu-logout'));
+    await press(page.getByTestId('confirm-dialog-button2'));
     await page.locator(LOGIN).first().waitFor();
     assert.equal(await page.getByTestId('profile-screen').count(), 0);
     // The stand-in's own bookkeeping aside, the browser keeps nothing of the session.

@@ -25,23 +25,23 @@ async function openSignedIn(url: string) {
 /** Two hours for the first vehicle, paid in the stand-in checkout; returns the booking id. */
 async function bookTwoHours(page: Page): Promise<string> {
   await page.getByTestId('booking-section').waitFor();
-  for (let press = 0; press < 3; press += 1) await page.getByTestId('duration-plus').click();
+  for (let step = 0; step < 3; step += 1) await press(page.getByTestId('duration-plus'));
   assert.equal(await page.getByTestId('booking-duration-text').innerText(), '2 Hours');
   await page.getByTestId('bill-parkingCharges').waitFor();
   const amount = await page.getByTestId('bill-amount').innerText();
   assert.match(amount, /^₹ \d+\.\d\d$/);
-  await page.getByTestId('booking-pay').click();
+  await press(page.getByTestId('booking-pay'));
   await page.getByTestId('stand-in-checkout').waitFor();
   assert.equal(
     await page.getByTestId('stand-in-checkout-amount').innerText(),
     amount.replace('₹ ', '₹'),
   );
-  await page.getByTestId('stand-in-checkout-pay').click();
+  await press(page.getByTestId('stand-in-checkout-pay'));
   await page.getByTestId('booking-confirmed-dialog').waitFor();
   const payload = (await page.getByTestId('booking-qr').getAttribute('aria-label')) ?? '';
   const { bookingId } = JSON.parse(payload) as { bookingId: number };
   assert.equal(typeof bookingId, 'number');
-  await page.getByTestId('show-bookings').click();
+  await press(page.getByTestId('show-bookings'));
   await page.getByTestId('slot-bookings').waitFor();
   await page.getByTestId(`booking-row-${bookingId}`).waitFor();
   return String(bookingId);
@@ -55,8 +55,8 @@ async function cancelCheckout(page: Page) {
       reports.push(request.postData() ?? '');
     }
   });
-  await page.getByTestId('booking-pay').click();
-  await page.getByTestId('stand-in-checkout-cancel').click();
+  await press(page.getByTestId('booking-pay'));
+  await press(page.getByTestId('stand-in-checkout-cancel'));
   await page.getByTestId('payment-failed-dialog').waitFor();
   assert.equal(
     await page.getByTestId('payment-failed-description').innerText(),
@@ -65,7 +65,7 @@ async function cancelCheckout(page: Page) {
   await page.waitForFunction(() => true);
   for (let wait = 0; wait < 20 && reports.length === 0; wait += 1) await page.waitForTimeout(100);
   assert.match(reports[0] ?? '', /"payment_status":"CANCELLED"/);
-  await page.getByTestId('payment-failed-cancel').click();
+  await press(page.getByTestId('payment-failed-cancel'));
 }
 
 /** Routes no screen of an edition opens, reached as the stand-in build allows. */
@@ -80,13 +80,13 @@ async function openRoute(page: Page, name: string) {
 
 async function openSaved(page: Page, siteId: number, siteName: string, fromProfile: boolean) {
   if (fromProfile) {
-    await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
-    await page.getByTestId('profile-menu-savedParkings').click();
+    await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
+    await press(page.getByTestId('profile-menu-savedParkings'));
   } else {
     await openRoute(page, 'SavedParkingsScreen');
   }
   await page.getByTestId('saved-parkings').waitFor();
-  await page.getByTestId(`saved-site-${siteId}`).click();
+  await press(page.getByTestId(`saved-site-${siteId}`));
   // The screen opened last is the one in front.
   await page.getByTestId('site-name').filter({ hasText: siteName }).last().waitFor();
   assert.equal(await page.getByTestId('site-save').last().getAttribute('aria-checked'), 'true');
@@ -108,12 +108,12 @@ describe('slot booking, citizen edition', () => {
     'from the map: a site, its facilities and hours, two hours paid, the QR, My Bookings',
     withBuild('citizen', async (url) => {
       const { context, page } = await openSignedIn(url);
-      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
-      await page.getByTestId('parking-book-11').click({ timeout: 30_000 });
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
+      await press(page.getByTestId('parking-book-11'), { timeout: 30_000 });
       await page.getByTestId('site-name').filter({ hasText: 'Dwarka Sector 21' }).waitFor();
       await page.getByText('Underground').waitFor();
       assert.equal(await page.locator('[data-testid^="hours-"]').count(), 1);
-      await page.getByTestId('site-save').click();
+      await press(page.getByTestId('site-save'));
       await bookTwoHours(page);
       await context.close();
     }),
@@ -123,12 +123,12 @@ describe('slot booking, citizen edition', () => {
     'a cancelled checkout books nothing; a saved site opens from Saved Parkings',
     withBuild('citizen', async (url) => {
       const { context, page } = await openSignedIn(url);
-      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
-      await page.getByTestId('parking-book-14').click({ timeout: 30_000 });
-      await page.getByTestId('site-save').click();
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
+      await press(page.getByTestId('parking-book-14'), { timeout: 30_000 });
+      await press(page.getByTestId('site-save'));
       await page.getByTestId('bill-parkingCharges').waitFor();
       await cancelCheckout(page);
-      await page.getByTestId('details-back').click();
+      await press(page.getByTestId('details-back'));
       await page.goBack();
       await openSaved(page, 14, 'Airport Cargo Parking', true);
       await context.close();

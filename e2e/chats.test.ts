@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withEdition } from './support/edition';
+import { press, typeInto } from './support/press';
 
 /** A committed build setting, as the web build inlines it. */
 const setting = (name: string) =>
@@ -61,12 +62,12 @@ describe('site messages, citizen edition', () => {
     await dot.first().waitFor({ timeout: 10_000 });
 
     // Messages, from the landing's shortcut.
-    await page.getByTestId('landing-shortcut-box4').click();
+    await press(page.getByTestId('landing-shortcut-box4'));
     const row = page.getByTestId('chat-row-11');
     await row.getByText('Your car blocks the exit').waitFor();
     assert.equal(await page.getByTestId('chat-unread-11').innerText(), '1');
 
-    await row.click();
+    await press(row);
     const thread = page.getByTestId('message-list');
     await thread.getByText('Please switch them off when you can').waitFor();
     await thread.getByText('Your car blocks the exit').waitFor();
@@ -76,17 +77,17 @@ describe('site messages, citizen edition', () => {
     assert.equal(await thread.getByText('Guard 1').first().isVisible(), true);
 
     // The new message's picture, in the viewer.
-    await thread.getByTestId('message-picture').first().click();
+    await press(thread.getByTestId('message-picture').first());
     await page.getByTestId('image-viewer-picture').waitFor();
     await page.getByText('Image', { exact: true }).waitFor();
-    await page.getByTestId('image-viewer-back').click();
+    await press(page.getByTestId('image-viewer-back'));
     await page.getByTestId('image-viewer-picture').waitFor({ state: 'detached' });
 
     // Back in the list the badge is gone, and on Home the dot too.
-    await page.getByTestId('header-back').last().click();
+    await press(page.getByTestId('header-back').last());
     await page.getByTestId('chat-row-11').waitFor();
     assert.equal(await page.getByTestId('chat-unread-11').count(), 0);
-    await page.getByTestId('header-back').last().click();
+    await press(page.getByTestId('header-back').last());
     await page.getByTestId('home-tab-bar').waitFor();
     await dot.waitFor({ state: 'detached', timeout: 10_000 });
     await close();
@@ -98,28 +99,27 @@ describe('valet, citizen edition', () => {
     const { page, close } = await openHome();
     await page.evaluate(() => (window as unknown as Pages).__quorvelOpenRoute('ValetScreen'));
     await page.getByTestId('valet-booking-57').waitFor();
-    await page.getByTestId('book-valet').click();
+    await press(page.getByTestId('book-valet'));
 
-    await page.getByTestId('valet-site-list').getByText('Select City Walk Valet').click();
+    await press(page.getByTestId('valet-site-list').getByText('Select City Walk Valet'));
     await page.getByTestId('valet-pay').waitFor();
     assert.equal(await page.getByTestId('valet-price').innerText(), '₹ 150');
 
-    await page.getByTestId('valet-vehicle-picker').click();
-    await page
-      .getByTestId('valet-vehicle-picker-dialog')
-      .getByText('DL3CAB1234', { exact: true })
-      .click();
-    await page.getByTestId('valet-date').click();
+    await press(page.getByTestId('valet-vehicle-picker'));
+    await press(
+      page.getByTestId('valet-vehicle-picker-dialog').getByText('DL3CAB1234', { exact: true }),
+    );
+    await press(page.getByTestId('valet-date'));
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-    await page.getByTestId('date-picker-input').fill(day);
-    await page.getByTestId('date-picker-done').click();
-    await page.getByTestId('valet-slot-11:00 AM').click();
-    await page.getByTestId('valet-pay').click();
+    await typeInto(page.getByTestId('date-picker-input'), day);
+    await press(page.getByTestId('date-picker-done'));
+    await press(page.getByTestId('valet-slot-11:00 AM'));
+    await press(page.getByTestId('valet-pay'));
 
     const checkout = page.getByTestId('stand-in-checkout');
     await checkout.waitFor();
-    await page.getByTestId('stand-in-checkout-pay').click();
+    await press(page.getByTestId('stand-in-checkout-pay'));
 
     // A fresh valet home lists the new booking as upcoming, on the chosen day.
     const booking = page.locator('[data-testid^="valet-booking-"]').filter({ hasText: 'Upcoming' });

@@ -3,6 +3,9 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
+import { SCREENS } from './support/browser';
+import { overlaps } from './support/boxes';
+import { press, typeInto } from './support/press';
 
 // The seed user's first two tags and the recharges the stand-in holds for them.
 const FIRST_TAG = 901;
@@ -18,7 +21,7 @@ async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
 }
 
 async function openFastagTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-Fastags').click({ timeout: 30_000 });
+  await press(page.getByTestId('tab-Fastags'), { timeout: 30_000 });
   await page.getByTestId(`fastag-card-${FIRST_TAG}`).waitFor();
 }
 
@@ -41,13 +44,34 @@ async function rechargeCount(page: Page): Promise<number> {
 /** From the first card to the recharge form, through the handle check. */
 async function openRechargeForm(page: Page): Promise<void> {
   await openFastagTab(page);
-  await page.getByTestId(`fastag-recharge-${FIRST_TAG}`).click();
+  await press(page.getByTestId(`fastag-recharge-${FIRST_TAG}`));
   await page.getByTestId('recharge-tag-card').waitFor();
 }
 
 async function payAndAnswer(page: Page, answer: 'success' | 'failure' | 'none'): Promise<void> {
-  await page.getByTestId('recharge-pay-now').click();
-  await page.getByTestId(`upi-stand-in-${answer}`).click();
+  await press(page.getByTestId('recharge-pay-now'));
+  await press(page.getByTestId(`upi-stand-in-${answer}`));
+}
+
+for (const [name, screen] of [
+  ['320×568', SCREENS.small],
+  ['200 % zoom', SCREENS.zoomed],
+] as const) {
+  test(`${name}: RECHARGE keeps off the tag's bank and status, and PAY NOW is in reach`, async () => {
+    const { context, page } = await edition.openSignedIn(screen);
+    await openFastagTab(page);
+    const [recharge, ...others] = await Promise.all(
+      ['recharge', 'status', 'issuer'].map((part) =>
+        page.getByTestId(`fastag-${part}-${FIRST_TAG}`).boundingBox(),
+      ),
+    );
+    assert.ok(recharge && others.every(Boolean));
+    for (const other of others) assert.ok(!overlaps(recharge, other!), JSON.stringify(other));
+    await press(page.getByTestId(`fastag-recharge-${FIRST_TAG}`));
+    await page.getByTestId('recharge-tag-card').waitFor();
+    await payAndAnswer(page, 'none');
+    await context.close();
+  });
 }
 
 describe('FASTags, citizen edition', () => {
@@ -68,11 +92,11 @@ describe('FASTags, citizen edition', () => {
   test('a recharge of 500 answered with success shows the result and takes the feedback', async () => {
     const { context, page } = await signedIn();
     await openRechargeForm(page);
-    await page.getByTestId('recharge-pick-500').click();
+    await press(page.getByTestId('recharge-pick-500'));
     await payAndAnswer(page, 'success');
     await page.getByTestId('result-success').waitFor();
     assert.equal(await page.getByTestId('order-amount').innerText(), '₹ 500');
-    await page.getByTestId('feedback-good').click();
+    await press(page.getByTestId('feedback-good'));
     await page.getByTestId('feedback-thanks').waitFor();
     await context.close();
   });
@@ -90,8 +114,8 @@ describe('FASTags, citizen edition', () => {
     const { context, page } = await signedIn();
     await openRechargeForm(page);
     const before = await rechargeCount(page);
-    await page.getByTestId('recharge-pay-now').dblclick();
-    await page.getByTestId('upi-stand-in-none').click();
+    await press(page.getByTestId('recharge-pay-now'), { count: 2 });
+    await press(page.getByTestId('upi-stand-in-none'));
     await page.getByText('Transaction was not completed').waitFor();
     assert.equal(await page.getByTestId('upi-stand-in').count(), 0);
     assert.equal(await rechargeCount(page), before + 1);
@@ -101,10 +125,10 @@ describe('FASTags, citizen edition', () => {
   test('a tag found by chassis number opens its recharge form', async () => {
     const { context, page } = await signedIn();
     await openFastagTab(page);
-    await page.getByTestId('fastags-add').click();
-    await page.getByTestId('search-mode-chassis').click();
-    await page.getByTestId('search-text').fill(OTHER_CHASSIS.toLowerCase());
-    await page.getByTestId('search-proceed').click();
+    await press(page.getByTestId('fastags-add'));
+    await press(page.getByTestId('search-mode-chassis'));
+    await typeInto(page.getByTestId('search-text'), OTHER_CHASSIS.toLowerCase());
+    await press(page.getByTestId('search-proceed'));
     await page.getByTestId('recharge-tag-card').waitFor();
     assert.equal(await page.getByTestId('recharge-vehicle-number').innerText(), 'KA05MN7788');
     await context.close();
@@ -112,9 +136,9 @@ describe('FASTags, citizen edition', () => {
 
   test('the recharge history opens from the Profile tab, and a row opens its recharge', async () => {
     const { context, page } = await signedIn();
-    await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
-    await page.getByTestId('profile-menu-fastagTransactions').click();
-    await page.getByTestId('recharge-row-3001').click();
+    await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
+    await press(page.getByTestId('profile-menu-fastagTransactions'));
+    await press(page.getByTestId('recharge-row-3001'));
     await page.getByTestId('result-failed').waitFor();
     assert.equal(await page.getByTestId('order-amount').innerText(), '₹ 300');
     await context.close();

@@ -5,6 +5,7 @@ import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { standInPosition } from './support/position';
 import { serveBuild } from './support/server';
+import { press } from './support/press';
 
 const POSITION = { latitude: 28.586556, longitude: 76.982755 };
 
@@ -28,7 +29,7 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
     });
     const card = page.getByTestId('mark-location-card');
     await card.getByText('Mark your parking location').waitFor({ timeout: 30_000 });
-    await page.getByTestId('mark-location-mark').click();
+    await press(page.getByTestId('mark-location-mark'));
 
     await card.getByText('Vehicle Parked').waitFor();
     const elapsed = page.getByTestId('mark-location-elapsed');
@@ -43,7 +44,7 @@ describe('the marked parking spot on the landing screen, citizen edition', () =>
       return text !== undefined && text !== '0 MINUTES 0 SECONDS';
     });
 
-    await page.getByTestId('mark-location-finish').click();
+    await press(page.getByTestId('mark-location-finish'));
     await card.getByText('Mark your parking location').waitFor();
     assert.equal(await elapsed.count(), 0);
     await page.reload();

@@ -5,6 +5,7 @@ import { lastScreenView, openPhone, signInBeforeLoad } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, EDITIONS, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
+import { press } from './support/press';
 
 /** The tab the bar shows as selected. */
 async function selectedTab(page: Page): Promise<string | undefined> {
@@ -45,7 +46,7 @@ describe('launch routing and the home tabs', () => {
         assert.deepEqual(tabs, [...edition.tabs]);
         assert.equal(await selectedTab(page), edition.firstTab);
         for (const tab of edition.tabs) {
-          await page.getByTestId(`tab-${tab}`).click();
+          await press(page.getByTestId(`tab-${tab}`));
           // The focused screen is what analytics reports as the screen view.
           await page.waitForFunction(lastScreenView, tab);
           assert.equal(await selectedTab(page), tab);

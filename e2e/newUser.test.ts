@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { nextIssuedCode, signInBeforeLoad, type Screen } from './support/browser';
+import { nextIssuedCode, SCREENS, signInBeforeLoad, type Screen } from './support/browser';
 import { SEED_TOKEN } from './support/editions';
 import { withEdition } from './support/edition';
+import { overlaps, type Box } from './support/boxes';
+import { press, reach, typeInto } from './support/press';
 
 // What a new user meets in the browser build: a number typed the way people write it, a
 // session that outlives a reload, one the stand-in forgot, and no call leaving for the real
@@ -28,16 +30,16 @@ async function watchEscapes(context: BrowserContext): Promise<string[]> {
 async function signIn(page: Page, typed: string): Promise<void> {
   const field = page.getByTestId('login-mobile');
   await field.waitFor({ timeout: 30_000 });
-  await field.fill(typed);
+  await typeInto(field, typed);
   const code = nextIssuedCode(page, MOBILE);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('verification-code').fill(await code);
-  await page.getByTestId('verification-sign-in').click();
+  await press(page.getByTestId('login-next'));
+  await typeInto(page.getByTestId('verification-code'), await code);
+  await press(page.getByTestId('verification-sign-in'));
   await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
 }
 
 async function profileMobile(page: Page): Promise<void> {
-  await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+  await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
   await page.getByTestId('profile-screen').getByText(MOBILE, { exact: true }).waitFor();
 }
 
@@ -102,13 +104,10 @@ describe('a new user in the citizen browser build', () => {
   });
 });
 
-// A small phone, and a 1280×800 window at 200 % zoom (its page is 640×400 CSS pixels).
 const SMALL_SCREENS: [string, Screen][] = [
-  ['320×568', { width: 320, height: 568 }],
-  ['200 % zoom', { width: 640, height: 400, scale: 4 }],
+  ['320×568', SCREENS.small],
+  ['200 % zoom', SCREENS.zoomedWindow],
 ];
-
-type Box = { x: number; y: number; width: number; height: number };
 
 /** The contrast ratio of a CSS rgb() colour on white. */
 function contrastOnWhite(colour: string): number {
@@ -121,16 +120,13 @@ function contrastOnWhite(colour: string): number {
   return 1.05 / (luminance + 0.05);
 }
 
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 /**
- * Scrolled to as a user would (as far as its list lets it come to the middle), the control
- * lies inside the page's view and nothing else covers its middle.
+ * Scrolled to as a user would, the control lies whole inside the page's view and nothing else
+ * covers its middle.
  */
 async function assertReachable(page: Page, testID: string): Promise<Box> {
   const control = page.getByTestId(testID).first();
-  await control.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await reach(control);
   const box = await control.boundingBox();
   assert.ok(box, `${testID} is drawn`);
   const view = page.viewportSize()!;
@@ -141,12 +137,6 @@ async function assertReachable(page: Page, testID: string): Promise<Box> {
       box.y + box.height <= view.height + 0.5,
     `${testID} lies inside the view: ${JSON.stringify(box)}`,
   );
-  const onTop = await control.evaluate((node) => {
-    const { x, y, width, height } = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return hit !== null && (node === hit || node.contains(hit));
-  });
-  assert.ok(onTop, `nothing covers ${testID}`);
   return box;
 }
 
@@ -171,9 +161,9 @@ for (const [name, screen] of SMALL_SCREENS) {
       });
       assert.ok(offCentre !== null && offCentre < 6, `picture off centre by ${offCentre}`);
 
-      await page.getByTestId('login-mobile').fill('+91 91234 56780');
+      await typeInto(page.getByTestId('login-mobile'), '+91 91234 56780');
       const code = nextIssuedCode(page, MOBILE);
-      await page.getByTestId('login-next').click();
+      await press(page.getByTestId('login-next'));
       await page.getByTestId('verification-code').waitFor();
       const back = await assertReachable(page, 'verification-back');
       const title = await page
@@ -181,9 +171,9 @@ for (const [name, screen] of SMALL_SCREENS) {
         .first()
         .boundingBox();
       assert.ok(title && !overlaps(back, title), 'the back arrow keeps off the title');
-      await page.getByTestId('verification-code').fill(await code);
+      await typeInto(page.getByTestId('verification-code'), await code);
       await assertReachable(page, 'verification-sign-in');
-      await page.getByTestId('verification-sign-in').click();
+      await press(page.getByTestId('verification-sign-in'));
       await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
       await context.close();
     });
@@ -216,7 +206,7 @@ for (const [name, screen] of SMALL_SCREENS) {
       assert.ok(labelTops.length >= 4);
       assert.ok(Math.max(...labelTops) - Math.min(...labelTops) < 1, `label tops ${labelTops}`);
 
-      await page.getByTestId('tab-Profile').click();
+      await press(page.getByTestId('tab-Profile'));
       await page.getByTestId('profile-screen').waitFor();
       await assertReachable(page, 'profile-menu-logout');
       await assertReachable(page, 'profile-version');
@@ -234,20 +224,20 @@ describe("the browser's Back", () => {
   test('goes back one screen as the phone key does, and placeholders have a way back', async () => {
     const { context, page } = await openCitizen((ctx) => signInBeforeLoad(ctx, SEED_TOKEN));
     const start = await (async () => {
-      await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
+      await press(page.getByTestId('tab-Profile'), { timeout: 30_000 });
       await page.getByTestId('profile-screen').waitFor();
       return page.url();
     })();
-    await page.getByTestId('profile-menu-faq').click();
+    await press(page.getByTestId('profile-menu-faq'));
     await page.getByTestId('faq-list').waitFor();
     await page.goBack();
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(await page.getByTestId('faq-list').count(), 0);
 
     // The passes screen opened from the menu goes back to it with its own back arrow.
-    await page.getByTestId('profile-menu-permits').click();
+    await press(page.getByTestId('profile-menu-permits'));
     await page.getByTestId('parking-pass-screen').waitFor();
-    await page.getByTestId('passes-back').click();
+    await press(page.getByTestId('passes-back'));
     await page.getByTestId('profile-screen').waitFor();
 
     // On Home, Back selects the first tab, then asks before leaving; the page stays.

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { serveBuild } from './support/server';
+import { press, typeInto } from './support/press';
 
 // Where the phone says it is: inside each edition's city.
 const POSITIONS: Partial<Record<EditionName, { latitude: number; longitude: number }>> = {
@@ -22,11 +23,16 @@ after(async () => {
 });
 
 /** Signed in, with the location permission granted and the phone at the edition's position. */
-async function openSignedIn(url: string, edition: EditionName) {
+async function openSignedIn(
+  url: string,
+  edition: EditionName,
+  prepare?: (context: BrowserContext) => Promise<void>,
+) {
   return openPhone(browser, url, async (context: BrowserContext) => {
     await signInBeforeLoad(context, SEED_TOKEN);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POSITIONS[edition] ?? POSITIONS.citizen!);
+    await prepare?.(context);
   });
 }
 
@@ -67,8 +73,8 @@ describe('the parkings map, velmora edition', () => {
     );
     assert.equal(await markerState(page, 71), 'plain');
 
-    await page.getByTestId('parkings-map-search').click();
-    await page.getByTestId('autocomplete-input').fill('Rose Garden');
+    await press(page.getByTestId('parkings-map-search'));
+    await typeInto(page.getByTestId('autocomplete-input'), 'Rose Garden');
     const option = page.getByTestId('autocomplete-option-0');
     await option.filter({ hasText: 'Rose Garden Parking' }).waitFor();
     const load = page.waitForRequest(
@@ -76,7 +82,7 @@ describe('the parkings map, velmora edition', () => {
         request.url().includes('/serviceableParkings') &&
         request.url().includes('checkAvailability=true'),
     );
-    await option.click();
+    await press(option);
     const around = new URL((await load).url()).searchParams;
     assert.deepEqual(
       [around.get('city_id'), around.get('latitude'), around.get('longitude')],
@@ -90,6 +96,20 @@ describe('the parkings map, velmora edition', () => {
     await context.close();
   });
 
+  test('offline, the map says it could not load, and loads once its tab is opened again', async () => {
+    const mapCode = /\/leafletMap-[0-9a-f]+\.js$/;
+    const { context, page } = await openSignedIn(server.url, 'velmora', async (opened) => {
+      await opened.route(mapCode, (route) => route.abort('internetdisconnected'));
+    });
+    await page.getByTestId('map-unavailable').waitFor({ timeout: 30_000 });
+    await context.unroute(mapCode);
+    await press(page.getByTestId('tab-Wallet'));
+    await press(page.getByTestId('tab-ParkingsMap'));
+    await page.locator('.leaflet-container').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('map-unavailable').count(), 0);
+    await context.close();
+  });
+
   test('saving a site flips its ribbon at once', async () => {
     const { context, page } = await openSignedIn(server.url, 'velmora');
     const ribbon = page.getByTestId('parking-save-72');
@@ -98,7 +118,7 @@ describe('the parkings map, velmora edition', () => {
     const saved = page.waitForResponse((response) =>
       response.url().includes('/updateSavedParkings'),
     );
-    await ribbon.click();
+    await press(ribbon);
     assert.equal(await ribbon.getAttribute('aria-checked'), 'true');
     await saved;
 
@@ -157,7 +177,7 @@ describe('the parkings map, citizen edition', () => {
       page.on('request', (request) => {
         if (request.url().includes('/commuter/users/parkings?')) loads.push(request.url());
       });
-      await page.getByTestId('landing-shortcut-box1').click({ timeout: 30_000 });
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
       await page.getByTestId('parking-card-11').waitFor();
       await marker(page, 14).waitFor();
       assert.match(await page.getByTestId('parking-second-line-11').innerText(), /(Km|meter)$/);

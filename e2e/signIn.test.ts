@@ -4,6 +4,7 @@ import { nextIssuedCode, openPhone } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir } from './support/editions';
 import { serveBuild } from './support/server';
+import { press, typeInto } from './support/press';
 
 const MOBILE = '9123456780';
 
@@ -20,14 +21,14 @@ describe('signing in with a mobile number', () => {
       // The browser has no phone-number login service to offer.
       assert.equal(await page.getByTestId('login-truecaller').count(), 0);
 
-      await mobileField.fill(MOBILE);
+      await typeInto(mobileField, MOBILE);
       const code = nextIssuedCode(page, MOBILE);
-      await page.getByTestId('login-next').click();
+      await press(page.getByTestId('login-next'));
       const codeField = page.getByTestId('verification-code');
       await codeField.waitFor();
       assert.equal(await page.getByTestId('verification-mobile').textContent(), MOBILE);
-      await codeField.fill(await code);
-      await page.getByTestId('verification-sign-in').click();
+      await typeInto(codeField, await code);
+      await press(page.getByTestId('verification-sign-in'));
       await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
 
       await page.reload();

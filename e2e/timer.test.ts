@@ -4,6 +4,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
+import { press } from './support/press';
 
 const VELMORA_POSITION = { latitude: 30.7333, longitude: 76.7794 };
 
@@ -30,26 +31,26 @@ describe('the pay-as-you-park timer, velmora edition', () => {
     });
     await page.getByTestId('parking-card-71').waitFor({ timeout: 30_000 });
 
-    await page.getByTestId('parking-start-timer-71').click();
+    await press(page.getByTestId('parking-start-timer-71'));
     await page.getByText('Has the vehicle entered in Sector 17 Plaza Parking?').waitFor();
-    await page.getByTestId('confirm-dialog-button2').click();
+    await press(page.getByTestId('confirm-dialog-button2'));
     const label = page.getByTestId('parking-timer-label');
     await label.filter({ hasText: /^00:00:0\d Cancel$/ }).waitFor();
 
     await page.clock.fastForward('02:05');
     await label.filter({ hasText: /Stop$/ }).waitFor();
-    await page.getByTestId('parking-timer-button').click();
+    await press(page.getByTestId('parking-timer-button'));
     await page
       .getByTestId('timer-bill-amount')
       .filter({ hasText: 'Your Bill Amount is ₹20' })
       .waitFor();
     await page.getByTestId('timer-method-WALLET-extra').filter({ hasText: '₹250' }).waitFor();
-    await page.getByTestId('timer-bill-pay').click();
+    await press(page.getByTestId('timer-bill-pay'));
 
     await page.getByTestId('parking-timer-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('parking-start-timer-71').isEnabled(), true);
 
-    await page.getByTestId('tab-Wallet').click();
+    await press(page.getByTestId('tab-Wallet'));
     await page
       .getByTestId('wallet-balance')
       .filter({ hasText: '₹ 230' })

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openPhone, signInBeforeLoad } from './support/browser';
+import { openPhone, SCREENS, signInBeforeLoad } from './support/browser';
+import { overlaps } from './support/boxes';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { swipeThumb } from './support/gestures';
 import { serveBuild } from './support/server';
+import { press, reach, typeInto } from './support/press';
 
 // A 1x1 PNG, as a phone's library would hand back a small picture.
 const PICTURE = Buffer.from(
@@ -22,16 +24,16 @@ const cardNumbers = (page: Page) =>
 
 async function openVehiclesTab(page: Page) {
   await page.getByTestId('tab-Vehicles').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tab-Vehicles').click();
+  await press(page.getByTestId('tab-Vehicles'));
 }
 
 async function openVehicle(page: Page, id: number) {
-  await page.getByTestId(`vehicle-card-${id}-open`).click({ timeout: 15_000 });
+  await press(page.getByTestId(`vehicle-card-${id}-open`), { timeout: 15_000 });
   await page.getByTestId('vehicle-details').waitFor({ timeout: 10_000 });
 }
 
 async function back(page: Page) {
-  await page.getByTestId('details-back').click();
+  await press(page.getByTestId('details-back'));
   await page.getByTestId('vehicle-details').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -45,8 +47,8 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
 
     // Made primary, the car leads the list on return.
     await openVehicle(page, 503);
-    await page.getByTestId('details-menu').click();
-    await page.getByTestId('details-menu-setPrimary').click();
+    await press(page.getByTestId('details-menu'));
+    await press(page.getByTestId('details-menu-setPrimary'));
     await page.getByTestId('details-primary').waitFor({ timeout: 10_000 });
     await back(page);
     await page.waitForFunction(
@@ -70,44 +72,65 @@ test('citizen: one vehicle opened, made primary, locked, its documents, log, use
     const list = page.getByTestId('details-list');
     for (let turn = 0; turn < 40; turn += 1) {
       if (await page.getByTestId('log-row-20').count()) break;
-      await list.hover();
+      const spot = await reach(list);
+      await page.mouse.move(spot.x, spot.y);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
     await page.getByTestId('log-row-20').waitFor({ timeout: 10_000 });
 
     // A user added by mobile, then removed.
-    await page.getByTestId('details-tab-users').click();
-    await page.getByTestId('details-add-user').click();
-    await page.getByTestId('add-user-mobile').fill('9833044556');
-    await page.getByTestId('add-user-submit').click();
+    await press(page.getByTestId('details-tab-users'));
+    await press(page.getByTestId('details-add-user'));
+    await typeInto(page.getByTestId('add-user-mobile'), '9833044556');
+    await press(page.getByTestId('add-user-submit'));
     await page.getByText('9833044556').waitFor({ timeout: 10_000 });
-    await page.getByText('9833044556').click();
-    await page.getByTestId('user-action-remove').click();
+    await press(page.getByText('9833044556'));
+    await press(page.getByTestId('user-action-remove'));
     await page.getByText('9833044556').waitFor({ state: 'detached', timeout: 10_000 });
     await back(page);
     await page.getByTestId('vehicle-card-503-locked').waitFor({ timeout: 10_000 });
 
     // A document picture chosen through the file input shows in its box.
     await openVehicle(page, 502);
-    await page.getByTestId('details-tab-documents').click();
-    await page.getByTestId('document-idProof').click();
+    await press(page.getByTestId('details-tab-documents'));
+    await press(page.getByTestId('document-idProof'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('document-library').click();
+    await press(page.getByTestId('document-library'));
     await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PICTURE });
     await page.getByTestId('document-idProof-picture').waitFor({ timeout: 10_000 });
 
     // The scooter removed with a reason: Home, and its card is gone.
-    await page.getByTestId('details-menu').click();
-    await page.getByTestId('details-menu-removeVehicle').click();
-    await page.getByTestId('removal-reason2').click();
-    await page.getByTestId('removal-delete-vehicle').click();
+    await press(page.getByTestId('details-menu'));
+    await press(page.getByTestId('details-menu-removeVehicle'));
+    await press(page.getByTestId('removal-reason2'));
+    await press(page.getByTestId('removal-delete-vehicle'));
     await page.getByText('Vehicle Deleted Successfully').waitFor({ timeout: 10_000 });
     await openVehiclesTab(page);
     await page.getByTestId('vehicle-card-501').waitFor({ timeout: 10_000 });
     assert.ok(!(await cardNumbers(page)).includes('HR26DQ5551'));
     await context.close();
   } finally {
+    await server.close();
+  }
+});
+
+test('at 200 % zoom the details header keeps the lock icon off the number', async () => {
+  const server = await serveBuild(buildDir('citizen'));
+  const { context, page } = await openPhone(
+    browser(),
+    server.url,
+    (opened) => signInBeforeLoad(opened, SEED_TOKEN),
+    SCREENS.zoomed,
+  );
+  try {
+    await openVehiclesTab(page);
+    await openVehicle(page, 503);
+    const number = await page.getByTestId('details-number').boundingBox();
+    const lock = await page.getByTestId('details-locked').boundingBox();
+    assert.ok(number && lock && !overlaps(number, lock), `${JSON.stringify([number, lock])}`);
+  } finally {
+    await context.close();
     await server.close();
   }
 });

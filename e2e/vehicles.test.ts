@@ -6,6 +6,7 @@ import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { swipeThumb } from './support/gestures';
 import { serveBuild } from './support/server';
+import { press } from './support/press';
 
 /** The stand-in's knobs (see src/mocks/handlers/vehicles.ts), set before the page loads. */
 const STAND_IN_KEY = 'quorvel.standIn.vehicles';
@@ -39,7 +40,7 @@ const cardNumbers = (page: Page) =>
 
 async function openVehiclesTab(page: Page) {
   await page.getByTestId('tab-Vehicles').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tab-Vehicles').click();
+  await press(page.getByTestId('tab-Vehicles'));
 }
 
 test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock alert', async () => {
@@ -89,12 +90,12 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
     await openVehiclesTab(page);
 
     // Accepting the scooter's pending request.
-    await page.getByTestId('request-7001-accept').click({ timeout: 15_000 });
+    await press(page.getByTestId('request-7001-accept'), { timeout: 15_000 });
     await page.getByText('User Added').waitFor({ timeout: 10_000 });
     await page.getByTestId('request-7001-accept').waitFor({ state: 'detached' });
 
     // RECHARGE on the primary car's card checks its handle and opens the recharge screen.
-    await page.getByTestId('vehicle-card-501-recharge').click();
+    await press(page.getByTestId('vehicle-card-501-recharge'));
     await page.getByTestId('recharge-tag-card').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('recharge-vehicle-number').innerText(), 'DL3CAB1234');
     // The alert opens over whatever screen is in front.
@@ -156,7 +157,7 @@ test('citizen: the first card shows as soon with 200 vehicles as with 5', async 
       const { context, page } = await signedIn(server.url, { count });
       await page.getByTestId('tab-Vehicles').waitFor({ timeout: 30_000 });
       const started = Date.now();
-      await page.getByTestId('tab-Vehicles').click();
+      await press(page.getByTestId('tab-Vehicles'));
       await page.getByTestId('vehicle-card-501').waitFor({ timeout: 15_000 });
       figures[`${count} vehicles`] = Date.now() - started;
       const drawn = await page

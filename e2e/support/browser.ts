@@ -45,6 +45,17 @@ export interface Screen {
 }
 
 /**
+ * The screens flows try: the phone, a small phone, the phone at 200 % zoom (its page is half as
+ * wide and high in CSS pixels), and a 1280×800 window at 200 % zoom (a 640×400 page).
+ */
+export const SCREENS = {
+  phone: { width: 390, height: 844 },
+  small: { width: 320, height: 568 },
+  zoomed: { width: 195, height: 422, scale: 4 },
+  zoomedWindow: { width: 640, height: 400, scale: 4 },
+} as const satisfies Record<string, Screen>;
+
+/**
  * A phone-sized page; `prepare` runs before the first load (e.g. to store a token). Requests
  * leaving the page's origin and breaches of its policy are refused, and closing the context
  * fails with them.

@@ -15,6 +15,7 @@ import {
   TransportError,
   upload,
 } from './client';
+import { getVehiclesForLanding } from './landing';
 
 const reply = (body: string | null, status: number, statusText = '') =>
   new Response(body, { status, statusText });
@@ -199,6 +200,21 @@ describe('readReply', () => {
     expect(readReply(body)).toEqual(reply);
   });
 
+  test('cuts every text before a screen can draw it: a message far shorter', () => {
+    const huge = 'x'.repeat(2_000_000);
+    const read = readReply({
+      success: false,
+      message: huge,
+      data: { heading: huge, list: [{ name: huge, count: 3 }], note: 'short' },
+    });
+    expect(read.message).toHaveLength(300);
+    expect(read.data).toEqual({
+      heading: `${'x'.repeat(9_997)}...`,
+      list: [{ name: `${'x'.repeat(9_997)}...`, count: 3 }],
+      note: 'short',
+    });
+  });
+
   it.each([null, [], 'ok', 3])('refuses a body that is not an object: %p', (body) => {
     expect(() => readReply(body)).toThrow(ReplyShapeError);
   });
@@ -216,6 +232,9 @@ describe('an ended session', () => {
       ),
       http.all(api('/commuter/users/forbidden'), () =>
         HttpResponse.json({ success: false, message: 'Not yours' }, { status: 403 }),
+      ),
+      http.get(api('/commuter/users/v2/getVehicles'), () =>
+        HttpResponse.json({ success: false, message: 'Unauthorized' }, { status: 401 }),
       ),
     );
   });
@@ -239,6 +258,11 @@ describe('an ended session', () => {
       [],
     ],
     ['a 403', () => request('/commuter/users/forbidden'), []],
+    [
+      "the landing's vehicle list, read whatever its status",
+      getVehiclesForLanding,
+      ['Unauthorized'],
+    ],
   ])('%s', async (_name, call, reported) => {
     await credentialStore.set('token', 'stale');
     await expect(call()).resolves.toMatchObject({ success: false });

@@ -5,6 +5,7 @@ import { translations } from '../localization';
 import { credentialStore } from '../platform/credentials';
 import { notify, type AppDispatch } from '../store';
 import { ReplyShapeError } from './decode';
+import { cutReplyTexts, cutText, SHORT_TEXT_LIMIT } from './replyText';
 import { reportSessionExpired } from './sessionExpiry';
 import type { Query, ServerReply } from './types';
 
@@ -68,17 +69,18 @@ export async function handleServerResponse<T = unknown>(
 
 /**
  * The body of a 200 reply as a ServerReply: it must be a JSON object; `success` is the boolean
- * true and nothing else, and `message` is kept only when it is a text. Anything else throws
- * ReplyShapeError, which the screens show as "Something went wrong".
+ * true and nothing else, and `message` is kept only when it is a text. Every text in it is cut
+ * to a length no real text reaches. Anything else throws ReplyShapeError, which the screens
+ * show as "Something went wrong".
  */
 export function readReply<T = unknown>(body: unknown): ServerReply<T> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new ReplyShapeError('the body is not an object');
   }
-  const fields = body as Record<string, unknown>;
+  const fields = cutReplyTexts(body) as Record<string, unknown>;
   const { message, ...rest } = fields;
   const reply: ServerReply<T> = { ...rest, success: fields.success === true };
-  if (typeof message === 'string') reply.message = message;
+  if (typeof message === 'string') reply.message = cutText(message, SHORT_TEXT_LIMIT);
   return reply;
 }
 

@@ -27,3 +27,9 @@ export function decodeWith<S extends z.ZodMiniType>(schema: S): Decoder<z.output
 
 /** Takes whatever arrived, for calls whose data the screen does not read. */
 export const ignoreData: Decoder<undefined> = () => undefined;
+
+/**
+ * How many entries a list page held as sent. Paging goes by this, not by the entries read:
+ * a page with an unreadable entry dropped is still a full page.
+ */
+export const sentCount = (data: unknown): number => (Array.isArray(data) ? data.length : 0);

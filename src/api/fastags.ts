@@ -26,6 +26,7 @@ export const verifyUpi = ({ vpa_id, vehicle_id, link_with }: VerifyUpiQuery) =>
       ['vehicle_id', vehicle_id],
       ['link_with', queryText(link_with)],
     ],
+    acceptJson: false,
   });
 
 /** An opaque server value written into a query: text and numbers as they are, nothing else. */
@@ -38,7 +39,7 @@ export const getUserAllVehiclesFastags = () => request(`${PATH}/userAllVehiclesF
 
 /** A vehicle's tags read again from the bank; the reply replaces its `userFastags`. */
 export const fetchFastagAgain = (vehicleId: number) =>
-  request(`${PATH}/fetchFastagAgain`, { query: [['vehicle_id', vehicleId]] });
+  request(`${PATH}/fetchFastagAgain`, { query: [['vehicle_id', vehicleId]], acceptJson: false });
 
 /**
  * A tag's balance. Fields the entry lacks are left out rather than sent as "undefined";
@@ -132,7 +133,7 @@ export interface RechargeStartBody {
   timestamp: string;
   upiAddress: string;
   vehicle_id: number;
-  rfid: string;
+  rfid?: string;
   remarks: string;
 }
 
@@ -153,7 +154,7 @@ export interface RechargeStatusOnlyBody {
 }
 
 export const updateFastagRechargeStatusOnly = (body: RechargeStatusOnlyBody) =>
-  request(RECHARGE_PATH, { method: 'PUT', body });
+  request(RECHARGE_PATH, { method: 'PUT', body, acceptJson: false });
 
 /** What the handle check asks, and what the recharge screen gets when it passes. */
 export interface RechargeCheck {

@@ -1,6 +1,4 @@
-import { CREDENTIAL_KEYS } from '../constants/storageKeys';
-import { credentialStore } from '../platform/credentials';
-import { apiUrl, readReply, request, TransportError, type ServerReply } from './client';
+import { readReply, request, type ServerReply } from './client';
 
 /** The landing's block keys, in the order the server wants them drawn. */
 export const getLandingSections = () => request('/commuter/users/landing/sections');
@@ -8,24 +6,14 @@ export const getLandingSections = () => request('/commuter/users/landing/section
 /** Notices about the user's vehicles (read them with `userVehicleAlertsSchema`). */
 export const getUserVehicleAlerts = () => request('/commuter/users/landing/userVehicleAlerts');
 
+/** A reply whose JSON body is read as the reply whatever the HTTP status. */
+const readBodyWhateverStatus = async (response: Response): Promise<ServerReply> =>
+  readReply(await response.json());
+
 /**
  * The user's vehicles, primary first. The landing reads this reply's body as JSON whatever
- * the HTTP status, so a failure status still shows the server's own message.
+ * the HTTP status, so a failure status still shows the server's own message; a 401 still ends
+ * the session, as for every call.
  */
-export async function getVehiclesForLanding(): Promise<ServerReply> {
-  const token = await credentialStore.get(CREDENTIAL_KEYS.token);
-  let response: Response;
-  try {
-    response = await fetch(apiUrl('/commuter/users/v2/getVehicles'), {
-      headers: {
-        Authorization: `Bearer ${token ?? ''}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-    });
-  } catch (error) {
-    throw new TransportError(error);
-  }
-  // The reply rule still holds: an object with `success` exactly true, or a failure.
-  return readReply(await response.json());
-}
+export const getVehiclesForLanding = (): Promise<ServerReply> =>
+  request('/commuter/users/v2/getVehicles', { read: readBodyWhateverStatus });

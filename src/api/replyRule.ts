@@ -1,6 +1,6 @@
 import { translations } from '../localization';
 import { notify, type AppDispatch } from '../store';
-import { requestErrorText } from './client';
+import { isTransportFailure, requestErrorText } from './client';
 import { ReplyShapeError } from './decode';
 import type { ServerReply } from './types';
 
@@ -28,6 +28,11 @@ export interface ReplyRuleOptions {
    * answered stay silent (a nicety loaded on the side); the caller still learns it failed.
    */
   quiet?: boolean;
+  /**
+   * A call that fails before any reply for another reason than a lost connection is only
+   * written to the development log (a side load whose other failures show nothing).
+   */
+  logOtherRequestErrors?: boolean;
 }
 
 /** Shows the text of a failure reply: its message, or the screen's fallback when empty. */
@@ -48,6 +53,10 @@ export function showRequestError(error: unknown, show: ShowMessage, options: Rep
   if (options.quiet) return;
   if (error instanceof ReplyShapeError) {
     show(translations.somethingWentWrong, 'error');
+    return;
+  }
+  if (options.logOtherRequestErrors && !isTransportFailure(error)) {
+    if (__DEV__) console.warn('Request failed', error instanceof Error ? error.message : error);
     return;
   }
   show(options.requestErrorText ?? requestErrorText(error), 'error');

@@ -11,6 +11,8 @@ import {
   type Vehicle,
   type VehicleUser,
 } from '../types/vehicles';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
 import { handleUploadResponse, readJsonWhateverStatus, request, upload } from './client';
 import { decodeWith, type Decoder } from './decode';
 import type { ServerReply } from './types';
@@ -28,6 +30,7 @@ export const answerVehicleRequest = (requestId: number, accept: boolean) =>
   request<unknown>(`${USERS}/vehicleRequest/${encodeURIComponent(String(requestId))}`, {
     method: 'PUT',
     body: { accept },
+    acceptJson: false,
   });
 
 /**
@@ -49,14 +52,14 @@ export const getMakeModelCatalog = () =>
   request<unknown>(`${USERS}/commonData`, { auth: false, acceptJson: false });
 
 /**
- * The catalogue's lists come beside `data`; a reply without `bikeBrands` counts as a failure
- * whose message is shown, even when it says `success`.
+ * The catalogue's lists come beside `data`, and `bikeBrands` alone decides: a reply that
+ * carries it is the catalogue whatever its `success` says, one without it a failure whose
+ * message is shown, even when it says `success`.
  */
 export async function loadMakeModelCatalog(): Promise<ServerReply<unknown>> {
   const reply = await getMakeModelCatalog();
-  if (!reply.success) return reply;
   if (reply.bikeBrands === undefined) return { success: false, message: reply.message };
-  return { ...reply, data: reply };
+  return { ...reply, success: true, data: reply };
 }
 
 /** Adds a vehicle from the vehicle form's multipart body. */
@@ -121,7 +124,7 @@ const segment = (value: number | string) => encodeURIComponent(String(value));
 
 /** One vehicle, reloaded by the details screen. */
 export const getVehicle = (vehicleId: number) =>
-  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`);
+  request<unknown>(`${USERS}/vehicles/${segment(vehicleId)}`, { acceptJson: false });
 
 export const setPrimaryVehicle = (vehicleId: number) =>
   request<unknown>(`${USERS}/setPrimaryVehicle/${segment(vehicleId)}`, { method: 'POST' });
@@ -265,3 +268,64 @@ export const loadVehicleUsers = async (vehicleId: number): Promise<ServerReply<u
 };
 
 export const decodeVehicleUsers = decodeWith(vehicleUsersReplySchema) as Decoder<VehicleUsersList>;
+
+// ---- The cached vehicle list ----
+
+/**
+ * The pay-as-you-park state the parking screens keep on a cached vehicle while it is parked.
+ * Most vehicle lists leave them out: for those they live only in the cache.
+ */
+export const PARKED_FIELDS = [
+  'entry_access_key_id',
+  'entry_commuter_user_id',
+  'entry_time',
+  'entry_parking_info_id',
+  'entry_parking_name',
+  'timer_on',
+  'parking_cost',
+] as const;
+
+/** The cached list, read as any vehicle list is; absent or unreadable counts as no list. */
+export async function readCachedVehicles(): Promise<Vehicle[]> {
+  const stored = await getStoredJson<unknown>(STORAGE_KEYS.vehicles).catch(() => null);
+  const read = vehicleListSchema.safeParse(stored);
+  return read.success ? (read.data as Vehicle[]) : [];
+}
+
+const holdsParkedFields = (vehicle: object) => PARKED_FIELDS.some((field) => field in vehicle);
+
+/**
+ * The new list with the parked state of the old one: a vehicle that carries none of the
+ * parked fields (a list fresh from the server) takes those of its old entry, while one that
+ * carries any (the parking screens' own list, an exit included) is kept as it is.
+ */
+export function keepParkedFields<V extends { id: number }>(
+  list: V[],
+  old: readonly Vehicle[],
+): V[] {
+  const byId = new Map(old.map((vehicle) => [vehicle.id, vehicle]));
+  return list.map((vehicle) => {
+    const before = byId.get(vehicle.id);
+    if (!before || holdsParkedFields(vehicle)) return vehicle;
+    const kept = PARKED_FIELDS.filter((field) => field in before).map((field) => [
+      field,
+      before[field],
+    ]);
+    return kept.length > 0 ? { ...vehicle, ...Object.fromEntries(kept) } : vehicle;
+  });
+}
+
+/**
+ * The one write of the cached list, used by every screen that lists vehicles. It keeps the
+ * parked state of the vehicles still listed, drops the pending requests (they are shown only
+ * from a fresh server list) and gives back the list as written, for the screen to hold. A
+ * write that fails leaves the previous value; the list is still given back.
+ */
+export async function saveCachedVehicles<V extends { id: number }>(list: V[]): Promise<V[]> {
+  const kept = keepParkedFields(list, await readCachedVehicles());
+  await setStoredJson(
+    STORAGE_KEYS.vehicles,
+    kept.map((vehicle) => ({ ...vehicle, userRequests: null })),
+  ).catch(() => undefined);
+  return kept;
+}

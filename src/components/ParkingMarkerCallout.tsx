@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { cutText, SHORT_TEXT_LIMIT } from '../api/replyText';
 import { useAppTheme } from '../theme';
 import { Text } from './Text';
 
 const BUBBLE_COLOR = '#77edacaa';
+/** A long name is cut, as on the cards, so the bubble never grows over the map. */
+const LABEL_LINES = 2;
 
 export interface ParkingMarkerCalloutProps {
   /** The parking site's name. */
@@ -15,7 +18,9 @@ export function ParkingMarkerCallout({ title }: ParkingMarkerCalloutProps) {
   return (
     <View style={styles.callout} testID="parking-marker-callout">
       <View style={styles.bubble}>
-        <Text style={[styles.title, fonts.medium]}>{title}</Text>
+        <Text numberOfLines={LABEL_LINES} style={[styles.title, fonts.medium]}>
+          {cutText(title ?? '', SHORT_TEXT_LIMIT)}
+        </Text>
       </View>
       <View style={styles.tip} />
     </View>

@@ -1,11 +1,39 @@
-import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, StyleSheet } from 'react-native';
 import { notify } from '../store';
 import { renderWithProviders } from '../test/render';
 import { SnackbarHost } from './SnackbarHost';
+import { useKeepSnackbarAbove } from './snackbarRoom';
 
 const barColor = () =>
   StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor as string;
+
+/** How far above the window's bottom the bar's wrapper sits. */
+function barBottom(): unknown {
+  for (let node = screen.getByTestId('snackbar').parent; node; node = node.parent) {
+    const { bottom } = StyleSheet.flatten(node.props.style) ?? {};
+    if (bottom !== undefined) return bottom;
+  }
+  return undefined;
+}
+
+function Covering() {
+  useKeepSnackbarAbove(92, true);
+  return null;
+}
+
+/** The snackbar, and a bar over the bottom edge until it is pressed away. */
+function Screen() {
+  const [covered, setCovered] = useState(true);
+  return (
+    <>
+      <SnackbarHost />
+      {covered ? <Covering /> : null}
+      <Button testID="uncover" title="Uncover" onPress={() => setCovered(false)} />
+    </>
+  );
+}
 
 describe('SnackbarHost', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -22,6 +50,14 @@ describe('SnackbarHost', () => {
     await act(() => store.dispatch(notify('Message', type)));
     expect(screen.getByText('Message')).toBeTruthy();
     expect(barColor()).toBe(color);
+  });
+
+  test('keeps above what covers the bottom edge while it shows, and returns to the edge', async () => {
+    const { store } = await renderWithProviders(<Screen />);
+    await act(() => store.dispatch(notify('Message')));
+    expect(barBottom()).toBe(92);
+    await fireEvent.press(screen.getByTestId('uncover'));
+    expect(barBottom()).toBe(0);
   });
 
   test('hides after its display time and keeps text and type for the close', async () => {

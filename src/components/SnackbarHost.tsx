@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { notify, useAppDispatch, useAppSelector, type StoreState } from '../store';
 import { snackbarColor, useAppTheme } from '../theme';
+import { useSnackbarRoom } from './snackbarRoom';
 import { Snackbar, Text } from './Text';
 
 /**
@@ -14,6 +15,8 @@ export function SnackbarHost() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const { visible, dismissTime } = message;
+  // Above Home's tab bar and its raised disc while they show, not over them.
+  const room = useSnackbarRoom();
 
   const store = useStore<StoreState>();
 
@@ -43,7 +46,7 @@ export function SnackbarHost() {
       onDismiss={() => setClosedByBar(true)}
       duration={dismissTime > 0 ? dismissTime : Number.POSITIVE_INFINITY}
       style={[styles.bar, { backgroundColor: snackbarColor(message.type) }]}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={[styles.wrapper, { bottom: room }]}
     >
       <Text style={{ color: colors.primaryContrast }}>{message.message ?? ''}</Text>
     </Snackbar>
@@ -51,6 +54,6 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { bottom: 0, left: 0, right: 0 },
+  wrapper: { left: 0, right: 0 },
   bar: { borderRadius: 0, margin: 0 },
 });

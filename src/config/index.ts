@@ -68,6 +68,24 @@ export const HERE_AUTOCOMPLETE_URL = text(
   process.env.EXPO_PUBLIC_HERE_AUTOCOMPLETE_URL,
   'https://autocomplete.search.hereapi.com',
 ).replace(/\/+$/, '');
+/** The public vaccination-slot service (scheme and host, no trailing slash). */
+export const VACCINATION_SERVICE_URL = text(
+  process.env.EXPO_PUBLIC_VACCINATION_SERVICE_URL,
+).replace(/\/+$/, '');
+/** The public postal pin-code service (scheme and host, no trailing slash). */
+export const POSTAL_SERVICE_URL = text(process.env.EXPO_PUBLIC_POSTAL_SERVICE_URL).replace(
+  /\/+$/,
+  '',
+);
+/** The vaccination portal's self-registration page, where a slot is booked. */
+export const VACCINATION_REGISTRATION_URL = text(
+  process.env.EXPO_PUBLIC_VACCINATION_REGISTRATION_URL,
+);
+/** The messaging service's link base, ending in "/"; alert-group links are built on it. */
+export const MESSAGING_LINK_BASE = text(process.env.EXPO_PUBLIC_MESSAGING_LINK_BASE).replace(
+  /\/*$/,
+  '/',
+);
 /** The app's download link in shared texts (with its scheme). */
 export const APP_DOWNLOAD_LINK = text(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK);
 /** The national e-challan portal: its challan search page and its home page. */

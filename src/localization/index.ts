@@ -14,5 +14,6 @@ export {
   translations,
   type Language,
 } from './translations';
+export { dateIn, weekdayName } from './dates';
 export type { StringTable } from './en';
 export type { HindiTable, StringGroup, StringKey, TopLevelKey } from './types';

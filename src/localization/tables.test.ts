@@ -15,7 +15,7 @@ const GROUPS: [string, number, number][] = [
   ['navigator', 19, 19],
   ['vehicles', 203, 201],
   ['profile', 41, 42],
-  ['services', 70, 70],
+  ['services', 72, 72],
   ['parkingPass', 210, 210],
   ['markLocation', 18, 17],
   ['login', 17, 17],
@@ -23,7 +23,7 @@ const GROUPS: [string, number, number][] = [
   ['language', 2, 2],
   ['refer', 3, 3],
   ['editProfile', 27, 27],
-  ['parkingsMap', 47, 47],
+  ['parkingsMap', 48, 48],
   ['wallet', 22, 22],
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 987 texts and the Hindi table 986', () => {
-    expect(english.size).toBe(987);
-    expect(hindi.size).toBe(986);
+  test('the English table holds 990 texts and the Hindi table 989', () => {
+    expect(english.size).toBe(990);
+    expect(hindi.size).toBe(989);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

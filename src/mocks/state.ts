@@ -110,7 +110,7 @@ export interface MockState {
   fastagRecharges: (FastagRechargeTransaction & {
     txnRef: number;
     vehicle_id: number;
-    rfid: string;
+    rfid: string | null | undefined;
   })[];
   /** Vehicle add and update bodies received, in order: each field's name and text ("(file)" for a file part). */
   vehicleFormBodies: { path: string; fields: [string, string][] }[];
@@ -125,6 +125,12 @@ export interface MockState {
   lastPayUTransactionId: number;
   /** Monthly pass requests received, in order. */
   monthlyPassRequests: (Record<string, unknown> & { userId: number })[];
+  /** Permit requests received: each part's name and text ("(file)" for a file part), in order. */
+  permitRequests: { userId: number; parts: [string, string][] }[];
+  /** Monthly pass asks from the profile's request screen, as sent. */
+  monthlyPassAsks: (Record<string, unknown> & { userId: number })[];
+  /** Guests let in, as sent (no SMS leaves the stand-in). */
+  visitorEntries: (Record<string, unknown> & { userId: number })[];
   /** Passes bought at a site, by transaction id (cash ones get one too). */
   sitePasses: Map<string, SitePassRecord>;
   lastSitePassTransactionId: number;
@@ -268,6 +274,9 @@ const fresh = (): MockState => ({
   payuBookings: new Map(),
   lastPayUTransactionId: 5000,
   monthlyPassRequests: [],
+  permitRequests: [],
+  monthlyPassAsks: [],
+  visitorEntries: [],
   sitePasses: new Map(),
   lastSitePassTransactionId: 7000,
   slotBookings: seedSlotBookings(SEED_USER.id),

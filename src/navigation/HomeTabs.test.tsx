@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
+import { useSnackbarRoom } from '../components/snackbarRoom';
+import { tabBarReach, tabBarSpace } from '../screens/shell/home/HomeTabBar';
 import { ENVIRONMENTS, type Environment } from '../config';
 import { setLanguage } from '../localization';
 import {
@@ -59,6 +61,14 @@ const tabNames = () =>
   screen.getAllByTestId(/^tab-/).map((node) => String(node.props.testID).slice('tab-'.length));
 
 describe('Home', () => {
+  test('keeps the snackbar above the tab bar and its raised disc', async () => {
+    await openHome(ENVIRONMENTS.VELMORA);
+    const { width, height } = Dimensions.get('window');
+    const { result } = await renderHook(() => useSnackbarRoom());
+    expect(result.current).toBe(tabBarReach(width, height));
+    expect(result.current).toBeGreaterThan(tabBarSpace(height));
+  });
+
   test.each([
     [ENVIRONMENTS.CITIZEN, undefined, 5, 'LandingScreen'],
     [ENVIRONMENTS.SORVIK, undefined, 2, 'Vehicles'],

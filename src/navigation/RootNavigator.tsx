@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme';
 import { HomeTabs } from './HomeTabs';
 import { ROUTE_ORDER } from './routes';
@@ -8,13 +9,22 @@ import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/**
+ * On the web the stack lets a card grow to its content and leaves scrolling to the page body,
+ * which the exported page never scrolls: each card is held to the window instead, so a screen's
+ * own ScrollView scrolls and a bar placed at its bottom sits at the window's bottom.
+ */
+export const WEB_CARD: ViewStyle = { flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' };
+
+const CARD_STYLE = Platform.OS === 'web' ? WEB_CARD : undefined;
+
 /** The one stack: every route headerless, Splash first, Home on a white card. */
 export function RootNavigator() {
   const { colors } = useAppTheme();
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}
       screenLayout={screenLayout}
     >
       {ROUTE_ORDER.map((name) =>
@@ -23,7 +33,7 @@ export function RootNavigator() {
             key={name}
             name={name}
             component={HomeTabs}
-            options={{ cardStyle: { backgroundColor: colors.primaryContrast } }}
+            options={{ cardStyle: [CARD_STYLE, { backgroundColor: colors.primaryContrast }] }}
           />
         ) : (
           stackRoute(name)

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cutText, SHORT_TEXT_LIMIT } from '../api/replyText';
 import { Text } from '../components/Text';
 import { TwoButtonDialog } from '../components/TwoButtonDialog';
 import { useAppTheme } from '../theme';
@@ -60,7 +61,7 @@ export function PaymentFailedDialog({
         testID="payment-failed-description"
         style={[styles.line, fonts.regular, { color: colors.regularText }]}
       >
-        {`${texts.description}: ${description ?? ''}`}
+        {`${texts.description}: ${cutText(description ?? '', SHORT_TEXT_LIMIT)}`}
       </Text>
       {note ? (
         <Text style={[styles.line, fonts.regular, { color: colors.thinText }]}>{note}</Text>

@@ -31,7 +31,7 @@ interface Call {
   screen: string;
   method: Method;
   path: string;
-  /** A success reply whose fields have the wrong types for what the screen draws or reads. */
+  /** A success reply whose `data` has the wrong shape (for a list reply: no list at all). */
   wrongTyped: unknown;
   /** Opens the screen and does what sends the call; resolves with the store. */
   start: () => Promise<AppStore>;
@@ -58,7 +58,8 @@ const openMap = async (edition: Environment) => {
 const CALLS: Call[] = [
   ...(
     [
-      [ENVIRONMENTS.CITIZEN, '/commuter/users/parkings', [{ id: 11, name: ['Dwarka'] }]],
+      // A list reply fails only when it is no list: an odd entry is dropped by itself.
+      [ENVIRONMENTS.CITIZEN, '/commuter/users/parkings', { id: 11, name: 'Dwarka' }],
       [ENVIRONMENTS.VELMORA, '/commuter/users/serviceableParkings', { sites: [] }],
       [ENVIRONMENTS.SORVIK, '/commuter/users/parkingAvailability/21', { '4': 'many' }],
     ] as const
@@ -86,7 +87,7 @@ const CALLS: Call[] = [
     screen: 'FAQ',
     method: 'get',
     path: '/api/v1/faq',
-    wrongTyped: [{ name: 'Payments', questions: [{ question: { text: 'Q' }, answer: ['A'] }] }],
+    wrongTyped: { name: 'Payments', questions: [{ question: 'Q', answer: 'A' }] },
     start: async () => (await renderScreen('FAQ', FAQ)).store,
     drawn: 'faq-list',
   },
@@ -100,11 +101,14 @@ const CALLS: Call[] = [
   },
   ...(
     [
-      ['/commuter/users/v2/getVehicles', [{ id: 1, vehicle_number: { v: 1 }, vehicle_type: '4' }]],
+      [
+        '/commuter/users/v2/getVehicles',
+        { id: 1, vehicle_number: 'DL3CAB1234', vehicle_type: '4' },
+      ],
       ['/commuter/users/landing/sections', { keys: ['services'] }],
       [
         '/commuter/users/landing/userVehicleAlerts',
-        [{ id: 1, heading: { t: 'PUC' }, description: [], buttonText: null }],
+        { id: 1, heading: 'PUC', description: 'Due', buttonText: 'Renew' },
       ],
       ['/commuter/users/getProfile', { ...SEED_USER, name: ['Asha'] }],
     ] as const
@@ -203,7 +207,7 @@ const CALLS: Call[] = [
     screen: 'ReferAndEarnBonus (pincode)',
     method: 'get',
     path: '/website/pincodeDetails',
-    wrongTyped: [{ District: { name: 'South Delhi' }, State: 7 }],
+    wrongTyped: { District: 'South Delhi', State: 'Delhi' },
     start: async () => {
       await signedIn();
       const { store } = await renderScreen('ReferAndEarnBonus', ReferAndEarnBonus);
@@ -214,8 +218,8 @@ const CALLS: Call[] = [
   },
   ...(
     [
-      ['/commuter/users/v2/getVehicles', [{ id: '501', vehicle_number: 'DL3CAB1234' }]],
-      ['/commuter/users/banners', [{ id: 1, image_url: { uri: 'x' } }]],
+      ['/commuter/users/v2/getVehicles', { id: 501, vehicle_number: 'DL3CAB1234' }],
+      ['/commuter/users/banners', { id: 1, image_url: 'x' }],
     ] as const
   ).map(([path, wrongTyped]): Call => ({
     screen: 'Vehicles',

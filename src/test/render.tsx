@@ -142,7 +142,7 @@ export async function renderScreen<Name extends RouteName>(
   const start = openedByTest ? below : [...below, self];
   const { navigation, stack } = testNavigation();
   const rendered = await renderWithProviders(
-    <TestStack.Navigator screenOptions={{ headerShown: false }}>
+    <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {[...registered.values()].map(stackRoute)}
     </TestStack.Navigator>,
     {

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { listOf } from './schemaKit';
 
 /** A text the server may leave out or send as null. */
 const optionalText = z.optional(z.nullable(z.string()));
@@ -27,11 +28,11 @@ export type FaqQuestion = z.output<typeof faqQuestionSchema>;
 
 export const faqCategorySchema = z.object({
   name: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-  questions: z.array(faqQuestionSchema),
+  questions: listOf(faqQuestionSchema),
 });
 export type FaqCategory = z.output<typeof faqCategorySchema>;
 
-export const faqSchema = z.array(faqCategorySchema);
+export const faqSchema = listOf(faqCategorySchema);
 
 /** The code request's data: the id of the message that carried the code. */
 export const sentCodeSchema = z.object({ message_id: z.union([z.string(), z.number()]) });

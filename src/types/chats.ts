@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { listOf } from './schemaKit';
 
 const id = z.union([z.string(), z.number()]);
 
@@ -32,8 +33,8 @@ export const chatSchema = z.looseObject({
 
 export type Chat = z.infer<typeof chatSchema>;
 
-export const chatListSchema = z.array(chatSchema);
-export const chatMessageListSchema = z.array(chatMessageSchema);
+export const chatListSchema = listOf(chatSchema);
+export const chatMessageListSchema = listOf(chatMessageSchema);
 
 /** A last message that holds a time: the empty object of a thread without messages does not. */
 export const hasSentOn = (message: Chat['last_message']): message is ChatMessage =>

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { listOf } from './schemaKit';
 import type { SlotBookingBody } from './parking';
 
 const numeric = z.union([z.number(), z.string()]);
@@ -15,12 +16,15 @@ export const couponSchema = z.looseObject({
 export type Coupon = z.output<typeof couponSchema>;
 
 /**
- * The list reply. A `data` that is no list shows as an empty list, as the picker promises,
- * while a list holding a malformed coupon is a reply of the wrong shape.
+ * The list reply, coupon by coupon. A `data` that is no list shows as an empty list, as the
+ * picker promises; a coupon without a readable code or percentage is left out.
  */
 export const couponListSchema = z.pipe(
-  z.unknown(),
-  z.transform((data): unknown[] => (Array.isArray(data) ? data : [])),
+  z.pipe(
+    z.unknown(),
+    z.transform((data): unknown[] => (Array.isArray(data) ? data : [])),
+  ),
+  listOf(couponSchema),
 );
 
 /** The slot booking body shared by both gateways. */

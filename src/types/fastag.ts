@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { listOf, maybe } from './schemaKit';
 
 /** Numbers the server sends now as numbers, now as numeric text. */
 const numberOrText = z.union([z.number(), z.string()]);
@@ -11,8 +12,8 @@ export const fastagSchema = z.looseObject({
   /** The user's link to the tag (sent as `commuter_fastag_id`). */
   id: z.number(),
   vehicle_id: z.number(),
-  /** The tag id in hexadecimal digits. */
-  rfid: z.string(),
+  /** The tag id in hexadecimal digits; a tag without one counts as of an unknown issuer. */
+  rfid: maybe(z.string()),
   /** One or more comma-separated words; screens show the first. */
   status: z.nullish(numberOrText),
   fastag_provider: z.nullish(z.string()),
@@ -21,7 +22,7 @@ export const fastagSchema = z.looseObject({
   /** Opaque to the app: echoed back in the handle check and the balance request. */
   link_with: z.nullish(z.unknown()),
   /** Set on the entry the manual search hands over; absent counts as false. */
-  external_vehicle: z.optional(z.boolean()),
+  external_vehicle: maybe(z.boolean()),
   /** Only some entries carry their vehicle's number. */
   vehicle_number: z.nullish(z.string()),
 });
@@ -36,14 +37,14 @@ export const fastagRowSchema = z.looseObject({
   brand: z.nullish(z.string()),
   model: z.nullish(z.string()),
   /** Search rows only: whether the tag's UPI handle is confirmed. */
-  vpa_verified: z.optional(z.boolean()),
+  vpa_verified: maybe(z.boolean()),
   vpa_status: z.nullish(z.string()),
 });
 
 export type FastagRow = z.output<typeof fastagRowSchema>;
 
-export const fastagListSchema = z.array(fastagSchema);
-export const fastagRowListSchema = z.array(fastagRowSchema);
+export const fastagListSchema = listOf(fastagSchema);
+export const fastagRowListSchema = listOf(fastagRowSchema);
 
 /**
  * The vehicle-shaped record the recharge screen is opened with: the vehicle's id, its number
@@ -82,4 +83,4 @@ export const fastagRechargeTransactionSchema = z.looseObject({
 
 export type FastagRechargeTransaction = z.output<typeof fastagRechargeTransactionSchema>;
 
-export const fastagRechargeTransactionListSchema = z.array(fastagRechargeTransactionSchema);
+export const fastagRechargeTransactionListSchema = listOf(fastagRechargeTransactionSchema);

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { amountLike } from './schemaKit';
 import type { FacilityKey } from '../constants/facilities';
 import type { ParkingTariff } from '../utils/cost';
 import type { PlaceResult, Vehicle } from './records';
+import { amountLike, bitLike, flagLike, listOf, maybe } from './schemaKit';
 
 export type { PlaceResult } from './records';
 
@@ -38,7 +38,7 @@ export interface ParkingSite extends ParkingSiteRecord {
   filteredFacilities: FacilityKey[];
 }
 
-export const parkingSiteListSchema = z.array(parkingSiteSchema);
+export const parkingSiteListSchema = listOf(parkingSiteSchema);
 
 /** Free places by vehicle type code ("2", "4"). */
 export const parkingAvailabilitySchema = z.record(z.string(), z.number());
@@ -79,11 +79,11 @@ const mapVehicleSchema = z.looseObject({
   vehicle_number: z.string(),
   vehicle_type: z.union([z.string(), z.number()]),
   brand: z.optional(z.nullable(z.string())),
-  isPrimaryVehicle: z.optional(z.nullable(z.boolean())),
+  isPrimaryVehicle: maybe(flagLike),
   entry_parking_info_id: z.optional(z.nullable(z.union([z.number(), z.string()]))),
 });
 
-export const mapVehicleListSchema = z.array(mapVehicleSchema);
+export const mapVehicleListSchema = listOf(mapVehicleSchema);
 
 /** A vehicle as the map holds it (numbers just added through the form carry a numeric type). */
 export type MapVehicle = Omit<Vehicle, 'vehicle_type'> & z.output<typeof mapVehicleSchema>;
@@ -94,15 +94,22 @@ export type DetailsSite = ParkingSiteRecord & {
   [field: string]: unknown;
 };
 
-/** One monthly pass offer of a site. */
-export const passTypePriceSchema = z.looseObject({ type: z.string(), price: z.number() });
+/**
+ * One monthly pass offer of a site. The price (a number or numeric text) is read where it is
+ * priced, an absent one being no price there, so an offer without one still lists its type;
+ * one that is neither drops the offer.
+ */
+export const passTypePriceSchema = z.looseObject({
+  type: z.string(),
+  price: maybe(z.union([z.number(), z.string()])),
+});
 export type PassTypePrice = z.output<typeof passTypePriceSchema>;
 
 export const monthlyPassPricesSchema = z.looseObject({
-  pass_types: z.optional(
+  pass_types: maybe(
     z.looseObject({
-      Scooter: z.optional(z.array(passTypePriceSchema)),
-      Car: z.optional(z.array(passTypePriceSchema)),
+      Scooter: maybe(listOf(passTypePriceSchema)),
+      Car: maybe(listOf(passTypePriceSchema)),
     }),
   ),
 });
@@ -128,10 +135,10 @@ export const bookingVehicleSchema = z.looseObject({
   vehicle_type: z.union([z.string(), z.number()]),
   brand: z.optional(z.nullable(z.string())),
   model: z.optional(z.nullable(z.string())),
-  verified: z.optional(z.nullable(z.number())),
-  isPrimaryVehicle: z.optional(z.nullable(z.boolean())),
+  verified: maybe(bitLike),
+  isPrimaryVehicle: maybe(flagLike),
 });
-export const bookingVehicleListSchema = z.array(bookingVehicleSchema);
+export const bookingVehicleListSchema = listOf(bookingVehicleSchema);
 export type BookingVehicleRecord = z.output<typeof bookingVehicleSchema>;
 
 /** `data` of a verified slot booking. */
@@ -149,7 +156,7 @@ export const slotBookingSchema = z.looseObject({
   vehicle_type: z.optional(z.nullable(z.union([z.string(), z.number()]))),
   vehicle_number: z.optional(z.nullable(z.string())),
 });
-export const slotBookingListSchema = z.array(slotBookingSchema);
+export const slotBookingListSchema = listOf(slotBookingSchema);
 export type SlotBooking = z.output<typeof slotBookingSchema>;
 
 /** The body of a new slot booking, fields in the order the server reads them. */

@@ -1,10 +1,11 @@
 import { z } from 'zod/mini';
+import { listOf } from './schemaKit';
 
 /** One post office of the public pincode lookup; only the district and state are read. */
 export const pincodeRecordSchema = z.looseObject({ District: z.string(), State: z.string() });
 export type PincodeRecord = z.output<typeof pincodeRecordSchema>;
 
-export const pincodeDetailsSchema = z.array(pincodeRecordSchema);
+export const pincodeDetailsSchema = listOf(pincodeRecordSchema);
 
 /** A parking site referral, members in the order the server documents them. */
 export interface SiteReferralBody {

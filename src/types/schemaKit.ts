@@ -20,10 +20,29 @@ export const numberLike = z
 /** An amount of money: a `numberLike` of at least 0; anything else is no amount at all. */
 export const amountLike = numberLike.check(z.refine((value) => value >= 0, 'a negative amount'));
 
-/** A yes/no the server writes as a boolean, 0/1 or "0"/"1" ("true"/"false" too). */
-export const flagLike = z.pipe(
-  z.union([z.boolean(), z.number(), z.enum(['0', '1', 'true', 'false'])]),
-  z.transform((value) => value === true || value === 1 || value === '1' || value === 'true'),
+const yesNo = z.union([z.boolean(), z.number(), z.enum(['0', '1', 'true', 'false'])]);
+const isYes = (value: z.output<typeof yesNo>) =>
+  typeof value === 'number' ? value !== 0 : value === true || value === '1' || value === 'true';
+
+/**
+ * A yes/no the server writes as a boolean, a number (set when not 0) or "0"/"1"
+ * ("true"/"false" too), read as a boolean.
+ */
+export const flagLike = z.pipe(yesNo, z.transform(isYes));
+
+/**
+ * A 0/1 field the screens compare with the number 1: true and "1" read as 1, false and "0" as
+ * 0, and a number stays as it came.
+ */
+export const bitLike = z.pipe(
+  yesNo,
+  z.transform((value) => (typeof value === 'number' ? value : isYes(value) ? 1 : 0)),
+);
+
+/** A code or label the server writes now as text, now as a number; read as text. */
+export const textLike = z.pipe(
+  z.union([z.string(), z.number()]),
+  z.transform((value) => String(value)),
 );
 
 /**

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { listOf } from './schemaKit';
 
 const id = z.union([z.string(), z.number()]);
 const numberOrText = z.union([z.number(), z.string()]);
@@ -13,7 +14,7 @@ export const valetBookingSchema = z.looseObject({
 });
 
 export type ValetBooking = z.infer<typeof valetBookingSchema>;
-export const valetBookingListSchema = z.array(valetBookingSchema);
+export const valetBookingListSchema = listOf(valetBookingSchema);
 
 /** A valet site as the site list reads it; a site whose name is not text is never listed. */
 export const valetSiteSchema = z.looseObject({
@@ -28,7 +29,7 @@ export const valetSiteSchema = z.looseObject({
 });
 
 export type ValetSiteRecord = z.infer<typeof valetSiteSchema>;
-export const valetSiteListSchema = z.array(valetSiteSchema);
+export const valetSiteListSchema = listOf(valetSiteSchema);
 
 /** A site with the client's own field: the distance in kilometres from the store position. */
 export type ValetSite = ValetSiteRecord & { distance: number | null };
@@ -51,4 +52,4 @@ export const valetVehicleSchema = z.looseObject({
   vehicle_number: z.string(),
 });
 export type ValetVehicle = z.infer<typeof valetVehicleSchema>;
-export const valetVehicleListSchema = z.array(valetVehicleSchema);
+export const valetVehicleListSchema = listOf(valetVehicleSchema);

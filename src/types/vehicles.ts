@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { fastagSchema, type Fastag } from './fastag';
+import { bitLike, flagLike, listOf, maybe, textLike } from './schemaKit';
 
 /** Someone who may use a vehicle; the owner is the one whose id is the vehicle's owner id. */
 export interface VehicleUser {
@@ -7,7 +8,7 @@ export interface VehicleUser {
   mobile: string;
   name?: string | null;
   /** 1 for a user with admin rights. */
-  admin?: number;
+  admin?: number | null;
   [field: string]: unknown;
 }
 
@@ -55,6 +56,10 @@ export interface Vehicle {
   commuter_fastag_id?: number;
   /** Client only: the tag's UPI handle, handed to the recharge screen. */
   vpa_id?: string;
+  /** Client only (parking screens): the site of a running stay; set means parked. */
+  entry_parking_info_id?: number | string | null;
+  /** Client only (parking screens): when the stay began, India time; null once left. */
+  entry_time?: string | null;
   [field: string]: unknown;
 }
 
@@ -69,14 +74,11 @@ export interface Banner {
   [field: string]: unknown;
 }
 
-const maybe = <S extends z.ZodMiniType>(schema: S) => z.optional(z.nullable(schema));
-const flag = maybe(z.union([z.boolean(), z.number()]));
-
 export const vehicleUserSchema = z.looseObject({
   id: z.number(),
   mobile: z.string(),
   name: maybe(z.string()),
-  admin: z.optional(z.number()),
+  admin: maybe(bitLike),
 });
 
 export const userRequestSchema = z.looseObject({
@@ -85,35 +87,40 @@ export const userRequestSchema = z.looseObject({
   time: z.string(),
 });
 
+/**
+ * A vehicle of any vehicle list or the one-vehicle reload. Only the id and the number are
+ * needed; the rest takes the server's usual deviations (a flag as 0/1 or "1", a field left
+ * out or null), and an unreadable user, request or tag drops only itself.
+ */
 export const vehicleSchema = z.looseObject({
   id: z.number(),
   vehicle_number: z.string(),
-  vehicle_type: z.pipe(
-    z.union([z.string(), z.number()]),
-    z.transform((value) => String(value)),
-  ),
+  vehicle_type: textLike,
   brand: maybe(z.string()),
   model: maybe(z.string()),
   vehicle_color: maybe(z.string()),
   chassis_number: maybe(z.string()),
-  isPrimaryVehicle: maybe(z.boolean()),
+  isPrimaryVehicle: maybe(flagLike),
   commuter_alpha_admin_id: maybe(z.number()),
-  admin: flag,
-  verified: maybe(z.number()),
-  locked: maybe(z.number()),
-  hasRfid: flag,
+  admin: maybe(flagLike),
+  verified: maybe(bitLike),
+  locked: maybe(bitLike),
+  hasRfid: maybe(flagLike),
   is_fastag: maybe(z.boolean()),
-  hasRwaPermit: maybe(z.number()),
-  isMonthlyPass: flag,
-  commuters: maybe(z.array(vehicleUserSchema)),
-  userRequests: maybe(z.array(userRequestSchema)),
+  hasRwaPermit: maybe(bitLike),
+  isMonthlyPass: maybe(flagLike),
+  commuters: maybe(listOf(vehicleUserSchema)),
+  userRequests: maybe(listOf(userRequestSchema)),
   userFastags: z.pipe(
-    maybe(z.array(fastagSchema)),
+    maybe(listOf(fastagSchema)),
     z.transform((tags) => tags ?? undefined),
   ),
+  // Kept by the parking screens on the cached entry.
+  entry_parking_info_id: maybe(z.union([z.number(), z.string()])),
+  entry_time: maybe(z.string()),
 });
 
-export const vehicleListSchema = z.array(vehicleSchema);
+export const vehicleListSchema = listOf(vehicleSchema);
 
 export const bannerSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
@@ -122,7 +129,7 @@ export const bannerSchema = z.looseObject({
   app_data: maybe(z.string()),
 });
 
-export const bannerListSchema = z.array(bannerSchema);
+export const bannerListSchema = listOf(bannerSchema);
 
 /** What the vehicle form hands its opener: `Vehicle` field names, so openers merge it in. */
 export interface VehicleFormResult {
@@ -185,7 +192,7 @@ export const vehicleAdminSchema = z.object({
 export const plateReadingSchema = z.optional(
   z.nullable(
     z.looseObject({
-      plates: z.optional(z.array(z.looseObject({ text: z.string() }))),
+      plates: z.optional(listOf(z.looseObject({ text: z.string() }))),
     }),
   ),
 );
@@ -230,10 +237,10 @@ export const vehicleStaySchema = z.looseObject({
   exit_time: text,
 });
 
-export const vehicleLogPageSchema = z.array(vehicleLogEntrySchema);
-export const vehicleStayPageSchema = z.array(vehicleStaySchema);
-export const vehicleUserListSchema = z.array(vehicleUserSchema);
-export const userRequestListSchema = z.array(userRequestSchema);
+export const vehicleLogPageSchema = listOf(vehicleLogEntrySchema);
+export const vehicleStayPageSchema = listOf(vehicleStaySchema);
+export const vehicleUserListSchema = listOf(vehicleUserSchema);
+export const userRequestListSchema = listOf(userRequestSchema);
 
 /** A permit the checklist offers for removal; `idFlag` is the app's tick. */
 export interface RemovablePermit {
@@ -243,7 +250,7 @@ export interface RemovablePermit {
   [field: string]: unknown;
 }
 
-export const removablePermitListSchema = z.array(
+export const removablePermitListSchema = listOf(
   z.looseObject({
     id: z.union([z.number(), z.string()]),
     parking_name: text,
@@ -260,7 +267,7 @@ export interface CustomVehicleAlert {
   [field: string]: unknown;
 }
 
-export const customVehicleAlertListSchema = z.array(
+export const customVehicleAlertListSchema = listOf(
   z.looseObject({
     id: z.union([z.number(), z.string()]),
     title: text,

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { listOf } from './schemaKit';
 
 /** One movement of the wallet, as the server sends it. */
 export const walletTransactionSchema = z.looseObject({
@@ -13,7 +14,7 @@ export const walletTransactionSchema = z.looseObject({
 
 export type WalletTransaction = z.output<typeof walletTransactionSchema>;
 
-export const walletPageSchema = z.array(walletTransactionSchema);
+export const walletPageSchema = listOf(walletTransactionSchema);
 
 /** The wallet's id and balance that the history reply carries beside `data`. */
 export const walletExtrasSchema = z.object({

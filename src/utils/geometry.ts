@@ -7,6 +7,17 @@ export interface MapPosition {
   longitude: number;
 }
 
+/** A point on the earth: finite degrees, latitude within ±90 and longitude within ±180. */
+export function isMapPosition(value: unknown): value is MapPosition {
+  const { latitude, longitude } = (value ?? {}) as Partial<Record<keyof MapPosition, unknown>>;
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
 /** Plane distance in degrees; only good for telling which marker is nearer. */
 export function getGeometricDistance(a: MapPosition, b: MapPosition): number {
   return Math.sqrt((a.latitude - b.latitude) ** 2 + (a.longitude - b.longitude) ** 2);

@@ -12,7 +12,8 @@ dayjs.extend(advancedFormat);
  * that hand a wall clock to and from the phone's pickers.
  */
 
-export const INDIA_OFFSET_MS = 330 * 60 * 1000;
+export const INDIA_OFFSET_MINUTES = 330;
+export const INDIA_OFFSET_MS = INDIA_OFFSET_MINUTES * 60 * 1000;
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
 const TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
@@ -51,7 +52,7 @@ export function indiaTimeText(instant: Date | number): string {
 
 /** An instant on India's clock in a dayjs format ("D MMMM", "Do MMM", "h:mm A"), English names. */
 export const formatIndia = (instant: Date | number, format: string) =>
-  dayjs(instantOf(instant)).utcOffset(330).format(format);
+  dayjs(instantOf(instant)).utcOffset(INDIA_OFFSET_MINUTES).format(format);
 
 /** The India calendar day of an instant, "YYYY-MM-DD". */
 export const indiaDayText = (instant: Date | number) => indiaTimeText(instant).slice(0, 10);

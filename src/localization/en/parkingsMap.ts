@@ -50,4 +50,6 @@ export const parkingsMap = {
     'All parking spaces are currently filled up. We apologize for the inconvenience. Please try again later',
   // Spoken names of controls drawn without text.
   saveParking: 'Save parking',
+  mapUnavailable:
+    'The map could not load. Check your connection; it loads again when you come back here.',
 };

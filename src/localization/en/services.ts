@@ -70,4 +70,7 @@ export const services = {
   tollPrice: 'Toll Price',
   valetBooking: 'Valet Booking',
   pucc: 'PUCC Center',
+  // Spoken names of the vaccination finder's icon buttons.
+  openCentreMap: 'Vaccination centres on the map',
+  searchSessions: 'Search',
 };

@@ -52,4 +52,5 @@ export const parkingsMap: HindiTable['parkingsMap'] = {
     'इस समय सभी पार्किंग जगहें भरी हुई हैं। असुविधा के लिए हमें खेद है। कृपया बाद में फिर से कोशिश करें',
   // Spoken names of controls drawn without text.
   saveParking: 'पार्किंग सेव करें',
+  mapUnavailable: 'नक्शा लोड नहीं हो सका। अपना कनेक्शन जांचें; यहां लौटने पर यह फिर से लोड होगा।',
 };

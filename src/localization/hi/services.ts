@@ -72,4 +72,7 @@ export const services: HindiTable['services'] = {
   tollPrice: 'टोल शुल्क',
   valetBooking: 'वैले बुकिंग',
   pucc: 'PUCC केंद्र',
+  // टीकाकरण खोज के आइकन बटनों के बोले जाने वाले नाम।
+  openCentreMap: 'नक्शे पर टीकाकरण केंद्र',
+  searchSessions: 'खोजें',
 };

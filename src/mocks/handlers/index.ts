@@ -10,7 +10,9 @@ import { notificationHandlers } from './notifications';
 import { valetHandlers } from './valet';
 import { walletHandlers } from './wallet';
 import { parkingHandlers } from './parking';
+import { permitHandlers } from './permits';
 import { serviceHandlers } from './services';
+import { vaccinationHandlers } from './vaccination';
 import { vehicleFormHandlers } from './vehicleForm';
 import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
@@ -30,6 +32,8 @@ export const handlers = [
   ...notificationHandlers,
   ...valetHandlers,
   ...walletHandlers,
+  // Before the parking sites: the permit listing shares their path.
+  ...permitHandlers,
   ...parkingHandlers,
   // Before the site passes: the pay-later payment shares their paths.
   ...passHandlers,
@@ -41,4 +45,5 @@ export const handlers = [
   ...bookingHandlers,
   ...velmoraParkingHandlers,
   ...serviceHandlers,
+  ...vaccinationHandlers,
 ];

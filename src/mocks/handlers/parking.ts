@@ -4,13 +4,14 @@ import type { HereItem, ParkingSiteRecord } from '../../types/parking';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import { api, fail, ok, withUser } from '../http';
 import { withParkingEntry } from '../parkingStays';
+import { sitePictureHandlers, sitePictureUrl } from '../sitePictures';
 import { db } from '../state';
-import { holdBackVehicleList, usesVehicle } from './vehicles';
+import { holdBackVehicleList, oddVehicles, usesVehicle } from './vehicles';
 
 // `saved` is the user's own: it is added as each list is sent.
 type SeedSite = ParkingSiteRecord;
 
-const picture = (name: string) => JSON.stringify([`https://images.quorvel.in/sites/${name}.jpg`]);
+const picture = (name: string) => JSON.stringify([sitePictureUrl(name)]);
 
 const site = (
   id: number,
@@ -146,6 +147,7 @@ const position = (url: URL): [number, number] | null => {
 const NEARBY_KM = 50;
 
 export const parkingHandlers = [
+  ...sitePictureHandlers,
   http.get(
     api('/commuter/users/parkings'),
     withUser(({ request, user }) => {
@@ -217,9 +219,10 @@ export const parkingHandlers = [
       api(path),
       withUser(async ({ user }) => {
         await holdBackVehicleList();
-        return ok(
-          db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry),
-        );
+        return ok([
+          ...db.vehicles.filter((vehicle) => usesVehicle(vehicle, user)).map(withParkingEntry),
+          ...oddVehicles(user),
+        ]);
       }),
     ),
   ),

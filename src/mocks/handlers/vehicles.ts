@@ -11,19 +11,53 @@ import { readMultipart } from './account';
 /**
  * Knobs a browser flow sets in localStorage before the page loads, read on every request:
  * `delayMs` holds the vehicle lists' replies back (the tab's and the map's, which share the
- * cached list), `count` pads the tab's list with generated cars (for measuring a long list).
+ * cached list), `count` pads the tab's list with generated cars (for measuring a long list),
+ * `oddVehicle` adds to every list of the user's vehicles a car written as some servers do: a
+ * tag without an id, flags as text, numbers or booleans, a user without an admin mark.
  */
 export const VEHICLES_STAND_IN_KEY = 'quorvel.standIn.vehicles';
 
-function knobs(): { delayMs: number; count: number } {
+interface Knobs {
+  delayMs: number;
+  count: number;
+  oddVehicle: boolean;
+}
+
+function knobs(): Knobs {
   try {
     const text = globalThis.localStorage?.getItem(VEHICLES_STAND_IN_KEY);
-    const value = text ? (JSON.parse(text) as { delayMs?: unknown; count?: unknown }) : {};
-    return { delayMs: Number(value.delayMs) || 0, count: Number(value.count) || 0 };
+    const value = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    return {
+      delayMs: Number(value.delayMs) || 0,
+      count: Number(value.count) || 0,
+      oddVehicle: value.oddVehicle === true,
+    };
   } catch {
-    return { delayMs: 0, count: 0 };
+    return { delayMs: 0, count: 0, oddVehicle: false };
   }
 }
+
+/** The user's car of the `oddVehicle` knob, in every list of the user's vehicles when set. */
+export const oddVehicles = (user: MockUser): Vehicle[] =>
+  knobs().oddVehicle ? [oddVehicle(user) as unknown as Vehicle] : [];
+
+const oddVehicle = (user: MockUser) => ({
+  id: 20_001,
+  vehicle_number: 'UP16AB4321',
+  vehicle_type: 4,
+  brand: 'Maruti',
+  model: 'Swift',
+  vehicle_color: 'Red',
+  commuter_alpha_admin_id: user.id,
+  admin: 1,
+  verified: '1',
+  locked: true,
+  isPrimaryVehicle: 0,
+  hasRfid: 'true',
+  commuters: [{ id: user.id, mobile: user.mobile, name: user.name, admin: null }],
+  userRequests: null,
+  userFastags: [{ id: 20_901, vehicle_id: 20_001, status: 'ACTIVE', fastag_balance: null }],
+});
 
 /** Waits as long as the flow asked every vehicle list to wait. */
 export async function holdBackVehicleList(): Promise<void> {
@@ -72,7 +106,7 @@ export const vehicleHandlers = [
       await holdBackVehicleList();
       const { count } = knobs();
       const own = db.vehicles.filter((vehicle) => usesVehicle(vehicle, user));
-      return ok([...own, ...padding(user, own.length, count)]);
+      return ok([...own, ...oddVehicles(user), ...padding(user, own.length, count)]);
     }),
   ),
   http.get(

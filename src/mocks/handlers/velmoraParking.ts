@@ -5,6 +5,7 @@ import { api, fail, ok, withUser } from '../http';
 import { db, type MockUser, type ParkingStay } from '../state';
 import { SEED_SITES } from './parking';
 import { usesVehicle } from './vehicles';
+import { sitePictureUrl } from '../sitePictures';
 
 dayjs.extend(utc);
 
@@ -46,7 +47,7 @@ const violationReply = () =>
     message: 'Parking violation',
     violation_data: {
       violation: VIOLATION_TEXT,
-      violation_image: 'https://images.quorvel.in/violations/73.jpg',
+      violation_image: sitePictureUrl('violation-73'),
       violation_factor: 2,
     },
   });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import type { DatePickerProps } from './types';
@@ -27,8 +28,9 @@ function parseInput(text: string): Date | null {
 }
 
 /**
- * The browser's own date field in a sheet at the bottom, closed by Done. The sheet draws its
- * content only while open, so each opening starts the field from `value`.
+ * The browser's own date field in a sheet at the bottom, closed by Done, Escape or a tap
+ * outside it. The sheet draws its content only while open, so each opening starts the field
+ * from `value`.
  */
 export function DatePicker({
   visible,
@@ -40,9 +42,22 @@ export function DatePicker({
   onClose,
   doneLabel,
 }: DatePickerProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [visible, onClose]);
   return (
     <Portal>
-      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.sheet}>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        contentContainerStyle={styles.sheet}
+        testID="date-picker-sheet"
+      >
         <View style={styles.bar}>
           <Button testID="date-picker-done" onPress={onClose}>
             {doneLabel}

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type * as LeafletMap from './leafletMap';
 import type { MapDiscProps, MapMarkerProps, MapPolylineProps, MapViewProps } from './types';
 
@@ -15,13 +17,37 @@ const loadLeaflet = (): Promise<Leaflet> =>
     return loaded;
   });
 
-/** The browser's map (Leaflet); an empty frame until its code has arrived. */
+/**
+ * The browser's map (Leaflet); an empty frame until its code has arrived. Code that cannot be
+ * fetched (offline) leaves a message in the frame, and is asked for again when the screen is
+ * opened again.
+ */
 export function MapView(props: MapViewProps) {
   const [loaded, setLoaded] = useState<Leaflet | null>(leaflet);
+  const [failed, setFailed] = useState(false);
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!loaded) void loadLeaflet().then(setLoaded);
-  }, [loaded]);
-  if (!loaded) return <View style={[styles.frame, props.style]} testID={props.testID} />;
+    if (loaded || !focused) return undefined;
+    let live = true;
+    loadLeaflet().then(
+      (code) => live && setLoaded(code),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, focused]);
+  if (!loaded) {
+    return (
+      <View style={[styles.frame, props.style]} testID={props.testID}>
+        {failed && props.unavailableText ? (
+          <Text testID="map-unavailable" style={styles.unavailable}>
+            {props.unavailableText}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
   return <loaded.MapView {...props} />;
 }
 
@@ -33,5 +59,6 @@ export const MapPolyline = (props: MapPolylineProps) =>
 export const MapDisc = (props: MapDiscProps) => (leaflet ? <leaflet.MapDisc {...props} /> : null);
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#f2f2f2' },
+  frame: { backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center' },
+  unavailable: { color: '#555', fontSize: 14, textAlign: 'center', padding: 24 },
 });

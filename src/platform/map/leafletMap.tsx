@@ -11,6 +11,7 @@ import {
   useContext,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type SetStateAction,
@@ -66,6 +67,7 @@ function Controller({
 }: Pick<MapViewProps, 'onRegionChangeComplete'> & { handle: MapViewProps['ref'] }) {
   const map = useMap();
   const { setId } = useContext(OpenCallout);
+  const zooming = useRef(false);
   useImperativeHandle(
     handle,
     (): MapHandle => ({
@@ -79,13 +81,25 @@ function Controller({
       fitToPositions: (positions, margin) => {
         if (positions.length === 0) return;
         const bounds = latLngBounds(positions.map((p) => [p.latitude, p.longitude]));
-        map.fitBounds(bounds, { padding: [margin, margin], animate: true, maxZoom: 17 });
+        const fit = () =>
+          map.fitBounds(bounds, { padding: [margin, margin], animate: true, maxZoom: 17 });
+        // Leaflet drops a zoom asked for during a zoom animation: fit once that one ends.
+        if (zooming.current) map.once('zoomend', fit);
+        else fit();
       },
       showCallout: (id) => setId(id),
     }),
     [map, setId],
   );
-  useMapEvents({ moveend: () => onRegionChangeComplete?.(regionOf(map)) });
+  useMapEvents({
+    moveend: () => onRegionChangeComplete?.(regionOf(map)),
+    zoomstart: () => {
+      zooming.current = true;
+    },
+    zoomend: () => {
+      zooming.current = false;
+    },
+  });
   return null;
 }
 

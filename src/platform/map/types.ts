@@ -37,6 +37,8 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Shown in the frame when the map's own code cannot be fetched (the browser offline). */
+  unavailableText?: string;
 }
 
 export interface MapMarkerProps {

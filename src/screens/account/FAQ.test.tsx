@@ -37,8 +37,8 @@ test.each([
   ['a failure reply', () => fail('FAQ unavailable'), 'FAQ unavailable', null],
   ['no connection', () => HttpResponse.error(), 'Could not connect to the Server', 'error'],
   [
-    'a category without questions',
-    () => ok([{ name: 'Payments' }]),
+    'a reply that is no list',
+    () => ok({ name: 'Payments', questions: [] }),
     'Something went wrong',
     'error',
   ],

@@ -28,15 +28,18 @@ describe('FAQ grouping', () => {
   });
 
   test.each([
-    ['a category without questions', [{ name: 'Payments' }]],
-    ['questions that are not a list', [{ name: 'Payments', questions: 'none' }]],
     ['data that is not a list', { name: 'Payments', questions: [] }],
     ['no data', undefined],
-    [
-      'a question that is not a text',
-      [{ name: 'Payments', questions: [{ question: {}, answer: 'a' }] }],
-    ],
   ])('%s is refused whole', (_case, data) => {
     expect(() => groupFaq(data)).toThrow(ReplyShapeError);
+  });
+
+  test.each([
+    ['a category without questions', { name: 'Payments' }, ['f1']],
+    ['questions that are not a list', { name: 'Payments', questions: 'none' }, ['f1']],
+    ['a question that is not a text', { name: 'FASTag', questions: [{ question: {} }] }, ['f1']],
+  ])('%s drops only itself', (_case, odd, kept) => {
+    const groups = groupFaq([odd, { name: 'FASTag', questions: [q('f1')] }]);
+    expect([...groups.values()].flat().map((item) => item.question)).toEqual(kept);
   });
 });

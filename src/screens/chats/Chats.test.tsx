@@ -117,7 +117,7 @@ describe('Chats: failures', () => {
     ['no connection', () => HttpResponse.error(), 'Could not connect to the Server'],
     [
       'a reply of the wrong shape',
-      () => HttpResponse.json({ success: true, data: [{ chat_id: 1 }] }),
+      () => HttpResponse.json({ success: true, data: { chat_id: 1 } }),
       'Something went wrong',
     ],
   ])('%s, ends paging until a refresh succeeds', async (_case, reply, text) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CHATS_PAGE_SIZE, getChats } from '../../api/chats';
-import { decodeWith } from '../../api/decode';
+import { decodeWith, sentCount } from '../../api/decode';
 import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { setStoredJson } from '../../platform/keyValueStore';
@@ -13,7 +13,7 @@ const readRows = decodeWith(chatListSchema);
 
 const decodeChatPage: PageDecoder<Chat> = (reply) => {
   const items = readRows(reply.data);
-  return { items, end: items.length < CHATS_PAGE_SIZE };
+  return { items, end: sentCount(reply.data) < CHATS_PAGE_SIZE };
 };
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getMessages, getNewMessages, MESSAGES_PAGE_SIZE } from '../../api/chats';
-import { decodeWith } from '../../api/decode';
+import { decodeWith, sentCount } from '../../api/decode';
 import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
 import { useServerAction } from '../../api/useServerAction';
 import { refreshUnreadChats } from '../../notifications/unreadChats';
@@ -19,7 +19,7 @@ const readMessages = decodeWith(chatMessageListSchema);
 
 const decodeMessagePage: PageDecoder<ChatMessage> = (reply) => {
   const items = readMessages(reply.data);
-  return { items, end: items.length < MESSAGES_PAGE_SIZE };
+  return { items, end: sentCount(reply.data) < MESSAGES_PAGE_SIZE };
 };
 
 /**

@@ -175,6 +175,20 @@ describe('paying', () => {
     expect(upiPaymentMock.links()).toEqual([]);
   });
 
+  test.each([[''], [0], [-4], [1.5], [true], [{ id: 7 }], [null], ['7 OR 1=1']])(
+    'a start whose data is %p, which is no transaction id, fails and opens no UPI app',
+    async (data) => {
+      server.use(http.post(RECHARGES, () => HttpResponse.json({ success: true, data })));
+      const { store } = await open({ vehicleData: fromList });
+      await fireEvent.press(screen.getByTestId('recharge-pay-now'));
+      await waitFor(() =>
+        expect(message(store)).toMatchObject({ message: 'Something went wrong', type: 'error' }),
+      );
+      expect(upiPaymentMock.links()).toEqual([]);
+      expect(screen.getByTestId('recharge-pay-now')).toBeOnTheScreen();
+    },
+  );
+
   test('an update that gets no reply leaves the attempt unconfirmed, and checking again settles it', async () => {
     upiPaymentMock.answer((link: string) => `Status=SUCCESS&txnRef=${/tr=(\d+)/.exec(link)?.[1]}`);
     server.use(http.put(RECHARGES, () => HttpResponse.error(), { once: true }));
@@ -274,6 +288,15 @@ describe('a stored recharge', () => {
     expect(await screen.findByTestId('feedback-thanks')).toBeOnTheScreen();
     expect(onFeedback).toHaveBeenCalledWith(3000, 0);
     expect(db.fastagRecharges.find((row) => row.id === 3000)?.user_feedback).toBe(0);
+  });
+
+  test.each([
+    [null, '-'],
+    ['', '-'],
+    ['QVT71000000001234567890', 'QVT71000000001234567'],
+  ])('a transaction number %p shows as %p', async (transactionId, shown) => {
+    await open({ orderDetails: { ...stored('FAILURE', -1), transaction_id: transactionId } });
+    expect(textOf('order-txn-id')).toBe(shown);
   });
 
   test('any other status shows the failed page without share or question', async () => {

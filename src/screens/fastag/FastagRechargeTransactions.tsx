@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FASTAG_RECHARGE_PAGE_SIZE, getFastagRechargeTransactions } from '../../api/fastags';
-import { decodeWith } from '../../api/decode';
+import { decodeWith, sentCount } from '../../api/decode';
 import { usePagedServerData } from '../../api/usePagedServerData';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Text } from '../../components/Text';
@@ -85,7 +85,7 @@ export default function FastagRechargeTransactions({
     (page) => getFastagRechargeTransactions(page * FASTAG_RECHARGE_PAGE_SIZE),
     (reply) => {
       const items = readPage(reply.data);
-      return { items, end: items.length < FASTAG_RECHARGE_PAGE_SIZE };
+      return { items, end: sentCount(reply.data) < FASTAG_RECHARGE_PAGE_SIZE };
     },
     { firstPage: 0, failureReplyText: translations.somethingWentWrong },
   );

@@ -208,7 +208,7 @@ test('a rated recharge is kept on its row, so opening it again does not ask agai
 });
 
 test.each([
-  ['the tag list', TAGS, { success: true, data: [{ id: 'x', rfid: 7 }] }],
+  ['the tag list', TAGS, { success: true, data: { id: 'x', rfid: 7 } }],
   ['a history page', HISTORY, { success: true, data: { rows: [] } }],
 ])(
   'a wrongly shaped reply to %s says "Something went wrong" and the screen stays',

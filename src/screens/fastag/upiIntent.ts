@@ -114,7 +114,7 @@ export interface RechargeAttempt {
   timestamp: string;
   upiAddress: string;
   vehicleId: number;
-  rfid: string;
+  rfid: string | null | undefined;
 }
 
 /** The attempt as the server's recharge records name its fields. */
@@ -124,7 +124,8 @@ const attemptFields = (attempt: RechargeAttempt) => ({
   timestamp: attempt.timestamp,
   upiAddress: attempt.upiAddress,
   vehicle_id: attempt.vehicleId,
-  rfid: attempt.rfid,
+  // A tag without an id is sent without one, as every absent pair is.
+  ...(attempt.rfid == null ? {} : { rfid: attempt.rfid }),
 });
 
 export const startBody = (attempt: RechargeAttempt, txnRef: number): RechargeStartBody => ({

@@ -44,7 +44,11 @@ export interface UpiPaymentInput {
   tag: Fastag;
 }
 
-const transactionIdSchema = z.union([z.number(), z.string()]);
+/** The server's id for the started attempt: a positive whole number, or one word of text. */
+const transactionIdSchema = z.union([
+  z.number().check(z.refine((id) => Number.isSafeInteger(id) && id > 0, 'not an id')),
+  z.string().check(z.regex(/^[A-Za-z0-9_-]{1,64}$/)),
+]);
 const fixedFailure = { failureType: 'error', requestErrorText: FASTAG_REQUEST_FAILED } as const;
 
 /**

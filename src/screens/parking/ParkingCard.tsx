@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
@@ -10,6 +10,7 @@ import type { ParkingSite } from '../../types/parking';
 import { ParkingAvailabilityBadge } from './ParkingAvailabilityBadge';
 import { cardFacilities, FULL_SITE_NAME, type MapEditionRules } from './parkingsMap.logic';
 import { Shimmer } from './Shimmer';
+import { SitePicture } from '../../components/SitePicture';
 
 const UNSAVED = '#efefef';
 const MAX_PICTURE = 160;
@@ -104,9 +105,9 @@ export const ParkingCard = memo(function ParkingCard({
       style={[styles.card, { width, backgroundColor: colors.surface }]}
     >
       <View style={styles.top}>
-        <Image
+        <SitePicture
           testID={`parking-picture-${site.id}`}
-          source={{ uri: site.parkingImage }}
+          uri={site.parkingImage}
           style={[styles.picture, { width: picture, height: picture }]}
         />
         <View style={styles.texts}>
@@ -237,8 +238,10 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   statusText: { fontSize: 12 },
   ribbon: { position: 'absolute', top: -12, right: 0 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  facilities: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // A narrow card, a zoomed page or longer words (Hindi) put the buttons on further lines
+  // instead of past the card's edge.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 10 },
+  facilities: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   facility: {
     width: 26,
     height: 26,
@@ -249,8 +252,15 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   more: { fontSize: 12 },
-  buttons: { flexDirection: 'row', marginLeft: 'auto' },
-  button: { marginLeft: 8, minWidth: 80 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
+  button: { minWidth: 80, flexShrink: 1 },
   placeholderPicture: { width: 64, height: 64 },
   placeholderLine: { height: 14, marginBottom: 8 },
   placeholderShort: { width: '50%' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { ParkingMarkerCallout } from '../../components/ParkingMarkerCallout';
 import { mapStyles } from '../../constants/mapStyles';
 import { useLocalization } from '../../localization';
@@ -17,7 +17,7 @@ import type { MapPosition } from '../../utils/geometry';
 import type { ChosenPlace } from './useParkingsMap';
 
 export const CAR_MARKER_ID = 'device';
-export const siteMarkerId = (site: ParkingSite) => `site-${site.id}`;
+export const siteMarkerId = (site: Pick<ParkingSite, 'id'>) => `site-${site.id}`;
 export const INITIAL_SPAN = 0.03;
 
 const PICTURES = {
@@ -45,25 +45,46 @@ const CHORD_LINES = [
 
 type SiteState = keyof typeof Z_ORDER;
 
+/** How a site marker in one state is drawn. */
+export interface SiteMarkerLook {
+  image: ImageSourcePropType;
+  size: number;
+  zIndex: number;
+}
+
+const LOOKS: Record<SiteState, SiteMarkerLook> = {
+  plain: { image: PICTURES.plain, size: SIZES.plain, zIndex: Z_ORDER.plain },
+  selected: { image: PICTURES.selected, size: SIZES.selected, zIndex: Z_ORDER.selected },
+  parked: { image: PICTURES.parked, size: SIZES.parked, zIndex: Z_ORDER.parked },
+};
+
 interface SiteMarkerProps {
-  site: ParkingSite;
+  site: Pick<ParkingSite, 'id' | 'name' | 'parking_latitude' | 'parking_longitude'>;
   index: number;
-  state: SiteState;
+  /** Named last in the marker's label, for the tests and the browser flows. */
+  state: string;
+  look: SiteMarkerLook;
   onPress: (index: number) => void;
 }
 
 // Each site's marker redraws only when its own state changes, not on every scroll or move.
-const SiteMarker = memo(function SiteMarker({ site, index, state, onPress }: SiteMarkerProps) {
+export const SiteMarker = memo(function SiteMarker({
+  site,
+  index,
+  state,
+  look,
+  onPress,
+}: SiteMarkerProps) {
   const press = useCallback(() => onPress(index), [onPress, index]);
   return (
     <MapMarker
       id={siteMarkerId(site)}
       coordinate={{ latitude: site.parking_latitude, longitude: site.parking_longitude }}
-      image={PICTURES[state]}
-      size={SIZES[state]}
+      image={look.image}
+      size={look.size}
       anchor={CENTRE}
       calloutAnchor={SITE_CALLOUT_ANCHOR}
-      zIndex={Z_ORDER[state]}
+      zIndex={look.zIndex}
       callout={<ParkingMarkerCallout title={site.name} />}
       onPress={press}
       accessibilityLabel={`${site.name} ${state}`}
@@ -119,6 +140,7 @@ export function ParkingsMapLayer({
       ref={mapRef}
       testID="parkings-map"
       style={[styles.map, style]}
+      unavailableText={translations.parkingsMap.mapUnavailable}
       initialRegion={{
         ...initialPosition,
         latitudeDelta: INITIAL_SPAN,
@@ -164,15 +186,20 @@ export function ParkingsMapLayer({
           accessibilityLabel={chosenPlace.address.title}
         />
       ) : null}
-      {parkings.map((site, index) => (
-        <SiteMarker
-          key={site.id}
-          site={site}
-          index={index}
-          state={parkedId === site.id ? 'parked' : index === selectedIndex ? 'selected' : 'plain'}
-          onPress={onMarkerPress}
-        />
-      ))}
+      {parkings.map((site, index) => {
+        const state: SiteState =
+          parkedId === site.id ? 'parked' : index === selectedIndex ? 'selected' : 'plain';
+        return (
+          <SiteMarker
+            key={site.id}
+            site={site}
+            index={index}
+            state={state}
+            look={LOOKS[state]}
+            onPress={onMarkerPress}
+          />
+        );
+      })}
       {showDevice && arc.length > 0 ? <ArcLine arc={arc} colour={colors.primary} /> : null}
     </MapView>
   );

@@ -20,6 +20,8 @@ import type { Vehicle } from '../../types/records';
 import { createAppStore, updateLocation } from '../../store';
 import { renderScreen } from '../../test/render';
 import { noReply } from '../../test/requests';
+import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
+import { sitePictureUrl } from '../../mocks/sitePictures';
 import ParkingsMapScreen from './ParkingsMapScreen';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');
@@ -380,7 +382,7 @@ describe('ParkingsMapScreen: the list', () => {
       uri: defautParkingImageUri,
     });
     expect(screen.getByTestId('parking-picture-11').props.source).toEqual({
-      uri: 'https://images.quorvel.in/sites/site-11.jpg',
+      uri: sitePictureUrl('site-11'),
     });
   });
 
@@ -403,7 +405,7 @@ describe('ParkingsMapScreen: the list', () => {
       'citizen, a reply of the wrong shape',
       ENVIRONMENTS.CITIZEN,
       '/parkings',
-      () => ok([{ id: 'x' }]),
+      () => ok({ id: 'x' }),
       'Something went wrong',
     ],
     [
@@ -591,6 +593,12 @@ describe('ParkingsMapScreen: vehicles', () => {
     const numbers = stored.map((vehicle: Vehicle) => vehicle.vehicle_number);
     expect(numbers).toContain('DL3CAB1234');
     expect(numbers).not.toContain('HR26AB0001');
+  });
+
+  test('a vehicles load keeps the running stay the cache holds on a listed vehicle', async () => {
+    await cacheParkedVehicle();
+    await openMap(ENVIRONMENTS.SORVIK);
+    await expectStayKept();
   });
 
   test('the cached list shows before the server answers; a failure reply keeps it quietly', async () => {

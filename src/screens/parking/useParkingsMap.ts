@@ -8,16 +8,11 @@ import {
 } from '../../api/parking';
 import { useServerAction } from '../../api/useServerAction';
 import { useServerData } from '../../api/useServerData';
+import { readCachedVehicles, saveCachedVehicles } from '../../api/vehicles';
 import { ENVIRONMENT } from '../../config';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
-import {
-  geolocation,
-  PERMISSION_DENIED,
-  PositionError,
-  type Position,
-  type PositionWatch,
-} from '../../platform/geolocation';
-import { getStoredJson, keyValueStore, setStoredJson } from '../../platform/keyValueStore';
+import { geolocation, PERMISSION_DENIED, PositionError } from '../../platform/geolocation';
+import { keyValueStore, setStoredJson } from '../../platform/keyValueStore';
 import { updateLocation, useAppDispatch, useAppSelector } from '../../store';
 import {
   mapVehicleListSchema,
@@ -43,12 +38,12 @@ import {
   sitePosition,
   withClientFields,
 } from './parkingsMap.logic';
+import { usePositionWatch } from './usePositionWatch';
 
 const decodeSites = decodeWith(parkingSiteListSchema);
 const decodeVehicles = decodeWith(mapVehicleListSchema);
 
 const ONE_SHOT = { timeout: 10000, maximumAge: 3000, highAccuracy: false };
-const WATCH = { highAccuracy: true, intervalMs: 10000, maximumAge: 3000, distanceFilterM: 1 };
 
 export interface ChosenPlace {
   coords: MapPosition;
@@ -135,8 +130,6 @@ export function useParkingsMap({
   const loadsStarted = useRef(0);
   const openingDone = useRef(false);
   const oneShotFailed = useRef(false);
-  const watch = useRef<PositionWatch | null>(null);
-  const watchGeneration = useRef(0);
   const savedFlags = useRef<Record<number, boolean>>({});
   const hasSelectedPlace = useRef(Boolean(selectedPlace));
   const callbacks = useRef({ onSitesLoaded, onParkedSiteFocused });
@@ -219,40 +212,10 @@ export function useParkingsMap({
     [dispatch],
   );
 
-  const stopWatch = useCallback(() => {
-    watchGeneration.current += 1;
-    watch.current?.remove();
-    watch.current = null;
-  }, []);
-
-  const startWatch = useCallback(async () => {
-    // One watch at a time: a start that resolves after a newer start (or after closing) stops.
-    stopWatch();
-    const mine = watchGeneration.current;
-    const live = () => mounted.current && mine === watchGeneration.current;
-    const onPosition = ({ coords }: Position) => {
-      if (!live()) return;
-      const next = { latitude: coords.latitude, longitude: coords.longitude };
-      moveDevice(next);
-      void setStoredJson(STORAGE_KEYS.userLastLocation, next);
-      loadForDevicePosition();
-    };
-    const onError = (error: PositionError) => {
-      if (!live()) return;
-      reportFailure(error);
-      stopWatch();
-    };
-    try {
-      const started = await geolocation.watchPosition(WATCH, onPosition, onError);
-      if (!live()) {
-        started.remove();
-        return;
-      }
-      watch.current = started;
-    } catch (error) {
-      if (live()) reportFailure(error);
-    }
-  }, [loadForDevicePosition, moveDevice, reportFailure, stopWatch]);
+  const { startWatch, stopWatch } = usePositionWatch((next) => {
+    moveDevice(next);
+    loadForDevicePosition();
+  }, reportFailure);
 
   const readPositionOnce = useCallback(
     async (permission: Promise<boolean> | null) => {
@@ -293,16 +256,15 @@ export function useParkingsMap({
   });
   const reloadVehicles = vehicleLoad.reload;
   const loadMapVehicles = useCallback(async () => {
-    const cached = await getStoredJson<unknown>(STORAGE_KEYS.vehicles);
-    const readable = mapVehicleListSchema.safeParse(cached);
-    if (readable.success && mounted.current) setVehicles(readable.data);
+    const cached = await readCachedVehicles();
+    if (cached.length > 0 && mounted.current) setVehicles(cached as MapVehicle[]);
     const loaded = await reloadVehicles();
     if (!mounted.current) return;
     setVehiclesLoading(false);
     if (!loaded) return;
-    const list = primaryFirst(loaded);
-    setVehicles(list);
-    void setStoredJson(STORAGE_KEYS.vehicles, list);
+    // A running stay is held only in the cache: the saved list carries it on.
+    const list = await saveCachedVehicles(primaryFirst(loaded));
+    if (mounted.current) setVehicles(list);
   }, [reloadVehicles]);
 
   // Opening: the vehicles, the stored last position (or Castrel's city load) and one reading.
@@ -310,7 +272,7 @@ export function useParkingsMap({
     mounted.current = true;
     const permission = geolocation.requestPermission().catch(() => false);
     // Loading from the server and the device is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     void loadMapVehicles();
     void keyValueStore.set(STORAGE_KEYS.markedParkingData, '');
     void (async () => {
@@ -422,7 +384,7 @@ export function useParkingsMap({
       );
       heldVehicles.current = list;
       setVehicles(list);
-      void setStoredJson(STORAGE_KEYS.vehicles, list);
+      void saveCachedVehicles(list);
     },
     [],
   );

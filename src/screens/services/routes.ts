@@ -1,10 +1,12 @@
 import type { ScreenRegistry } from '../../navigation/types';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
 import FuelPrices from './fuel/FuelPrices';
 import LicenseTest from './licenseTest/LicenseTest';
 import PUCCScreen from './directory/PUCCScreen';
 import RTOCenter from './directory/RTOCenter';
 import ServicesScreen from './ServicesScreen';
+import TollPriceMapViewScreen from './toll/TollPriceMapViewScreen';
+import TollPriceScreen from './toll/TollPriceScreen';
+import CovidVaccine from './vaccination/CovidVaccine';
 
 /** The vehicle and travel services' stack routes: one entry per screen. */
 export const servicesScreens = {
@@ -13,8 +15,7 @@ export const servicesScreens = {
   LicenseTest,
   RTOCenter,
   PUCCScreen,
-  // Not built yet: each shows the placeholder until its screen replaces it here.
-  CovidVaccine: PlaceholderScreen,
-  TollPriceScreen: PlaceholderScreen,
-  TollPriceMapViewScreen: PlaceholderScreen,
+  CovidVaccine,
+  TollPriceScreen,
+  TollPriceMapViewScreen,
 } satisfies ScreenRegistry;

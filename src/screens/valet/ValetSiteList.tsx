@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ProgressBar, TouchableRipple } from 'react-native-paper';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { Text, TextInput } from '../../components/Text';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme';
 import type { ValetSite } from '../../types/valet';
 import { distanceLabel, sitePicture } from './valet.logic';
 import type { useValetSites } from './useValetSites';
+import { SitePicture } from '../../components/SitePicture';
 
 const ADDRESS_TEXT = '#bbb';
 const SEARCH_BACKGROUND = '#F3F3F3';
@@ -18,7 +19,7 @@ function SiteRow({ site, onPress }: { site: ValetSite & { name: string }; onPres
   return (
     <TouchableRipple testID="valet-site" accessibilityRole="button" onPress={onPress}>
       <View style={styles.row}>
-        <Image source={{ uri: sitePicture(site.parking_images) }} style={styles.picture} />
+        <SitePicture uri={sitePicture(site.parking_images)} style={styles.picture} />
         <View style={styles.rowBody}>
           <Text style={[styles.name, fonts.semiBold, { color: colors.accent }]} numberOfLines={1}>
             {site.name}

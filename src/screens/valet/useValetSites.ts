@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { decodeWith } from '../../api/decode';
+import { decodeWith, sentCount } from '../../api/decode';
 import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
 import { getValetSites } from '../../api/valet';
 import type { StoreState } from '../../store';
@@ -28,7 +28,7 @@ export function useValetSites() {
     (reply) => {
       const coords = store.getState().location.data.coords;
       const items = readSites(reply.data).map((site) => withDistance(site, coords));
-      return { items, end: sitesPageEnded(items.length) };
+      return { items, end: sitesPageEnded(sentCount(reply.data)) };
     },
     [store],
   );

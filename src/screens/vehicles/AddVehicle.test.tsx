@@ -8,6 +8,7 @@ import { db } from '../../mocks/state';
 import { SEED_ADMIN_CODE } from '../../mocks/vehicleFormSeed';
 import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
 import { renderScreen } from '../../test/render';
 import AddVehicle from './AddVehicle';
 
@@ -119,6 +120,7 @@ describe('Add vehicle through its admin: the code', () => {
 
 describe('Add vehicle through its admin: the in-app request', () => {
   test('coming back to the app reloads the list and closes into Home once the number is in it', async () => {
+    await cacheParkedVehicle();
     const { stack } = await toChooseOption();
     await press('add-vehicle-in-app');
     await waitFor(() => expect(screen.getByText('Wait for the Authorization')).toBeOnTheScreen());
@@ -133,6 +135,7 @@ describe('Add vehicle through its admin: the in-app request', () => {
     expect(
       stored.every((vehicle: { userRequests: unknown }) => vehicle.userRequests === null),
     ).toBe(true);
+    await expectStayKept();
 
     // The admin lets the user in meanwhile.
     const vehicle = db.vehicles.find((entry) => entry.vehicle_number === FOREIGN)!;

@@ -9,6 +9,7 @@ import {
   getVehiclesList,
   requestVehicleAdmin,
   sendCodeToVehicleAdmin,
+  saveCachedVehicles,
   verifyVehicleAdminCode,
 } from '../../api/vehicles';
 import {
@@ -36,7 +37,6 @@ import {
   type AdminStep,
 } from './addVehicle.logic';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { saveToStorage } from './vehicleCache';
 
 const decodeAdmin = decodeWith(vehicleAdminSchema);
 const MAX_NUMBER_LENGTH = 20;
@@ -177,7 +177,7 @@ export default function AddVehicle({ navigation }: RootScreenProps<'AddVehicle'>
     if (!returning) return;
     const outcome = await reload.run();
     if (!outcome.ok) return;
-    await saveToStorage(outcome.data);
+    await saveCachedVehicles(outcome.data);
     if (outcome.data.some((vehicle) => vehicle.vehicle_number === typedNumber.current)) {
       navigation.replace('Home');
     }

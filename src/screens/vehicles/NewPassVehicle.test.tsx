@@ -8,6 +8,7 @@ import { api } from '../../mocks/http';
 import { SEED_TOKEN } from '../../mocks/seed';
 import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
+import { SEED_BIKE_BRANDS } from '../../mocks/vehicleFormSeed';
 import { SEED_VEHICLES } from '../../mocks/vehicleSeed';
 import type { RootStackParamList } from '../../navigation/types';
 import { credentialStore } from '../../platform/credentials';
@@ -385,6 +386,18 @@ describe('Make and model picker', () => {
     expect(screen.queryByTestId('make-model-picker')).toBeNull();
     await press('make-model-field');
     expect(screen.getByTestId('brand-search').props.value).toBe('');
+  });
+
+  test('a reply that says failure but carries the bike brands is the catalogue', async () => {
+    server.use(
+      http.get(CATALOGUE, () =>
+        HttpResponse.json({ success: false, message: 'Stale', bikeBrands: SEED_BIKE_BRANDS }),
+      ),
+    );
+    const { store } = await open();
+    await press('make-model-field');
+    await waitFor(() => expect(screen.getByTestId('brand-Royal Enfield')).toBeOnTheScreen());
+    expect(store.getState().message.visible).toBe(false);
   });
 
   test('a failed catalogue leaves only "Other", with a retry that brings the brands', async () => {

@@ -47,7 +47,7 @@ function VehicleCardView({
   onRechargeTag,
 }: VehicleCardProps) {
   const { colors, fonts } = useAppTheme();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const texts = translations.vehicles;
   const { openFastagRecharge, busy } = useOpenFastagRecharge();
   const unknown = vehicle.vehicle_number === UNKNOWN_NUMBER;
@@ -170,7 +170,7 @@ function VehicleCardView({
                   {request.mobile}
                 </Text>
                 <Text style={[styles.small, { color: colors.lightText }]}>
-                  {requestAge(request.time)}
+                  {requestAge(request.time, appLanguage)}
                 </Text>
               </View>
               <IconButton

@@ -188,20 +188,27 @@ describe('Lock alert: unlocking', () => {
   });
 
   test('a second swipe while the unlock runs sends nothing more', async () => {
-    let answer: (() => void) | undefined;
+    const answers: (() => void)[] = [];
     server.use(
       http.post(api('/commuter/users/updateVehicleLock'), async () => {
-        await new Promise<void>((resolve) => (answer = resolve));
+        await new Promise<void>((resolve) => answers.push(resolve));
         return HttpResponse.json({ success: true, data: null });
       }),
     );
     await openAlert();
-    await swipe();
-    await swipe();
-    expect(await screen.findByText('Unlocking...')).toBeOnTheScreen();
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer?.());
+    // Two swipes in one frame: the rail is not yet drawn disabled for the second.
+    const { onAccessibilityAction } = screen.getByTestId('lock-alert-swipe').props;
+    await act(async () => {
+      onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
+      onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
+    });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(answers).toHaveLength(1);
+    expect(screen.getByText('Unlocking...')).toBeOnTheScreen();
+    await act(async () => answers.forEach((answer) => answer()));
     await screen.findByText('Successfully Unlocked');
+    expect(answers).toHaveLength(1);
     expect(lottieMock.played()).toHaveLength(1);
   });
 
@@ -233,13 +240,14 @@ describe('Lock alert: unlocking', () => {
     expect(lottieMock.played()).toEqual([]);
   });
 
-  test('a request that hangs is given up after its time limit; the lock is unchanged', async () => {
+  test('a request that hangs is given up after its time limit; a late success unlocks', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     try {
+      let answer: (reply: Response) => void = () => undefined;
       server.use(
         http.post(
           api('/commuter/users/updateVehicleLock'),
-          () => new Promise<never>(() => undefined),
+          () => new Promise<Response>((resolve) => (answer = resolve)),
         ),
       );
       const { store } = await openAlert();
@@ -254,6 +262,10 @@ describe('Lock alert: unlocking', () => {
       );
       expect(screen.queryByTestId('lock-progress-overlay')).toBeNull();
       expect(screen.getByText('Attention!')).toBeOnTheScreen();
+      // The server made the change after all: the page shows the vehicle unlocked.
+      await act(async () => answer(HttpResponse.json({ success: true, message: 'Unlocked' })));
+      expect(await screen.findByTestId('lock-alert-close')).toBeOnTheScreen();
+      expect(displayedIds()).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

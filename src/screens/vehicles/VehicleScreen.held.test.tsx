@@ -11,9 +11,11 @@ import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { RootScreenProps } from '../../navigation/types';
 import { renderScreen } from '../../test/render';
+import { holdRequests, pressTwiceAtOnce } from '../../test/requests';
 import type { Vehicle } from '../../types/vehicles';
 import type { VehicleCardProps } from './VehicleCard';
 import VehicleScreen from './VehicleScreen';
+import { LOCK_REQUEST_TIME_LIMIT_MS } from './lock/useLockRequest';
 
 const { networkMock } = jest.requireMock('../../platform/network');
 
@@ -74,10 +76,15 @@ describe('Vehicle list: lock change asked from the list', () => {
   ])(
     '%s: Yes sends the change once and patches and stores the entry',
     async (_c, id, lock, text) => {
+      // The change is held, so that the second press comes while the first runs.
+      const changes = holdRequests('post', api('/commuter/users/updateVehicleLock'));
       await open();
       await act(async () => cardOf(id).showConfirmationDialog?.(id, lock));
       expect(await screen.findByText(text)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByTestId('confirm-dialog-button2'));
+      // Two presses in one frame, before the dialog is drawn closing.
+      const yes = screen.getByTestId('confirm-dialog-button2');
+      await pressTwiceAtOnce(yes);
+      await changes.expectOneThenRelease();
       await waitFor(() =>
         expect(listEntry(id)).toMatchObject({ locked: lock, lockLoading: false }),
       );
@@ -107,6 +114,23 @@ describe('Vehicle list: lock change asked from the list', () => {
     await fireEvent.press(await screen.findByTestId('confirm-dialog-button2'));
     expect(await screen.findByText('You are not vehicle admin')).toBeOnTheScreen();
     expect(listEntry(503)).toMatchObject({ locked: 1, lockLoading: false });
+  });
+
+  test('a change the server makes after the time limit still shows on the card', async () => {
+    const changes = holdRequests('post', api('/commuter/users/updateVehicleLock'));
+    await open();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    try {
+      await act(async () => cardOf(503).showConfirmationDialog?.(503, 0));
+      await fireEvent.press(await screen.findByTestId('confirm-dialog-button2'));
+      await waitFor(() => expect(changes.held()).toBe(1));
+      await act(async () => jest.advanceTimersByTime(LOCK_REQUEST_TIME_LIMIT_MS));
+      await waitFor(() => expect(listEntry(503)).toMatchObject({ locked: 1, lockLoading: false }));
+      await act(async () => changes.release());
+      await waitFor(() => expect(listEntry(503)).toMatchObject({ locked: 0 }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('without a known connection the no-internet dialog opens and no question is asked', async () => {

@@ -12,7 +12,9 @@ import type { RootScreenProps } from '../../navigation/types';
 import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setTestEdition } from '../../test/edition';
+import { cacheParkedVehicle, expectStayKept } from '../../test/parkedCache';
 import { renderScreen } from '../../test/render';
+import { holdRequests } from '../../test/requests';
 import type { Vehicle } from '../../types/vehicles';
 import VehicleScreen from './VehicleScreen';
 import { Text } from '../../components/Text';
@@ -103,6 +105,12 @@ describe('Vehicle list: loading', () => {
     expect(screen.getByText('My Vehicles')).toBeOnTheScreen();
   });
 
+  test('a vehicles load keeps the running stay the cache holds on a listed vehicle', async () => {
+    await cacheParkedVehicle();
+    await open();
+    await expectStayKept();
+  });
+
   test('a reply of an older load that arrives last is dropped', async () => {
     const pending = heldVehicleReplies();
     await open();
@@ -143,10 +151,15 @@ describe('Vehicle list: requests on a card', () => {
   ])(
     'accept %p shows "%s" and the reloaded card without the request',
     async (accept, text, users) => {
+      // The answer is held, so that the second press comes while the first runs.
+      const answers = holdRequests('put', api('/commuter/users/vehicleRequest/:id'));
       await open();
       const button = await screen.findByTestId(`request-7001-${accept ? 'accept' : 'refuse'}`);
-      await fireEvent.press(button);
-      await fireEvent.press(button);
+      // Inside an outer act: the press is not awaited, its answer being held.
+      await act(async () => void fireEvent.press(button));
+      await waitFor(() => expect(answers.held()).toBe(1));
+      await act(async () => void fireEvent.press(button));
+      await answers.expectOneThenRelease();
       await waitFor(() => expect(snackbarText()).toBe(text));
       await waitFor(() => expect(screen.queryByText('User Request')).toBeNull());
       expect(db.vehicleRequestAnswers).toEqual([{ request_id: 7001, accept }]);
@@ -283,9 +296,12 @@ describe('Vehicle list: benefits panel', () => {
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     const { store } = await open();
+    await screen.findByTestId('vehicle-banners');
     await fireEvent.press(await screen.findByTestId('vehicle-benefits-link'));
     expect(store.getState().bottomNavigation).toBe(false);
-    expect(screen.getByTestId('vehicle-benefits-panel')).toBeOnTheScreen();
+    // The citizen panel keeps the banners.
+    const panel = screen.getByTestId('vehicle-benefits-panel');
+    expect(within(panel).getByTestId('vehicle-banners')).toBeOnTheScreen();
     expect(cardIds()).toEqual([]);
     let consumed: boolean | null | undefined;
     await act(async () => {

@@ -22,6 +22,8 @@ import {
   decodeVehicles,
   getBanners,
   getVehicles,
+  readCachedVehicles,
+  saveCachedVehicles,
 } from '../../api/vehicles';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
@@ -38,10 +40,8 @@ import type { Banner, Vehicle, VehicleUser } from '../../types/vehicles';
 import { extractJsonData } from '../../utils/json';
 import {
   readCachedBanners,
-  readCachedVehicles,
   readStoredUser,
   saveBanners,
-  saveToStorage,
   saveVehicleModelUrls,
 } from './vehicleCache';
 import { VehicleCard } from './VehicleCard';
@@ -101,7 +101,7 @@ export default function VehicleScreen() {
     (change: (current: Vehicle[]) => Vehicle[]) => {
       const next = change(listRef.current);
       showList(next);
-      saveToStorage(next).catch(ignore);
+      void saveCachedVehicles(next);
     },
     [showList],
   );
@@ -122,7 +122,7 @@ export default function VehicleScreen() {
         const sorted = sortVehicleList([...loaded], freshUser);
         serverListShown.current = true;
         showList(sorted);
-        await saveToStorage(sorted).catch(ignore);
+        await saveCachedVehicles(sorted);
       } finally {
         setLoadsInFlight((count) => count - 1);
       }
@@ -251,7 +251,6 @@ export default function VehicleScreen() {
         setNoInternet(true);
         return;
       }
-      if (answer.busy) return;
       setSuperficialLoading(true);
       const outcome = await answer.run(requestId, accept);
       if (!outcome.ok) {
@@ -306,7 +305,7 @@ export default function VehicleScreen() {
   };
 
   const carousel =
-    citizen && banners.length > 0 && !panelOpen ? (
+    citizen && banners.length > 0 ? (
       <AutoCarousel
         testID="vehicle-banners"
         selectedBulletColor={colors.primary}

@@ -58,7 +58,7 @@ export function useLockConfirmation({
     const { vehicleId, lock } = pending;
     setPending(null);
     patchVehicle(vehicleId, { lockLoading: true });
-    const outcome = await lockAction.run(vehicleId, lock);
+    const outcome = await lockAction.run(vehicleId, lock, () => updateLockValue(vehicleId, lock));
     if (outcome.ok) updateLockValue(vehicleId, lock);
     else patchVehicle(vehicleId, { lockLoading: false });
   };

@@ -2,33 +2,25 @@ import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { getStoredJson, keyValueStore, setStoredJson } from '../../platform/keyValueStore';
 import { pictureDownload } from '../../platform/pictureDownload';
 import type { UserProfile } from '../../types/records';
-import type { Banner, Vehicle } from '../../types/vehicles';
+import { bannerListSchema, type Banner, type Vehicle } from '../../types/vehicles';
 import { vehicleModelImageUrl, isCachedModel, type ModelPictureCache } from './vehiclePicture';
-import { forStorage } from './vehicleList.logic';
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const asRecord = <T>(value: unknown): T | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-
-/** The cached list; absent or unreadable counts as no list. */
-export const readCachedVehicles = async (): Promise<Vehicle[]> =>
-  asList<Vehicle>(await getStoredJson(STORAGE_KEYS.vehicles));
 
 export const readStoredUser = async (): Promise<UserProfile | null> =>
   asRecord<UserProfile>(await getStoredJson(STORAGE_KEYS.userData));
 
+/** The cached banners, read as the server's are; absent or unreadable counts as none. */
 export async function readCachedBanners(): Promise<Banner[]> {
   const text = await keyValueStore.get(STORAGE_KEYS.banners);
   if (!text) return [];
-  return asList<Banner>(await getStoredJson(STORAGE_KEYS.banners));
+  const read = bannerListSchema.safeParse(await getStoredJson(STORAGE_KEYS.banners));
+  return read.success ? (read.data as Banner[]) : [];
 }
 
 export const readModelPictures = async (): Promise<ModelPictureCache | null> =>
   asRecord<ModelPictureCache>(await getStoredJson(STORAGE_KEYS.vehicleModelsUrl));
-
-/** Writes the list without pending requests. */
-export const saveToStorage = (list: Vehicle[]): Promise<void> =>
-  setStoredJson(STORAGE_KEYS.vehicles, forStorage(list));
 
 export const saveBanners = (banners: Banner[]): Promise<void> =>
   setStoredJson(STORAGE_KEYS.banners, banners);

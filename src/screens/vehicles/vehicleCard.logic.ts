@@ -1,14 +1,10 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import type { ImageSourcePropType } from 'react-native';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { findVehicleBrandLogo } from '../../constants/vehicles';
-import type { StringTable } from '../../localization';
+import { dateIn, DEFAULT_LANGUAGE, type Language, type StringTable } from '../../localization';
 import type { Vehicle } from '../../types/vehicles';
 import { breakVehicleNumber } from '../../utils/vehicleNumber';
 import { isOwnVehicle, UNKNOWN_NUMBER, type ListUser } from './vehicleList.logic';
-
-dayjs.extend(relativeTime);
 
 type VehicleTexts = StringTable['vehicles'];
 
@@ -127,6 +123,6 @@ export function balanceText(balance: unknown): string | null {
   return `₹ ${String(balance)}`;
 }
 
-/** When a request was made, relative to now ("2 hours ago"). */
-export const requestAge = (time: string): string =>
-  dayjs(time.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T')).fromNow();
+/** When a request was made, relative to now ("2 hours ago"), in the chosen language. */
+export const requestAge = (time: string, language: Language = DEFAULT_LANGUAGE): string =>
+  dateIn(language, time.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T')).fromNow();

@@ -4,7 +4,6 @@ import {
   applyUsersList,
   applyVehicleInfo,
   cardHeader,
-  forStorage,
   isNewVehicleNumber,
   showsFixedHeader,
   sortVehicleList,
@@ -143,11 +142,6 @@ describe('patches from child screens', () => {
 
   test('an unknown id changes nothing', () => {
     expect(applyLockValue(list, 99, 1)).toEqual(list);
-  });
-
-  test('the stored form holds no pending requests', () => {
-    expect(forStorage(list).map((vehicle) => vehicle.userRequests)).toEqual([null, null, null]);
-    expect(list[2].userRequests).toHaveLength(1);
   });
 });
 

@@ -40,10 +40,6 @@ export function sortVehicleList(list: Vehicle[], user: ListUser): Vehicle[] {
   return list;
 }
 
-/** The list as stored: the pending requests are only ever shown from a fresh server list. */
-export const forStorage = (list: Vehicle[]): Vehicle[] =>
-  list.map((vehicle) => ({ ...vehicle, userRequests: null }));
-
 /** The fixed "My Vehicles" header shows while the first card is one of the user's own. */
 export const showsFixedHeader = (list: Vehicle[], user: ListUser): boolean =>
   list.length > 0 && isOwnVehicle(list[0], user);

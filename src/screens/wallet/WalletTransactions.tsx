@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decodeWith } from '../../api/decode';
+import { decodeWith, sentCount } from '../../api/decode';
 import { decodeProfile, fetchAndStoreProfile, readStoredProfile } from '../../account/profile';
 import { usePagedServerData, type Page } from '../../api/usePagedServerData';
 import { useServerAction } from '../../api/useServerAction';
@@ -83,7 +83,7 @@ export default function WalletTransactions({
       const items = readPage(reply.data);
       const extras = readExtras(reply);
       setWallet((shown) => applyHistoryExtras(shown, extras));
-      return { items, end: items.length < WALLET_TXN_PAGE_SIZE };
+      return { items, end: sentCount(reply.data) < WALLET_TXN_PAGE_SIZE };
     },
     { firstPage: 0, failureReplyText: translations.somethingWentWrong },
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -19,8 +19,14 @@ export function CardGround({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  // The picture's shape is the card's least height: content that needs more (a zoomed page)
+  // makes the card taller instead of being cut off.
+  const [least, setLeast] = useState<number | null>(null);
   return (
-    <View style={[styles.card, style]}>
+    <View
+      style={[styles.card, least === null ? styles.shaped : { minHeight: least }, style]}
+      onLayout={(event) => setLeast(event.nativeEvent.layout.width / CARD_ASPECT_RATIO)}
+    >
       <Image source={source} style={styles.ground} resizeMode="stretch" />
       {children}
     </View>
@@ -28,6 +34,13 @@ export function CardGround({
 }
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: CARD_ASPECT_RATIO, borderRadius: 14, overflow: 'hidden' },
-  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  card: { borderRadius: 14, overflow: 'hidden' },
+  shaped: { aspectRatio: CARD_ASPECT_RATIO },
+  ground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
 });

@@ -43,7 +43,7 @@ export function FastagCard({
   return (
     <View style={[styles.page, { width }]} testID={`fastag-card-${row.id}`}>
       <CardGround source={FASTAG_PICTURES.cardBase} style={styles.card}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           <Image source={genericFastagImage} style={styles.tagPicture} resizeMode="contain" />
           <View style={styles.right}>
             <Text style={[styles.make, fonts.regular, { color: colors.lightText }]}>
@@ -55,14 +55,18 @@ export function FastagCard({
             />
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           <View style={styles.bank}>
             <Image
+              testID={`fastag-issuer-${row.id}`}
               source={decodeFastagIssuer(row.rfid).image}
               style={styles.bankPicture}
               resizeMode="contain"
             />
-            <Text style={[styles.status, fonts.medium, { color: colors.accent }]}>
+            <Text
+              testID={`fastag-status-${row.id}`}
+              style={[styles.status, fonts.medium, { color: colors.accent }]}
+            >
               {firstStatus(row.status)}
             </Text>
           </View>
@@ -78,7 +82,7 @@ export function FastagCard({
             </GradientButton>
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           <Image source={FASTAG_PICTURES.groupTags} style={styles.group} resizeMode="contain" />
           <View style={styles.right}>
             <Text
@@ -106,14 +110,16 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   card: { padding: 14, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  right: { alignItems: 'flex-end', flexShrink: 1 },
+  // On a narrow or zoomed page a line's right part goes below its left one, not over it.
+  wraps: { flexWrap: 'wrap', gap: 8 },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   tagPicture: { width: 90, height: 30 },
   make: { fontSize: 12 },
   bank: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   bankPicture: { width: 90, height: 45 },
   status: { fontSize: 12 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
-  group: { width: 160, height: 40 },
+  group: { width: 160, maxWidth: '55%', height: 40 },
   balance: { fontSize: 20 },
   updated: { fontSize: 11 },
 });

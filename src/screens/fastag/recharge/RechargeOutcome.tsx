@@ -24,9 +24,7 @@ function useOrderRows(result: RechargeResult, pending: boolean): OrderRow[] {
     ? { label: texts.upiAddress, value: orDash(result.upiAddress), testID: 'order-upi-address' }
     : {
         label: texts.transactionId,
-        value: orDash(
-          result.txnId === undefined ? undefined : String(result.txnId).slice(0, TXN_ID_LENGTH),
-        ),
+        value: orDash(result.txnId).slice(0, TXN_ID_LENGTH),
         testID: 'order-txn-id',
       };
   return [

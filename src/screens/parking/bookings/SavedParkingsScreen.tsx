@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getSavedParkings, SAVED_PARKINGS_PAGE_SIZE } from '../../../api/parking';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
@@ -11,6 +11,7 @@ import { parkingSiteListSchema, type DetailsSite } from '../../../types/parking'
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { OffsetPagedList } from './OffsetPagedList';
+import { SitePicture } from '../../../components/SitePicture';
 
 /** The sites the commuter saved, ten at a time; a row opens the site's details. */
 export default function SavedParkingsScreen({ navigation }: ScreenProps<'SavedParkingsScreen'>) {
@@ -49,7 +50,7 @@ export default function SavedParkingsScreen({ navigation }: ScreenProps<'SavedPa
       }
       style={styles.row}
     >
-      <Image source={{ uri: parseParkingImages(site.parking_images)[0] }} style={styles.picture} />
+      <SitePicture uri={parseParkingImages(site.parking_images)[0]} style={styles.picture} />
       <View style={styles.text}>
         <Text numberOfLines={1} style={fonts.medium}>
           {site.name}

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { initiateParkingSlotBooking } from '../../../api/parking';
 import { SEED_SITES } from '../../../mocks/handlers/parking';
 import { api, fail, ok } from '../../../mocks/http';
@@ -11,8 +13,12 @@ import { credentialStore } from '../../../platform/credentials';
 import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
 import { linksMock } from '../../../platform/links/mock';
 import { createAppStore, updateLocation } from '../../../store';
+import type { RootScreenProps } from '../../../navigation/types';
+import { ALL_BUT_DATE } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
+import { dateIn, setLanguage, weekdayName } from '../../../localization';
 import { expectSingleChoice } from '../../../test/singleChoice';
+import type { Vehicle } from '../../../types/vehicles';
 import { indiaTimeText } from '../../../utils/indiaTime';
 import AddParkingPass from './AddParkingPass';
 
@@ -28,19 +34,50 @@ function Bookings() {
   return null;
 }
 
+/** Stands for the add-vehicle form: adds a vehicle, then checks that number again. */
+function VehicleFormStandIn({ route }: RootScreenProps<'NewPassVehicle'>) {
+  const [answer, setAnswer] = useState('');
+  const params = route.params as {
+    handleVehicleAdd: (vehicle: Vehicle) => void;
+    validateVehicleNumber: (number: string) => boolean;
+  };
+  return (
+    <>
+      <Text testID="form-answer">{answer}</Text>
+      <Pressable
+        testID="form-add"
+        onPress={() =>
+          params.handleVehicleAdd({ id: 900, vehicle_number: 'HR26AB0001', vehicle_type: '4' })
+        }
+      />
+      <Pressable
+        testID="form-check"
+        onPress={() => setAnswer(String(params.validateVehicleNumber('HR26AB0001')))}
+      />
+    </>
+  );
+}
+
 // Dwarka: the hourly tariff, cars 20 an hour after 15 free minutes, entry 10.
 const SITE = { ...SEED_SITES[0][0], saved: false, distance: 2.34 };
 
 const message = (store: { getState: () => { message: { message?: string | null } } }) =>
   store.getState().message.message;
 
-async function openSite(site: Record<string, unknown> = SITE, user: object = SEED_USER) {
+async function showSite(site: Record<string, unknown>, user: object = SEED_USER) {
   await credentialStore.set('token', SEED_TOKEN);
   await AsyncStorage.setItem('userData', JSON.stringify(user));
-  const rendered = await renderScreen('AddParkingPass', AddParkingPass, {
+  return renderScreen('AddParkingPass', AddParkingPass, {
     params: { openedFrom: 'map', parking: site },
-    otherRoutes: [{ name: 'SlotBookingsList', screen: Bookings }],
+    otherRoutes: [
+      { name: 'SlotBookingsList', screen: Bookings },
+      { name: 'NewPassVehicle', screen: VehicleFormStandIn },
+    ],
   });
+}
+
+async function openSite(site: Record<string, unknown> = SITE, user: object = SEED_USER) {
+  const rendered = await showSite(site, user);
   await waitFor(() => expect(screen.getByTestId('vehicle-DL3CAB1234')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('bill-amount')).toHaveTextContent(/₹/));
   return rendered;
@@ -54,6 +91,12 @@ async function twoHours() {
 }
 
 const paidBookings = () => db.slotBookings.filter((row) => row.payment === 'PAID');
+
+// A morning: the next slots and today's hours stay on one day whenever the suite runs.
+beforeAll(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0, 0), doNotFake: ALL_BUT_DATE });
+});
+afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   paymentGatewayMock.reset();
@@ -75,6 +118,40 @@ describe('the site details', () => {
     );
     expect(linksMock.opened()[0]).toContain('travelmode=driving');
   });
+
+  it('the add-vehicle form checks a number against the list as it is now', async () => {
+    await openSite();
+    await fireEvent.press(screen.getByTestId('vehicle-add'));
+    await fireEvent.press(await screen.findByTestId('form-check'));
+    expect(screen.getByTestId('form-answer')).toHaveTextContent('true');
+    await fireEvent.press(screen.getByTestId('form-add'));
+    await fireEvent.press(screen.getByTestId('form-check'));
+    expect(screen.getByTestId('form-answer')).toHaveTextContent('false');
+  });
+
+  test.each([
+    ['only an id', { id: SITE.id, saved: false }],
+    ['an impossible position', { ...SITE, parking_latitude: 291.2 }],
+  ])('opened with %s, it shows no distance and no NAVIGATE', async (_, site) => {
+    await showSite(site);
+    expect(await screen.findByText('Public Parking')).toBeTruthy();
+    expect(screen.queryByText(/Km/)).toBeNull();
+    expect(screen.queryByTestId('site-navigate')).toBeNull();
+  });
+});
+
+test('in Hindi, the weekday pill and the booking date are written in Hindi', async () => {
+  await AsyncStorage.setItem('appLanguage', 'hi');
+  try {
+    await openSite();
+    expect(screen.getByText(weekdayName('hi', new Date().getDay()))).toBeTruthy();
+    expect(screen.getByTestId('booking-date-text')).toHaveTextContent(
+      dateIn('hi', new Date()).format('MMMM'),
+      { exact: false },
+    );
+  } finally {
+    setLanguage('en');
+  }
 });
 
 describe('what a screen reader meets', () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Portal } from 'react-native-paper';
 import { decodeWith } from '../../../api/decode';
@@ -17,7 +17,7 @@ import { Dialog, Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { FACILITIES, FACILITY_KEYS } from '../../../constants/facilities';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
-import { useLocalization } from '../../../localization';
+import { useLocalization, weekdayName } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { requestMonthlyPass, saveMonthlyPass } from '../../../api/sitePasses';
 import type { PassVehicle, PassPurchaseForm } from '../../../api/passPurchaseForm';
@@ -50,6 +50,7 @@ import {
 } from '../../../types/parking';
 import type { UserProfile } from '../../../types/records';
 import type { Vehicle } from '../../../types/vehicles';
+import { isMapPosition } from '../../../utils/geometry';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { BookingSection } from './BookingSection';
 import { CityParkings } from './CityParkings';
@@ -63,16 +64,19 @@ import {
 } from './booking.logic';
 import { openingHours, sortVehicles } from './siteDetails.logic';
 import { drawsBooking, FIRST_PASS_TYPE, useSiteDetails } from './useSiteDetails';
+import { SitePicture } from '../../../components/SitePicture';
 
 const readVehicles = decodeWith(bookingVehicleListSchema);
 const readFeatures = decodeWith(parkingFeaturesSchema);
 const PICTURE_RATIO = 1.87;
+const CARD_PADDING = 20;
+const TWO_FACILITIES_WIDTH = 260;
 
 /** A site's pictures, place, facilities and hours, with its slot booking below them. */
 export default function AddParkingPass({ route, navigation }: ScreenProps<'AddParkingPass'>) {
   const params = route.params;
   const dispatchStore = useAppDispatch();
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -246,12 +250,17 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
     else dispatch({ type: 'savedSet', saved: before });
   };
 
+  // The form checks a number against the list as it is then, not as it was when it opened.
+  const heldVehicles = useRef(state.vehicles);
+  useLayoutEffect(() => {
+    heldVehicles.current = state.vehicles;
+  });
   const addVehicle = () =>
     navigation.navigate('NewPassVehicle', {
       handleVehicleAdd: (vehicle: Vehicle) =>
         dispatch({ type: 'vehicleAdded', vehicle: vehicle as BookingVehicle }),
       validateVehicleNumber: (number: string) =>
-        !state.vehicles.some((vehicle) => vehicle.vehicle_number === number),
+        !heldVehicles.current.some((vehicle) => vehicle.vehicle_number === number),
       checkRegistration: false,
     });
 
@@ -286,6 +295,13 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   }
 
   const pictures = parseParkingImages(site.parking_images);
+  // No way there and no distance until the site's position is known.
+  const position = { latitude: site.parking_latitude, longitude: site.parking_longitude };
+  const located = isMapPosition(position);
+  const distanceText =
+    located && typeof site.distance === 'number' && Number.isFinite(site.distance)
+      ? `${site.distance.toFixed(1)} Km | `
+      : '';
   const hours = openingHours(site, openedAt, state.showAllHours);
   const isPrivate = site.parking_type === 'Private';
   const placeLine =
@@ -295,11 +311,13 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         : typeof site.app_short_description === 'string' && site.app_short_description
           ? site.app_short_description
           : t.vmcParking
-      : `${(site.distance ?? 0).toFixed(1)} Km | ${isPrivate ? t.privateParking : t.publicParking}`;
+      : `${distanceText}${isPrivate ? t.privateParking : t.publicParking}`;
   const slotMode = state.booking.mode === BOOKING_MODES.SLOT_BOOKING;
   // A tariff that cannot price the chosen vehicle: no price is shown and Pay is off.
   const unpriced =
     slotMode && bill === null && state.selectedVehicle !== null && state.tariff !== null;
+  // Two facilities a line while a label fits beside its icon; one on a narrow or zoomed page.
+  const facilityWidth = width - 2 * CARD_PADDING < TWO_FACILITIES_WIDTH ? '100%' : '50%';
   const velmoraColors =
     ENVIRONMENT === ENVIRONMENTS.VELMORA ? ([colors.button, colors.button] as const) : undefined;
 
@@ -321,7 +339,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 })
               }
             >
-              <Image source={{ uri }} style={{ width, height: width / PICTURE_RATIO }} />
+              <SitePicture uri={uri} style={{ width, height: width / PICTURE_RATIO }} />
             </Pressable>
           ))}
         </AutoCarousel>
@@ -345,25 +363,26 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
             {site.name}
           </Text>
           <View style={styles.place}>
-            <Ionicons name="location-outline" size={18} color={colors.tertiary} />
-            <View style={styles.placeText}>
-              <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
-              <Text style={{ color: colors.lightText }}>{placeLine}</Text>
+            <View style={styles.placeMain}>
+              <Ionicons name="location-outline" size={18} color={colors.tertiary} />
+              <View style={styles.placeText} testID="site-address">
+                <Text numberOfLines={2}>{site.parking_address ?? ''}</Text>
+                <Text style={{ color: colors.lightText }}>{placeLine}</Text>
+              </View>
             </View>
-            <GradientButton
-              testID="site-navigate"
-              style={styles.navigate}
-              onPress={() =>
-                void links
-                  .openDirections(
-                    { latitude: site.parking_latitude, longitude: site.parking_longitude },
-                    'driving',
-                  )
-                  .catch(() => show(translations.somethingWentWrong))
-              }
-            >
-              {t.navigate}
-            </GradientButton>
+            {located ? (
+              <GradientButton
+                testID="site-navigate"
+                style={styles.navigate}
+                onPress={() =>
+                  void links
+                    .openDirections(position, 'driving')
+                    .catch(() => show(translations.somethingWentWrong))
+                }
+              >
+                {t.navigate}
+              </GradientButton>
+            ) : null}
           </View>
           <Description value={site.description_on_app} />
           <Text style={[styles.section, fonts.semiBold]}>{t.facilities}</Text>
@@ -372,7 +391,11 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
               const { SvgIcon } = FACILITIES[key];
               const has = site[key] === 1;
               return (
-                <View key={key} style={styles.facility} testID={`facility-${key}`}>
+                <View
+                  key={key}
+                  style={[styles.facility, { width: facilityWidth }]}
+                  testID={`facility-${key}`}
+                >
                   <SvgIcon width={22} height={22} />
                   <Text
                     style={[styles.facilityLabel, !has && styles.struck]}
@@ -392,7 +415,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
                 <Text>{day.start ?? t.unknown}</Text>
               </View>
               <View style={styles.dayPill}>
-                <Text>{day.name}</Text>
+                <Text>{weekdayName(appLanguage, day.day)}</Text>
               </View>
               <View style={styles.right}>
                 <Text style={styles.small}>{t.endTime}</Text>
@@ -490,7 +513,7 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
         </View>
       </ScrollView>
       {booking ? (
-        <View style={[styles.bar, { borderColor: colors.divider }]}>
+        <View testID="booking-bar" style={[styles.bar, { borderColor: colors.divider }]}>
           <View>
             <Text style={styles.small}>{t.amount}</Text>
             <Text testID="bar-amount" style={[styles.barAmount, fonts.semiBold]}>
@@ -611,18 +634,26 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    padding: 20,
+    padding: CARD_PADDING,
   },
   ribbon: { position: 'absolute', right: 20, top: 0 },
   name: { fontSize: 20, marginRight: 40, marginBottom: 8 },
-  place: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { flex: 1, marginHorizontal: 8 },
-  navigate: { minWidth: 90 },
+  // NAVIGATE moves below the address when the two would not fit side by side.
+  place: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  placeMain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 180,
+  },
+  placeText: { flex: 1, marginLeft: 8 },
+  navigate: { minWidth: 90, marginLeft: 'auto' },
   description: { marginTop: 12 },
   section: { fontSize: 16, marginTop: 20, marginBottom: 8 },
   facilities: { flexDirection: 'row', flexWrap: 'wrap' },
-  facility: { width: '50%', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  facilityLabel: { marginLeft: 8 },
+  facility: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, paddingRight: 8 },
+  facilityLabel: { marginLeft: 8, flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', color: '#9899a1' },
   hours: {
     flexDirection: 'row',
@@ -656,12 +687,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     padding: 16,
     backgroundColor: 'white',
     borderTopWidth: 1,
   },
   barAmount: { fontSize: 20 },
-  pay: { minWidth: 140 },
+  // As wide as it was where there is room; narrower on a small or zoomed page.
+  pay: { flexBasis: 140, flexShrink: 1 },
   back: {
     position: 'absolute',
     top: 40,

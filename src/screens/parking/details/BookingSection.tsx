@@ -12,10 +12,15 @@ import {
 import { BOOKING_EMAIL_PLACEHOLDER, ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text, TextInput } from '../../../components/Text';
-import { useLocalization } from '../../../localization';
+import { dateIn, useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
 import { useAppTheme } from '../../../theme';
-import { formatIndia, fromPickerDate, toPickerDate } from '../../../utils/indiaTime';
+import {
+  formatIndia,
+  fromPickerDate,
+  INDIA_OFFSET_MINUTES,
+  toPickerDate,
+} from '../../../utils/indiaTime';
 import {
   BOOKING_MODES,
   MAX_DURATION,
@@ -89,7 +94,7 @@ export function BookingSection({
   beforeBill,
   passRequest,
 }: BookingSectionProps) {
-  const { translations } = useLocalization();
+  const { translations, appLanguage } = useLocalization();
   const t = translations.parkingPass;
   const { colors, fonts } = useAppTheme();
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
@@ -163,7 +168,9 @@ export function BookingSection({
               style={styles.box}
               onPress={() => setPicker('date')}
             >
-              <Text>{formatIndia(start, 'D MMMM')}</Text>
+              <Text testID="booking-date-text">
+                {dateIn(appLanguage, start).utcOffset(INDIA_OFFSET_MINUTES).format('D MMMM')}
+              </Text>
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
             <Pressable

@@ -4,14 +4,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decodeWith } from '../../../api/decode';
+import { decodeWith, sentCount } from '../../../api/decode';
 import { CITY_PARKINGS_PAGE_SIZE, getCityParkings } from '../../../api/parking';
 import { usePagedServerData, type Page } from '../../../api/usePagedServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
@@ -22,6 +21,7 @@ import { useAppSelector } from '../../../store';
 import { parkingSiteListSchema, type DetailsSite } from '../../../types/parking';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 import { parseParkingImages } from '../../../utils/parkingImages';
+import { SitePicture } from '../../../components/SitePicture';
 
 const readSites = decodeWith(parkingSiteListSchema);
 
@@ -57,7 +57,7 @@ export function CityParkings({
               )
             : 0,
         })),
-        end: rows.length < CITY_PARKINGS_PAGE_SIZE,
+        end: sentCount(reply.data) < CITY_PARKINGS_PAGE_SIZE,
       };
     },
     // An address without a city id lists nothing.
@@ -108,8 +108,8 @@ export function CityParkings({
             onPress={() => onChoose(item)}
             style={[styles.card, { width: cardWidth, height: cardWidth / 1.7 }]}
           >
-            <Image
-              source={{ uri: parseParkingImages(item.parking_images)[0] }}
+            <SitePicture
+              uri={parseParkingImages(item.parking_images)[0]}
               style={StyleSheet.absoluteFill}
             />
             <LinearGradient colors={['transparent', 'black']} style={styles.shade} />

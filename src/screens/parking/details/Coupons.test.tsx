@@ -37,10 +37,9 @@ async function openSite() {
     otherRoutes: [{ name: 'SlotBookingsList', screen: Bookings }],
   });
   await waitFor(() => expect(screen.getByTestId('bill-amount')).toHaveTextContent(/₹ \d/));
-  // A long stay, so that the cap of FEST50 matters.
-  for (let press = 0; press < 20; press += 1) {
-    await fireEvent.press(screen.getByTestId('duration-plus'));
-  }
+  // A long stay, so that the cap of FEST50 matters: slid to at once rather than stepped to.
+  await fireEvent(screen.getByTestId('duration-slider'), 'slidingComplete', 10.5);
+  expect(screen.getByTestId('booking-duration-text')).toHaveTextContent('10 Hours 30 Minutes');
   return rendered;
 }
 

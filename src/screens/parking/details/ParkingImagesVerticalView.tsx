@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { useLocalization } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { parseParkingImages } from '../../../utils/parkingImages';
+import { SitePicture } from '../../../components/SitePicture';
 
 const RATIO = 1.87;
 const VIEWER_DELAY_MS = 200;
@@ -76,7 +69,7 @@ export default function ParkingImagesVerticalView({
             accessibilityLabel={`${t.parkingPicture} ${index + 1}`}
             onPress={() => open(index)}
           >
-            <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />
+            <SitePicture uri={uri} resizeMode="cover" style={{ width, height }} />
           </Pressable>
         ))}
       </ScrollView>
@@ -102,10 +95,10 @@ export default function ParkingImagesVerticalView({
             style={styles.close}
           />
           <View style={styles.box}>
-            <Image
+            <SitePicture
               testID="viewer-picture"
               accessibilityLabel={pictures[viewerIndex]}
-              source={{ uri: pictures[viewerIndex] }}
+              uri={pictures[viewerIndex]}
               resizeMode="cover"
               style={{ width, height, marginTop: 20 }}
             />

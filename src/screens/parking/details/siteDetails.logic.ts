@@ -8,6 +8,8 @@ const NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday',
 
 export interface DayHours {
   key: (typeof WEEKDAYS)[number];
+  /** 0 for Sunday; the screen writes its name in the chosen language. */
+  day: number;
   name: string;
   /** "h:mm A", or null when the site's field does not read as a time. */
   start: string | null;
@@ -33,6 +35,7 @@ export function openingHours(site: Record<string, unknown>, today: Date, all: bo
     const key = WEEKDAYS[day];
     return {
       key,
+      day,
       name: NAMES[day],
       start: siteTime(site[`start_time_${key}`]),
       end: siteTime(site[`end_time_${key}`]),

@@ -7,6 +7,7 @@ import { SEED_TOKEN } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
 import { credentialStore } from '../../../platform/credentials';
+import { cacheParkedVehicle, expectStayKept } from '../../../test/parkedCache';
 import { renderScreen } from '../../../test/render';
 import MarkLocationScreen from './MarkLocationScreen';
 import { CAMERA_REFUSED, LIBRARY_REFUSED } from './useMarkedParking';
@@ -118,7 +119,7 @@ test('Mark Location before the first position waits for it and never marks the d
 
 test.each([
   ['a failure reply', () => fail('Try later')],
-  ['a list of the wrong shape', () => HttpResponse.json({ success: true, data: [{ id: 'x' }] })],
+  ['a reply of the wrong shape', () => HttpResponse.json({ success: true, data: { id: 'x' } })],
   ['no connection', () => HttpResponse.error()],
 ])(
   'the vehicle list failing with %s shows nothing; the cached vehicle is reported',
@@ -136,6 +137,12 @@ test.each([
     expect(db.markedParkings).toMatchObject([{ vehicle_number: 'KA01CACHE' }]);
   },
 );
+
+test('a vehicles load keeps the running stay the cache holds on a listed vehicle', async () => {
+  await cacheParkedVehicle();
+  await open();
+  await expectStayKept();
+});
 
 test('a failed Finish keeps the spot and says why', async () => {
   server.use(http.post(api('/commuter/users/markedParking'), () => fail('Try again later')));

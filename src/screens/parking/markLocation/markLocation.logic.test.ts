@@ -41,6 +41,17 @@ describe('the stored spot', () => {
     expect(readMarkedParking(text)).toBeNull();
   });
 
+  test.each([
+    ['no coordinates', null],
+    ['a latitude past the pole', { latitude: 128.59, longitude: 76.98 }],
+    ['a longitude past the date line', { latitude: 28.59, longitude: -276.98 }],
+    ['coordinates as text', { latitude: '28.59', longitude: '76.98' }],
+    ['an unreadable number', { latitude: 1e400, longitude: 76.98 }],
+  ])('a spot with %s is no spot', (_, parkingCoordinate) => {
+    const stored = JSON.parse(markedParkingText(spot));
+    expect(readMarkedParking(JSON.stringify({ ...stored, parkingCoordinate }))).toBeNull();
+  });
+
   test('no parking time stores the empty text', () => {
     expect(markedParkingText(NO_SPOT)).toBe('');
   });

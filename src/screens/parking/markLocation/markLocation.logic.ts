@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../../utils/geometry';
+import { isMapPosition, type MapPosition } from '../../../utils/geometry';
 
 /** A position as the location service reports it, or the store's coordinates before that. */
 export type SpotPosition = MapPosition & Record<string, unknown>;
@@ -51,10 +51,6 @@ function fromStoredTime(value: unknown): Date | null {
   return new Date(years, months, date, hours, minutes, seconds, milliseconds);
 }
 
-const isPosition = (value: unknown): value is SpotPosition =>
-  typeof (value as MapPosition | null)?.latitude === 'number' &&
-  typeof (value as MapPosition | null)?.longitude === 'number';
-
 /** The text stored under `markedParking`: empty without a spot. */
 export function markedParkingText(spot: Spot): string {
   if (!spot.parkingTime) return '';
@@ -69,7 +65,10 @@ export function markedParkingText(spot: Spot): string {
   return JSON.stringify(stored);
 }
 
-/** The stored spot, or null for none (absent, empty or unreadable). */
+/**
+ * The stored spot, or null for none (absent, empty or unreadable). A spot is always marked at a
+ * position, so one whose coordinates are missing or impossible is none either.
+ */
 export function readMarkedParking(text: string | null | undefined): Spot | null {
   if (!text) return null;
   let stored: Record<string, unknown>;
@@ -79,7 +78,8 @@ export function readMarkedParking(text: string | null | undefined): Spot | null 
     return null;
   }
   const parkingTime = fromStoredTime(stored?.parkingTime);
-  if (!parkingTime) return null;
+  const parkingCoordinate = stored?.parkingCoordinate;
+  if (!parkingTime || !isMapPosition(parkingCoordinate)) return null;
   const vehicle = stored.currentVehicle;
   return {
     currentVehicle:
@@ -88,7 +88,7 @@ export function readMarkedParking(text: string | null | undefined): Spot | null 
         : typeof vehicle === 'object'
           ? (vehicle as Record<string, unknown> | null)
           : null,
-    parkingCoordinate: isPosition(stored.parkingCoordinate) ? stored.parkingCoordinate : null,
+    parkingCoordinate: parkingCoordinate as SpotPosition,
     parkingAddress: typeof stored.parkingAddress === 'string' ? stored.parkingAddress : null,
     parkingImage: typeof stored.parkingImage === 'string' ? stored.parkingImage : null,
     parkingTime,

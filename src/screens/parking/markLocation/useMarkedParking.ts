@@ -6,6 +6,7 @@ import { getUserVehicles, sendMarkedParking } from '../../../api/parking';
 import { sharedSnackbar } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
+import { readCachedVehicles, saveCachedVehicles } from '../../../api/vehicles';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { translations } from '../../../localization';
 import { dialogs } from '../../../platform/dialogs';
@@ -17,7 +18,7 @@ import {
   type PositionWatch,
 } from '../../../platform/geolocation';
 import { imagePicker } from '../../../platform/imagePicker';
-import { getStoredJson, keyValueStore, setStoredJson } from '../../../platform/keyValueStore';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { localNotifications } from '../../../platform/localNotifications';
 import { updateLocation, useAppDispatch, useAppSelector } from '../../../store';
@@ -116,16 +117,14 @@ export function useMarkedParking() {
 
   const loadVehicles = useCallback(
     async (keepVehicle: boolean) => {
-      const cached = mapVehicleListSchema.safeParse(
-        await getStoredJson<unknown>(STORAGE_KEYS.vehicles),
-      );
+      const cached = await readCachedVehicles();
       const noneAsked = !keepVehicle && spotRef.current.currentVehicle == null;
-      if (noneAsked && cached.success && mounted.current) {
-        setSpot((held) => ({ ...held, currentVehicle: (cached.data[0] as Vehicle) ?? undefined }));
+      if (noneAsked && cached.length > 0 && mounted.current) {
+        setSpot((held) => ({ ...held, currentVehicle: cached[0] }));
       }
-      const list = await reloadVehicles();
-      if (!list) return;
-      void setStoredJson(STORAGE_KEYS.vehicles, list);
+      const loaded = await reloadVehicles();
+      if (!loaded) return;
+      const list = await saveCachedVehicles(loaded);
       if (noneAsked && mounted.current) {
         setSpot((held) => ({ ...held, currentVehicle: (list[0] as Vehicle) ?? undefined }));
       }

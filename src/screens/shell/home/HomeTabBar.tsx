@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WordmarkLogo } from '../../../components/icons/tabs';
+import { useKeepSnackbarAbove } from '../../../components/snackbarRoom';
 import { Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { useLocalization } from '../../../localization';
@@ -29,9 +31,13 @@ const ICON_BOX = 24;
  * this much room after its last content, so the disc never covers it.
  */
 export function tabBarOverlap(width: number, height: number): number {
+  return tabBarReach(width, height) - tabBarSpace(height);
+}
+
+/** How high the bar and its raised disc reach above the window's bottom edge. */
+export function tabBarReach(width: number, height: number): number {
   const bar = barHeight(height);
-  const disc = discSize(width);
-  return bar - tabBarSpace(height) + Math.max(0, (disc + DISC_LIFT - bar) / 2);
+  return bar + Math.max(0, (discSize(width) + DISC_LIFT - bar) / 2);
 }
 
 /** Home's own tab bar: regular buttons, a raised round centre button and the unread dot. */
@@ -43,6 +49,9 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors, fonts } = theme;
   const { translations } = useLocalization();
   const selectedName = state.routes[state.index]?.name as HomeTabName;
+  // A message shows above the bar while Home is in front, never over the disc.
+  const focused = useIsFocused();
+  useKeepSnackbarAbove(tabBarReach(width, height), visible && focused);
 
   const press = (name: HomeTabName, key: string) => {
     const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });

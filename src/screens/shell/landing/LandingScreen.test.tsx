@@ -149,6 +149,21 @@ describe('Landing: the blocks', () => {
     expect(await screen.findByText('PUC expiring soon')).toBeOnTheScreen();
   });
 
+  test('a huge heading and description are cut before they are drawn', async () => {
+    const huge = 'W'.repeat(2_000_000);
+    server.use(
+      http.get(api('/commuter/users/landing/userVehicleAlerts'), () =>
+        ok([{ id: 1, heading: huge, description: huge, buttonText: 'Renew' }]),
+      ),
+    );
+    await openLanding();
+    const card = await screen.findByTestId('landing-alert');
+    const lengths = within(card)
+      .getAllByText(/^W+\.\.\.$/)
+      .map((text) => String(text.props.children).length);
+    expect(lengths).toEqual([300, 10_000]);
+  });
+
   test('"See All", "Detail" and "Click Here" are buttons', async () => {
     server.use(
       http.get(api('/commuter/users/landing/sections'), () =>

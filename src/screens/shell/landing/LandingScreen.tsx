@@ -11,6 +11,7 @@ import {
   getUserVehicleAlerts,
   getVehiclesForLanding,
 } from '../../../api/landing';
+import { cutText, SHORT_TEXT_LIMIT } from '../../../api/replyText';
 import { useServerData } from '../../../api/useServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
@@ -154,7 +155,9 @@ export default function LandingScreen() {
                 ]}
               >
                 <View style={styles.alertText}>
-                  <Text style={[fonts.bold, { color: colors.regularText }]}>{alert.heading}</Text>
+                  <Text style={[fonts.bold, { color: colors.regularText }]}>
+                    {cutText(alert.heading, SHORT_TEXT_LIMIT)}
+                  </Text>
                   <Text
                     style={[styles.alertDescription, fonts.regular, { color: colors.regularText }]}
                   >

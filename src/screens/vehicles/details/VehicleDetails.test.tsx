@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { renderScreen } from '../../../test/render';
+import { holdRequests, pressTwiceAtOnce } from '../../../test/requests';
 import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
 import DeleteMultiPermitButton from '../removal/DeleteMultiPermitButton';
@@ -105,6 +106,30 @@ describe('header, menu and back', () => {
     expect(db.vehicles.find((v) => v.id === 503)?.isPrimaryVehicle).toBe(true);
   });
 
+  test('set-as-primary shows a busy sign while its call runs; one press, one call', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.post(api('/commuter/users/setPrimaryVehicle/:id'), async () => {
+        calls += 1;
+        await new Promise<void>((done) => {
+          release = done;
+        });
+        return HttpResponse.json({ success: true, message: 'Primary vehicle updated' });
+      }),
+    );
+    const { rendered } = fromList(502);
+    await rendered;
+    await fireEvent.press(screen.getByTestId('details-menu'));
+    await fireEvent.press(await screen.findByTestId('details-menu-setPrimary'));
+    expect(await screen.findByTestId('details-primary-busy')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('details-menu-setPrimary'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('details-menu-items')).toBeNull());
+    expect(screen.queryByTestId('details-primary-busy')).toBeNull();
+    expect(calls).toBe(1);
+  });
+
   test('a refused set-as-primary keeps the menu open', async () => {
     server.use(
       http.post(api('/commuter/users/setPrimaryVehicle/:id'), () =>
@@ -128,6 +153,16 @@ describe('header, menu and back', () => {
     const result = await rendered;
     await fireEvent.press(screen.getByTestId('details-back'));
     await waitFor(() => expect(result.stack()).toEqual(stack));
+  });
+
+  test('opened again with another vehicle while one is open, it shows that vehicle', async () => {
+    const result = await fromList(503).rendered;
+    expect(screen.getByTestId('details-number')).toHaveTextContent('KA01MJ2024');
+    await act(async () => result.navigation.navigate('VehicleDetails', { id: '502' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('details-number')).toHaveTextContent('HR26DQ5551'),
+    );
+    expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']);
   });
 
   test('a link id is loaded first; back then replaces the screen with Home', async () => {
@@ -373,7 +408,12 @@ describe('removal', () => {
   });
 
   test('several permits open the checklist; it sends once and only what is ticked', async () => {
-    const refresh = jest.fn();
+    // The checklist's removal (the second) is held, so that a second press comes while it runs.
+    const removals = holdRequests('post', api('/commuter/users/removeVehiclePermits'), 1);
+    const reloads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/vehicles/503')) reloads.push(request.url);
+    });
     const result = await fromList(503).rendered;
     await fireEvent.press(screen.getByTestId('details-menu'));
     await fireEvent.press(await screen.findByTestId('details-menu-removePermit'));
@@ -385,12 +425,15 @@ describe('removal', () => {
       screen.getByTestId('permit-checklist-delete', { includeHiddenElements: true }),
     ).toBeDisabled();
     await fireEvent.press(screen.getByTestId('permit-row-1'));
+    // Two presses in one frame, before the button is drawn busy.
     const remove = screen.getByTestId('permit-checklist-delete', { includeHiddenElements: true });
-    await fireEvent.press(remove);
-    await fireEvent.press(remove);
+    await pressTwiceAtOnce(remove);
+    await removals.expectOneThenRelease();
     await waitFor(() => expect(result.stack()).toEqual(['VehicleScreen', 'VehicleDetails']));
     expect(db.permitRemovals).toEqual([{ vehicle_id: 503 }, { vehicle_id: 503, permit_ids: [62] }]);
-    expect(refresh).not.toHaveBeenCalled();
+    // The details reload once; the list is not asked to.
+    await waitFor(() => expect(reloads).toHaveLength(1));
+    server.events.removeAllListeners();
   });
 
   test('several permits without a list read as a failure', async () => {

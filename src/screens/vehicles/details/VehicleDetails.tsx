@@ -81,8 +81,17 @@ import { AddUserItem } from '../users/AddUserItem';
 
 type Row = VehicleLogEntry | VehicleStay | VehicleUser;
 
-/** One vehicle with its tag, tabs, lock and menu. */
-export default function VehicleDetails({ navigation, route }: RootScreenProps<'VehicleDetails'>) {
+/**
+ * One vehicle with its tag, tabs, lock and menu. The stack reuses an open details route for a
+ * link to another vehicle and only replaces its parameters: the screen's state belongs to one
+ * vehicle, so another vehicle starts it afresh.
+ */
+export default function VehicleDetails(props: RootScreenProps<'VehicleDetails'>) {
+  const params = props.route.params;
+  return <VehicleDetailsView key={String(params?.vehicle?.id ?? params?.id ?? '')} {...props} />;
+}
+
+function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetails'>) {
   const params = route.params;
   const { colors } = useAppTheme();
   const { translations } = useLocalization();
@@ -533,6 +542,14 @@ export default function VehicleDetails({ navigation, route }: RootScreenProps<'V
                   title={menuTitle[item]}
                   onPress={() => void choose(item)}
                   testID={`details-menu-${item}`}
+                  accessibilityState={{ busy: item === 'setPrimary' && primary.busy }}
+                  right={
+                    item === 'setPrimary' && primary.busy
+                      ? () => (
+                          <ActivityIndicator color={colors.primary} testID="details-primary-busy" />
+                        )
+                      : undefined
+                  }
                 />
               ))}
             </View>
@@ -603,9 +620,11 @@ function InfoRow({ icon, label, value }: { icon: React.ReactNode; label: string;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  headerText: { flex: 1 },
-  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // On a narrow or zoomed page the badge and the menu, then the lock icon, move to the next
+  // line instead of over the number.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 4 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  numberLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   number: { fontSize: 18, fontWeight: '700' },
   primary: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   info: { flexDirection: 'row', padding: 16, alignItems: 'center' },

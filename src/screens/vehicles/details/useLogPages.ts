@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { decodeWith } from '../../../api/decode';
+import { decodeWith, sentCount } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
 import { usePagedServerData } from '../../../api/usePagedServerData';
 import { useLocalization } from '../../../localization';
@@ -25,7 +25,7 @@ export function useLogPages<S extends z.ZodMiniType>(
         : load(vehicleId, pageSize, page * pageSize),
     (reply) => {
       const items = decode(reply.data) as (z.output<S> extends (infer Row)[] ? Row : never)[];
-      return { items, end: items.length < pageSize };
+      return { items, end: sentCount(reply.data) < pageSize };
     },
     {
       firstPage: 0,

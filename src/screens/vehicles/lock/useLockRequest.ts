@@ -10,17 +10,35 @@ import { LOCK_FRAMES, LOCK_SEGMENT_SPEED } from './lockAnimation';
 /** A lock request that has not answered by then is given up: the overlay must not stay forever. */
 export const LOCK_REQUEST_TIME_LIMIT_MS = 30_000;
 
-function withTimeLimit<T>(call: Promise<T>, ms: number): Promise<T> {
+function withTimeLimit<T>(call: Promise<T>, ms: number, onGivenUp: () => void): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TransportError('the lock request timed out')), ms);
+    timer = setTimeout(() => {
+      onGivenUp();
+      reject(new TransportError('the lock request timed out'));
+    }, ms);
   });
   return Promise.race([call, limit]).finally(() => clearTimeout(timer));
 }
 
-/** The lock request with its time limit; every lock control sends through it. */
-export const sendLock = (vehicleId: number, lock: number | boolean) =>
-  withTimeLimit(updateVehicleLock(vehicleId, lock), LOCK_REQUEST_TIME_LIMIT_MS);
+/**
+ * The lock request with its time limit; every lock control sends through it. The server may
+ * still make the change after the limit: a success answered late calls `onLateSuccess`, so
+ * that the screen shows the lock state the server holds.
+ */
+export function sendLock(vehicleId: number, lock: number | boolean, onLateSuccess?: () => void) {
+  let givenUp = false;
+  const call = updateVehicleLock(vehicleId, lock);
+  call.then(
+    (reply) => {
+      if (givenUp && reply.success) onLateSuccess?.();
+    },
+    () => undefined,
+  );
+  return withTimeLimit(call, LOCK_REQUEST_TIME_LIMIT_MS, () => {
+    givenUp = true;
+  });
+}
 
 export type LockChange = 'lock' | 'unlock';
 
@@ -42,7 +60,8 @@ export interface LockRequestSteps {
 /**
  * One lock change behind the progress overlay: busy and an empty, running ring while the
  * request runs; on success the ring completes and the padlock segment plays, then the overlay
- * hides. A failure hides it at once and leaves the lock state alone.
+ * hides. A failure hides it at once and leaves the lock state alone, until a request given up
+ * at its time limit is answered with a success.
  */
 export function useLockRequest(initialFill: number) {
   const dispatch = useAppDispatch();
@@ -65,7 +84,16 @@ export function useLockRequest(initialFill: number) {
       running.current = true;
       setBusy(true);
       setFill(0);
-      const outcome = await action.run(vehicleId, lock);
+      // A change the server makes after the time limit is taken as confirmed, without the
+      // overlay, unless another change is under way by then.
+      const lateSuccess = () => {
+        if (running.current) return;
+        steps.onConfirmed?.();
+        setFill(100);
+        steps.onFilled?.();
+        steps.onFinished?.();
+      };
+      const outcome = await action.run(vehicleId, lock, lateSuccess);
       if (!outcome.ok) {
         running.current = false;
         setBusy(false);

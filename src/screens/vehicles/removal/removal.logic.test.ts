@@ -30,8 +30,17 @@ test.each([
   [{ success: false, multiplePermits: true, data: [{ id: 1, parking_name: 'A' }] }, 'choose'],
   [{ success: false, multiplePermits: true }, 'unreadable'],
   [{ success: false, multiplePermits: true, data: [{ parking_name: 'A' }] }, 'unreadable'],
+  [{ success: false, multiplePermits: true, data: { id: 1, parking_name: 'A' } }, 'unreadable'],
 ])('permit removal failure reply %j', (reply, kind) => {
   expect(permitRemovalOutcome(reply).kind).toBe(kind);
+});
+
+test('a permit without an id is left off the checklist, the others offered', () => {
+  const data = [{ parking_name: 'A' }, { id: 2, parking_name: 'B' }];
+  expect(permitRemovalOutcome({ success: false, multiplePermits: true, data })).toEqual({
+    kind: 'choose',
+    permits: [{ id: 2, parking_name: 'B' }],
+  });
 });
 
 test('only ticked permits are removed, in list order', () => {

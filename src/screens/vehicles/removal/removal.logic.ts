@@ -34,12 +34,15 @@ export type PermitRemoval =
 
 /**
  * A permit removal the server did not do: several permits to choose from, or refused. A reply
- * that reports several permits without a readable list cannot be chosen from.
+ * that reports several permits without a readable one cannot be chosen from; an unreadable
+ * entry is left off the checklist.
  */
 export function permitRemovalOutcome(reply: ServerReply<unknown>): PermitRemoval {
   if (!reply.multiplePermits) return { kind: 'refused' };
   const list = removablePermitListSchema.safeParse(reply.data);
-  return list.success ? { kind: 'choose', permits: list.data } : { kind: 'unreadable' };
+  return list.success && list.data.length > 0
+    ? { kind: 'choose', permits: list.data }
+    : { kind: 'unreadable' };
 }
 
 export const tickedPermitIds = (permits: RemovablePermit[]): (number | string)[] =>

@@ -12,6 +12,20 @@ import { renderScreen } from '../../../test/render';
 import type { Vehicle } from '../../../types/vehicles';
 import VehicleUsers from './VehicleUsers';
 
+// Every value the load bar is drawn with.
+const mockBarSteps: number[] = [];
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ProgressBar: (props: { progress: number }) => {
+      mockBarSteps.push(props.progress);
+      return createElement(actual.ProgressBar, props);
+    },
+  };
+});
+
 const seeded = (id: number): Vehicle =>
   JSON.parse(JSON.stringify(db.vehicles.find((v) => v.id === id)));
 
@@ -70,6 +84,14 @@ test('the cache bridges the wait and never replaces the server list', async () =
   );
   await screen.findByText('9000000001');
   expect(screen.queryByText('9822200022')).toBeNull();
+});
+
+test('the load bar is drawn at the reply, then full, then hidden', async () => {
+  mockBarSteps.length = 0;
+  await open({ vehicle: seeded(501) });
+  await waitFor(() => expect(screen.queryByTestId('users-progress')).toBeNull());
+  const drawn = mockBarSteps.filter((step, index) => step !== mockBarSteps[index - 1]);
+  expect(drawn).toEqual([0.15, 0.25, 0.7, 1]);
 });
 
 test('a user without admin rights is told so; requests are answered and reloaded', async () => {

@@ -5,7 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, ProgressBar } from 'react-native-paper';
 import { useServerAction } from '../../../api/useServerAction';
-import { answerVehicleRequest, decodeVehicleUsers, loadVehicleUsers } from '../../../api/vehicles';
+import {
+  answerVehicleRequest,
+  decodeVehicleUsers,
+  loadVehicleUsers,
+  readCachedVehicles,
+} from '../../../api/vehicles';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
@@ -16,7 +21,6 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
 import type { UserRequest, Vehicle, VehicleUser } from '../../../types/vehicles';
 import { isSet } from '../vehicleCard.logic';
-import { readCachedVehicles } from '../vehicleCache';
 import { isValidMobile, screenUserPress } from '../details/details.logic';
 import { AddUserPanel } from './AddUserPanel';
 import { pickContactMobile } from './pickContactMobile';
@@ -50,11 +54,33 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
   const serverListShown = useRef(false);
   // Every message of this screen, success or failure, goes to its own snackbar untyped.
   const plainShow = useCallback((text: string) => show(text), [show]);
-  const list = useServerAction(loadVehicleUsers, { decode: decodeVehicleUsers, show: plainShow });
+  // The bar shows the reply's arrival, before it is read.
+  const loadUsers = useCallback(
+    (vehicleId: number) =>
+      loadVehicleUsers(vehicleId).then((reply) => {
+        setProgress(0.7);
+        return reply;
+      }),
+    [],
+  );
+  const list = useServerAction(loadUsers, { decode: decodeVehicleUsers, show: plainShow });
+  // After a successful load the bar is drawn at 0.7, then full, then hidden: one step a render.
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    // Each step waits for the previous one to be drawn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (progress === 0.7) setProgress(1);
+    else {
+      setLoaded(false);
+      setProgress(0);
+    }
+  }, [loaded, progress]);
   const answer = useServerAction(answerVehicleRequest, { show: plainShow });
 
   const loadData = useCallback(async () => {
     setProgress(0.25);
+    setLoaded(false);
     const outcome = await list.run(vehicle.id);
     setBusy(false);
     if (!outcome.ok) {
@@ -67,9 +93,9 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
       commuters: outcome.data.users,
       userRequests: outcome.data.requests ?? [],
     }));
-    setProgress(1);
+    setLoaded(true);
+    setProgress(0.7);
     onUsersChange?.(vehicle.id, outcome.data.users);
-    setProgress(0);
     return true;
   }, [list, vehicle.id, onUsersChange]);
 
