@@ -181,9 +181,9 @@ describe('the steps', () => {
     expect(screen.getByTestId('register-type-error')).toHaveTextContent(
       'Please select a vehicle type',
     );
-    await press('register-back');
+    await deviceBack.press();
     expect(screen.getByTestId('register-name')).toHaveProp('value', 'Ravi K.');
-    await press('register-back');
+    await deviceBack.press();
     await waitFor(() => expect(stack()).toEqual(['AddVehicle']));
   });
 

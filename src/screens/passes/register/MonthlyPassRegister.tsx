@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { saveRegisteredPass } from '../../../api/passRegistration';
@@ -72,24 +71,29 @@ export default function MonthlyPassRegister({
   const [couponCode, setCouponCode] = useState('');
   const [couponHasError, setCouponHasError] = useState(false);
 
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const leaving = useRef(false);
+  const leave = useCallback(() => {
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
   const goBack = () => {
     if (step === FIRST_STEP[mode]) leave();
     else setStep((step - 1) as RegistrationStep);
   };
-  const latestBack = useRef(goBack);
+  const latestBack = useRef({ step, first: FIRST_STEP[mode] });
   useLayoutEffect(() => {
-    latestBack.current = goBack;
+    latestBack.current = { step, first: FIRST_STEP[mode] };
   });
-  // Attached on focus, after the navigator's own handler, so the key steps back first.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestBack.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
+  // Every way back (the device key, the browser's back) steps back a step before it leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { step: current, first } = latestBack.current;
+        if (leaving.current || event.data.action.type !== 'GO_BACK' || current === first) return;
+        event.preventDefault();
+        setStep((current - 1) as RegistrationStep);
+      }),
+    [navigation, setStep],
   );
 
   const cash = useServerAction(saveRegisteredPass, { show, requestErrorText: CONNECTION_FAILED });
