@@ -50,6 +50,19 @@ test('citizen: the Vehicles tab from the cache, a request, a recharge and a lock
     const first = await signedIn(server.url);
     await openVehiclesTab(first.page);
     await first.page.getByTestId('vehicle-card-501').waitFor({ timeout: 15_000 });
+    // A list another screen stored may show first, in the server's order; the tab's own
+    // sorted list replaces it when its load answers.
+    await first.page
+      .waitForFunction(
+        (expected) =>
+          [...document.querySelectorAll('[data-testid$="-number"][data-testid^="vehicle-card-"]')]
+            .slice(0, expected.length)
+            .map((node) => node.textContent ?? '')
+            .join() === expected.join(),
+        SORTED_NUMBERS,
+        { timeout: 20_000 },
+      )
+      .catch(() => undefined);
     assert.deepEqual((await cardNumbers(first.page)).slice(0, 4), SORTED_NUMBERS);
     // The model pictures are cached one after another beside the list.
     const pictures = await first.page.waitForFunction(
