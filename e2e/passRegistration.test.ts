@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { launchBrowser, openPhone, openRoute, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { press, typeInto } from './support/press';
 import { serveBuild } from './support/server';
@@ -25,14 +25,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function openRoute(page: Page, name: string) {
-  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
-  await page.evaluate((route) => {
-    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
-  }, name);
-}
 
 const registrations = (page: Page) =>
   page.evaluate(() =>
@@ -96,7 +88,8 @@ describe('monthly pass registration, citizen edition', () => {
       await press(last(page, 'register-pay-Cash'));
       await press(last(page, 'register-continue'));
       await page.getByTestId('register-title').waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByTestId('tab-Profile').waitFor();
+      // The stand-in opened the add-vehicle screen over Home: the new Home is the one in front.
+      await press(last(page, 'tab-Profile'));
       const all = await registrations(page);
       assert.equal(all.length, 2);
       assert.equal(all[1].paymentMode, 'Cash');
