@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { launchBrowser, openPhone, openRoute, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { press } from './support/press';
 import { serveBuild } from './support/server';
@@ -66,16 +66,6 @@ async function cancelCheckout(page: Page) {
   for (let wait = 0; wait < 20 && reports.length === 0; wait += 1) await page.waitForTimeout(100);
   assert.match(reports[0] ?? '', /"payment_status":"CANCELLED"/);
   await press(page.getByTestId('payment-failed-cancel'));
-}
-
-/** Routes no screen of an edition opens, reached as the stand-in build allows. */
-async function openRoute(page: Page, name: string) {
-  // Once the tabs show, the start-up screens are done and will not replace what opens.
-  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
-  await page.evaluate((route) => {
-    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
-  }, name);
 }
 
 async function openSaved(page: Page, siteId: number, siteName: string, fromProfile: boolean) {

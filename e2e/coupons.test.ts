@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   launchBrowser,
   openPhone,
+  openRoute,
   SCREENS,
   signInBeforeLoad,
   type Screen,
@@ -62,15 +63,6 @@ const openCard = (page: Page, id: number) =>
       .first(),
     { timeout: 30_000 },
   );
-
-/** Routes no screen of an edition opens, reached as the stand-in build allows. */
-async function openRoute(page: Page, name: string) {
-  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
-  await page.evaluate((route) => {
-    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
-  }, name);
-}
 
 describe('coupons and the PayU checkout, sorvik edition', () => {
   test(

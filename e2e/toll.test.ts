@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
+import { launchBrowser, openPhone, openRoute, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { standInPosition } from './support/position';
 import { press, typeInto } from './support/press';
@@ -29,13 +29,7 @@ async function openSignedIn(url: string, edition: EditionName) {
 
 /** The toll form has no entry in any screen: the stand-in build opens it by name. */
 async function openTollForm(page: Page) {
-  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
-  await page.evaluate(() => {
-    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(
-      'TollPriceScreen',
-    );
-  });
+  await openRoute(page, 'TollPriceScreen');
   await page.getByText('Find your toll charges').waitFor();
 }
 

@@ -89,6 +89,18 @@ export async function signInBeforeLoad(context: BrowserContext, token: string): 
   }, token);
 }
 
+/**
+ * Opens a route no screen of an edition opens, the way the stand-in build allows. It waits for
+ * the tabs first: once they show, the start-up screens are done and will not replace it.
+ */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
+  await page.evaluate((route) => {
+    (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);
+  }, name);
+}
+
 type Recorder = { events: { kind: string; view?: { screen_name: string } }[] };
 
 /**

@@ -30,7 +30,33 @@ export type FormPart =
  * The variants of the pass form, one per sender. Each adds its own case to `passFormParts`;
  * the encoding rules (text, numbers, pictures, dates) are shared.
  */
-export type PassForm = PassPurchaseForm | PayLaterForm;
+export type PassForm = PassPurchaseForm | PayLaterForm | PassRegistrationForm;
+
+/** A vehicle registered for a pass: the passholder, the vehicle, the chosen pass and its bill. */
+export interface PassRegistrationForm {
+  variant: 'registration';
+  name: string;
+  gender: string;
+  vehicleNumber: string;
+  vehicleType: string | number;
+  brand: string;
+  model: string;
+  color: string;
+  /** A local picture, or the stored address the screen was given. */
+  rcImage: string | null;
+  /** True when `rcImage` was taken or chosen on the screen. */
+  rcImageChanged: boolean;
+  /** The chosen offer's access key ids, as the server sent them. */
+  accessKeyIds: unknown;
+  passType: string;
+  startDay: Date | number;
+  months: number;
+  /** The bill's total. */
+  price: number;
+  paymentMode: PaymentMode;
+  /** Only when renewing a pass. */
+  parkingPassId?: number | string | null;
+}
 
 /** A pass bought at a site. */
 export interface PassPurchaseForm {
@@ -66,6 +92,10 @@ const text = (name: string, value: unknown): FormPart => ({
 
 /** Numbers in their shortest decimal form: 9.50 goes as 9.5, a whole price without a point. */
 const numberText = (name: string, value: number): FormPart => text(name, String(Number(value)));
+
+/** Ids as the server sent them: a list as JSON text, one id as its text. */
+const accessKeyText = (ids: unknown) =>
+  ids !== null && typeof ids === 'object' ? JSON.stringify(ids) : ids;
 
 const localUri = (picture: VehiclePicture) => {
   const uri = typeof picture === 'string' ? picture : picture?.uri;
@@ -106,6 +136,40 @@ export function passFormParts(form: PassForm): FormPart[] {
         text('expiry_date', dates.expiry_date),
         numberText('price', form.price),
         text('payment_mode', form.paymentMode),
+      ];
+    }
+    case 'registration': {
+      const dates = passDates(form.startDay, form.months);
+      const picture: FormPart[] = !form.rcImage
+        ? []
+        : form.rcImageChanged
+          ? [
+              {
+                name: 'rc_image',
+                pictureUri: form.rcImage,
+                fileName: 'rc_image.jpg',
+                type: 'image/jpg',
+              },
+            ]
+          : [text('rc_image', form.rcImage)];
+      const renewal =
+        form.parkingPassId == null ? [] : [text('parking_pass_id', form.parkingPassId)];
+      return [
+        text('name', form.name),
+        text('gender', form.gender),
+        text('vehicle_number', form.vehicleNumber),
+        text('vehicle_brand', form.brand),
+        text('vehicle_model', form.model),
+        text('vehicle_color', form.color),
+        ...picture,
+        text('vehicle_type', form.vehicleType),
+        text('access_key_ids', accessKeyText(form.accessKeyIds)),
+        text('pass_type', form.passType),
+        text('start_date', dates.start_date),
+        text('expiry_date', dates.expiry_date),
+        numberText('price', form.price),
+        text('payment_mode', form.paymentMode),
+        ...renewal,
       ];
     }
     case 'payLater':

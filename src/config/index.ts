@@ -25,6 +25,11 @@ export const WEB_ADDRESS = text(process.env.EXPO_PUBLIC_WEB_ADDRESS).replace(/\/
 export const RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_RAZOR_PAY_KEY_ID);
 /** The monthly pass registration's checkout uses a key id of its own. */
 export const PASS_RAZOR_PAY_KEY_ID = text(process.env.EXPO_PUBLIC_PASS_RAZOR_PAY_KEY_ID);
+/** The gateway key id of the monthly pass registration's checkout (a live key in production). */
+export const MONTHLY_PASS_CHECKOUT_KEY_ID = text(
+  process.env.EXPO_PUBLIC_MONTHLY_PASS_CHECKOUT_KEY_ID,
+  PASS_RAZOR_PAY_KEY_ID,
+);
 /** The e-mail address a checkout is prefilled with when the commuter has none. */
 /** The operator's public web site; a valet booking's status page lives under it. */
 export const WEB_BASE_URL = text(process.env.EXPO_PUBLIC_WEB_BASE_URL).replace(/\/+$/, '');

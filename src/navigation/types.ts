@@ -68,7 +68,13 @@ export type RootStackParamList = {
   AddVehicle: undefined;
   MonthlyPassRegister: { vehicle_number?: string; [renewal: string]: unknown } | undefined;
   /** `routeName` names the first tab; `screen` moves an open Home to a tab. */
-  Home: (Partial<NavigatorScreenParams<HomeTabParamList>> & { routeName?: string }) | undefined;
+  Home:
+    | (Partial<NavigatorScreenParams<HomeTabParamList>> & {
+        routeName?: string;
+        /** Left by a registered pass; Home does not read it. */
+        monthlyPassData?: { name: string };
+      })
+    | undefined;
   VehicleDetails:
     | {
         vehicle?: Vehicle;

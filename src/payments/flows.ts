@@ -17,7 +17,7 @@ import {
 import type { SlotBookingBody } from '../types/parking';
 import type { ValetBookingBody } from '../types/valet';
 import { initiateMonthlyPassPayment, verifyMonthlyPassPayment } from '../api/sitePasses';
-import type { PassPurchaseForm, PayLaterForm } from '../api/passPurchaseForm';
+import type { PassPurchaseForm, PassRegistrationForm, PayLaterForm } from '../api/passPurchaseForm';
 import {
   initiateMonthlyPassRecharge,
   initiateRfidRecharge,
@@ -26,10 +26,18 @@ import {
   verifyRfidRecharge,
   type PassRenewalBody,
 } from '../api/passes';
-import { CHECKOUT_PLACEHOLDER_EMAIL, PASS_CHECKOUT_EMAIL } from '../config';
+import {
+  CHECKOUT_PLACEHOLDER_EMAIL,
+  MONTHLY_PASS_CHECKOUT_KEY_ID,
+  PASS_CHECKOUT_EMAIL,
+} from '../config';
+import {
+  initiateRegisteredPassPayment,
+  verifyRegisteredPassPayment,
+} from '../api/passRegistration';
 import { userPrefill } from './checkoutOptions';
 import { buildPayUBookingBody } from './payu';
-import type { CheckoutFlow } from './flow';
+import type { CheckoutFlow, PaymentFailedTexts } from './flow';
 import { payUGateway, type PayUSlotBooking } from './payuGateway';
 
 /** The wallet top-up; its input is the amount in rupees. */
@@ -226,6 +234,46 @@ export const PASS_RENEWAL_FLOW: CheckoutFlow<PassRenewalInput> = {
   texts: (translations) => translations.parkingPass,
 };
 
+/** A registration paid online: its form and the site's name for the notes. */
+export interface PassRegistrationInput {
+  form: PassRegistrationForm;
+  parkingName: string | null;
+}
+
+// The registration's texts are fixed English in every language.
+const REGISTRATION_TEXTS: PaymentFailedTexts = {
+  paymentFailed: 'Payment Failed!',
+  transactionNotCompleted: 'The transaction could not complete',
+  description: 'Description',
+  cancel: 'Cancel',
+  retry: 'Retry',
+  paymentNotVerified: 'Could not verify payment',
+};
+
+/**
+ * A vehicle registered for a monthly pass and paid online, with the registration's own
+ * gateway key. The server prices the pass again; the order's `price` goes to the checkout
+ * unchanged.
+ */
+export const PASS_REGISTRATION_FLOW: CheckoutFlow<PassRegistrationInput> = {
+  name: 'passRegistration',
+  initiate: ({ form }) => initiateRegisteredPassPayment(form),
+  amountField: 'price',
+  referenceField: 'transaction_id',
+  description: 'Monthly Pass Charges',
+  key: MONTHLY_PASS_CHECKOUT_KEY_ID,
+  prefill: (user, { form }) => ({
+    contact: user?.mobile,
+    name: form.name,
+    email: user?.email || PASS_CHECKOUT_EMAIL,
+  }),
+  readOnlyEmail: true,
+  notes: (_, { parkingName }) => ({ parking_name: parkingName }),
+  verify: verifyRegisteredPassPayment,
+  texts: () => REGISTRATION_TEXTS,
+  initiateRequestErrorText: 'Connection to the server failed',
+};
+
 /** A parking tag recharged at a site. */
 export interface ParkingTagRechargeInput {
   rfid: string;
@@ -266,4 +314,5 @@ export const CHECKOUT_FLOWS = {
   parkingBill: PARKING_BILL_FLOW,
   passPayLater: PASS_PAY_LATER_FLOW,
   passRenewal: PASS_RENEWAL_FLOW,
+  passRegistration: PASS_REGISTRATION_FLOW,
 } as const;

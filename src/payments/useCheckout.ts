@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { sharedSnackbar, showRequestError } from '../api/replyRule';
+import { sharedSnackbar, showRequestError, type ShowMessage } from '../api/replyRule';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { useLocalization } from '../localization';
 import { paymentGateway } from '../platform/paymentGateway';
@@ -28,6 +28,8 @@ export interface CheckoutHandlers<Input> {
   onVerified: (ending: Extract<CheckoutEnding, { kind: 'verified' }>, input: Input) => void;
   /** The flow's closing action, run last at every ending but a verified one. */
   onEnd?: (ending: CheckoutEnding) => void;
+  /** A screen with a snackbar of its own shows its snackbar texts there. */
+  show?: ShowMessage;
 }
 
 export type StartOutcome = CheckoutEnding | { kind: 'busy' };
@@ -70,7 +72,7 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   const present = useCallback(
     (ending: CheckoutEnding, input: Input) => {
       const { flow: row, handlers: on, translations: t } = latest.current;
-      const show = sharedSnackbar(dispatch);
+      const show = on.show ?? sharedSnackbar(dispatch);
       const fail = (
         presentation: FailurePresentation | undefined,
         description: string,

@@ -16,6 +16,7 @@ import { vaccinationHandlers } from './vaccination';
 import { vehicleFormHandlers } from './vehicleForm';
 import { passHandlers } from './passes';
 import { sitePassHandlers } from './passesAtSite';
+import { passRegistrationHandlers } from './passRegistration';
 import { vehicleDetailsHandlers, vehicleHandlers } from './vehicles';
 import { velmoraParkingHandlers } from './velmoraParking';
 
@@ -37,6 +38,7 @@ export const handlers = [
   // Before the site passes: the pay-later payment shares their paths.
   ...passHandlers,
   ...sitePassHandlers,
+  ...passRegistrationHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,

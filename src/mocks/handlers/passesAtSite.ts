@@ -54,7 +54,7 @@ function checkPurchase(
   return { price };
 }
 
-function recordPass(
+export function recordPass(
   user: MockUser,
   parts: [string, string][],
   price: number,
@@ -76,10 +76,30 @@ function recordPass(
   return record;
 }
 
-const readForm = async (request: Request) => {
+export const readForm = async (request: Request) => {
   const form = await readMultipart(request);
   return form ? partsOf(form) : null;
 };
+
+/** Proves a pass order's payment by the stand-in gateway's signature; records it paid. */
+export const verifyPassHandler = (path: string) =>
+  http.post(
+    api(path),
+    withUser(async ({ request, user }) => {
+      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const pass = db.sitePasses.get(String(body.transaction_id ?? ''));
+      if (!pass || pass.userId !== user.id || !pass.orderId) return fail('Transaction not found');
+      pass.verifyCalls += 1;
+      const paymentId = body.razorpay_payment_id;
+      const proven =
+        body.razorpay_order_id === pass.orderId &&
+        typeof paymentId === 'string' &&
+        body.razorpay_signature === standInSignature(pass.orderId, paymentId);
+      if (!proven) return fail('Payment verification failed');
+      pass.paid = true;
+      return ok(null, { message: 'Payment Successful' });
+    }),
+  );
 
 export const sitePassHandlers = [
   http.post(
@@ -124,21 +144,5 @@ export const sitePassHandlers = [
     }),
   ),
 
-  http.post(
-    api(`${USERS}/v2/verifyMonthlyPassPayment`),
-    withUser(async ({ request, user }) => {
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
-      const pass = db.sitePasses.get(String(body.transaction_id ?? ''));
-      if (!pass || pass.userId !== user.id || !pass.orderId) return fail('Transaction not found');
-      pass.verifyCalls += 1;
-      const paymentId = body.razorpay_payment_id;
-      const proven =
-        body.razorpay_order_id === pass.orderId &&
-        typeof paymentId === 'string' &&
-        body.razorpay_signature === standInSignature(pass.orderId, paymentId);
-      if (!proven) return fail('Payment verification failed');
-      pass.paid = true;
-      return ok(null, { message: 'Payment Successful' });
-    }),
-  ),
+  verifyPassHandler(`${USERS}/v2/verifyMonthlyPassPayment`),
 ];

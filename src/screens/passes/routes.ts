@@ -3,6 +3,7 @@ import ParkingPassScreen from './ParkingPassScreen';
 import PassRequest from './passRequest/PassRequest';
 import PermitRequest from './permitRequest/PermitRequest';
 import QRCodeDisplay from './QRCodeDisplay';
+import MonthlyPassRegister from './register/MonthlyPassRegister';
 import VisitorEntry from './visitorEntry/VisitorEntry';
 
 /** The passes and permits screens' stack routes. */
@@ -12,4 +13,5 @@ export const passesScreens = {
   PermitRequest,
   VisitorEntry,
   PassRequest,
+  MonthlyPassRegister,
 } satisfies ScreenRegistry;

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import { DialogPicker } from '../../../components/DialogPicker';
+import { TextInput } from '../../../components/Text';
+import { Field, fieldStyles } from './Field';
+import { PersonalDetailsIllustration } from './art';
+import { StepHeading } from './StepHeading';
+import type { Registration } from './useRegistration';
+
+const GENDERS = ['Male', 'Female', 'Transgender', 'Rather not say', 'Other'];
+
+/** Step 1: the passholder's name and gender, and the user's mobile. */
+export function PersonalStep({ form }: { form: Registration }) {
+  const { passholder, errors } = form;
+  // A stored gender outside the list shows as stored until another is chosen.
+  const items = GENDERS.includes(passholder.gender) ? GENDERS : [passholder.gender, ...GENDERS];
+  return (
+    <View>
+      <StepHeading art={<PersonalDetailsIllustration width="75%" />} title="Personal Details" />
+      <Field label="Full Name" required error={errors.name} testID="register-name">
+        <TextInput
+          testID="register-name"
+          accessibilityLabel="Full Name"
+          mode="outlined"
+          dense
+          autoCapitalize="words"
+          maxLength={20}
+          value={passholder.name}
+          onChangeText={passholder.setName}
+          style={fieldStyles.input}
+        />
+      </Field>
+      <Field label="Gender" required testID="register-gender">
+        <DialogPicker
+          testID="register-gender"
+          items={items}
+          selectedValue={items.find((item) => item === passholder.gender)}
+          labelExtractor={(item) => item}
+          onValueChange={passholder.setGender}
+          style={fieldStyles.box}
+        />
+      </Field>
+      <Field label="Mobile Number" required testID="register-mobile">
+        <TextInput
+          testID="register-mobile"
+          accessibilityLabel="Mobile Number"
+          mode="outlined"
+          dense
+          editable={false}
+          value={passholder.mobile}
+          style={fieldStyles.input}
+        />
+      </Field>
+    </View>
+  );
+}

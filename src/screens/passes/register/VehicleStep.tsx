@@ -1,0 +1,190 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { DialogPicker } from '../../../components/DialogPicker';
+import { Text, TextInput } from '../../../components/Text';
+import { vehicleColors } from '../../../constants/vehicles';
+import { useAppTheme } from '../../../theme';
+import { EditPencilBadge } from '../../vehicles/EditPencilBadge';
+import { usePickPicture, type PictureSource } from '../../vehicles/usePickPicture';
+import { PictureSourceDialog } from '../../vehicles/VehicleFormDialogs';
+import { VehicleDetailsIllustration } from './art';
+import { Field, fieldStyles } from './Field';
+import { StepHeading } from './StepHeading';
+import type { Registration } from './useRegistration';
+
+const OTHER = 'Other';
+
+/** Step 2: the vehicle's number, type, brand, model, colour and registration picture. */
+export function VehicleStep({ form }: { form: Registration }) {
+  const { colors } = useAppTheme();
+  const { vehicle, errors, options } = form;
+  const [pictureDialog, setPictureDialog] = useState(false);
+  const pickPicture = usePickPicture();
+  const types = Object.entries(options?.vehicleTypes ?? {});
+  const brandItems = vehicle.brands ? [...Object.keys(vehicle.brands), OTHER] : [OTHER];
+  const models =
+    vehicle.brandOption && vehicle.brandOption !== OTHER
+      ? [...(vehicle.brands?.[vehicle.brandOption] ?? []), OTHER]
+      : null;
+
+  const pick = async (source: PictureSource) => {
+    setPictureDialog(false);
+    Keyboard.dismiss();
+    const uri = await pickPicture(source);
+    if (uri) vehicle.setPicture(uri);
+  };
+
+  const textField = (
+    testID: string,
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    maxLength: number,
+  ) => (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      placeholder={label}
+      mode="outlined"
+      dense
+      autoCapitalize="words"
+      maxLength={maxLength}
+      value={value}
+      onChangeText={onChange}
+      style={[fieldStyles.input, styles.gap]}
+    />
+  );
+
+  return (
+    <View>
+      <StepHeading art={<VehicleDetailsIllustration width="75%" />} title="Vehicle Details" />
+      <Field label="Vehicle Number" required error={errors.vehicleNumber} testID="register-number">
+        <TextInput
+          testID="register-number"
+          accessibilityLabel="Vehicle Number"
+          mode="outlined"
+          dense
+          autoCapitalize="characters"
+          editable={form.mode === 'oldUser' || form.mode === 'oldUserWithDetails'}
+          value={vehicle.vehicleNumber}
+          onChangeText={vehicle.setVehicleNumber}
+          style={fieldStyles.input}
+        />
+      </Field>
+      <Field label="Vehicle Type" required error={errors.vehicleType} testID="register-type">
+        <DialogPicker
+          testID="register-type"
+          items={types}
+          selectedValue={types.find(([code]) => code === vehicle.vehicleType)}
+          labelExtractor={([, label]) => label}
+          onValueChange={([code]) => vehicle.chooseType(code)}
+          style={fieldStyles.box}
+        />
+      </Field>
+      <Field label="Vehicle Brand" testID="register-brand">
+        <DialogPicker
+          testID="register-brand"
+          items={brandItems}
+          selectedValue={brandItems.find((item) => item === vehicle.brandOption)}
+          labelExtractor={(item) => item}
+          onValueChange={vehicle.chooseBrand}
+          style={fieldStyles.box}
+        />
+        {vehicle.brandOption === OTHER
+          ? textField('register-brand-text', 'Specify Brand', vehicle.brand, vehicle.setBrand, 20)
+          : null}
+      </Field>
+      <Field label="Vehicle Model" testID="register-model">
+        {models ? (
+          <DialogPicker
+            testID="register-model"
+            items={models}
+            selectedValue={models.find((item) => item === vehicle.modelOption)}
+            labelExtractor={(item) => item}
+            onValueChange={vehicle.chooseModel}
+            style={fieldStyles.box}
+          />
+        ) : null}
+        {!models || vehicle.modelOption === OTHER
+          ? textField('register-model-text', 'Specify Model', vehicle.model, vehicle.setModel, 25)
+          : null}
+      </Field>
+      <Field label="Color" testID="register-color">
+        <View style={styles.swatches} accessibilityRole="radiogroup">
+          {Object.entries(vehicleColors).map(([colorName, { value }]) => {
+            const chosen = vehicle.color === colorName;
+            return (
+              <Pressable
+                key={colorName}
+                testID={`register-color-${colorName}`}
+                accessibilityRole="radio"
+                accessibilityLabel={colorName}
+                accessibilityState={{ checked: chosen }}
+                onPress={() => vehicle.setColor(colorName)}
+                style={[
+                  styles.swatch,
+                  { backgroundColor: value },
+                  chosen && { borderWidth: 3, borderColor: colors.primary },
+                ]}
+              />
+            );
+          })}
+        </View>
+        {textField('register-color-text', OTHER, vehicle.color, vehicle.setColor, 25)}
+      </Field>
+      <Pressable
+        testID="register-rc"
+        accessibilityRole="button"
+        accessibilityLabel="Upload RC"
+        onPress={() => setPictureDialog(true)}
+        style={[styles.rc, { borderColor: colors.divider }]}
+      >
+        {vehicle.rcImage ? (
+          <>
+            <Image source={{ uri: vehicle.rcImage }} style={styles.rcImage} resizeMode="cover" />
+            <View style={styles.badge}>
+              <EditPencilBadge size={12} />
+            </View>
+          </>
+        ) : (
+          <>
+            <MaterialCommunityIcons name="plus" size={28} color={colors.lightText} />
+            <Text>Upload RC</Text>
+          </>
+        )}
+      </Pressable>
+      <PictureSourceDialog
+        visible={pictureDialog}
+        onDismiss={() => setPictureDialog(false)}
+        onPick={(source) => void pick(source)}
+        removeLabel={vehicle.rcImage ? 'Remove photo' : undefined}
+        onRemove={() => {
+          vehicle.setPicture(null);
+          setPictureDialog(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 8 },
+  swatches: { flexDirection: 'row', gap: 12, marginBottom: 4 },
+  swatch: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#b2b2b2' },
+  rc: {
+    width: '100%',
+    maxWidth: 350,
+    aspectRatio: 2,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: 14,
+  },
+  rcImage: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', left: 6, bottom: 6 },
+});
