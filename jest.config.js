@@ -33,12 +33,13 @@ const os = require('node:os');
 const expoPreset = require('jest-expo/jest-preset');
 
 // Each worker holds a React Native test environment of about a gigabyte at its peak: the workers
-// are bounded by the memory as well as the cores (a core is left for the runner itself), and a
-// worker that grows past its share is started again between files.
+// are bounded by the memory as well as the cores (half of them, so that a second run beside
+// this one still meets the time limits), and a worker that grows past its share is started
+// again between files.
 const GIB = 1024 ** 3;
 const workers = Math.max(
   1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (1.5 * GIB))),
+  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (1.5 * GIB))),
 );
 
 module.exports = {
