@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { SnackbarHost } from './src/components/SnackbarHost';
@@ -22,6 +21,7 @@ import { connectBrowserBack } from './src/platform/browserBack';
 import { setBrowserThemeColor } from './src/platform/browserChrome';
 import { createAppStore } from './src/store';
 import { theme } from './src/theme';
+import { GestureRoot } from './src/components/GestureRoot';
 
 // Loading this unit prepares what a push message needs even when the app starts without a
 // screen: the foreground presentation, the channels, the theme and the one store.
@@ -44,7 +44,7 @@ export function AppRoot() {
 
   return (
     <StoreProvider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <LocalizationProvider>
           <PaperProvider theme={theme}>
             <NavigationContainer
@@ -63,7 +63,7 @@ export function AppRoot() {
             </Portal>
           </PaperProvider>
         </LocalizationProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StoreProvider>
   );
 }

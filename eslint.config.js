@@ -114,8 +114,14 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The layers import one way: a cycle means a module sits in the wrong place.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The layers import one way: a cycle means a module sits in the wrong place. A dynamic
+      // import is the browser's lazy boundary (the first download's route table fetches the
+      // signed-in screens, which use that table): what it fetches runs once the importer has
+      // loaded, so a cycle through it has no load-order trap.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       'no-restricted-imports': [
         'error',
         {

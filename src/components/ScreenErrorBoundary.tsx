@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,12 +23,14 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
       <IconButton
         testID="screen-failed-back"
         accessibilityLabel={translations.navigator.back}
-        icon={({ size }) => <Ionicons name="arrow-back" size={size} color={colors.regularText} />}
+        icon={({ size }) => (
+          <MaterialCommunityIcons name="arrow-left" size={size} color={colors.regularText} />
+        )}
         size={24}
         onPress={leave}
         style={styles.back}
       />
-      <Ionicons name="alert-circle-outline" size={48} color={colors.error} />
+      <MaterialCommunityIcons name="alert-circle-outline" size={48} color={colors.error} />
       <Text style={[styles.message, fonts.medium, { color: colors.regularText }]}>
         {translations.somethingWentWrong}
       </Text>

@@ -10,7 +10,7 @@ import { useAppTheme } from '../theme';
 import { editionTabs, firstTab, HOME_TABS, type HomeTab } from './homeTabTable';
 import { prefetchScreens } from './prefetch';
 import { screenLayout } from './screenLayout';
-import { TAB_SCREENS } from './screens';
+import { TAB_SCREENS } from './homeTabScreens';
 import type {
   HomeTabName,
   HomeTabParamList,

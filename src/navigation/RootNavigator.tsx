@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme';
-import { HomeTabs } from './HomeTabs';
+import { HomeScreen } from './homeScreen';
 import { ROUTE_ORDER } from './routes';
 import { screenLayout } from './screenLayout';
 import { screenFor } from './screens';
@@ -32,7 +32,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={name}
             name={name}
-            component={HomeTabs}
+            component={HomeScreen}
             options={{ cardStyle: [CARD_STYLE, { backgroundColor: colors.primaryContrast }] }}
           />
         ) : (

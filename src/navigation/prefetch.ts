@@ -9,3 +9,9 @@ export function prefetchScreens(
   void options;
   return () => undefined;
 }
+
+/** Phones carry every screen: they are there already. */
+export function loadScreens(routes: readonly RouteName[]): Promise<void> {
+  void routes;
+  return Promise.resolve();
+}

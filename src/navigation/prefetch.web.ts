@@ -57,3 +57,11 @@ export function prefetchScreens(
     }
   };
 }
+
+/**
+ * Fetches the areas of these routes now, not waiting for an idle page (a signed-in start
+ * fetches Home's while Splash holds); settles once they are there or failed.
+ */
+export function loadScreens(routes: readonly RouteName[]): Promise<void> {
+  return prefetchAreas(routes);
+}

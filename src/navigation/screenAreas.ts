@@ -1,11 +1,13 @@
 import type { RouteName } from './types';
 
 /**
- * The screen areas that the browser fetches on their own when their first route opens, and the
- * routes each owns. The shell, sign-in and the Home tabs' own screens (the profile tab) are in
- * no area: they come with the first download.
+ * The screen areas that the browser fetches when their first route opens, and the routes each
+ * owns. The launch screen and sign-in are in no area: they come with the first download. Home
+ * (its tabs, the profile tab among them) is an area too: a signed-in start fetches it while
+ * Splash holds, a signed-out one while the code is being typed.
  */
 export const AREA_ROUTES = {
+  home: ['Home', 'LandingScreen'],
   account: [
     'EditProfile',
     'LanguageSetting',

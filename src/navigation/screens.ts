@@ -5,6 +5,7 @@ import { parkingScreens } from '../screens/parking/routes';
 import { passesScreens } from '../screens/passes/routes';
 import { servicesScreens } from '../screens/services/routes';
 import { fastagScreens } from '../screens/fastag/routes';
+import LandingScreen from '../screens/shell/landing/LandingScreen';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { valetScreens } from '../screens/valet/routes';
@@ -26,6 +27,7 @@ import type {
 // show the placeholder.
 const BUILT: ScreenRegistry = {
   ...shellScreens,
+  LandingScreen,
   ...signInScreens,
   ...accountScreens,
   ...chatScreens,

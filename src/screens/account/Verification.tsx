@@ -18,6 +18,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { Button, Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH, HOST_NAME } from '../../config';
 import { useLocalization } from '../../localization';
+import { prefetchScreens } from '../../navigation/prefetch';
 import type { RootScreenProps } from '../../navigation/types';
 import { links } from '../../platform/links';
 import { smsRetriever } from '../../platform/smsRetriever';
@@ -49,6 +50,9 @@ export default function Verification({ navigation, route }: RootScreenProps<'Ver
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const closedRef = useRef(false);
+
+  // The browser fetches Home's screens while the code is awaited, so Home opens at once.
+  useEffect(() => prefetchScreens(['Home']), []);
 
   // Counts down from the full wait; the seconds shown start there already.
   const runCountdown = useCallback(() => {

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { ZoomableImage } from '../../components/animated';
 import { useLocalization } from '../../localization';
+import { GestureRoot } from '../../components/GestureRoot';
 
 const BACKDROP = '#111';
 const WHITE = '#fff';
@@ -20,7 +20,7 @@ export function ImageViewerModal({ visible, onDismiss, imageSource }: ImageViewe
   return (
     <Modal visible={visible} onRequestClose={onDismiss} animationType="fade" transparent>
       {/* A modal is drawn outside the app's gesture root, so it brings its own. */}
-      <GestureHandlerRootView style={styles.screen} testID="image-viewer">
+      <GestureRoot style={styles.screen} testID="image-viewer">
         {visible && imageSource && (
           <View style={styles.stage}>
             <ZoomableImage
@@ -38,7 +38,7 @@ export function ImageViewerModal({ visible, onDismiss, imageSource }: ImageViewe
           titleColor={WHITE}
           style={styles.header}
         />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../components/QrCode';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
@@ -77,7 +77,7 @@ export function PassCard({
           ) : (
             <View>
               <View style={styles.qr} testID={`${testID}-qr`}>
-                <QRCode value={qrPayload} size={56} />
+                <QrCode value={qrPayload} size={56} />
               </View>
               <Text style={[styles.small, fonts.regular]}>{texts.clickHereToExpand}</Text>
             </View>

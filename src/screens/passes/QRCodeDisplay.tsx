@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../components/QrCode';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
@@ -48,7 +48,7 @@ export default function QRCodeDisplay({ route, navigation }: ScreenProps<'QRCode
       <RoundBackHeader title="Quorvel Access Pass" onBack={back} backTestID="qr-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.code} testID="qr-code">
-          <QRCode value={qrPayloadText(params.qrCodeUri)} size={200} />
+          <QrCode value={qrPayloadText(params.qrCodeUri)} size={200} />
         </View>
         <View style={styles.card}>
           <View style={styles.validity} testID="qr-validity">

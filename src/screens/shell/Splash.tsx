@@ -7,6 +7,7 @@ import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
 import { whenStartupLanguageSettled } from '../../localization';
 import { replaceWithRoute } from '../../navigation/navigate';
+import { loadScreens } from '../../navigation/prefetch';
 import type { RootScreenProps } from '../../navigation/types';
 import {
   getInitialNotification,
@@ -67,7 +68,9 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
         loadLaterFonts();
         return;
       }
-      timer = setTimeout(() => void route(signedIn), routingDelay(ENVIRONMENT));
+      // The browser fetches Home's screens meanwhile: Home opens drawn, not blank.
+      const home = signedIn ? loadScreens(['Home']) : Promise.resolve();
+      timer = setTimeout(() => void home.then(() => route(signedIn)), routingDelay(ENVIRONMENT));
     }
 
     void launch();

@@ -1,9 +1,7 @@
 import type { ScreenRegistry } from '../../navigation/types';
-import LandingScreen from './landing/LandingScreen';
 import Splash from './Splash';
 
-/** Stack routes whose screens live in this folder. */
+/** Stack routes whose screens live in this folder and come with the first download. */
 export const shellScreens = {
   Splash,
-  LandingScreen,
 } satisfies ScreenRegistry;

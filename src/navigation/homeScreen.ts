@@ -1,0 +1,2 @@
+/** Home's screen: phones carry it in their one bundle. */
+export { HomeTabs as HomeScreen } from './HomeTabs';
