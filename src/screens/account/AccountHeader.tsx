@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -18,7 +18,9 @@ export function AccountHeader({ title }: { title: string }) {
       <IconButton
         testID="header-back"
         accessibilityLabel={translations.navigator.back}
-        icon={({ size }) => <Ionicons name="arrow-back" size={size} color={BACK_ARROW_COLOR} />}
+        icon={({ size }) => (
+          <MaterialCommunityIcons name="arrow-left" size={size} color={BACK_ARROW_COLOR} />
+        )}
         size={24}
         onPress={() => navigation.goBack()}
       />
