@@ -2,15 +2,6 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
-const zodLocales = path.join(__dirname, 'zodLocales.js');
-
-// zod's barrels re-export its schema compiler and its JSON Schema converter, which the
-// validating code never imports; through `import * as core` a bundler keeps every barrel export
-// alive, so both ship in the first download unless the barrels get nothing for them.
-// (Phones resolve zod's CommonJS files, the browser its modules.)
-const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/;
-const zodUnused =
-  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/;
 
 /**
  * The resolver rules of this app's bundles, kept apart from metro.config.js so that the
@@ -25,15 +16,6 @@ function applyAppRules(config, { mockApi }) {
 
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      moduleName === '../locales/index.js' &&
-      /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
-    ) {
-      return { type: 'sourceFile', filePath: zodLocales };
-    }
-    if (zodUnused.test(moduleName) && zodBarrel.test(context.originModulePath)) {
-      return { type: 'empty' };
-    }
     if (platform === 'web') {
       // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the
       // web bundler would otherwise ship it in the common file every page loads.

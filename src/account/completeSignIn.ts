@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { SignInReply } from '../api/auth';
@@ -103,11 +104,11 @@ export async function completeSignIn(
 ): Promise<void> {
   // Only a reply that reads as a session is stored: a user record of the wrong shape would
   // break every later start.
-  const session = signInSchema.safeParse({ token: reply.token, data: reply.data });
+  const session = safeParse(signInSchema, { token: reply.token, data: reply.data });
   if (!session.success) {
     throw new SignInStorageError(new Error('The sign-in reply holds no session'));
   }
-  const { token, data } = session.data;
+  const { token, data } = session.output;
   await storeSession(token, data);
   quietly(registerForPushNotifications());
   if (identity === 'full') quietly(userAnalyticsDetails());

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { useEffect, useState } from 'react';
 import { getProfile } from '../api/account';
 import { decodeWith } from '../api/decode';
@@ -13,8 +14,8 @@ export const decodeProfile = decodeWith(userProfileSchema);
 /** The stored record, when there is one and it reads as a profile; otherwise null. */
 export async function readStoredProfile(): Promise<UserProfile | null> {
   const stored = await getStoredJson<unknown>(STORAGE_KEYS.userData).catch(() => null);
-  const read = userProfileSchema.safeParse(stored);
-  return read.success ? read.data : null;
+  const read = safeParse(userProfileSchema, stored);
+  return read.success ? read.output : null;
 }
 
 /**

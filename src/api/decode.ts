@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 /** A reply, or its `data`, that is not the shape the screen draws. */
 export class ReplyShapeError extends Error {
@@ -11,17 +11,15 @@ export class ReplyShapeError extends Error {
 /** Turns what the server sent into the typed value a screen draws, or throws ReplyShapeError. */
 export type Decoder<T> = (value: unknown) => T;
 
-/** A decoder from a zod schema: the schema's output type, or ReplyShapeError. */
-export function decodeWith<S extends z.ZodMiniType>(schema: S): Decoder<z.output<S>> {
+/** A decoder from a schema: the schema's output type, or ReplyShapeError. */
+export function decodeWith<S extends GenericSchema>(schema: S): Decoder<InferOutput<S>> {
   return (value) => {
-    const result = schema.safeParse(value);
+    const result = safeParse(schema, value);
     if (!result.success) {
-      const issue = result.error.issues[0];
-      throw new ReplyShapeError(
-        issue ? `${issue.path.join('.') || '(root)'}: ${issue.message}` : 'unreadable',
-      );
+      const issue = result.issues[0];
+      throw new ReplyShapeError(`${getDotPath(issue) ?? '(root)'}: ${issue.message}`);
     }
-    return result.data;
+    return result.output;
   };
 }
 

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
 import { credentialStore } from '../platform/credentials';
 import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
@@ -12,8 +13,8 @@ export const readParkingRfids = decodeWith(parkingRfidListSchema);
 
 /** The stored list of tagged sites; null when none is stored or it can't be read. */
 export async function readStoredParkingRfids(): Promise<ParkingRfid[] | null> {
-  const read = parkingRfidListSchema.safeParse(await getStoredJson(STORAGE_KEYS.parkingRfids));
-  return read.success ? read.data : null;
+  const read = safeParse(parkingRfidListSchema, await getStoredJson(STORAGE_KEYS.parkingRfids));
+  return read.success ? read.output : null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { ENVIRONMENT, ENVIRONMENTS } from '../config';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
@@ -102,10 +103,11 @@ export function withClientFields(list: readonly ParkingPass[]): ParkingPass[] {
 
 /** The cached list; an absent, unreadable or empty one counts as none. */
 export async function readCachedPassesAndPermits(): Promise<ParkingPass[] | null> {
-  const read = parkingPassListSchema.safeParse(
+  const read = safeParse(
+    parkingPassListSchema,
     await getStoredJson<unknown>(STORAGE_KEYS.passesAndPermits).catch(() => null),
   );
-  return read.success && read.data.length > 0 ? read.data : null;
+  return read.success && read.output.length > 0 ? read.output : null;
 }
 
 /** Keeps the list as the last load gave it (an empty one too, which the next opening ignores). */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { z } from 'zod/mini';
+import { object, string } from 'valibot';
 import { createAppStore } from '../store';
 import { decodeWith } from './decode';
 import type { ServerReply } from './types';
@@ -28,7 +28,7 @@ async function renderWithStore<R>(hook: () => R) {
   return { ...rendered, store };
 }
 
-const nameDecoder = decodeWith(z.object({ name: z.string() }));
+const nameDecoder = decodeWith(object({ name: string() }));
 
 describe('useServerAction', () => {
   it('sends one request for a second press while the first is in flight', async () => {

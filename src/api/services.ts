@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { HERE_API_KEY, HERE_AUTOCOMPLETE_URL } from '../config';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
@@ -27,8 +28,8 @@ export const getFuelPrices = (query: FuelPriceQuery) =>
 
 /** The last prices shown; null when none are stored or the stored value can't be read. */
 export async function readStoredFuelPrices(): Promise<StoredFuelPrices | null> {
-  const read = storedFuelPricesSchema.safeParse(await getStoredJson(STORAGE_KEYS.fuelPrices));
-  return read.success ? read.data : null;
+  const read = safeParse(storedFuelPricesSchema, await getStoredJson(STORAGE_KEYS.fuelPrices));
+  return read.success ? read.output : null;
 }
 
 export const storeFuelPrices = (prices: StoredFuelPrices): Promise<void> =>

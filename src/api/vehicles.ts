@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { nullable, object, optional, safeParse } from 'valibot';
 import {
   bannerListSchema,
   userRequestListSchema,
@@ -249,9 +249,9 @@ export const activateRfid = (vehicleId: number, tagId: string, secretCode: strin
 
 export const decodeVehicle = decodeWith(vehicleSchema) as Decoder<Vehicle>;
 
-const vehicleUsersReplySchema = z.object({
+const vehicleUsersReplySchema = object({
   users: vehicleUserListSchema,
-  requests: z.optional(z.nullable(userRequestListSchema)),
+  requests: optional(nullable(userRequestListSchema)),
 });
 
 export interface VehicleUsersList {
@@ -288,8 +288,8 @@ export const PARKED_FIELDS = [
 /** The cached list, read as any vehicle list is; absent or unreadable counts as no list. */
 export async function readCachedVehicles(): Promise<Vehicle[]> {
   const stored = await getStoredJson<unknown>(STORAGE_KEYS.vehicles).catch(() => null);
-  const read = vehicleListSchema.safeParse(stored);
-  return read.success ? (read.data as Vehicle[]) : [];
+  const read = safeParse(vehicleListSchema, stored);
+  return read.success ? (read.output as Vehicle[]) : [];
 }
 
 const holdsParkedFields = (vehicle: object) => PARKED_FIELDS.some((field) => field in vehicle);

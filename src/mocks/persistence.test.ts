@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { getProfile } from '../api/account';
 import { sendOtp, verifyOtp } from '../api/auth';
 import { credentialStore } from '../platform/credentials';
@@ -36,7 +37,7 @@ async function signInNewNumber(mobile: string): Promise<string> {
   const reply = await verifyOtp({
     mobile,
     otp: issuedCode(mobile),
-    message_id: sentCodeSchema.parse(sent.data).message_id,
+    message_id: parse(sentCodeSchema, sent.data).message_id,
     ...editionFlags,
   });
   return reply.token as string;

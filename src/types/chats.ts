@@ -1,37 +1,46 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  array,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  string,
+  union,
+} from 'valibot';
 import { listOf } from './schemaKit';
 
-const id = z.union([z.string(), z.number()]);
+const id = union([string(), number()]);
 
 /**
  * One message of a site's thread, as both message calls and a thread's `last_message` give it.
  * `images` is JSON text of a list of picture addresses, or "".
  */
-export const chatMessageSchema = z.looseObject({
-  text: z.nullish(z.string()),
-  images: z.nullish(z.union([z.string(), z.array(z.string())])),
-  sent_on: z.string(),
-  vehicle_number: z.nullish(z.string()),
-  message_id: z.optional(z.union([z.string(), z.number()])),
-  vehicle_type: z.optional(z.union([z.string(), z.number()])),
+export const chatMessageSchema = looseObject({
+  text: nullish(string()),
+  images: nullish(union([string(), array(string())])),
+  sent_on: string(),
+  vehicle_number: nullish(string()),
+  message_id: optional(union([string(), number()])),
+  vehicle_type: optional(union([string(), number()])),
 });
 
-export type ChatMessage = z.infer<typeof chatMessageSchema>;
+export type ChatMessage = InferOutput<typeof chatMessageSchema>;
 
 /** A thread that holds no message yet has an empty object as its last message. */
-const lastMessageSchema = z.union([chatMessageSchema, z.looseObject({})]);
+const lastMessageSchema = union([chatMessageSchema, looseObject({})]);
 
 /** A parking site's thread about one of the user's vehicles. */
-export const chatSchema = z.looseObject({
+export const chatSchema = looseObject({
   chat_id: id,
-  chat_name: z.nullish(z.string()),
-  chat_image: z.nullish(z.string()),
-  last_message: z.nullish(lastMessageSchema),
-  unread_messages: z.number(),
-  vehicle_number: z.nullish(z.string()),
+  chat_name: nullish(string()),
+  chat_image: nullish(string()),
+  last_message: nullish(lastMessageSchema),
+  unread_messages: number(),
+  vehicle_number: nullish(string()),
 });
 
-export type Chat = z.infer<typeof chatSchema>;
+export type Chat = InferOutput<typeof chatSchema>;
 
 export const chatListSchema = listOf(chatSchema);
 export const chatMessageListSchema = listOf(chatMessageSchema);

@@ -1,28 +1,39 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 import { listOf } from './schemaKit';
 import type { SlotBookingBody } from './parking';
 
-const numeric = z.union([z.number(), z.string()]);
+const numeric = union([number(), string()]);
 
 /** A discount coupon as the server lists it; percentages and caps may come as numeric text. */
-export const couponSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]),
-  code: z.string(),
-  description: z.optional(z.nullable(z.string())),
+export const couponSchema = looseObject({
+  id: union([number(), string()]),
+  code: string(),
+  description: optional(nullable(string())),
   percentage: numeric,
-  max_discount: z.optional(z.nullable(numeric)),
+  max_discount: optional(nullable(numeric)),
 });
 
-export type Coupon = z.output<typeof couponSchema>;
+export type Coupon = InferOutput<typeof couponSchema>;
 
 /**
  * The list reply, coupon by coupon. A `data` that is no list shows as an empty list, as the
  * picker promises; a coupon without a readable code or percentage is left out.
  */
-export const couponListSchema = z.pipe(
-  z.pipe(
-    z.unknown(),
-    z.transform((data): unknown[] => (Array.isArray(data) ? data : [])),
+export const couponListSchema = pipe(
+  pipe(
+    unknown(),
+    transform((data): unknown[] => (Array.isArray(data) ? data : [])),
   ),
   listOf(couponSchema),
 );
@@ -46,10 +57,10 @@ export interface PayUBookingBody extends SlotBookingFields {
 }
 
 /** `data` of the PayU initiate reply. */
-export const payUOrderSchema = z.looseObject({
-  payu_merchant_key: z.string(),
-  id: z.union([z.string(), z.number()]),
-  userCredential: z.optional(z.unknown()),
+export const payUOrderSchema = looseObject({
+  payu_merchant_key: string(),
+  id: union([string(), number()]),
+  userCredential: optional(unknown()),
 });
 
-export type PayUOrder = z.output<typeof payUOrderSchema>;
+export type PayUOrder = InferOutput<typeof payUOrderSchema>;

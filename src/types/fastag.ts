@@ -1,47 +1,56 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 import { listOf, maybe } from './schemaKit';
 
 /** Numbers the server sends now as numbers, now as numeric text. */
-const numberOrText = z.union([z.number(), z.string()]);
+const numberOrText = union([number(), string()]);
 
 /**
  * A FASTag linked to a vehicle, with the server's field names. Extra fields the server adds
  * travel along untouched (the recharge hand-off relies on it).
  */
-export const fastagSchema = z.looseObject({
+export const fastagSchema = looseObject({
   /** The user's link to the tag (sent as `commuter_fastag_id`). */
-  id: z.number(),
-  vehicle_id: z.number(),
+  id: number(),
+  vehicle_id: number(),
   /** The tag id in hexadecimal digits; a tag without one counts as of an unknown issuer. */
-  rfid: maybe(z.string()),
+  rfid: maybe(string()),
   /** One or more comma-separated words; screens show the first. */
-  status: z.nullish(numberOrText),
-  fastag_provider: z.nullish(z.string()),
-  fastag_balance: z.nullish(numberOrText),
-  balance_updated_on: z.nullish(z.string()),
+  status: nullish(numberOrText),
+  fastag_provider: nullish(string()),
+  fastag_balance: nullish(numberOrText),
+  balance_updated_on: nullish(string()),
   /** Opaque to the app: echoed back in the handle check and the balance request. */
-  link_with: z.nullish(z.unknown()),
+  link_with: nullish(unknown()),
   /** Set on the entry the manual search hands over; absent counts as false. */
-  external_vehicle: maybe(z.boolean()),
+  external_vehicle: maybe(boolean()),
   /** Only some entries carry their vehicle's number. */
-  vehicle_number: z.nullish(z.string()),
+  vehicle_number: nullish(string()),
 });
 
-export type Fastag = z.output<typeof fastagSchema>;
+export type Fastag = InferOutput<typeof fastagSchema>;
 
 /** A tag flattened with its vehicle, as the tag list and the tag search return it. */
-export const fastagRowSchema = z.looseObject({
-  ...fastagSchema.shape,
-  vehicle_number: z.nullish(z.string()),
-  chassis_number: z.nullish(z.string()),
-  brand: z.nullish(z.string()),
-  model: z.nullish(z.string()),
+export const fastagRowSchema = looseObject({
+  ...fastagSchema.entries,
+  vehicle_number: nullish(string()),
+  chassis_number: nullish(string()),
+  brand: nullish(string()),
+  model: nullish(string()),
   /** Search rows only: whether the tag's UPI handle is confirmed. */
-  vpa_verified: maybe(z.boolean()),
-  vpa_status: z.nullish(z.string()),
+  vpa_verified: maybe(boolean()),
+  vpa_status: nullish(string()),
 });
 
-export type FastagRow = z.output<typeof fastagRowSchema>;
+export type FastagRow = InferOutput<typeof fastagRowSchema>;
 
 export const fastagListSchema = listOf(fastagSchema);
 export const fastagRowListSchema = listOf(fastagRowSchema);
@@ -63,24 +72,24 @@ export interface RechargeVehicle {
 }
 
 /** A FASTag recharge paid through UPI, as the server lists it. */
-export const fastagRechargeTransactionSchema = z.looseObject({
-  id: z.number(),
-  amount: z.nullish(numberOrText),
+export const fastagRechargeTransactionSchema = looseObject({
+  id: number(),
+  amount: nullish(numberOrText),
   /** "SUCCESS" for a successful recharge; anything else counts as failed. */
-  status: z.nullish(z.string()),
+  status: nullish(string()),
   /** India time, "YYYY-MM-DD HH:mm:ss". */
-  timestamp: z.nullish(z.string()),
-  transaction_id: z.nullish(numberOrText),
-  transaction_ref_id: z.nullish(numberOrText),
-  approval_ref_id: z.nullish(numberOrText),
-  upi_id: z.nullish(z.string()),
-  commuter_user_id: z.nullish(numberOrText),
+  timestamp: nullish(string()),
+  transaction_id: nullish(numberOrText),
+  transaction_ref_id: nullish(numberOrText),
+  approval_ref_id: nullish(numberOrText),
+  upi_id: nullish(string()),
+  commuter_user_id: nullish(numberOrText),
   /** -1 (number or text) while unanswered, 0 bad, 1 good. */
-  user_feedback: z.nullish(numberOrText),
-  vehicle_number: z.nullish(z.string()),
-  fastag_provider: z.nullish(z.string()),
+  user_feedback: nullish(numberOrText),
+  vehicle_number: nullish(string()),
+  fastag_provider: nullish(string()),
 });
 
-export type FastagRechargeTransaction = z.output<typeof fastagRechargeTransactionSchema>;
+export type FastagRechargeTransaction = InferOutput<typeof fastagRechargeTransactionSchema>;
 
 export const fastagRechargeTransactionListSchema = listOf(fastagRechargeTransactionSchema);

@@ -1,17 +1,17 @@
-import { z } from 'zod/mini';
+import { type InferOutput, array, looseObject, number, string, union, unknown } from 'valibot';
 import { listOf } from './schemaKit';
 
 /** The landing's block keys in the server's order; keys that are not texts draw nothing. */
-export const landingSectionsSchema = z.array(z.unknown());
+export const landingSectionsSchema = array(unknown());
 
 /** A notice about one of the user's vehicles, drawn as a card. */
-export const userVehicleAlertSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]),
-  heading: z.string(),
-  description: z.string(),
-  buttonText: z.string(),
+export const userVehicleAlertSchema = looseObject({
+  id: union([number(), string()]),
+  heading: string(),
+  description: string(),
+  buttonText: string(),
 });
-export type UserVehicleAlert = z.output<typeof userVehicleAlertSchema>;
+export type UserVehicleAlert = InferOutput<typeof userVehicleAlertSchema>;
 export const userVehicleAlertsSchema = listOf(userVehicleAlertSchema);
 
 /**

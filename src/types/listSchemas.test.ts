@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 import { faqSchema } from './account';
 import { chatListSchema, chatMessageListSchema } from './chats';
 import { couponListSchema } from './coupons';
@@ -36,7 +36,7 @@ const site = { id: 11, name: 'Dwarka', parking_latitude: 28.59, parking_longitud
 /** The odd entry is dropped: nothing in it can stand in for what the list needs. */
 const DROPPED = null;
 
-type Row = [string, z.ZodMiniType, object, object, object | null];
+type Row = [string, GenericSchema, object, object, object | null];
 
 // Per list: its schema, one good entry, one with the deviations that list meets, and what the
 // deviating entry reads as (its defaults where a field has one), or DROPPED.
@@ -194,16 +194,16 @@ const LISTS: Row[] = [
 
 describe.each(LISTS)('%s', (_list, schema, good, odd, oddRead) => {
   test('the good entry shows; the odd one shows with its defaults or is dropped', () => {
-    const read = schema.safeParse([good, odd]);
+    const read = safeParse(schema, [good, odd]);
     expect(read.success).toBe(true);
-    const entries = read.data as object[];
+    const entries = read.output as object[];
     expect(entries[0]).toMatchObject(good);
     if (oddRead === DROPPED) expect(entries).toHaveLength(1);
     else expect(entries[1]).toMatchObject(oddRead);
   });
 
   test('a reply that is no list fails', () => {
-    expect(schema.safeParse(good).success).toBe(
+    expect(safeParse(schema, good).success).toBe(
       // The coupon picker shows a reply that is no list as an empty list.
       schema === couponListSchema,
     );
@@ -211,7 +211,7 @@ describe.each(LISTS)('%s', (_list, schema, good, odd, oddRead) => {
 });
 
 test('a pass offer without a price keeps its type; the price is read where it is priced', () => {
-  const read = monthlyPassPricesSchema.parse({
+  const read = parse(monthlyPassPricesSchema, {
     pass_types: { Car: [{ type: 'Day', price: 1200 }, { type: 'Night' }, { price: 900 }] },
   });
   expect(read.pass_types?.Car).toEqual([{ type: 'Day', price: 1200 }, { type: 'Night' }]);

@@ -1,29 +1,38 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  number,
+  object,
+  optional,
+  record,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 import { amountLike, flagLike, listOf, maybe, numberLike } from './schemaKit';
 
-const typeCode = z.union([z.string(), z.number()]);
-const brandMap = z.record(z.string(), listOf(z.string()));
+const typeCode = union([string(), number()]);
+const brandMap = record(string(), listOf(string()));
 
-const passTypeOffer = z.object({
+const passTypeOffer = object({
   vehicle_type: typeCode,
-  name: z.string(),
-  pass_type: z.string(),
+  name: string(),
+  pass_type: string(),
   amount: amountLike,
-  convenience_charge: z._default(maybe(amountLike), 0),
-  access_key_ids: z.optional(z.unknown()),
+  convenience_charge: optional(maybe(amountLike), 0),
+  access_key_ids: optional(unknown()),
 });
 
 /** The registration's options; on the wire they stand at the reply's top level. */
-export const passFormOptionsSchema = z.object({
-  vehicleTypes: z._default(z.record(z.string(), z.string()), {}),
-  vehicleBrands: z._default(brandMap, {}),
-  bikeBrands: z._default(brandMap, {}),
-  carBrands: z._default(brandMap, {}),
-  parkings: z._default(listOf(z.object({ vehicle_type: typeCode, name: z.string() })), []),
-  passTypes: z._default(listOf(passTypeOffer), []),
-  cgst: z._default(numberLike, 0),
-  sgst: z._default(numberLike, 0),
-  digital_payment: z._default(flagLike, false),
+export const passFormOptionsSchema = object({
+  vehicleTypes: optional(record(string(), string()), {}),
+  vehicleBrands: optional(brandMap, {}),
+  bikeBrands: optional(brandMap, {}),
+  carBrands: optional(brandMap, {}),
+  parkings: optional(listOf(object({ vehicle_type: typeCode, name: string() })), []),
+  passTypes: optional(listOf(passTypeOffer), []),
+  cgst: optional(numberLike, 0),
+  sgst: optional(numberLike, 0),
+  digital_payment: optional(flagLike, false),
 });
 
-export type PassFormOptions = z.output<typeof passFormOptionsSchema>;
+export type PassFormOptions = InferOutput<typeof passFormOptionsSchema>;

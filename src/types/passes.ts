@@ -1,12 +1,22 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  boolean,
+  looseObject,
+  number,
+  optional,
+  picklist,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 import { flagLike, listOf, maybe, numberLike } from './schemaKit';
 
 /** A vehicle type code: "2" or 2 is a two-wheeler, anything else a four-wheeler. */
-const vehicleType = maybe(z.union([z.string(), z.number()]));
-const text = maybe(z.string());
+const vehicleType = maybe(union([string(), number()]));
+const text = maybe(string());
 
 /** A site a monthly pass covers; the first one drives the card, the dates and the payments. */
-export const passParkingSchema = z.looseObject({
+export const passParkingSchema = looseObject({
   id: numberLike,
   name: text,
   parking_name: text,
@@ -17,11 +27,11 @@ export const passParkingSchema = z.looseObject({
   expiry_date: text,
   last_start_date: text,
   pass_type: text,
-  access_key_id: maybe(z.union([z.number(), z.string()])),
+  access_key_id: maybe(union([number(), string()])),
   paid: maybe(flagLike),
 });
 
-export type PassParking = z.output<typeof passParkingSchema>;
+export type PassParking = InferOutput<typeof passParkingSchema>;
 
 const passLogShape = {
   log_type: text,
@@ -32,9 +42,9 @@ const passLogShape = {
 };
 
 /** An entry or exit of a monthly pass. */
-export const passLogSchema = z.looseObject(passLogShape);
+export const passLogSchema = looseObject(passLogShape);
 
-export type PassLog = z.output<typeof passLogSchema>;
+export type PassLog = InferOutput<typeof passLogSchema>;
 
 const permitLogShape = {
   action: text,
@@ -43,25 +53,25 @@ const permitLogShape = {
   vehicle_number: text,
   parking_name: text,
   /** The rupees of an ISSUE or RECHARGE, shown as sent. */
-  remarks1: maybe(z.union([z.string(), z.number()])),
+  remarks1: maybe(union([string(), number()])),
   /** The payment status of an ISSUE or RECHARGE. */
   remarks2: text,
 };
 
 /** An entry, exit, issue or recharge of a permit. */
-export const permitLogSchema = z.looseObject(permitLogShape);
+export const permitLogSchema = looseObject(permitLogShape);
 
-export type PermitLog = z.output<typeof permitLogSchema>;
+export type PermitLog = InferOutput<typeof permitLogSchema>;
 
 /** A row of either kind's log pages: the page's key tells which fields the row reads. */
 export type PassEntryLog = PassLog & PermitLog;
-export const passEntryLogListSchema = listOf(z.looseObject({ ...passLogShape, ...permitLogShape }));
+export const passEntryLogListSchema = listOf(looseObject({ ...passLogShape, ...permitLogShape }));
 
-export const permitVehicleSchema = z.looseObject({
+export const permitVehicleSchema = looseObject({
   /** The tag id in hexadecimal. */
   rfid: text,
   /** Added by the app at every load: the tag's issuer id, a key of `fastagIssuers`. */
-  issuerId: maybe(z.string()),
+  issuerId: maybe(string()),
   is_fastag: maybe(flagLike),
   vehicle_type: vehicleType,
   vehicle_color: text,
@@ -70,23 +80,23 @@ export const permitVehicleSchema = z.looseObject({
   model: text,
 });
 
-export type PermitVehicle = z.output<typeof permitVehicleSchema>;
+export type PermitVehicle = InferOutput<typeof permitVehicleSchema>;
 
 /** What the gate reads: copied, as the server sent it, into the pass's QR code. */
-const qrCodeSchema = z.looseObject({
-  uuid: z.optional(z.unknown()),
-  type: z.optional(z.unknown()),
+const qrCodeSchema = looseObject({
+  uuid: optional(unknown()),
+  type: optional(unknown()),
 });
 
 /**
  * One entry of the commuter's passes and permits. Both kinds share one record: the card reads
  * the same fields of either, and each list reads its kind's own.
  */
-export const parkingPassSchema = z.looseObject({
+export const parkingPassSchema = looseObject({
   id: numberLike,
-  parkingPassType: z.enum(['MONTHLY', 'PERMIT']),
+  parkingPassType: picklist(['MONTHLY', 'PERMIT']),
   /** Client field: no further log page (kept false in the cache). */
-  logsEndReached: maybe(z.boolean()),
+  logsEndReached: maybe(boolean()),
 
   approved: maybe(flagLike),
   name: text,
@@ -97,7 +107,7 @@ export const parkingPassSchema = z.looseObject({
   qr_code: maybe(qrCodeSchema),
   pass_parkings: maybe(listOf(passParkingSchema)),
   pass_logs: maybe(listOf(passLogSchema)),
-  pass_vehicles: maybe(listOf(z.looseObject({ vehicle_color: text }))),
+  pass_vehicles: maybe(listOf(looseObject({ vehicle_color: text }))),
 
   /** A permit without vehicles keeps its card, with no vehicles listed. */
   vehicles: maybe(listOf(permitVehicleSchema)),
@@ -106,7 +116,7 @@ export const parkingPassSchema = z.looseObject({
   organization_name: text,
 });
 
-export type ParkingPass = z.output<typeof parkingPassSchema>;
+export type ParkingPass = InferOutput<typeof parkingPassSchema>;
 
 export const parkingPassListSchema = listOf(parkingPassSchema);
 
@@ -120,14 +130,14 @@ export const readAvailability = (data: unknown): number => {
 };
 
 /** A city the operator serves, as the city picker shows it. */
-export const serviceableCitySchema = z.looseObject({
+export const serviceableCitySchema = looseObject({
   label: text,
   image_url: text,
   latitude: numberLike,
   longitude: numberLike,
   city: text,
-  id: maybe(z.union([z.number(), z.string()])),
+  id: maybe(union([number(), string()])),
 });
 
-export type ServiceableCity = z.output<typeof serviceableCitySchema>;
+export type ServiceableCity = InferOutput<typeof serviceableCitySchema>;
 export const serviceableCityListSchema = listOf(serviceableCitySchema);

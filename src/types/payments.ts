@@ -1,28 +1,28 @@
-import { z } from 'zod/mini';
+import { type InferOutput, looseObject, nullable, number, optional, string, union } from 'valibot';
 
-const amountValue = z.union([z.number(), z.string()]);
-const reference = z.union([z.number(), z.string()]);
+const amountValue = union([number(), string()]);
+const reference = union([number(), string()]);
 
 /** The gateway order the server created for a payment. */
-export const gatewayOrderSchema = z.looseObject({
-  id: z.string(),
-  currency: z.string(),
+export const gatewayOrderSchema = looseObject({
+  id: string(),
+  currency: string(),
   /** The amount in the gateway's unit; the pass flows send it as `price`. */
-  amount: z.optional(amountValue),
-  price: z.optional(amountValue),
+  amount: optional(amountValue),
+  price: optional(amountValue),
 });
 
 /** `data` of a flow's initiate reply. */
-export const paymentOrderSchema = z.looseObject({
+export const paymentOrderSchema = looseObject({
   order: gatewayOrderSchema,
   /** The server's pending payment record; the valet flow names it `booking_id`. */
-  transaction_id: z.optional(reference),
-  booking_id: z.optional(reference),
+  transaction_id: optional(reference),
+  booking_id: optional(reference),
   /** The wallet flows copy it into the checkout's notes. */
-  wallet_id: z.optional(z.nullable(z.union([z.string(), z.number()]))),
+  wallet_id: optional(nullable(union([string(), number()]))),
 });
 
-export type PaymentOrder = z.output<typeof paymentOrderSchema>;
+export type PaymentOrder = InferOutput<typeof paymentOrderSchema>;
 
 export interface CheckoutPrefill {
   name?: string;

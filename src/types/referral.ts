@@ -1,9 +1,9 @@
-import { z } from 'zod/mini';
+import { type InferOutput, looseObject, string } from 'valibot';
 import { listOf } from './schemaKit';
 
 /** One post office of the public pincode lookup; only the district and state are read. */
-export const pincodeRecordSchema = z.looseObject({ District: z.string(), State: z.string() });
-export type PincodeRecord = z.output<typeof pincodeRecordSchema>;
+export const pincodeRecordSchema = looseObject({ District: string(), State: string() });
+export type PincodeRecord = InferOutput<typeof pincodeRecordSchema>;
 
 export const pincodeDetailsSchema = listOf(pincodeRecordSchema);
 

@@ -1,4 +1,21 @@
-import { z } from 'zod/mini';
+import {
+  array,
+  boolean,
+  check,
+  nullable,
+  number,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 /**
  * The small pieces every reply schema is built from, so that the server's usual deviations
@@ -7,55 +24,70 @@ import { z } from 'zod/mini';
  */
 
 /** A field the server may leave out or send as null. */
-export const maybe = <S extends z.ZodMiniType>(schema: S) => z.optional(z.nullable(schema));
+export const maybe = <S extends GenericSchema>(schema: S) => optional(nullable(schema));
+
+/**
+ * A field the server may leave out or send as null, read as `fallback` then (a left-out field
+ * is read too, not left out of the record).
+ */
+export const orDefault = <S extends GenericSchema, D>(schema: S, fallback: D) =>
+  optional(
+    pipe(
+      nullable(schema),
+      transform((value): InferOutput<S> | D => value ?? fallback),
+    ),
+    null,
+  );
 
 /** A finite number, or numeric text (" 12.5 ") read as that number. */
-export const numberLike = z
-  .pipe(
-    z.union([z.number(), z.string().check(z.regex(/^\s*-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i))]),
-    z.transform((value) => Number(value)),
-  )
-  .check(z.refine((value) => Number.isFinite(value), 'not a finite number'));
+export const numberLike = pipe(
+  union([number(), pipe(string(), regex(/^\s*-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i))]),
+  transform((value) => Number(value)),
+  check((value) => Number.isFinite(value), 'not a finite number'),
+);
 
 /** An amount of money: a `numberLike` of at least 0; anything else is no amount at all. */
-export const amountLike = numberLike.check(z.refine((value) => value >= 0, 'a negative amount'));
+export const amountLike = pipe(
+  numberLike,
+  check((value) => value >= 0, 'a negative amount'),
+);
 
-const yesNo = z.union([z.boolean(), z.number(), z.enum(['0', '1', 'true', 'false'])]);
-const isYes = (value: z.output<typeof yesNo>) =>
+const yesNo = union([boolean(), number(), picklist(['0', '1', 'true', 'false'])]);
+const isYes = (value: InferOutput<typeof yesNo>) =>
   typeof value === 'number' ? value !== 0 : value === true || value === '1' || value === 'true';
 
 /**
  * A yes/no the server writes as a boolean, a number (set when not 0) or "0"/"1"
  * ("true"/"false" too), read as a boolean.
  */
-export const flagLike = z.pipe(yesNo, z.transform(isYes));
+export const flagLike = pipe(yesNo, transform(isYes));
 
 /**
  * A 0/1 field the screens compare with the number 1: true and "1" read as 1, false and "0" as
  * 0, and a number stays as it came.
  */
-export const bitLike = z.pipe(
+export const bitLike = pipe(
   yesNo,
-  z.transform((value) => (typeof value === 'number' ? value : isYes(value) ? 1 : 0)),
+  transform((value) => (typeof value === 'number' ? value : isYes(value) ? 1 : 0)),
 );
 
 /** A code or label the server writes now as text, now as a number; read as text. */
-export const textLike = z.pipe(
-  z.union([z.string(), z.number()]),
-  z.transform((value) => String(value)),
+export const textLike = pipe(
+  union([string(), number()]),
+  transform((value) => String(value)),
 );
 
 /**
  * A list read entry by entry: an entry its schema cannot read is dropped and the others show.
  * Only a value that is not a list at all fails.
  */
-export function listOf<S extends z.ZodMiniType>(entry: S) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items) =>
+export function listOf<S extends GenericSchema>(entry: S) {
+  return pipe(
+    array(unknown()),
+    transform((items) =>
       items.flatMap((item) => {
-        const read = entry.safeParse(item);
-        return read.success ? [read.data as z.output<S>] : [];
+        const read = safeParse(entry, item);
+        return read.success ? [read.output as InferOutput<S>] : [];
       }),
     ),
   );

@@ -1,34 +1,49 @@
-import { z } from 'zod/mini';
+import {
+  rawTransform,
+  type InferOutput,
+  array,
+  boolean,
+  check,
+  looseObject,
+  number,
+  pipe,
+  regex,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 import { listOf, maybe, numberLike } from './schemaKit';
 
 /** Texts a reply gives are cut to a length no real one reaches before they are drawn. */
 const TEXT_LIMIT = 400;
-const text = z.pipe(
-  z.string(),
-  z.transform((value) => value.slice(0, TEXT_LIMIT)),
+const text = pipe(
+  string(),
+  transform((value) => value.slice(0, TEXT_LIMIT)),
 );
 /** A code, pin code or phone number the server may write as a number. */
-const textOrNumber = z.pipe(
-  z.union([z.string(), z.number()]),
-  z.transform((value) => String(value).slice(0, TEXT_LIMIT)),
+const textOrNumber = pipe(
+  union([string(), number()]),
+  transform((value) => String(value).slice(0, TEXT_LIMIT)),
 );
 
 // ---- Tagged sites (the cache the visitor entry reads) ----
 
 /** A site where the commuter holds an entry tag; other fields are kept as received. */
-export const parkingRfidSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]),
-  parking_name: maybe(z.string()),
+export const parkingRfidSchema = looseObject({
+  id: union([number(), string()]),
+  parking_name: maybe(string()),
 });
-export type ParkingRfid = z.output<typeof parkingRfidSchema>;
+export type ParkingRfid = InferOutput<typeof parkingRfidSchema>;
 export const parkingRfidListSchema = listOf(parkingRfidSchema);
 
 // ---- Fuel prices ----
 
 /** A price as the server wrote it (shown as received), as long as it reads as a number. */
-const price = z
-  .union([z.number(), z.string()])
-  .check(z.refine((value) => value !== '' && Number.isFinite(Number(value)), 'not a price'));
+const price = pipe(
+  union([number(), string()]),
+  check((value) => value !== '' && Number.isFinite(Number(value)), 'not a price'),
+);
 
 /**
  * A price history: JSON text of a list of numbers on the wire, the list itself once stored;
@@ -49,45 +64,47 @@ export function readPriceHistory(value: unknown): number[] {
   );
   return prices.every(Number.isFinite) ? prices : [];
 }
-const history = z.pipe(z.unknown(), z.transform(readPriceHistory));
+const history = pipe(unknown(), transform(readPriceHistory));
 
-export const fuelPriceResultSchema = z.looseObject({
+export const fuelPriceResultSchema = looseObject({
   state: text,
   district: text,
   /** Begins with the day the prices apply to, "YYYY-MM-DD". */
-  updated_on: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}/)),
+  updated_on: pipe(string(), regex(/^\d{4}-\d{2}-\d{2}/)),
   petrol_price: price,
   diesel_price: price,
   cng_price: maybe(numberLike),
   petrol_price_history: history,
   diesel_price_history: history,
 });
-export type FuelPriceResult = z.output<typeof fuelPriceResultSchema>;
+export type FuelPriceResult = InferOutput<typeof fuelPriceResultSchema>;
 
 /** The stored result: the reply with its histories as lists, and whether it is for the default. */
-export const storedFuelPricesSchema = z.extend(fuelPriceResultSchema, {
-  default: z.boolean(),
+export const storedFuelPricesSchema = looseObject({
+  ...fuelPriceResultSchema.entries,
+  default: boolean(),
 });
-export type StoredFuelPrices = z.output<typeof storedFuelPricesSchema>;
+export type StoredFuelPrices = InferOutput<typeof storedFuelPricesSchema>;
 
 /** A city suggestion of the place search service. */
-export const citySuggestionSchema = z.looseObject({
-  address: z.looseObject({
+export const citySuggestionSchema = looseObject({
+  address: looseObject({
     label: maybe(text),
     county: maybe(text),
     state: maybe(text),
   }),
 });
-export type CitySuggestion = z.output<typeof citySuggestionSchema>;
+export type CitySuggestion = InferOutput<typeof citySuggestionSchema>;
 /** The service's reply: the suggestions under `items`. */
-export const citySearchReplySchema = z.looseObject({ items: listOf(citySuggestionSchema) });
+export const citySearchReplySchema = looseObject({ items: listOf(citySuggestionSchema) });
 
 // ---- Licence test ----
 
 /** The options as the server sends them: JSON text of a list of texts. */
-const optionList = z.pipe(
-  z.union([z.string(), z.array(z.unknown())]),
-  z.transform((value, context) => {
+const optionList = pipe(
+  union([string(), array(unknown())]),
+  rawTransform(({ dataset, addIssue, NEVER }) => {
+    const value = dataset.value;
     let list: unknown = value;
     if (typeof value === 'string') {
       try {
@@ -97,53 +114,49 @@ const optionList = z.pipe(
       }
     }
     if (!Array.isArray(list) || !list.every((option) => typeof option === 'string')) {
-      context.issues.push({
-        code: 'custom',
-        message: 'options are not a list of texts',
-        input: value,
-      });
-      return [];
+      addIssue({ message: 'options are not a list of texts' });
+      return NEVER;
     }
     return (list as string[]).map((option) => option.slice(0, TEXT_LIMIT));
   }),
 );
 
 /** A question; one whose options can't be read is left out of the test. */
-export const quizQuestionSchema = z.looseObject({
+export const quizQuestionSchema = looseObject({
   question: text,
   options: optionList,
-  correct_answer: z.string(),
-  image_url: maybe(z.string()),
+  correct_answer: string(),
+  image_url: maybe(string()),
 });
-export type QuizQuestion = z.output<typeof quizQuestionSchema>;
+export type QuizQuestion = InferOutput<typeof quizQuestionSchema>;
 export const quizQuestionListSchema = listOf(quizQuestionSchema);
 
-export const leaderboardEntrySchema = z.looseObject({
+export const leaderboardEntrySchema = looseObject({
   name: maybe(text),
-  profile_image_url: maybe(z.string()),
+  profile_image_url: maybe(string()),
   correct_answers: numberLike,
 });
-export type LeaderboardEntry = z.output<typeof leaderboardEntrySchema>;
+export type LeaderboardEntry = InferOutput<typeof leaderboardEntrySchema>;
 export const leaderboardPageSchema = listOf(leaderboardEntrySchema);
 
 // ---- Directories ----
 
-export const transportOfficeSchema = z.looseObject({
+export const transportOfficeSchema = looseObject({
   code: maybe(textOrNumber),
   address: maybe(text),
   pincode: maybe(textOrNumber),
   city: maybe(text),
   contact_number: maybe(textOrNumber),
 });
-export type TransportOffice = z.output<typeof transportOfficeSchema>;
+export type TransportOffice = InferOutput<typeof transportOfficeSchema>;
 export const transportOfficePageSchema = listOf(transportOfficeSchema);
 
-export const pollutionCheckCentreSchema = z.looseObject({
+export const pollutionCheckCentreSchema = looseObject({
   authorised_name: maybe(text),
   address: maybe(text),
   vehicle_types: maybe(listOf(text)),
 });
-export type PollutionCheckCentre = z.output<typeof pollutionCheckCentreSchema>;
+export type PollutionCheckCentre = InferOutput<typeof pollutionCheckCentreSchema>;
 export const pollutionCheckCentrePageSchema = listOf(pollutionCheckCentreSchema);
 
 /** The vehicle types the centres serve, in the server's order. */

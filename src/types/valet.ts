@@ -1,34 +1,43 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 import { listOf } from './schemaKit';
 
-const id = z.union([z.string(), z.number()]);
-const numberOrText = z.union([z.number(), z.string()]);
+const id = union([string(), number()]);
+const numberOrText = union([number(), string()]);
 
 /** One valet booking of the user, exactly as the server sends it. */
-export const valetBookingSchema = z.looseObject({
+export const valetBookingSchema = looseObject({
   id,
-  parking_name: z.nullish(z.string()),
-  booking_status: z.nullish(z.string()),
-  vehicle_number: z.nullish(z.string()),
-  start_time: z.nullish(z.string()),
+  parking_name: nullish(string()),
+  booking_status: nullish(string()),
+  vehicle_number: nullish(string()),
+  start_time: nullish(string()),
 });
 
-export type ValetBooking = z.infer<typeof valetBookingSchema>;
+export type ValetBooking = InferOutput<typeof valetBookingSchema>;
 export const valetBookingListSchema = listOf(valetBookingSchema);
 
 /** A valet site as the site list reads it; a site whose name is not text is never listed. */
-export const valetSiteSchema = z.looseObject({
-  name: z.optional(z.unknown()),
-  parking_address: z.nullish(z.string()),
-  parking_images: z.nullish(z.string()),
-  parking_latitude: z.nullish(numberOrText),
-  parking_longitude: z.nullish(numberOrText),
-  parking_type: z.nullish(z.string()),
-  access_key: z.optional(z.unknown()),
-  valet_amount: z.nullish(numberOrText),
+export const valetSiteSchema = looseObject({
+  name: optional(unknown()),
+  parking_address: nullish(string()),
+  parking_images: nullish(string()),
+  parking_latitude: nullish(numberOrText),
+  parking_longitude: nullish(numberOrText),
+  parking_type: nullish(string()),
+  access_key: optional(unknown()),
+  valet_amount: nullish(numberOrText),
 });
 
-export type ValetSiteRecord = z.infer<typeof valetSiteSchema>;
+export type ValetSiteRecord = InferOutput<typeof valetSiteSchema>;
 export const valetSiteListSchema = listOf(valetSiteSchema);
 
 /** A site with the client's own field: the distance in kilometres from the store position. */
@@ -47,9 +56,9 @@ export interface ValetBookingBody {
 }
 
 /** A vehicle as the valet booking reads it. */
-export const valetVehicleSchema = z.looseObject({
-  id: z.number(),
-  vehicle_number: z.string(),
+export const valetVehicleSchema = looseObject({
+  id: number(),
+  vehicle_number: string(),
 });
-export type ValetVehicle = z.infer<typeof valetVehicleSchema>;
+export type ValetVehicle = InferOutput<typeof valetVehicleSchema>;
 export const valetVehicleListSchema = listOf(valetVehicleSchema);

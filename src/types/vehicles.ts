@@ -1,4 +1,19 @@
-import { z } from 'zod/mini';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  record,
+  regex,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 import { fastagSchema, type Fastag } from './fastag';
 import { bitLike, flagLike, listOf, maybe, textLike } from './schemaKit';
 
@@ -74,17 +89,17 @@ export interface Banner {
   [field: string]: unknown;
 }
 
-export const vehicleUserSchema = z.looseObject({
-  id: z.number(),
-  mobile: z.string(),
-  name: maybe(z.string()),
+export const vehicleUserSchema = looseObject({
+  id: number(),
+  mobile: string(),
+  name: maybe(string()),
   admin: maybe(bitLike),
 });
 
-export const userRequestSchema = z.looseObject({
-  id: z.number(),
-  mobile: z.string(),
-  time: z.string(),
+export const userRequestSchema = looseObject({
+  id: number(),
+  mobile: string(),
+  time: string(),
 });
 
 /**
@@ -92,41 +107,41 @@ export const userRequestSchema = z.looseObject({
  * needed; the rest takes the server's usual deviations (a flag as 0/1 or "1", a field left
  * out or null), and an unreadable user, request or tag drops only itself.
  */
-export const vehicleSchema = z.looseObject({
-  id: z.number(),
-  vehicle_number: z.string(),
+export const vehicleSchema = looseObject({
+  id: number(),
+  vehicle_number: string(),
   vehicle_type: textLike,
-  brand: maybe(z.string()),
-  model: maybe(z.string()),
-  vehicle_color: maybe(z.string()),
-  chassis_number: maybe(z.string()),
+  brand: maybe(string()),
+  model: maybe(string()),
+  vehicle_color: maybe(string()),
+  chassis_number: maybe(string()),
   isPrimaryVehicle: maybe(flagLike),
-  commuter_alpha_admin_id: maybe(z.number()),
+  commuter_alpha_admin_id: maybe(number()),
   admin: maybe(flagLike),
   verified: maybe(bitLike),
   locked: maybe(bitLike),
   hasRfid: maybe(flagLike),
-  is_fastag: maybe(z.boolean()),
+  is_fastag: maybe(boolean()),
   hasRwaPermit: maybe(bitLike),
   isMonthlyPass: maybe(flagLike),
   commuters: maybe(listOf(vehicleUserSchema)),
   userRequests: maybe(listOf(userRequestSchema)),
-  userFastags: z.pipe(
+  userFastags: pipe(
     maybe(listOf(fastagSchema)),
-    z.transform((tags) => tags ?? undefined),
+    transform((tags) => tags ?? undefined),
   ),
   // Kept by the parking screens on the cached entry.
-  entry_parking_info_id: maybe(z.union([z.number(), z.string()])),
-  entry_time: maybe(z.string()),
+  entry_parking_info_id: maybe(union([number(), string()])),
+  entry_time: maybe(string()),
 });
 
 export const vehicleListSchema = listOf(vehicleSchema);
 
-export const bannerSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]),
-  image_url: z.string(),
-  app_action: maybe(z.string()),
-  app_data: maybe(z.string()),
+export const bannerSchema = looseObject({
+  id: union([number(), string()]),
+  image_url: string(),
+  app_action: maybe(string()),
+  app_data: maybe(string()),
 });
 
 export const bannerListSchema = listOf(bannerSchema);
@@ -160,21 +175,21 @@ export interface MakeModelCatalog {
   logos?: Record<string, unknown>;
 }
 
-const brandModelsSchema = z.record(z.string(), z.array(z.string()));
+const brandModelsSchema = record(string(), array(string()));
 
 /** The catalogue reply carries its three lists beside `data`. */
-export const catalogueReplySchema = z.looseObject({
+export const catalogueReplySchema = looseObject({
   bikeBrands: brandModelsSchema,
-  carBrands: z.optional(brandModelsSchema),
-  vehicleBrandsLogo: z.optional(z.record(z.string(), z.unknown())),
+  carBrands: optional(brandModelsSchema),
+  vehicleBrandsLogo: optional(record(string(), unknown())),
 });
 
 /** The fields of an add reply the form reads; they sit at the top level of the reply. */
-export const vehicleAddReplySchema = z.looseObject({
-  vehicleId: z.optional(z.nullable(z.number())),
-  fastagFound: z.optional(z.nullable(z.unknown())),
-  isPresent: z.optional(z.nullable(z.unknown())),
-  error: z.optional(z.nullable(z.unknown())),
+export const vehicleAddReplySchema = looseObject({
+  vehicleId: optional(nullable(number())),
+  fastagFound: optional(nullable(unknown())),
+  isPresent: optional(nullable(unknown())),
+  error: optional(nullable(unknown())),
 });
 
 /** The admin of a registered vehicle, as the admin lookup names it. */
@@ -183,16 +198,16 @@ export interface VehicleAdmin {
   mobile: string;
 }
 
-export const vehicleAdminSchema = z.object({
-  id: z.number(),
-  mobile: z.string().check(z.regex(/^\d{10}$/)),
+export const vehicleAdminSchema = object({
+  id: number(),
+  mobile: pipe(string(), regex(/^\d{10}$/)),
 });
 
 /** The plate server's reading: the plates it saw, first one first. */
-export const plateReadingSchema = z.optional(
-  z.nullable(
-    z.looseObject({
-      plates: z.optional(listOf(z.looseObject({ text: z.string() }))),
+export const plateReadingSchema = optional(
+  nullable(
+    looseObject({
+      plates: optional(listOf(looseObject({ text: string() }))),
     }),
   ),
 );
@@ -218,20 +233,20 @@ export interface VehicleStay {
   [field: string]: unknown;
 }
 
-const text = maybe(z.string());
+const text = maybe(string());
 
-export const vehicleLogEntrySchema = z.looseObject({
+export const vehicleLogEntrySchema = looseObject({
   action: text,
   time: text,
-  gate_id: maybe(z.union([z.string(), z.number()])),
+  gate_id: maybe(union([string(), number()])),
   parking_name: text,
   created_on: text,
   remark: text,
   image_url: text,
-  amount: maybe(z.number()),
+  amount: maybe(number()),
 });
 
-export const vehicleStaySchema = z.looseObject({
+export const vehicleStaySchema = looseObject({
   parking_name: text,
   entry_time: text,
   exit_time: text,
@@ -251,10 +266,10 @@ export interface RemovablePermit {
 }
 
 export const removablePermitListSchema = listOf(
-  z.looseObject({
-    id: z.union([z.number(), z.string()]),
+  looseObject({
+    id: union([number(), string()]),
     parking_name: text,
-    idFlag: z.optional(z.boolean()),
+    idFlag: optional(boolean()),
   }),
 );
 
@@ -268,8 +283,8 @@ export interface CustomVehicleAlert {
 }
 
 export const customVehicleAlertListSchema = listOf(
-  z.looseObject({
-    id: z.union([z.number(), z.string()]),
+  looseObject({
+    id: union([number(), string()]),
     title: text,
     frequency: text,
     alertDate: text,

@@ -1,23 +1,34 @@
-import { z } from 'zod/mini';
+import {
+  type InferOutput,
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 import { listOf } from './schemaKit';
 
 /** One movement of the wallet, as the server sends it. */
-export const walletTransactionSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]),
+export const walletTransactionSchema = looseObject({
+  id: union([number(), string()]),
   /** Rupees; above 0 a credit, 0 or less a debit. Drawn as "₹0.00" when it is not a number. */
-  amount: z.optional(z.nullable(z.unknown())),
-  type: z.optional(z.nullable(z.unknown())),
-  parking_name: z.optional(z.nullable(z.string())),
-  complete: z.optional(z.nullable(z.union([z.boolean(), z.number()]))),
-  updated_on: z.optional(z.nullable(z.string())),
+  amount: optional(nullable(unknown())),
+  type: optional(nullable(unknown())),
+  parking_name: optional(nullable(string())),
+  complete: optional(nullable(union([boolean(), number()]))),
+  updated_on: optional(nullable(string())),
 });
 
-export type WalletTransaction = z.output<typeof walletTransactionSchema>;
+export type WalletTransaction = InferOutput<typeof walletTransactionSchema>;
 
 export const walletPageSchema = listOf(walletTransactionSchema);
 
 /** The wallet's id and balance that the history reply carries beside `data`. */
-export const walletExtrasSchema = z.object({
-  wallet_id: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-  wallet_balance: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+export const walletExtrasSchema = object({
+  wallet_id: optional(nullable(union([string(), number()]))),
+  wallet_balance: optional(nullable(union([number(), string()]))),
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod/mini';
+import { nullish, number, safeParse, string, union } from 'valibot';
 import { fastagBalance, saveFastagRechargeFeedBack, verifyFastagProvider } from '../../api/fastags';
 import { decodeWith, ignoreData } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
@@ -29,7 +29,7 @@ import { useUpiIntentPayment } from './useUpiIntentPayment';
 
 type Step = 'form' | 'pending' | 'result' | 'bank' | 'nothing';
 
-const balanceSchema = z.nullish(z.union([z.number(), z.string()]));
+const balanceSchema = nullish(union([number(), string()]));
 const quiet = () => undefined;
 
 interface Opening {
@@ -43,9 +43,9 @@ interface Opening {
 function opening(vehicleData?: RechargeVehicle, orderDetails?: Record<string, unknown>): Opening {
   const hasOrder = !!orderDetails && Object.keys(orderDetails).length > 0;
   if (hasOrder) {
-    const stored = fastagRechargeTransactionSchema.safeParse(orderDetails);
+    const stored = safeParse(fastagRechargeTransactionSchema, orderDetails);
     if (stored.success) {
-      return { view: 'result', tags: [], result: resultFromTransaction(stored.data) };
+      return { view: 'result', tags: [], result: resultFromTransaction(stored.output) };
     }
   } else if (vehicleData?.userFastags?.length) {
     return { view: 'form', vehicle: vehicleData, tags: vehicleData.userFastags };

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -102,11 +103,11 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     let live = true;
     let answered = false;
     void (async () => {
-      const cached = fastagRowListSchema.safeParse(await getStoredJson(STORAGE_KEYS.fastags));
-      if (live && !answered && cached.success && cached.data.length > 0) {
-        showTags(cached.data);
+      const cached = safeParse(fastagRowListSchema, await getStoredJson(STORAGE_KEYS.fastags));
+      if (live && !answered && cached.success && cached.output.length > 0) {
+        showTags(cached.output);
         // The first tag's history is asked for on every opening, its cached rows shown meanwhile.
-        void history.load(cached.data[0].id, 0);
+        void history.load(cached.output[0].id, 0);
       }
       const cachedHistory = await getStoredJson(STORAGE_KEYS.fastagTransactions);
       if (live) history.seed(historyFromCache(cachedHistory, FASTAG_TXN_PAGE_SIZE));

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { z } from 'zod/mini';
+import { array, safeParse } from 'valibot';
 import type { KeyedList, KeyedLists } from '../../api/useKeyedPagedServerData';
 import { fastagProvidersArray, type FastagProvider } from '../../constants/fastag';
 import type { FastagSearchMode } from '../../api/fastags';
@@ -60,7 +60,7 @@ export const isSuccess = (status: unknown): boolean => status === 'SUCCESS';
 
 // ---- The tag history cache, kept per tag id ----
 
-const cachedListSchema = z.array(fastagRechargeTransactionSchema);
+const cachedListSchema = array(fastagRechargeTransactionSchema);
 
 /**
  * The stored histories by tag id. A list whose length is a whole number of pages may have
@@ -74,9 +74,9 @@ export function historyFromCache(
   if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
   const lists: Record<string, KeyedList<FastagRechargeTransaction>> = {};
   for (const [tagId, rows] of Object.entries(value)) {
-    const parsed = cachedListSchema.safeParse(rows);
+    const parsed = safeParse(cachedListSchema, rows);
     if (!parsed.success) continue;
-    const items = parsed.data;
+    const items = parsed.output;
     lists[tagId] = { items, end: items.length === 0 || items.length % pageSize !== 0 };
   }
   return lists;

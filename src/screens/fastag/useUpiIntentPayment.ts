@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { z } from 'zod/mini';
+import { check, number, pipe, regex, string, union } from 'valibot';
 import {
   startFastagRecharge,
   updateFastagRecharge,
@@ -45,9 +45,12 @@ export interface UpiPaymentInput {
 }
 
 /** The server's id for the started attempt: a positive whole number, or one word of text. */
-const transactionIdSchema = z.union([
-  z.number().check(z.refine((id) => Number.isSafeInteger(id) && id > 0, 'not an id')),
-  z.string().check(z.regex(/^[A-Za-z0-9_-]{1,64}$/)),
+const transactionIdSchema = union([
+  pipe(
+    number(),
+    check((id) => Number.isSafeInteger(id) && id > 0, 'not an id'),
+  ),
+  pipe(string(), regex(/^[A-Za-z0-9_-]{1,64}$/)),
 ]);
 const fixedFailure = { failureType: 'error', requestErrorText: FASTAG_REQUEST_FAILED } as const;
 

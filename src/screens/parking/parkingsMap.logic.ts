@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { ENVIRONMENTS, type Environment } from '../../config';
 import { siteFacilities, type FacilityKey } from '../../constants/facilities';
 import {
@@ -157,11 +158,11 @@ export const parkedSiteId = (vehicle: MapVehicle | undefined): number | null => 
 /** Search entries: the server's sites first, then the places that have a position. */
 export function searchResults(serverBody: unknown, placesBody: unknown): SearchResult[] {
   const sites: SearchResult[] = [];
-  const body = parkingSearchSchema.safeParse(serverBody);
-  for (const entry of body.success ? body.data.parkings : []) {
-    const read = searchedSiteSchema.safeParse(entry);
+  const body = safeParse(parkingSearchSchema, serverBody);
+  for (const entry of body.success ? body.output.parkings : []) {
+    const read = safeParse(searchedSiteSchema, entry);
     if (!read.success) continue;
-    const site = read.data;
+    const site = read.output;
     sites.push({
       title: String(site.name ?? ''),
       approved: site.approved,

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { getStoredJson, keyValueStore, setStoredJson } from '../../platform/keyValueStore';
 import { pictureDownload } from '../../platform/pictureDownload';
@@ -15,8 +16,8 @@ export const readStoredUser = async (): Promise<UserProfile | null> =>
 export async function readCachedBanners(): Promise<Banner[]> {
   const text = await keyValueStore.get(STORAGE_KEYS.banners);
   if (!text) return [];
-  const read = bannerListSchema.safeParse(await getStoredJson(STORAGE_KEYS.banners));
-  return read.success ? (read.data as Banner[]) : [];
+  const read = safeParse(bannerListSchema, await getStoredJson(STORAGE_KEYS.banners));
+  return read.success ? (read.output as Banner[]) : [];
 }
 
 export const readModelPictures = async (): Promise<ModelPictureCache | null> =>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { z } from 'zod/mini';
+import { nullish, number, string, union } from 'valibot';
 import { decodeWith, ignoreData } from '../../../api/decode';
 import { fastagBalance, fetchFastagAgain } from '../../../api/fastags';
 import { useServerAction } from '../../../api/useServerAction';
@@ -7,7 +7,7 @@ import { FASTAG_REQUEST_FAILED } from '../../../constants/fastag';
 import type { FastagRow } from '../../../types/fastag';
 import { indiaTimestamp } from '../upiIntent';
 
-const balanceSchema = z.nullish(z.union([z.number(), z.string()]));
+const balanceSchema = nullish(union([number(), string()]));
 const quiet = () => undefined;
 
 /**

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { z } from 'zod/mini';
+import type { GenericSchema, InferOutput } from 'valibot';
 import { decodeWith } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
 import { usePagedServerData, type Page } from '../../../api/usePagedServerData';
@@ -12,7 +12,7 @@ import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 
-export interface OffsetPagedListProps<S extends z.ZodMiniType<unknown[]>, T> {
+export interface OffsetPagedListProps<S extends GenericSchema<unknown[]>, T> {
   testID: string;
   title: string;
   emptyText: string;
@@ -22,7 +22,7 @@ export interface OffsetPagedListProps<S extends z.ZodMiniType<unknown[]>, T> {
   pageSize: number;
   placeholderRows: number;
   /** Adds what the screen works out for each row of a page as it arrives. */
-  prepare: (rows: z.output<S>) => T[];
+  prepare: (rows: InferOutput<S>) => T[];
   keyOf: (item: T) => string;
   renderRow: (item: T) => ReactElement;
   onScrollBeginDrag?: () => void;
@@ -32,7 +32,7 @@ export interface OffsetPagedListProps<S extends z.ZodMiniType<unknown[]>, T> {
  * A list of the commuter's records asked for by offset, a page at a time: placeholders while
  * the first page loads, more pages near the end, pull to refresh, a fixed text on failure.
  */
-export function OffsetPagedList<S extends z.ZodMiniType<unknown[]>, T>(
+export function OffsetPagedList<S extends GenericSchema<unknown[]>, T>(
   props: OffsetPagedListProps<S, T>,
 ) {
   const { translations } = useLocalization();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { z } from 'zod/mini';
+import { looseObject, nullable, optional, string } from 'valibot';
 import { decodeWith } from '../../../api/decode';
 import { reverseGeocode } from '../../../api/location';
 import { getUserVehicles, sendMarkedParking } from '../../../api/parking';
@@ -41,7 +41,7 @@ type Vehicle = Record<string, unknown>;
 
 const decodeVehicles = decodeWith(mapVehicleListSchema);
 const decodeAddress = decodeWith(
-  z.looseObject({ address: z.looseObject({ label: z.optional(z.nullable(z.string())) }) }),
+  looseObject({ address: looseObject({ label: optional(nullable(string())) }) }),
 );
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { z } from 'zod/mini';
+import { looseObject, nullable, number, optional, safeParse, string, union } from 'valibot';
 import { getProfile } from '../../../api/account';
 import { decodeWith } from '../../../api/decode';
 import { getVelmoraCost, sendVelmoraExit, startVelmoraEntry } from '../../../api/parking';
@@ -48,13 +48,13 @@ type TimerVehicle = MapVehicle & ParkingTimerFields;
 const decodeEntry = decodeWith(velmoraEntrySchema);
 const decodeBill = decodeWith(parkingBillSchema);
 const decodeProfile = decodeWith(
-  z.looseObject({ wallet_balance: z.optional(z.nullable(z.union([z.number(), z.string()]))) }),
+  looseObject({ wallet_balance: optional(nullable(union([number(), string()]))) }),
 );
 
 /** The violation a failure reply carries, if it carries one that reads. */
 function violationOf(reply: ServerReply<unknown> | undefined): ParkingViolation | null {
-  const parsed = violationSchema.safeParse(reply?.violation_data);
-  return reply?.violation_data != null && parsed.success ? parsed.data : null;
+  const parsed = safeParse(violationSchema, reply?.violation_data);
+  return reply?.violation_data != null && parsed.success ? parsed.output : null;
 }
 
 export interface ParkingTimerOptions {

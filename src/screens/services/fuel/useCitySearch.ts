@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { useCallback, useRef } from 'react';
 import { searchCities } from '../../../api/services';
 import { useServerData } from '../../../api/useServerData';
@@ -7,8 +8,8 @@ import { citySearchReplySchema, type CitySuggestion } from '../../../types/servi
 
 /** A reply without a list of suggestions reads as none. */
 const readSuggestions = (body: unknown): CitySuggestion[] | null => {
-  const read = citySearchReplySchema.safeParse(body);
-  return read.success ? read.data.items : null;
+  const read = safeParse(citySearchReplySchema, body);
+  return read.success ? read.output.items : null;
 };
 
 /** City suggestions for the typed text; only the latest search's reply is shown. */

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { useCallback, useRef, useState } from 'react';
 import { searchPlaces } from '../../../api/parking';
 import { useServerAction } from '../../../api/useServerAction';
@@ -32,8 +33,8 @@ export interface CardAvailability {
 
 const readSuggestions = (body: unknown): HereItem[] | null => {
   const items = (body as { items?: unknown } | null)?.items;
-  const read = listOf(hereItemSchema).safeParse(items);
-  return read.success ? read.data : null;
+  const read = safeParse(listOf(hereItemSchema), items);
+  return read.success ? read.output : null;
 };
 
 /** The sessions of a centre's reply: `centers` here is one record, not a list. */
@@ -41,8 +42,8 @@ function readCentreSessions(body: unknown): { error: string } | { sessions: Vacc
   const reply = readSlotReply(body, 'none', vaccineSessionSchema);
   if ('error' in reply) return reply;
   const centre = (body as { centers?: { sessions?: unknown } } | null)?.centers;
-  const read = listOf(vaccineSessionSchema).safeParse(centre?.sessions);
-  return { sessions: read.success ? read.data : [] };
+  const read = safeParse(listOf(vaccineSessionSchema), centre?.sessions);
+  return { sessions: read.success ? read.output : [] };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Divider, IconButton } from 'react-native-paper';
-import { z } from 'zod/mini';
+import { array, safeParse, string } from 'valibot';
 import { decodeWith } from '../../../api/decode';
 import { useServerAction } from '../../../api/useServerAction';
 import {
@@ -44,10 +44,10 @@ export const SAMPLE_VEHICLE_ALERTS = [
   { title: 'Vehicle PUCC', subtitle: 'Expiring in 30 days', color: '#DE575E', icon: 'smoke' },
 ] as const;
 
-const textList = z.array(z.string());
+const textList = array(string());
 const readTexts = (value: unknown): string[] => {
-  const list = textList.safeParse(value);
-  return list.success ? list.data : [];
+  const list = safeParse(textList, value);
+  return list.success ? list.output : [];
 };
 const decodeAlerts = decodeWith(customVehicleAlertListSchema);
 

@@ -3,13 +3,13 @@ import { decodeWith, sentCount } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
 import { usePagedServerData } from '../../../api/usePagedServerData';
 import { useLocalization } from '../../../localization';
-import type { z } from 'zod/mini';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 /**
  * A vehicle's log read page by page: offset = rows held (pages are full until the last),
  * a failure of any page shows the neutral text and stops paging until the next refresh.
  */
-export function useLogPages<S extends z.ZodMiniType>(
+export function useLogPages<S extends GenericSchema>(
   vehicleId: number | null,
   pageSize: number,
   load: (vehicleId: number, limit: number, offset: number) => Promise<ServerReply<unknown>>,
@@ -18,13 +18,13 @@ export function useLogPages<S extends z.ZodMiniType>(
   const { translations } = useLocalization();
   const [firstAnswered, setFirstAnswered] = useState(false);
   const decode = decodeWith(schema);
-  const pages = usePagedServerData<z.output<S> extends (infer Row)[] ? Row : never>(
+  const pages = usePagedServerData<InferOutput<S> extends (infer Row)[] ? Row : never>(
     (page) =>
       vehicleId === null
         ? Promise.resolve({ success: false })
         : load(vehicleId, pageSize, page * pageSize),
     (reply) => {
-      const items = decode(reply.data) as (z.output<S> extends (infer Row)[] ? Row : never)[];
+      const items = decode(reply.data) as (InferOutput<S> extends (infer Row)[] ? Row : never)[];
       return { items, end: sentCount(reply.data) < pageSize };
     },
     {

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
@@ -17,8 +18,8 @@ import { tickedPermitIds } from './removal.logic';
 const RED = ['#de575e', '#de575e'] as const;
 
 const permitsOf = (reply: { data?: unknown } | undefined): RemovablePermit[] => {
-  const list = removablePermitListSchema.safeParse(reply?.data);
-  return list.success ? list.data : [];
+  const list = safeParse(removablePermitListSchema, reply?.data);
+  return list.success ? list.output : [];
 };
 
 /** The checklist of a vehicle's permits, to remove the ticked ones. */

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import type { ServerReply } from '../../../api/types';
 import {
   removablePermitListSchema,
@@ -39,9 +40,9 @@ export type PermitRemoval =
  */
 export function permitRemovalOutcome(reply: ServerReply<unknown>): PermitRemoval {
   if (!reply.multiplePermits) return { kind: 'refused' };
-  const list = removablePermitListSchema.safeParse(reply.data);
-  return list.success && list.data.length > 0
-    ? { kind: 'choose', permits: list.data }
+  const list = safeParse(removablePermitListSchema, reply.data);
+  return list.success && list.output.length > 0
+    ? { kind: 'choose', permits: list.output }
     : { kind: 'unreadable' };
 }
 
