@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { PaperProvider, Portal } from './src/components/paperCore';
 import { Provider as StoreProvider } from 'react-redux';
 import { SnackbarHost } from './src/components/SnackbarHost';
 import { LocalizationProvider } from './src/localization';

@@ -26,7 +26,8 @@ const APP_WIDE_IMPORT_RULES = [
       'List',
       'Snackbar',
     ],
-    message: "Use '../components/Text', whose controls keep the app's text sizes.",
+    message:
+      "Use '../components/Text' (or '../components/TextControls'), whose controls keep the app's text sizes.",
   },
 ];
 
@@ -60,6 +61,12 @@ const patterns = [
   {
     group: NATIVE_ONLY.flatMap((name) => [name, `${name}/**`]),
     message: 'A phone-only library is reached through src/platform/<facility>.',
+  },
+  {
+    // The sign-in kit re-exports paper's raw text controls for the wrappers in Text.tsx.
+    group: ['**/paperCore'],
+    importNames: ['Text', 'TextInput', 'Button', 'Snackbar'],
+    message: "Use '../components/Text', whose controls keep the app's text sizes.",
   },
 ];
 // The animation library is fetched by the browser only with the controls that need it.
@@ -148,6 +155,9 @@ module.exports = defineConfig([
   {
     files: [
       'src/components/Text.tsx',
+      'src/components/TextControls.tsx',
+      'src/components/paperCore.ts',
+      'src/components/paperCore.web.ts',
       'src/test/**',
       'src/mocks/**',
       '**/*.test.ts',

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../theme';
-import { Dialog, Text } from './Text';
+import { Text } from './Text';
+import { Dialog } from './TextControls';
 
 type Extractor<T> = (item: T) => string | number;
 

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Portal } from 'react-native-paper';
 import { renderWithProviders } from '../test/render';
-import { Button, Chip, Dialog, HelperText, List, Snackbar, Text, TextInput } from './Text';
+import { Button, Snackbar, Text, TextInput } from './Text';
+import { Chip, Dialog, HelperText, List } from './TextControls';
 
 // A phone set to a large font size must not enlarge any text the app draws, paper's own
 // labels and titles included: each drawn text either ignores the scale or may not grow.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { GradientButton, type GradientButtonProps } from './GradientButton';
-import { Dialog } from './Text';
+import { Dialog } from './TextControls';
 
 type DialogButton = Omit<GradientButtonProps, 'style'>;
 

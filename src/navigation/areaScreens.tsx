@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../components/paperCore';
 import { Text } from '../components/Text';
 import { translations } from '../localization';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';

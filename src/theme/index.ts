@@ -1,4 +1,4 @@
-import { MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, useTheme } from '../components/paperCore';
 import { ENVIRONMENT, ENVIRONMENTS, type Environment } from '../config';
 
 /** The Inter family, loaded by Splash under these names. */

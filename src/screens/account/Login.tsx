@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from '../../components/paperCore';
 import type { SvgProps } from 'react-native-svg';
 import { completingSignIn } from '../../account/completeSignIn';
 import { loginWithTruecaller, sendOtp as requestCode, type PhoneLoginBody } from '../../api/auth';

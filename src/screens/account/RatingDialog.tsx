@@ -8,7 +8,7 @@ import { useLocalization } from '../../localization';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
 import { ratingListing } from './profile.logic';
-import { Dialog } from '../../components/Text';
+import { Dialog } from '../../components/TextControls';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const CHOSEN_STAR = '#ffd942';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { DialogPicker } from '../../components/DialogPicker';
 import { GradientButton } from '../../components/GradientButton';
-import { Dialog } from '../../components/Text';
+import { Dialog } from '../../components/TextControls';
 import { eChallanWebsites, type EChallanWebsite } from '../../constants/eChallanWebsites';
 import { useLocalization } from '../../localization';
 import { links } from '../../platform/links';

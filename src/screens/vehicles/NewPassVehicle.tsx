@@ -9,7 +9,8 @@ import { addNewVehicle, requestVehicleAccess, updateVehicleDetails } from '../..
 import { DialogPicker } from '../../components/DialogPicker';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { HelperText, Text, TextInput } from '../../components/Text';
+import { Text, TextInput } from '../../components/Text';
+import { HelperText } from '../../components/TextControls';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';

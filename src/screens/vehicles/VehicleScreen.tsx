@@ -28,7 +28,8 @@ import {
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { useScreenSnackbar } from '../../components/ScreenSnackbar';
-import { Button, Dialog, Text } from '../../components/Text';
+import { Button, Text } from '../../components/Text';
+import { Dialog } from '../../components/TextControls';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { useLocalization } from '../../localization';
 import type { RootNavigation } from '../../navigation/types';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from '../../../components/Text';
+import { Button, Text, TextInput } from '../../../components/Text';
+import { HelperText } from '../../../components/TextControls';
 import { PRODUCT_NAME } from '../../../payments';
 import { useAppTheme } from '../../../theme';
 import { rupees } from './bill';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Text } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { HelperText } from '../../../components/TextControls';
 import { useAppTheme } from '../../../theme';
 
 /** A labelled field of the registration; a required label ends in a red star. */

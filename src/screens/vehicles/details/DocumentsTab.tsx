@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Portal } from 'react-native-paper';
 import { useServerAction } from '../../../api/useServerAction';
 import { removeVehicleDocuments, saveVehicleDocuments } from '../../../api/vehicles';
-import { Dialog, List, Text } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { Dialog, List } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
 import { dialogs } from '../../../platform/dialogs';
 import { files } from '../../../platform/files';

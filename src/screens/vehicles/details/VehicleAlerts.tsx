@@ -15,7 +15,8 @@ import {
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { GradientButton } from '../../../components/GradientButton';
-import { List, Text, TextInput } from '../../../components/Text';
+import { Text, TextInput } from '../../../components/Text';
+import { List } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
 import { notify, useAppDispatch } from '../../../store';

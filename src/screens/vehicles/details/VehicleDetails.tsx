@@ -31,7 +31,8 @@ import {
   TransmissionIcon,
   VehicleTagIcon,
 } from '../../../components/icons/VehicleInfoIcons';
-import { List, Text } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { List } from '../../../components/TextControls';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';

@@ -1,5 +1,5 @@
 import { Avatar } from 'react-native-paper';
-import { List } from '../../../components/Text';
+import { List } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
 
 /** The admin's row that opens the add-a-user form. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
-import { HelperText, Text, TextInput } from '../../../components/Text';
+import { Text, TextInput } from '../../../components/Text';
+import { HelperText } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
 import { BottomPanel } from '../BottomPanel';
 

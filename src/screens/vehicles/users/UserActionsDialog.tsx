@@ -1,5 +1,5 @@
 import { Portal } from 'react-native-paper';
-import { Dialog, List } from '../../../components/Text';
+import { Dialog, List } from '../../../components/TextControls';
 import { formatString, useLocalization } from '../../../localization';
 import type { VehicleUser } from '../../../types/vehicles';
 import { isSet } from '../vehicleCard.logic';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { List, Text } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { List } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 import type { Vehicle, VehicleUser } from '../../../types/vehicles';
