@@ -22,6 +22,7 @@ import {
   KEEP_NAMES_SHIM,
   pageWeight,
   PHONE_CONTEXT,
+  signedInStart,
   timeOpen,
   timeTabs,
   type LoadFigures,
@@ -32,6 +33,8 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LOGIN_TEXT = 'Mobile Number';
+/** What a signed-in start waits for: Home's first tab, the vehicle list, drawn. */
+const HOME_CONTENT = '[data-testid="VehicleScreen"]';
 
 // The citizen tabs in the order pressed, each with what shows once its screen is there
 // (a placeholder, named by the tab, until the area's screen is built).
@@ -41,10 +44,7 @@ const TABS = [
     tab: 'Fastags',
     content: '[data-testid="placeholder-Fastags"], [data-testid="fastags-screen"]',
   },
-  {
-    tab: 'Services',
-    content: '[data-testid="placeholder-Services"], [data-testid="services-screen"]',
-  },
+  { tab: 'Services', content: '[data-testid="services-grid"]' },
   { tab: 'Profile', content: '[data-testid="profile-screen"]' },
   { tab: 'LandingScreen', content: '[data-testid="landing-screen"]' },
 ] as const;
@@ -62,16 +62,8 @@ const AREAS = [
     route: 'ValetScreen',
     content: '[data-testid="valet-bookings"], [data-testid="book-valet"]',
   },
-  {
-    area: 'passes',
-    route: 'MonthlyPassRegister',
-    content: '[data-testid="placeholder-MonthlyPassRegister"]',
-  },
-  {
-    area: 'services',
-    route: 'ServicesScreen',
-    content: '[data-testid="placeholder-ServicesScreen"], [data-testid="services-screen"]',
-  },
+  { area: 'passes', route: 'MonthlyPassRegister', content: '[data-testid="register-title"]' },
+  { area: 'services', route: 'ServicesScreen', content: '[data-testid="services-grid"]' },
 ] as const;
 
 // The lists that grow, each seeded through a stand-in knob, with the selector of its rows.
@@ -315,6 +307,7 @@ async function main() {
   ) as Record<Build, Awaited<ReturnType<typeof serveBuild>>>;
   const loads: Record<Build, LoadFigures[]> = { bare: [], stack: [], off: [], on: [] };
   const tabRuns: Record<string, number>[] = [];
+  const signedInRuns: number[] = [];
   const areaRuns: Record<string, OpenFigures>[] = [];
   const listRuns: Record<string, ListFigures>[] = [];
 
@@ -334,6 +327,14 @@ async function main() {
       }
       const browser = await launchBrowser();
       try {
+        // A signed-in cold start: Splash fetches Home's screens while it holds.
+        signedInRuns.push(
+          await signedInStart(browser, servers.on.url, HOME_CONTENT, async (page) => {
+            await page.addInitScript((token) => {
+              window.localStorage.setItem('quorvel.credentials.token', token);
+            }, SEED_TOKEN);
+          }),
+        );
         const { context, page } = await signedInPage(browser, servers.on.url, {});
         await page.goto(servers.on.url);
         await page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
@@ -435,6 +436,8 @@ async function main() {
     const bytes = b === 'off' ? android.app : b === 'on' ? null : android[b];
     return bytes === null ? '' : kb(bytes);
   });
+  const signedIn = spread(signedInRuns);
+  row("signed-in start to Home's first tab", (b) => (b === 'on' ? ms(signedIn) : ''));
   for (const { tab } of TABS) {
     row(`tab ${tab}, press to content`, (b) => (b === 'on' ? ms(tabs[tab]) : ''));
   }
@@ -585,12 +588,14 @@ async function main() {
         runs: RUNS,
         figures,
         tabs,
+        signedIn,
         areas,
         lists,
         android,
         budgets,
         loads,
         tabRuns,
+        signedInRuns,
         areaRuns,
         listRuns,
       },

@@ -256,3 +256,42 @@ export async function pageWeight(page: Page): Promise<{ nodes: number; heapBytes
   await cdp.detach();
   return { nodes, heapBytes: heap.usedSize };
 }
+
+/** Run in the page before its own scripts: notes when an element matching `selector` shows. */
+function markShown(selector: string): void {
+  const own = window as unknown as { __shownAt?: number };
+  const check = () => {
+    const element = document.querySelector(selector);
+    if (element && element.checkVisibility()) own.__shownAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * A cold start of a page already signed in (`prepare` stores the session before the app
+ * loads): ms from the start of the load until `selector` (Home's first tab) is visible.
+ */
+export async function signedInStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  prepare: (page: Page) => Promise<void>,
+): Promise<number> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript(KEEP_NAMES_SHIM);
+    const page = await context.newPage();
+    await prepare(page);
+    await page.addInitScript(markShown, selector);
+    await page.goto(url);
+    const shown = await page.waitForFunction(
+      () => (window as unknown as { __shownAt?: number }).__shownAt ?? false,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}

@@ -16,6 +16,15 @@ function applyAppRules(config, { mockApi }) {
 
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // The QR library reads a logo given as a local SVG file through the vector library's CSS
+    // reader, which brings a CSS parser and the HTML entity tables (about a quarter of a
+    // megabyte of the phone bundle); the app's codes carry no logo.
+    if (
+      moduleName === 'react-native-svg/css' &&
+      /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/.test(context.originModulePath)
+    ) {
+      return { type: 'empty' };
+    }
     if (platform === 'web') {
       // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the
       // web bundler would otherwise ship it in the common file every page loads.
