@@ -6,13 +6,15 @@ describe('screen areas', () => {
     expect(owned.filter((route, index) => owned.indexOf(route) !== index)).toEqual([]);
   });
 
-  // What the browser needs before any area arrives: the launch, sign-in and Home's own screens.
-  test.each(['Splash', 'Login', 'Verification', 'Home', 'LandingScreen'] as const)(
+  // What the browser needs before any area arrives: the launch and sign-in.
+  test.each(['Splash', 'Login', 'Verification'] as const)(
     '%s comes with the first download',
     (route) => expect(areaOf(route)).toBeUndefined(),
   );
 
   test.each([
+    ['Home', 'home'],
+    ['LandingScreen', 'home'],
     ['VehicleDetails', 'vehicles'],
     ['FastagsScreen', 'fastag'],
     ['WalletTransactions', 'wallet'],
