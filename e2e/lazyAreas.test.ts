@@ -9,33 +9,29 @@ import { serveBuild } from './support/server';
 
 const browser = sharedBrowser();
 
-// An area's file is named after the module it starts from: its routes file (which exports the
-// area's registry by name) or, for an area with no screens yet, its stub named after the area.
+// Every signed-in area travels in one fetched file (signedInScreens), which exports each area's
+// registry by name; the first download holds none of their screens (Home's, the tag list and
+// the profile tab's marks stand for them).
 const LINKS = [
-  {
-    link: '/links/app/VehicleDetails?id=42',
-    screen: 'VehicleDetails',
-    area: 'vehicles',
-    registry: 'vehicleScreens',
-  },
-  {
-    link: '/links/app/Fastags',
-    screen: 'FastagsScreen',
-    area: 'fastag',
-    registry: 'fastagScreens',
-  },
+  { link: '/links/app/VehicleDetails?id=42', screen: 'VehicleDetails', registry: 'vehicleScreens' },
+  { link: '/links/app/Fastags', screen: 'FastagsScreen', registry: 'fastagScreens' },
 ];
+const SIGNED_IN_MARKS = ['"landing-screen"', '"fastags-screen"', '"profile-screen"'];
 
 type Fetched = { path: string; body: string };
 
-const isAreaFile = (file: Fetched, { area, registry }: (typeof LINKS)[number]) =>
-  new RegExp(`/${area}-[0-9a-f]+\\.js$`).test(file.path) || file.body.includes(registry);
-
-test('citizen: an area is not in the first download and is fetched when its route opens', async () => {
-  const html = readFileSync(join(buildDir('citizen'), 'index.html'), 'utf8');
-  const server = await serveBuild(buildDir('citizen'));
+test('citizen: the signed-in areas are not in the first download and are fetched when a route of theirs opens', async () => {
+  const dir = buildDir('citizen');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const firstDownload = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
+    readFileSync(join(dir, match[1]), 'utf8'),
+  );
+  for (const mark of SIGNED_IN_MARKS) {
+    assert.ok(!firstDownload.some((body) => body.includes(mark)), mark);
+  }
+  const server = await serveBuild(dir);
   try {
-    for (const { link, screen, area } of LINKS) {
+    for (const { link, screen, registry } of LINKS) {
       // Scripts fetched beyond those the page itself names: the areas fetched on demand.
       const scripts: Promise<Fetched>[] = [];
       const { context, page } = await openPhone(browser(), `${server.url}${link}`, async (ctx) => {
@@ -53,15 +49,13 @@ test('citizen: an area is not in the first download and is fetched when its rout
       await page.getByTestId('area-loading').waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForLoadState('networkidle');
       const fetched = await Promise.all(scripts);
-      const entry = LINKS.find((other) => other.area === area)!;
       assert.ok(
-        fetched.some((file) => isAreaFile(file, entry)),
-        `${area}: ${fetched.map((file) => file.path)}`,
+        fetched.some(
+          (file) =>
+            /\/signedInScreens-[0-9a-f]+\.js$/.test(file.path) && file.body.includes(registry),
+        ),
+        `${registry}: ${fetched.map((file) => file.path)}`,
       );
-      // Only the area of the route that opened was fetched.
-      for (const other of LINKS.filter((candidate) => candidate.area !== area)) {
-        assert.ok(!fetched.some((file) => isAreaFile(file, other)), other.area);
-      }
       await context.close();
     }
   } finally {
