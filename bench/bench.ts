@@ -33,8 +33,8 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LOGIN_TEXT = 'Mobile Number';
-/** What a signed-in start waits for: Home's first tab, the vehicle list, drawn. */
-const HOME_CONTENT = '[data-testid="VehicleScreen"]';
+/** What a signed-in start waits for: Home's first tab (the citizen landing) drawn. */
+const HOME_CONTENT = '[data-testid="landing-screen"]';
 
 // The citizen tabs in the order pressed, each with what shows once its screen is there
 // (a placeholder, named by the tab, until the area's screen is built).

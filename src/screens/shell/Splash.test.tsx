@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ENVIRONMENTS } from '../../config';
+import { loadScreens } from '../../navigation/prefetch';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { getInitialNotification, handleNotificationPress } from '../../notifications';
 import { credentialStore } from '../../platform/credentials';
@@ -13,6 +14,12 @@ jest.mock('../../notifications', () => ({
   getInitialNotification: jest.fn(async () => null),
   handleNotificationPress: jest.fn(),
   refreshUnreadChats: jest.fn(async () => undefined),
+}));
+
+// The browser fetches Home's screens while Splash holds; phones have them at once.
+jest.mock('../../navigation/prefetch', () => ({
+  ...jest.requireActual('../../navigation/prefetch'),
+  loadScreens: jest.fn(async () => undefined),
 }));
 
 // Splash is the screen under test; every route it opens shows the placeholder.
@@ -75,6 +82,22 @@ describe('Splash', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await wait(1);
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
+  });
+
+  test('signed in, Splash holds until Home\'s screens have arrived', async () => {
+    let arrive = () => undefined as void;
+    jest.mocked(loadScreens).mockReturnValueOnce(
+      new Promise((done) => {
+        arrive = done;
+      }),
+    );
+    await launch({ token: 't' });
+    await wait(1000);
+    expect(loadScreens).toHaveBeenCalledWith(['Home']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => arrive());
+    await settle();
     expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
   });
 
