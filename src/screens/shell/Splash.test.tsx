@@ -85,7 +85,7 @@ describe('Splash', () => {
     expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
   });
 
-  test('signed in, Splash holds until Home\'s screens have arrived', async () => {
+  test("signed in, Splash holds until Home's screens have arrived", async () => {
     let arrive = () => undefined as void;
     jest.mocked(loadScreens).mockReturnValueOnce(
       new Promise((done) => {
