@@ -54,9 +54,6 @@ const base = {
   testEnvironment: '<rootDir>/jest.zoneEnv.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  // A screen test renders a whole screen and waits for the stand-in API; on a machine running
-  // several suites at once one of them can take several times its usual second or two.
-  testTimeout: 30_000,
   // msw and its helpers ship .mjs files; they go through the same Babel setup as the app.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
@@ -64,6 +61,9 @@ const base = {
 };
 
 module.exports = {
+  // A screen test renders a whole screen and waits for the stand-in API; on a machine running
+  // several suites at once one of them can take several times its usual second or two.
+  testTimeout: 30_000,
   maxWorkers: workers,
   workerIdleMemoryLimit: '1GB',
   projects: [
