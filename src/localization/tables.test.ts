@@ -38,7 +38,7 @@ const GROUPS: [string, number, number][] = [
   ['chat', 2, 2],
   ['imageViewer', 1, 1],
   ['licenseTest', 19, 19],
-  ['carWashing', 43, 43],
+  ['carWashing', 48, 48],
   ['landingPage', 22, 22],
   ['referAndEarn', 35, 35],
   ['fetchVehicle', 9, 9],
