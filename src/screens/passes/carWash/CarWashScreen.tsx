@@ -36,13 +36,32 @@ import {
   pickedTime,
   subscriptionPeriod,
   type CarWashFields,
+  type TextFilter,
 } from './carWash.logic';
 import { CarWashBanner } from './CarWashBanner';
-import { FilteredField, Labelled, Note } from './CarWashFields';
+import { FilteredField, Labelled, Note, type FilteredFieldProps } from './CarWashFields';
 import { useCarWashLoads } from './useCarWashLoads';
 
 type DayField = 'startDate' | 'interiorDay' | 'exteriorDay';
 type SlotField = 'interiorSlot' | 'exteriorSlot';
+
+/** The two cleanings, each with its day, its slot and its note. */
+const CLEANINGS = [
+  {
+    side: 'interior',
+    day: 'interiorDay',
+    slot: 'interiorSlot',
+    note: 'interiorDayDisclaimer',
+    dayPlaceholder: undefined,
+  },
+  {
+    side: 'exterior',
+    day: 'exteriorDay',
+    slot: 'exteriorSlot',
+    note: 'exteriorDayDisclaimer',
+    dayPlaceholder: 'All Days',
+  },
+] as const;
 
 /** The one picker open, if any: a day for a day field, or a time (opened at `at`) for a slot. */
 type OpenPicker = { field: DayField } | { field: SlotField; at: Date } | null;
@@ -132,6 +151,24 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
     onPress: () => openSlot(field),
   });
 
+  /** One of the form's typed fields, named `car-wash-<name>` for tests. */
+  const textField = (
+    key: keyof CarWashFields,
+    label: string,
+    name: string,
+    filter: TextFilter,
+    more: Partial<FilteredFieldProps> = {},
+  ) => (
+    <FilteredField
+      label={label}
+      testID={`car-wash-${name}`}
+      value={fields[key]}
+      filter={filter}
+      onChange={(text) => set({ [key]: text })}
+      {...more}
+    />
+  );
+
   const addVehicle = (close: () => void) => {
     close();
     navigation.navigate('NewPassVehicle', {
@@ -148,13 +185,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
       <RoundBackHeader title={t.carWashReg} onBack={back} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <CarWashBanner label={t.carWashReg} />
-        <FilteredField
-          label={t.fullName}
-          testID="car-wash-name"
-          value={fields.name}
-          filter={FILTERS.name}
-          onChange={(name) => set({ name })}
-        />
+        {textField('name', t.fullName, 'name', FILTERS.name)}
         <Labelled label={t.mobileNumber}>
           <TextInput
             testID="car-wash-mobile"
@@ -167,31 +198,12 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
             editable={false}
           />
         </Labelled>
-        <FilteredField
-          label={t.emailAddress}
-          testID="car-wash-email"
-          value={fields.email}
-          filter={FILTERS.email}
-          keyboardType="email-address"
-          onChange={(email) => set({ email })}
-        />
+        {textField('email', t.emailAddress, 'email', FILTERS.email, {
+          keyboardType: 'email-address',
+        })}
         <View style={styles.pair}>
-          <FilteredField
-            half
-            label={t.flatNo}
-            testID="car-wash-flat"
-            value={fields.flat}
-            filter={FILTERS.address}
-            onChange={(flat) => set({ flat })}
-          />
-          <FilteredField
-            half
-            label={t.towerNo}
-            testID="car-wash-tower"
-            value={fields.tower}
-            filter={FILTERS.address}
-            onChange={(tower) => set({ tower })}
-          />
+          {textField('flat', t.flatNo, 'flat', FILTERS.address, { half: true })}
+          {textField('tower', t.towerNo, 'tower', FILTERS.address, { half: true })}
         </View>
         <Labelled label={t.address}>
           {sites.length > 1 ? (
@@ -225,13 +237,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
             </View>
           )}
         </Labelled>
-        <FilteredField
-          label={t.parkingNumber}
-          testID="car-wash-parking"
-          value={fields.parkingNumber}
-          filter={FILTERS.address}
-          onChange={(parkingNumber) => set({ parkingNumber })}
-        />
+        {textField('parkingNumber', t.parkingNumber, 'parking', FILTERS.address)}
         <Labelled label={t.selectVehicle}>
           <DialogPicker
             testID="car-wash-vehicle"
@@ -265,60 +271,27 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
             ) : null}
           </Pressable>
         </Labelled>
-        <FilteredField
-          label={t.startDate}
-          testID="car-wash-start-date"
-          value={fields.startDate}
-          filter={FILTERS.day}
-          capitals
-          icon={dayIcon('startDate')}
-          onChange={(startDate) => set({ startDate })}
-        />
-        <View style={styles.pair}>
-          <FilteredField
-            half
-            label={t.interiorDay}
-            testID="car-wash-interior-day"
-            value={fields.interiorDay}
-            filter={FILTERS.day}
-            capitals
-            icon={dayIcon('interiorDay')}
-            onChange={(interiorDay) => set({ interiorDay })}
-          />
-          <FilteredField
-            half
-            label={t.interiorSlot}
-            testID="car-wash-interior-slot"
-            value={fields.interiorSlot}
-            filter={FILTERS.slot}
-            icon={slotIcon('interiorSlot')}
-            onChange={(interiorSlot) => set({ interiorSlot })}
-          />
-        </View>
-        <Note text={t.interiorDayDisclaimer} />
-        <View style={styles.pair}>
-          <FilteredField
-            half
-            label={t.exteriorDay}
-            testID="car-wash-exterior-day"
-            value={fields.exteriorDay}
-            filter={FILTERS.day}
-            capitals
-            placeholder="All Days"
-            icon={dayIcon('exteriorDay')}
-            onChange={(exteriorDay) => set({ exteriorDay })}
-          />
-          <FilteredField
-            half
-            label={t.exteriorSlot}
-            testID="car-wash-exterior-slot"
-            value={fields.exteriorSlot}
-            filter={FILTERS.slot}
-            icon={slotIcon('exteriorSlot')}
-            onChange={(exteriorSlot) => set({ exteriorSlot })}
-          />
-        </View>
-        <Note text={t.exteriorDayDisclaimer} />
+        {textField('startDate', t.startDate, 'start-date', FILTERS.day, {
+          capitals: true,
+          icon: dayIcon('startDate'),
+        })}
+        {CLEANINGS.map(({ side, day, slot, note, dayPlaceholder }) => (
+          <View key={side}>
+            <View style={styles.pair}>
+              {textField(day, t[day], `${side}-day`, FILTERS.day, {
+                half: true,
+                capitals: true,
+                placeholder: dayPlaceholder,
+                icon: dayIcon(day),
+              })}
+              {textField(slot, t[slot], `${side}-slot`, FILTERS.slot, {
+                half: true,
+                icon: slotIcon(slot),
+              })}
+            </View>
+            <Note text={t[note]} />
+          </View>
+        ))}
         <Pressable
           testID="car-wash-more-info"
           accessibilityRole="button"
