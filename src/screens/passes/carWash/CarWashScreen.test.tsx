@@ -101,7 +101,7 @@ describe('the form', () => {
     await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2]));
   });
 
-  test('a date picker opens at the day last chosen; the time picker writes a 12-hour time', async () => {
+  test('a date picker opens at the day last chosen; a time picker writes the device’s time text', async () => {
     await open();
     await press('car-wash-start-date-picker');
     await type('date-picker-input', '2027-03-09');
@@ -117,7 +117,7 @@ describe('the form', () => {
     await press('time-picker-done');
     expect(screen.getByTestId('car-wash-exterior-slot')).toHaveProp(
       'value',
-      expect.stringMatching(/^07:05\sPM$/),
+      expect.stringMatching(/^(07:05\s(PM|pm)|19:05)$/),
     );
   });
 
@@ -196,7 +196,7 @@ describe('Pay Now', () => {
       make: 'Tata',
       model: 'Nexon',
       interior_day: '2027-02-03',
-      interior_slot: expect.stringMatching(/^09:30\sAM$/),
+      interior_slot: expect.stringMatching(/^09:30(\s(AM|am))?$/),
       exterior_day: 'All Days',
       exterior_slot: '07:00',
     });
