@@ -92,12 +92,21 @@ describe('the form', () => {
     expect(requests.to('/initiateSubscription')).toEqual([]);
   });
 
-  test('a make and model pick fills the box and sends the four loads again', async () => {
-    await open({ mobileNumber: SEED_USER.mobile });
+  test('a two-wheeler given: its make and model, bike makes to pick from, four loads again', async () => {
+    const bike = {
+      vehicle_number: 'HR26AB1234',
+      vehicle_type: '2',
+      brand: 'Honda',
+      model: 'Shine',
+    };
+    await open({ vehicleData: bike as Vehicle, mobileNumber: SEED_USER.mobile });
+    expect(screen.getByTestId('car-wash-make-model')).toHaveTextContent('Honda Shine');
+    expect(screen.getByTestId('car-wash-mobile')).toHaveProp('value', SEED_USER.mobile);
     await press('car-wash-make-model');
-    await press('brand-Hyundai');
-    await press('model-Creta');
-    expect(screen.getByTestId('car-wash-make-model')).toHaveTextContent('Hyundai Creta');
+    expect(screen.queryByTestId('brand-Tata')).toBeNull();
+    await press('brand-Hero');
+    await press('model-Passion');
+    expect(screen.getByTestId('car-wash-make-model')).toHaveTextContent('Hero Passion');
     await waitFor(() => expect(loadCounts()).toEqual([2, 2, 2, 2]));
   });
 
