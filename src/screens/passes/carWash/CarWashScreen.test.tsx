@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { CAR_WASH_SITES } from '../../../mocks/handlers/carWash';
-import { api, fail } from '../../../mocks/http';
+import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
@@ -46,8 +46,8 @@ async function open(params?: RootStackParamList['CarWashScreen']) {
   return rendered;
 }
 
-/** Types and picks every field the checks ask for. */
-async function fill() {
+/** Types and picks every field the checks ask for, and the second site unless told not to. */
+async function fill({ site = true } = {}) {
   await type('car-wash-name', 'Ravi Kumar');
   await type('car-wash-email', 'ravi.k@mail.co');
   await type('car-wash-flat', 'B-12');
@@ -66,7 +66,7 @@ async function fill() {
   await press('time-picker-done');
   await type('car-wash-exterior-day', 'All Days');
   await type('car-wash-exterior-slot', '07:00');
-  await press(`car-wash-site-${CAR_WASH_SITES[1].id}`);
+  if (site) await press(`car-wash-site-${CAR_WASH_SITES[1].id}`);
 }
 
 /** The first number the vehicle picker lists: the seed user's first vehicle. */
@@ -219,6 +219,26 @@ describe('Pay Now', () => {
       }),
     ]);
     expect(requests.to('/visitorEntry')).toEqual([]);
+  });
+
+  test.each([
+    ['two sites and none chosen: the site is asked for', CAR_WASH_SITES, null],
+    ['one site: it is the site', CAR_WASH_SITES.slice(0, 1), String(CAR_WASH_SITES[0].id)],
+  ])('%s', async (_, sites, orderedSite) => {
+    server.use(http.get(api(`${USERS}/carWash/sites`), () => ok(sites)));
+    const { store } = await renderScreen('CarWashScreen', CarWashScreen, {
+      below: [{ name: 'ServicesScreen' }],
+    });
+    await screen.findByText(sites[0].name);
+    await fill({ site: false });
+    await press('car-wash-pay');
+    if (orderedSite === null) {
+      expect(snackbar(store).message).toBe('Please select the Society Address');
+      expect(requests.to('/initiateSubscription')).toEqual([]);
+    } else {
+      await waitFor(() => expect(subscriptions()[0]?.paid).toBe(true));
+      expect(subscriptions()[0].body.site_id).toBe(orderedSite);
+    }
   });
 
   test('two presses make one order', async () => {
