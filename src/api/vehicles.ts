@@ -22,6 +22,10 @@ const USERS = '/commuter/users';
 /** The user's own and shared vehicles, with the pending requests of other users. */
 export const getVehicles = () => request<unknown>(`${USERS}/v2/getVehicles`);
 
+/** The same list for a screen that judges the reply by its `success` whatever the status. */
+export const getVehiclesWhateverStatus = () =>
+  request<unknown>(`${USERS}/v2/getVehicles`, { read: readJsonWhateverStatus });
+
 /** The citizen edition's banners above the vehicle list. */
 export const getBanners = () => request<unknown>(`${USERS}/banners`);
 
