@@ -22,7 +22,10 @@ const USERS = '/commuter/users';
 /** The user's own and shared vehicles, with the pending requests of other users. */
 export const getVehicles = () => request<unknown>(`${USERS}/v2/getVehicles`);
 
-/** The same list for a screen that judges the reply by its `success` whatever the status. */
+/**
+ * The same list for the screens that judge the reply by its `success` whatever the status (a
+ * failure status still shows the server's own message; a 401 still ends the session).
+ */
 export const getVehiclesWhateverStatus = () =>
   request<unknown>(`${USERS}/v2/getVehicles`, { read: readJsonWhateverStatus });
 
