@@ -42,18 +42,40 @@ const workers = Math.max(
   Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / (1.5 * GIB))),
 );
 
-module.exports = {
+// Every suite runs under UTC; the time rules (money, India time, pass days, bookings) run again
+// under two zones a phone may be in, as projects of the same run, so that they share its workers.
+const TIME_RULES =
+  'src/(utils/(cost|indiaTime|passExpiry)|screens/parking/(details/booking\\.logic|timer/|bookings/)|screens/fastag/(fastag\\.logic|upiIntent)|screens/passes/(passes\\.logic|carWash/carWash\\.logic|register/(bill|registration\\.logic|MonthlyPassRegister))|api/(passRegistration|sitePasses))';
+const OTHER_ZONES = ['America/New_York', 'Asia/Kolkata'];
+
+const base = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  testEnvironment: '<rootDir>/jest.zoneEnv.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  // A screen test renders a whole screen and waits for the stand-in API; on a machine running
-  // several suites at once one of them can take several times its usual second or two.
-  testTimeout: 30_000,
   // msw and its helpers ship .mjs files; they go through the same Babel setup as the app.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};
+
+module.exports = {
+  // A screen test renders a whole screen and waits for the stand-in API; on a machine running
+  // several suites at once one of them can take several times its usual second or two.
+  testTimeout: 30_000,
   maxWorkers: workers,
   workerIdleMemoryLimit: '1GB',
+  projects: [
+    {
+      ...base,
+      displayName: 'app',
+    },
+    ...OTHER_ZONES.map((zone) => ({
+      ...base,
+      displayName: `TZ=${zone}`,
+      testRegex: `${TIME_RULES}.*\\.test\\.tsx?$`,
+      testEnvironmentOptions: { zone },
+    })),
+  ],
 };

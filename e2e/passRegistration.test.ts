@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, openRoute, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { press, typeInto } from './support/press';
@@ -18,6 +18,12 @@ interface Registration {
   paid: boolean;
 }
 
+interface Subscription {
+  body: Record<string, string>;
+  price: number;
+  paid: boolean;
+}
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -31,6 +37,13 @@ const registrations = (page: Page) =>
     (
       window as unknown as { __quorvelPassStandIn: { registrations(): Registration[] } }
     ).__quorvelPassStandIn.registrations(),
+  );
+
+const subscriptions = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __quorvelCarWashStandIn: { subscriptions(): Subscription[] } }
+    ).__quorvelCarWashStandIn.subscriptions(),
   );
 
 const last = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -64,38 +77,94 @@ async function toBill(page: Page, vehicleNumber: string, withPicture: boolean) {
   await last(page, 'register-bill-total').filter({ hasText: '₹ 3569.50' }).waitFor();
 }
 
-describe('monthly pass registration, citizen edition', () => {
-  test('four steps with an RC picture paid online, then cash at the desk lands on Home', async () => {
-    const server = await serveBuild(buildDir('citizen'));
-    try {
-      const { context, page } = await openPhone(browser, server.url, (ctx) =>
-        signInBeforeLoad(ctx, SEED_TOKEN),
-      );
-      await toBill(page, 'HR26ZZ9001', true);
-      await press(last(page, 'register-continue'));
-      await page.getByTestId('stand-in-checkout').waitFor();
-      await press(page.getByTestId('stand-in-checkout-pay'));
-      // Verified: back on the add-vehicle screen.
-      await page.getByTestId('register-title').waitFor({ state: 'detached', timeout: 15_000 });
-      const [online] = await registrations(page);
-      assert.deepEqual(
-        { paid: online.paid, mode: online.paymentMode, price: online.parts.price },
-        { paid: true, mode: 'Digital', price: '3569.5' },
-      );
-      assert.match(online.parts.rc_image, /^file:rc_image\.jpg/);
+// One page for both money flows of the citizen edition: every page load costs the flows time.
+describe('monthly pass registration and car wash subscription, citizen edition', () => {
+  let server: Awaited<ReturnType<typeof serveBuild>>;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    server = await serveBuild(buildDir('citizen'));
+    ({ context, page } = await openPhone(browser, server.url, (ctx) =>
+      signInBeforeLoad(ctx, SEED_TOKEN),
+    ));
+  });
+  after(async () => {
+    await context.close();
+    await server.close();
+  });
 
-      await toBill(page, 'HR26ZZ9002', false);
-      await press(last(page, 'register-pay-Cash'));
-      await press(last(page, 'register-continue'));
-      await page.getByTestId('register-title').waitFor({ state: 'detached', timeout: 15_000 });
-      // The stand-in opened the add-vehicle screen over Home: the new Home is the one in front.
-      await press(last(page, 'tab-Profile'));
-      const all = await registrations(page);
-      assert.equal(all.length, 2);
-      assert.equal(all[1].paymentMode, 'Cash');
-      await context.close();
-    } finally {
-      await server.close();
-    }
+  test('four steps with an RC picture paid online, then cash at the desk lands on Home', async () => {
+    await toBill(page, 'HR26ZZ9001', true);
+    await press(last(page, 'register-continue'));
+    await page.getByTestId('stand-in-checkout').waitFor();
+    await press(page.getByTestId('stand-in-checkout-pay'));
+    // Verified: back on the add-vehicle screen.
+    await page.getByTestId('register-title').waitFor({ state: 'detached', timeout: 15_000 });
+    const [online] = await registrations(page);
+    assert.deepEqual(
+      { paid: online.paid, mode: online.paymentMode, price: online.parts.price },
+      { paid: true, mode: 'Digital', price: '3569.5' },
+    );
+    assert.match(online.parts.rc_image, /^file:rc_image\.jpg/);
+
+    await toBill(page, 'HR26ZZ9002', false);
+    await press(last(page, 'register-pay-Cash'));
+    await press(last(page, 'register-continue'));
+    await page.getByTestId('register-title').waitFor({ state: 'detached', timeout: 15_000 });
+    // The stand-in opened the add-vehicle screen over Home: the new Home is the one in front.
+    await press(last(page, 'tab-Profile'));
+    const all = await registrations(page);
+    assert.equal(all.length, 2);
+    assert.equal(all[1].paymentMode, 'Cash');
+  });
+
+  test('the car wash form filled in, paid in the stand-in checkout, and the booking told', async () => {
+    const field = (testID: string) => page.getByTestId(testID).last();
+    await openRoute(page, 'CarWashScreen');
+    await page.getByText('Palm Grove Towers, Sector 54').waitFor();
+
+    await typeInto(field('car-wash-name'), 'Ravi Kumar');
+    await typeInto(field('car-wash-email'), 'ravi.k@mail.co');
+    await typeInto(field('car-wash-flat'), 'B-12');
+    await typeInto(field('car-wash-tower'), 'T2');
+    await press(field('car-wash-site-42'));
+    await typeInto(field('car-wash-parking'), 'P-7');
+    await press(field('car-wash-vehicle'));
+    await press(field('car-wash-vehicle-item-0'));
+    await page.getByTestId('car-wash-vehicle-dialog').waitFor({ state: 'detached' });
+    await press(field('car-wash-make-model'));
+    await press(field('brand-Tata'));
+    await press(field('model-Nexon'));
+    await field('car-wash-make-model').filter({ hasText: 'Tata Nexon' }).waitFor();
+
+    await press(field('car-wash-interior-day-picker'));
+    await typeInto(field('date-picker-input'), '2027-02-03');
+    await press(field('date-picker-done'));
+    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+    await press(field('car-wash-interior-slot-picker'));
+    await typeInto(field('time-picker-input'), '09:30');
+    await press(field('date-picker-done'));
+    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+    await typeInto(field('car-wash-exterior-day'), 'All Days');
+    await typeInto(field('car-wash-exterior-slot'), '07:00');
+
+    await press(field('car-wash-pay'));
+    await page.getByTestId('stand-in-checkout').waitFor();
+    await press(page.getByTestId('stand-in-checkout-pay'));
+    await page.getByText('Your car wash subscription is booked').waitFor({ timeout: 15_000 });
+    await page.getByTestId('car-wash').waitFor({ state: 'detached' });
+
+    const [booked] = await subscriptions(page);
+    assert.deepEqual(
+      {
+        paid: booked.paid,
+        price: booked.price,
+        site: booked.body.site_id,
+        day: booked.body.interior_day,
+        model: booked.body.model,
+      },
+      { paid: true, price: 400, site: '42', day: '2027-02-03', model: 'Nexon' },
+    );
+    assert.match(booked.body.interior_slot, /^09:30/);
   });
 });

@@ -7,7 +7,7 @@
 // whole otherwise). Phones keep the plain bundle, whose output no one here can run.
 import { spawn, spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeContentSecurityPolicy } from './content-policy.mjs';
@@ -20,12 +20,19 @@ export const WEB_EXPORT_ENV = {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
-function exportCommand(outDir, cwd, env, platform = 'web', maxWorkers = undefined) {
+function exportCommand(
+  outDir,
+  cwd,
+  env,
+  platform = 'web',
+  maxWorkers = undefined,
+  treeShaking = true,
+) {
   // Phones keep the plain bundle (see above).
   const fullEnv = {
     ...process.env,
     CI: '1',
-    ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+    ...(platform === 'web' && treeShaking ? WEB_EXPORT_ENV : {}),
     ...env,
   };
   return {
@@ -64,20 +71,25 @@ export function exportWeb(outDir, { cwd = root, env = {}, quiet = false } = {}) 
 }
 
 const CORES = availableParallelism();
+const GIB = 1024 ** 3;
 
 /**
- * How many exports run at once: each export spreads its transforms over several cores, so one
- * export per four cores, and the cores shared out among them, keep a small machine from
- * thrashing (EXPORT_JOBS sets the count).
+ * How many exports run at once (EXPORT_JOBS sets the count). A tree-shaken export spends most of
+ * its minute in one process, about a core and a half, and holds up to 3 GB: one export per two
+ * cores, within the memory, keeps the machine busy without thrashing.
  */
 export const EXPORT_PARALLELISM = Math.max(
   1,
-  Number(process.env.EXPORT_JOBS) || Math.floor(CORES / 4),
+  Number(process.env.EXPORT_JOBS) ||
+    Math.min(Math.floor(CORES / 2), Math.floor(totalmem() / (3.5 * GIB))),
 );
 
 /** The same export without blocking, so that several can run side by side. */
-function exportAsync(outDir, { cwd = root, env = {}, platform = 'web', maxWorkers } = {}) {
-  const command = exportCommand(outDir, cwd, env, platform, maxWorkers);
+function exportAsync(
+  outDir,
+  { cwd = root, env = {}, platform = 'web', maxWorkers, treeShaking = true } = {},
+) {
+  const command = exportCommand(outDir, cwd, env, platform, maxWorkers, treeShaking);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, command.args, {
       cwd,
@@ -97,14 +109,15 @@ function exportAsync(outDir, { cwd = root, env = {}, platform = 'web', maxWorker
 }
 
 /**
- * Runs several exports (web unless a job names its `platform`), at most EXPORT_PARALLELISM at
- * a time; rejects when any failed.
+ * Runs several exports (web unless a job names its `platform`; tree-shaken unless a job says
+ * `treeShaking: false`), at most EXPORT_PARALLELISM at a time, in the order given (longest
+ * first keeps the lanes even); rejects when any failed.
  */
 export async function runExports(jobs, parallel = EXPORT_PARALLELISM) {
   const queue = [...jobs];
   const failures = [];
   const lanes = Math.min(parallel, jobs.length);
-  const maxWorkers = Math.max(1, Math.floor(CORES / lanes));
+  const maxWorkers = Math.max(2, Math.floor(CORES / lanes));
   const worker = async () => {
     for (let job = queue.shift(); job; job = queue.shift()) {
       if (job.label) console.log(job.label);

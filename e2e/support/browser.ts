@@ -94,7 +94,7 @@ export async function signInBeforeLoad(context: BrowserContext, token: string): 
  * the tabs first: once they show, the start-up screens are done and will not replace it.
  */
 export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.getByTestId('tab-Profile').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('tab-Profile').first().waitFor({ state: 'attached', timeout: 30_000 });
   await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
   await page.evaluate((route) => {
     (window as unknown as { __quorvelOpenRoute: (name: string) => void }).__quorvelOpenRoute(route);

@@ -15,7 +15,7 @@ import {
   TransportError,
   upload,
 } from './client';
-import { getVehiclesForLanding } from './landing';
+import { getVehiclesWhateverStatus } from './vehicles';
 
 const reply = (body: string | null, status: number, statusText = '') =>
   new Response(body, { status, statusText });
@@ -258,11 +258,7 @@ describe('an ended session', () => {
       [],
     ],
     ['a 403', () => request('/commuter/users/forbidden'), []],
-    [
-      "the landing's vehicle list, read whatever its status",
-      getVehiclesForLanding,
-      ['Unauthorized'],
-    ],
+    ['the vehicle list read whatever its status', getVehiclesWhateverStatus, ['Unauthorized']],
   ])('%s', async (_name, call, reported) => {
     await credentialStore.set('token', 'stale');
     await expect(call()).resolves.toMatchObject({ success: false });

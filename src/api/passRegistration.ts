@@ -12,10 +12,6 @@ export async function getVehicleProperties() {
   return reply.success ? { ...reply, data: reply } : reply;
 }
 
-/** Who administers a plate; asked without a token. */
-export const findVehicleAdmin = (vehicleNumber: string) =>
-  request(`${USERS}/findVehicleAdmin`, { query: { vehicle_number: vehicleNumber }, auth: false });
-
 /** Registers a pass paid in cash at the desk. */
 export const saveRegisteredPass = async (form: PassRegistrationForm) =>
   upload(`${USERS}/saveMonthlyPass`, await passFormData({ ...form, paymentMode: 'Cash' }));

@@ -1,7 +1,7 @@
 import type { Coords } from '../store';
 import type { ValetBookingBody } from '../types/valet';
 import { request } from './client';
-import { getVehiclesForLanding } from './landing';
+import { getVehiclesWhateverStatus } from './vehicles';
 
 const USERS = '/commuter/users';
 export const VALET_SITES_PAGE_SIZE = 20;
@@ -29,7 +29,7 @@ export const getValetSites = (page: number, { latitude, longitude }: Coords) =>
   });
 
 /** The user's vehicles; the body is read as JSON whatever the HTTP status. */
-export const getValetVehicles = getVehiclesForLanding;
+export const getValetVehicles = getVehiclesWhateverStatus;
 
 /** Creates the booking and its gateway order (`booking_id` beside `order`). */
 export const createValetBooking = (body: ValetBookingBody) =>

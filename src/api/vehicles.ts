@@ -22,6 +22,13 @@ const USERS = '/commuter/users';
 /** The user's own and shared vehicles, with the pending requests of other users. */
 export const getVehicles = () => request<unknown>(`${USERS}/v2/getVehicles`);
 
+/**
+ * The same list for the screens that judge the reply by its `success` whatever the status (a
+ * failure status still shows the server's own message; a 401 still ends the session).
+ */
+export const getVehiclesWhateverStatus = () =>
+  request<unknown>(`${USERS}/v2/getVehicles`, { read: readJsonWhateverStatus });
+
 /** The citizen edition's banners above the vehicle list. */
 export const getBanners = () => request<unknown>(`${USERS}/banners`);
 

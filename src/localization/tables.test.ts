@@ -38,7 +38,7 @@ const GROUPS: [string, number, number][] = [
   ['chat', 2, 2],
   ['imageViewer', 1, 1],
   ['licenseTest', 19, 19],
-  ['carWashing', 43, 43],
+  ['carWashing', 48, 48],
   ['landingPage', 22, 22],
   ['referAndEarn', 35, 35],
   ['fetchVehicle', 9, 9],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 990 texts and the Hindi table 989', () => {
-    expect(english.size).toBe(990);
-    expect(hindi.size).toBe(989);
+  test('the English table holds 995 texts and the Hindi table 994', () => {
+    expect(english.size).toBe(995);
+    expect(hindi.size).toBe(994);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

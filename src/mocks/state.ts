@@ -159,6 +159,21 @@ export interface MockState {
   /** Renewals and pay-later payments of those passes, by transaction id. */
   passPayments: Map<string, PassPaymentRecord>;
   lastPassPaymentId: number;
+  /** Car wash subscriptions by transaction id, paid or not. */
+  carWashSubscriptions: Map<string, CarWashSubscriptionRecord>;
+  lastCarWashTransactionId: number;
+}
+
+/** A car wash subscription: the body as the app sent it, the stand-in's price and its order. */
+export interface CarWashSubscriptionRecord {
+  transactionId: string;
+  userId: number;
+  orderId: string;
+  body: Record<string, unknown>;
+  /** Rupees, from the stand-in's own price. */
+  price: number;
+  paid: boolean;
+  verifyCalls: number;
 }
 
 /** A payment for one of the user's passes: priced by the stand-in from its own pass record. */
@@ -288,6 +303,8 @@ const fresh = (): MockState => ({
   passes: new Map([[SEED_USER.id, seedPasses()]]),
   passPayments: new Map(),
   lastPassPaymentId: 9500,
+  carWashSubscriptions: new Map(),
+  lastCarWashTransactionId: 8000,
   licenseTestResults: SEED_LEADERBOARD.map((row) => ({ ...row })),
   licenseTestSaves: [],
 });

@@ -35,6 +35,8 @@ import {
   initiateRegisteredPassPayment,
   verifyRegisteredPassPayment,
 } from '../api/passRegistration';
+import { initiateCarWashSubscription, verifyCarWashSubscription } from '../api/carWash';
+import type { CarWashSubscriptionBody } from '../types/carWash';
 import { userPrefill } from './checkoutOptions';
 import { buildPayUBookingBody } from './payu';
 import type { CheckoutFlow, PaymentFailedTexts } from './flow';
@@ -274,6 +276,35 @@ export const PASS_REGISTRATION_FLOW: CheckoutFlow<PassRegistrationInput> = {
   initiateRequestErrorText: 'Connection to the server failed',
 };
 
+/** A car wash subscription and the name of its site for the notes. */
+export interface CarWashSubscriptionInput {
+  body: CarWashSubscriptionBody;
+  siteName: string;
+}
+
+/**
+ * A car wash subscription at its fixed price: the server makes the subscription and prices its
+ * order itself; the order's `amount` goes to the checkout unchanged.
+ */
+export const CAR_WASH_FLOW: CheckoutFlow<CarWashSubscriptionInput> = {
+  name: 'carWash',
+  initiate: ({ body }) => initiateCarWashSubscription(body),
+  amountField: 'amount',
+  referenceField: 'transaction_id',
+  description: 'Car Wash Subscription',
+  prefill: (user, { body }) => ({
+    name: body.name,
+    contact: body.mobile || user?.mobile,
+    email: body.email,
+  }),
+  notes: (_, { body, siteName }) => ({
+    vehicle_number: body.vehicle_number,
+    parking_name: siteName,
+  }),
+  verify: verifyCarWashSubscription,
+  texts: (translations) => translations.parkingPass,
+};
+
 /** A parking tag recharged at a site. */
 export interface ParkingTagRechargeInput {
   rfid: string;
@@ -315,4 +346,5 @@ export const CHECKOUT_FLOWS = {
   passPayLater: PASS_PAY_LATER_FLOW,
   passRenewal: PASS_RENEWAL_FLOW,
   passRegistration: PASS_REGISTRATION_FLOW,
+  carWash: CAR_WASH_FLOW,
 } as const;

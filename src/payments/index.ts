@@ -10,6 +10,7 @@ export type {
 } from './flow';
 export type { PayUSlotBooking } from './payuGateway';
 export {
+  CAR_WASH_FLOW,
   CHECKOUT_FLOWS,
   confirmedBookingId,
   PARKING_BILL_FLOW,
@@ -22,6 +23,7 @@ export {
   SLOT_BOOKING_FLOW,
   VALET_FLOW,
   WALLET_FLOW,
+  type CarWashSubscriptionInput,
   type ParkingTagRechargeInput,
   type PassPayLaterInput,
   type PassRegistrationInput,

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { act } from 'react';
 import { resetMockState } from '../mocks/state';
 import { server } from '../mocks/server';
 
@@ -95,6 +96,37 @@ beforeEach(async () => {
   jest.requireMock('../platform/imageCompressor').imageCompressorMock.reset();
   jest.requireMock('../platform/appState').appActivityMock.reset();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
+});
+// The stack's cards and the app's animations move on frames, which Jest's stand-in of
+// requestAnimationFrame runs as zero timeouts: a card finishes opening a frame or two after the
+// step that opened it. Frames still pending when a test ends run here inside act(), before the
+// screen is unmounted, so that their updates don't land outside it.
+let pendingFrames = 0;
+let requestFrame = globalThis.requestAnimationFrame;
+const countedFrame: typeof requestAnimationFrame = (callback) => {
+  pendingFrames += 1;
+  return requestFrame((time) => {
+    pendingFrames -= 1;
+    callback(time);
+  });
+};
+// The animation libraries install their own stand-in when first imported: count through it.
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => countedFrame,
+  set: (implementation: typeof requestAnimationFrame) => {
+    requestFrame = implementation;
+  },
+});
+const realSetTimeout = globalThis.setTimeout;
+afterEach(async () => {
+  // Under fake timers the frames wait for the test's clock, as the test chose. A cancelled frame
+  // stays counted: the rounds are bounded, and the count starts again.
+  const realTimers = globalThis.setTimeout === realSetTimeout;
+  for (let round = 0; realTimers && pendingFrames > 0 && round < 20; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+  pendingFrames = 0;
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -61,3 +61,15 @@ describe('the pickers show India’s wall clock', () => {
     },
   );
 });
+
+describe('the zone the suite runs in', () => {
+  // The time-rule suites run again under other zones (projects of the same Jest run); this
+  // shows the zone really moved, which a copy of process.env alone would not do.
+  const januaryOffsets: Record<string, number> = { 'America/New_York': 300, 'Asia/Kolkata': -330 };
+  const zone = process.env.TZ ?? '';
+  const inOtherZone = zone in januaryOffsets ? test : test.skip;
+
+  inOtherZone('has the offset of the zone its project names', () => {
+    expect(new Date('2026-01-15T12:00:00Z').getTimezoneOffset()).toBe(januaryOffsets[zone]);
+  });
+});

@@ -50,4 +50,9 @@ export const carWashing = {
   moreInforDesclaimer:
     'Your car wash subscription with us will kick off on Next Day, right after your date of payment. Get ready for a clean ride!',
   startDate: 'Start Date',
+  siteRequired: 'Please select the Society Address',
+  subscriptionBooked: 'Your car wash subscription is booked',
+  pickDay: 'Choose a day',
+  pickTime: 'Choose a time',
+  aboutPeriod: 'About the subscription period',
 };

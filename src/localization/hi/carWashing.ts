@@ -51,4 +51,9 @@ export const carWashing: HindiTable['carWashing'] = {
   moreInforDesclaimer:
     'हमारे साथ आपकी कार वॉश सदस्यता भुगतान की तारीख के अगले दिन से शुरू होगी। साफ़ सवारी के लिए तैयार हो जाइए!',
   startDate: 'शुरू होने की तारीख',
+  siteRequired: 'कृपया सोसाइटी का पता चुनें',
+  subscriptionBooked: 'आपकी कार वॉश सदस्यता बुक हो गई है',
+  pickDay: 'दिन चुनें',
+  pickTime: 'समय चुनें',
+  aboutPeriod: 'सदस्यता अवधि के बारे में',
 };

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHandlers } from './booking';
+import { carWashHandlers } from './carWash';
 import { chatHandlers } from './chats';
 import { couponHandlers } from './coupons';
 import { fastagHandlers } from './fastag';
@@ -39,6 +40,7 @@ export const handlers = [
   ...passHandlers,
   ...sitePassHandlers,
   ...passRegistrationHandlers,
+  ...carWashHandlers,
   ...vehicleHandlers,
   ...vehicleDetailsHandlers,
   ...vehicleFormHandlers,

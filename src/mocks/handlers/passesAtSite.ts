@@ -81,6 +81,16 @@ export const readForm = async (request: Request) => {
   return form ? partsOf(form) : null;
 };
 
+/** Whether a verify body carries the stand-in gateway's signature of a payment of the order. */
+export function provesStandInPayment(body: Record<string, unknown>, orderId: string): boolean {
+  const paymentId = body.razorpay_payment_id;
+  return (
+    body.razorpay_order_id === orderId &&
+    typeof paymentId === 'string' &&
+    body.razorpay_signature === standInSignature(orderId, paymentId)
+  );
+}
+
 /** Proves a pass order's payment by the stand-in gateway's signature; records it paid. */
 export const verifyPassHandler = (path: string) =>
   http.post(
@@ -90,12 +100,7 @@ export const verifyPassHandler = (path: string) =>
       const pass = db.sitePasses.get(String(body.transaction_id ?? ''));
       if (!pass || pass.userId !== user.id || !pass.orderId) return fail('Transaction not found');
       pass.verifyCalls += 1;
-      const paymentId = body.razorpay_payment_id;
-      const proven =
-        body.razorpay_order_id === pass.orderId &&
-        typeof paymentId === 'string' &&
-        body.razorpay_signature === standInSignature(pass.orderId, paymentId);
-      if (!proven) return fail('Payment verification failed');
+      if (!provesStandInPayment(body, pass.orderId)) return fail('Payment verification failed');
       pass.paid = true;
       return ok(null, { message: 'Payment Successful' });
     }),

@@ -17,10 +17,12 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   mode = 'date',
+  twelveHour = false,
   onChange,
   onClose,
   doneLabel,
 }: DatePickerProps) {
+  const spinner = mode === 'time' && twelveHour;
   if (Platform.OS === 'android' || mode === 'time') {
     if (!visible) return null;
     const handle = (event: DateTimePickerEvent, date?: Date) => {
@@ -33,6 +35,8 @@ export function DatePicker({
         value={value}
         minimumDate={mode === 'time' ? undefined : minimumDate}
         maximumDate={mode === 'time' ? undefined : maximumDate}
+        display={spinner ? 'spinner' : undefined}
+        is24Hour={spinner ? false : undefined}
         onChange={handle}
       />
     );

@@ -40,6 +40,8 @@ export function DatePicker({
     <View testID="date-picker">
       <TextInput
         testID="date-picker-input"
+        // The day it opened at, as the wheel would first show it.
+        placeholder={`${value.getFullYear()}-${String(value.getMonth() + 1).padStart(2, '0')}-${String(value.getDate()).padStart(2, '0')}`}
         onChangeText={(text) => {
           const [year, month, day] = text.split('-').map(Number);
           onChange(new Date(year, month - 1, day));

@@ -11,6 +11,8 @@ export interface DatePickerProps {
    * turns day and time on one wheel where the platform has one (iOS), a day elsewhere.
    */
   mode?: 'date' | 'time' | 'datetime';
+  /** A time picker shows a 12-hour spinner (with its AM/PM mark) instead of the default clock. */
+  twelveHour?: boolean;
   /** A chosen date, in local time. */
   onChange(date: Date): void;
   /** The picker closed, with or without a choice. */

@@ -1,4 +1,5 @@
 import type { ScreenRegistry } from '../../navigation/types';
+import CarWashScreen from './carWash/CarWashScreen';
 import ParkingPassScreen from './ParkingPassScreen';
 import PassRequest from './passRequest/PassRequest';
 import PermitRequest from './permitRequest/PermitRequest';
@@ -14,4 +15,5 @@ export const passesScreens = {
   VisitorEntry,
   PassRequest,
   MonthlyPassRegister,
+  CarWashScreen,
 } satisfies ScreenRegistry;

@@ -1,3 +1,4 @@
+import type { DependencyList } from 'react';
 import { decodeWith } from '../../api/decode';
 import { useServerData } from '../../api/useServerData';
 import { loadMakeModelCatalog } from '../../api/vehicles';
@@ -11,10 +12,12 @@ const toCatalogue = (value: unknown): MakeModelCatalog => {
 };
 
 /**
- * The make-and-model catalogue, loaded once when the screen opens. A failed load leaves it
- * empty and sets `failed`, so the picker can offer another try.
+ * The make-and-model catalogue, loaded when the screen opens (and again when `deps` change).
+ * A failed load leaves it empty and sets `failed`, so the picker can offer another try.
  */
-export function useMakeModelCatalog() {
-  const { data, failed, loading, reload } = useServerData(loadMakeModelCatalog, toCatalogue);
+export function useMakeModelCatalog(deps: DependencyList = []) {
+  const { data, failed, loading, reload } = useServerData(loadMakeModelCatalog, toCatalogue, {
+    deps,
+  });
   return { catalogue: data ?? {}, failed, loading, reload };
 }

@@ -8,6 +8,7 @@ import { DrawnRadio, RadioGroup, radioOption } from '../../../components/RadioGr
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
+import { AddVehicleEntry } from '../AddVehicleEntry';
 import type { Organization, RequestSite } from '../../../types/permits';
 import {
   asksSubType,
@@ -145,20 +146,15 @@ export function PermitFormStep(props: PermitFormStepProps) {
               placeholder={t.vehicleNumber}
               style={pickerStyle(colors.divider)}
               additionalContent={(close) => (
-                <TouchableRipple
+                <AddVehicleEntry
                   testID="permit-add-vehicle"
-                  accessibilityRole="button"
+                  icon="plus"
+                  label={t.addVehicle}
                   onPress={() => {
                     close();
                     props.onAddVehicle();
                   }}
-                  style={styles.addVehicle}
-                >
-                  <View style={styles.inline}>
-                    <MaterialCommunityIcons name="plus" size={18} color={colors.primary} />
-                    <Text style={{ color: colors.primary }}>{t.addVehicle}</Text>
-                  </View>
-                </TouchableRipple>
+                />
               )}
             />
           )}
@@ -292,6 +288,5 @@ const styles = StyleSheet.create({
   picker: { borderWidth: 1, borderRadius: 4, minHeight: 40 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   half: { flex: 1 },
-  addVehicle: { paddingVertical: 12, paddingHorizontal: 16 },
   button: { margin: 20 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { api, fail } from '../../../mocks/http';
@@ -9,6 +10,7 @@ import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { installDeviceBack } from '../../../test/deviceBack';
 import { renderScreen } from '../../../test/render';
+import type { ScreenProps } from '../../../navigation/types';
 import MonthlyPassRegister from './MonthlyPassRegister';
 
 const { paymentGatewayMock } = jest.requireMock('../../../platform/paymentGateway');
@@ -25,8 +27,24 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open() {
-  const rendered = await renderScreen('MonthlyPassRegister', MonthlyPassRegister, {
+let leaveAttempts = 0;
+
+/** The screen kept on the stack when it leaves, as while its closing transition still draws it. */
+function HeldOnClose(props: ScreenProps<'MonthlyPassRegister'>) {
+  const { navigation } = props;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        leaveAttempts += 1;
+        event.preventDefault();
+      }),
+    [navigation],
+  );
+  return <MonthlyPassRegister {...props} />;
+}
+
+async function open(component = MonthlyPassRegister) {
+  const rendered = await renderScreen('MonthlyPassRegister', component, {
     params: { vehicle_number: NEW_CAR },
     below: [{ name: 'AddVehicle' }],
     otherRoutes: ['Home'],
@@ -156,6 +174,19 @@ describe('registering a monthly pass', () => {
       expect(paymentGatewayMock.opened()).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['online', []],
+    ['in cash', ['register-pay-Cash']],
+  ])('paid %s: the overlay stays over the form until the screen has gone', async (_, presses) => {
+    leaveAttempts = 0;
+    await open(HeldOnClose);
+    await toBill();
+    for (const testID of presses) await press(testID);
+    await press('register-continue');
+    await waitFor(() => expect(leaveAttempts).toBe(1));
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+  });
 
   it('a coupon is refused and never sent; Pay then does nothing until it is edited', async () => {
     await open();

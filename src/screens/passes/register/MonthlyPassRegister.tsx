@@ -96,10 +96,14 @@ export default function MonthlyPassRegister({
     [navigation, setStep],
   );
 
+  // From a payment or save the server took until the screen has gone, the overlay stays on:
+  // the form must not show again while the screen closes.
+  const [closing, setClosing] = useState(false);
   const cash = useServerAction(saveRegisteredPass, { show, requestErrorText: CONNECTION_FAILED });
   const checkout = useCheckout<PassRegistrationInput>(PASS_REGISTRATION_FLOW, {
     show,
     onVerified: () => {
+      setClosing(true);
       params.onRechargeComplete?.();
       leave();
     },
@@ -118,12 +122,13 @@ export default function MonthlyPassRegister({
     }
     const saved = await cash.run(body);
     if (saved.ok) {
+      setClosing(true);
       navigation.replace('Home', { monthlyPassData: { name: form.passholder.name } });
     }
   };
 
   const header = registrationHeader(mode, step);
-  const busy = form.checking || cash.busy || checkout.busy;
+  const busy = form.checking || cash.busy || checkout.busy || closing;
   const hasOffer = chosenOffer(form.pass.candidates, form.pass.passType) !== null;
   const coupon = {
     code: couponCode,

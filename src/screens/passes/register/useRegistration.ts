@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { decodeWith } from '../../../api/decode';
-import { findVehicleAdmin, getVehicleProperties } from '../../../api/passRegistration';
+import { getVehicleProperties } from '../../../api/passRegistration';
+import { findVehicleAdmin } from '../../../api/vehicles';
 import type { ShowMessage } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';

@@ -6,13 +6,10 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { readStoredProfile, useProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
-import {
-  getLandingSections,
-  getUserVehicleAlerts,
-  getVehiclesForLanding,
-} from '../../../api/landing';
+import { getLandingSections, getUserVehicleAlerts } from '../../../api/landing';
 import { cutText, SHORT_TEXT_LIMIT } from '../../../api/replyText';
 import { useServerData } from '../../../api/useServerData';
+import { getVehiclesWhateverStatus } from '../../../api/vehicles';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
@@ -46,7 +43,7 @@ export default function LandingScreen() {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   // Once, while Home lives: each reply fills its own part whenever it arrives.
-  const vehicles = useServerData(getVehiclesForLanding, decodeVehicles).data ?? [];
+  const vehicles = useServerData(getVehiclesWhateverStatus, decodeVehicles).data ?? [];
   const sections = useServerData(getLandingSections, sectionKeys).data ?? [];
   const alerts = useServerData(getUserVehicleAlerts, readAlerts).data ?? [];
   const { profile: user, reload: reloadProfile, setData: showProfile } = useProfile();
