@@ -5,6 +5,15 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // Texts and inputs go through the app's wrappers, which switch font scaling off.
 const APP_WIDE_IMPORT_RULES = [
   {
+    // zod's core ships whole with any schema; valibot's checks are small enough for sign-in.
+    name: 'zod/mini',
+    message: 'Reply schemas are built with valibot and the pieces of src/types/schemaKit.ts.',
+  },
+  {
+    name: 'zod',
+    message: 'Reply schemas are built with valibot and the pieces of src/types/schemaKit.ts.',
+  },
+  {
     // The package's own entry pulls every icon set into the first download.
     name: '@expo/vector-icons',
     message: "Import the one set, e.g. '@expo/vector-icons/Ionicons'.",

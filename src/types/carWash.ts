@@ -1,13 +1,13 @@
-import { z } from 'zod/mini';
+import { type InferOutput, looseObject, string } from 'valibot';
 import { listOf, textLike } from './schemaKit';
 
 /** A car-wash site: its name is shown, its id names it in a subscription. */
-export const carWashSiteSchema = z.looseObject({
+export const carWashSiteSchema = looseObject({
   id: textLike,
-  name: z.string(),
+  name: string(),
 });
 
-export type CarWashSite = z.output<typeof carWashSiteSchema>;
+export type CarWashSite = InferOutput<typeof carWashSiteSchema>;
 
 export const carWashSiteListSchema = listOf(carWashSiteSchema);
 
