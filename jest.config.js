@@ -45,7 +45,7 @@ const workers = Math.max(
 // Every suite runs under UTC; the time rules (money, India time, pass days, bookings) run again
 // under two zones a phone may be in, as projects of the same run, so that they share its workers.
 const TIME_RULES =
-  'src/(utils/(cost|indiaTime|passExpiry)|screens/parking/(details/booking\\.logic|timer/|bookings/)|screens/fastag/(fastag\\.logic|upiIntent)|screens/passes/(passes\\.logic|carWash/carWash\\.logic|register/(bill|registration\\.logic|MonthlyPassRegister))|api/(passRegistration|sitePasses))';
+  'src/(utils/(cost|indiaTime|passExpiry)|screens/parking/(details/booking\\.logic|parkingsMap\\.logic|timer/|bookings/)|screens/fastag/(fastag\\.logic|upiIntent)|screens/passes/(passes\\.logic|carWash/carWash\\.logic|register/(bill|registration\\.logic|MonthlyPassRegister))|api/(passRegistration|sitePasses))';
 const OTHER_ZONES = ['America/New_York', 'Asia/Kolkata'];
 
 const base = {
