@@ -3,17 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { api, fail } from '../../mocks/http';
-import { SEED_TOKEN, SEED_USER } from '../../mocks/seed';
+import { SEED_USER } from '../../mocks/seed';
 import { SEED_PASS_IDS } from '../../mocks/seedPasses';
 import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
-import { credentialStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createAppStore } from '../../store';
-import { installDeviceBack } from '../../test/deviceBack';
 import { setTestEdition } from '../../test/edition';
+import { signedInSession } from '../../test/signedInSession';
 import { renderScreen, type StackEntry } from '../../test/render';
-import { noReply, recordRequests } from '../../test/requests';
+import { noReply } from '../../test/requests';
 import ParkingPassScreen from './ParkingPassScreen';
 
 const { paymentGatewayMock } = jest.requireMock('../../platform/paymentGateway');
@@ -33,18 +32,7 @@ const WIDTH = Dimensions.get('window').width;
 // Seeded order: active, expired, not collected, pay later, permit, permit without vehicles.
 const INDEX = { active: 0, expired: 1, notCollected: 2, payLater: 3, permit: 4, barePermit: 5 };
 
-let requests: ReturnType<typeof recordRequests>;
-let deviceBack: ReturnType<typeof installDeviceBack>;
-beforeEach(async () => {
-  await credentialStore.set('token', SEED_TOKEN);
-  await keyValueStore.set(STORAGE_KEYS.userData, JSON.stringify(SEED_USER));
-  requests = recordRequests();
-  deviceBack = installDeviceBack();
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
+const session = signedInSession();
 
 const entries = () => db.passes.get(SEED_USER.id)!.entries;
 
@@ -161,9 +149,9 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
   ] as const)('the %s edition asks with environment %s', async (edition, environment) => {
     setTestEdition(edition);
     await opened();
-    expect(requests.to(LIST)).toEqual([{ environment }]);
+    expect(session.requests.to(LIST)).toEqual([{ environment }]);
     // The cities are asked for at every opening too.
-    expect(requests.urls('/serviceableCities')).toHaveLength(1);
+    expect(session.requests.urls('/serviceableCities')).toHaveLength(1);
   });
 
   test('an empty list shows the empty state and stores "[]"', async () => {
@@ -231,8 +219,8 @@ describe('ParkingPassScreen: cards', () => {
 describe('ParkingPassScreen: logs and availability', () => {
   test('logs page from the rows held; a second end-reached while a page is out asks nothing more', async () => {
     await opened();
-    await waitFor(() => expect(requests.to('/monthlyPassLogs')).toHaveLength(1));
-    expect(requests.to('/monthlyPassLogs')[0]).toEqual({
+    await waitFor(() => expect(session.requests.to('/monthlyPassLogs')).toHaveLength(1));
+    expect(session.requests.to('/monthlyPassLogs')[0]).toEqual({
       monthly_pass_id: String(SEED_PASS_IDS.active),
       limit: '10',
       offset: '10',
@@ -241,23 +229,26 @@ describe('ParkingPassScreen: logs and availability', () => {
     expect(screen.queryByTestId('pass-logs-more')).toBeNull();
     await reachEnd();
     await reachEnd();
-    expect(requests.to('/monthlyPassLogs')).toHaveLength(1);
+    expect(session.requests.to('/monthlyPassLogs')).toHaveLength(1);
     expect(logRows()).toBe(14);
   });
 
   test('a late page is dropped once a reload gave the entry its first page again', async () => {
     const release = holdNext('get', '/commuter/users/monthlyPassLogs');
     await opened();
-    await waitFor(() => expect(requests.to('/monthlyPassLogs')).toHaveLength(1));
+    await waitFor(() => expect(session.requests.to('/monthlyPassLogs')).toHaveLength(1));
     await act(() => screen.getByTestId('passes-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(requests.to(LIST)).toHaveLength(2));
+    await waitFor(() => expect(session.requests.to(LIST)).toHaveLength(2));
     await release();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     // The page asked for the old list went to that list: the new one holds its first page.
     expect(logRows()).toBe(10);
     await reachEnd();
     await waitFor(() => expect(logRows()).toBe(14));
-    expect(requests.to('/monthlyPassLogs').map((query) => query.offset)).toEqual(['10', '10']);
+    expect(session.requests.to('/monthlyPassLogs').map((query) => query.offset)).toEqual([
+      '10',
+      '10',
+    ]);
   });
 
   test('a page reply without success tells "Something went wrong" as info and ends paging', async () => {
@@ -267,7 +258,7 @@ describe('ParkingPassScreen: logs and availability', () => {
     await waitFor(() => expect(snackbar(store).message).toBe('Something went wrong'));
     expect(snackbar(store).type).toBe('info');
     await reachEnd();
-    expect(requests.urls('/logs')).toHaveLength(1);
+    expect(session.requests.urls('/logs')).toHaveLength(1);
   });
 
   test('a permit shows its free places, its vehicles and its payment logs', async () => {
@@ -312,7 +303,7 @@ describe('ParkingPassScreen: payments', () => {
     await fireEvent.press(screen.getByTestId('pass-card-1-renew'));
     await release();
     await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
-    expect(requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(1);
+    expect(session.requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(1);
     expect(paymentGatewayMock.opened()).toHaveLength(1);
     expect(paymentGatewayMock.opened()[0]).toMatchObject({
       description: 'Monthly Pass Recharge',
@@ -324,7 +315,7 @@ describe('ParkingPassScreen: payments', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('pass-card-1')).queryByText('Renew Pass')).toBeNull(),
     );
-    expect(requests.to(LIST)).toHaveLength(2);
+    expect(session.requests.to(LIST)).toHaveLength(2);
     expect([...db.passPayments.values()]).toMatchObject([
       { kind: 'renewal', paid: true, verifyCalls: 1 },
     ]);
@@ -343,8 +334,8 @@ describe('ParkingPassScreen: payments', () => {
     expect(snackbar(store).message).not.toBe('Payment Successful');
     await fireEvent.press(screen.getByTestId('payment-failed-retry'));
     await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
-    expect(requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(1);
-    expect(requests.urls('/verifyMonthlyPassRecharge')).toHaveLength(2);
+    expect(session.requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(1);
+    expect(session.requests.urls('/verifyMonthlyPassRecharge')).toHaveLength(2);
   });
 
   test('a cancelled renewal opens the dialog; its Retry makes a new order', async () => {
@@ -356,7 +347,9 @@ describe('ParkingPassScreen: payments', () => {
       await screen.findByText('Description: Payment processing cancelled by user'),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('payment-failed-retry'));
-    await waitFor(() => expect(requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(2));
+    await waitFor(() =>
+      expect(session.requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(2),
+    );
   });
 
   test('pay later: Pay Online once, checkout, verify, then Loading and the list, paid', async () => {
@@ -376,7 +369,7 @@ describe('ParkingPassScreen: payments', () => {
     expect(options.prefill.contact).toBe(SEED_USER.mobile);
     await waitFor(() => expect(screen.queryByTestId('pay-online')).toBeNull());
     expect(screen.getByTestId('card-collection')).toBeOnTheScreen();
-    expect(requests.to(LIST)).toHaveLength(2);
+    expect(session.requests.to(LIST)).toHaveLength(2);
   });
 
   test('a pay-later verify refused: the snackbar; the next Pay Online verifies it again', async () => {
@@ -396,8 +389,8 @@ describe('ParkingPassScreen: payments', () => {
     expect(snackbar(store).type).toBeNull();
     await fireEvent.press(screen.getByTestId('pay-online'));
     await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
-    expect(requests.urls('/v2/initiateMonthlyPassPayment')).toHaveLength(1);
-    expect(requests.urls('/v2/verifyMonthlyPassPayment')).toHaveLength(2);
+    expect(session.requests.urls('/v2/initiateMonthlyPassPayment')).toHaveLength(1);
+    expect(session.requests.urls('/v2/verifyMonthlyPassPayment')).toHaveLength(2);
     expect(paymentGatewayMock.opened()).toHaveLength(1);
   });
 });
@@ -422,7 +415,7 @@ describe('ParkingPassScreen: back', () => {
   ] as const)('%s', async (_, below, params, how, stackAfter) => {
     const { stack } = await open({ below: [...below] as StackEntry[], params });
     await screen.findByTestId('pass-card-0');
-    if (how === 'key') expect(await deviceBack.press()).toBe(true);
+    if (how === 'key') expect(await session.deviceBack.press()).toBe(true);
     else await fireEvent.press(screen.getByTestId('passes-back'));
     await waitFor(() => expect(stack()).toEqual(stackAfter));
   });

@@ -2,35 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { api } from '../../../mocks/http';
-import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
+import { SEED_USER } from '../../../mocks/seed';
 import { SEED_PERMIT_TAGS } from '../../../mocks/seedPermits';
 import { server } from '../../../mocks/server';
 import { db } from '../../../mocks/state';
 import { SEED_VEHICLES } from '../../../mocks/vehicleSeed';
 import type { AppStore } from '../../../store';
-import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { installDeviceBack } from '../../../test/deviceBack';
+import { signedInSession } from '../../../test/signedInSession';
 import { renderScreen } from '../../../test/render';
-import { noReply, recordRequests } from '../../../test/requests';
+import { noReply } from '../../../test/requests';
 import type { Vehicle } from '../../../types/vehicles';
 import PermitRequest from './PermitRequest';
 
 const USERS = '/commuter/users';
 const car = SEED_VEHICLES[0] as unknown as Vehicle;
 
-let requests: ReturnType<typeof recordRequests>;
-let deviceBack: ReturnType<typeof installDeviceBack>;
-beforeEach(async () => {
-  await credentialStore.set('token', SEED_TOKEN);
-  await keyValueStore.set(STORAGE_KEYS.userData, JSON.stringify(SEED_USER));
-  requests = recordRequests();
-  deviceBack = installDeviceBack();
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
+const session = signedInSession();
 
 const snackbar = (store: AppStore) => store.getState().message;
 
@@ -100,13 +88,13 @@ describe('from a vehicle’s details', () => {
     await fillSociety('FAS_TAG');
     await press('permit-submit');
     await screen.findByText('Available FASTag');
-    await deviceBack.press();
+    await session.deviceBack.press();
     expect(screen.getByText('Select Permit')).toBeOnTheScreen();
     // What was typed survives the steps.
     expect(screen.getByText('Tower B')).toBeOnTheScreen();
-    await deviceBack.press();
+    await session.deviceBack.press();
     expect(screen.getByText('Select Site')).toBeOnTheScreen();
-    await deviceBack.press();
+    await session.deviceBack.press();
     await waitFor(() => expect(stack()).toEqual(['VehicleDetails']));
   });
 
@@ -115,8 +103,8 @@ describe('from a vehicle’s details', () => {
     await open({ vehicle: odd });
     await fillSociety('FAS_TAG');
     await press('permit-submit');
-    await waitFor(() => expect(requests.to('/fastags')).toHaveLength(1));
-    expect(requests.to('/fastags')[0]).toEqual({
+    await waitFor(() => expect(session.requests.to('/fastags')).toHaveLength(1));
+    expect(session.requests.to('/fastags')[0]).toEqual({
       vehicle_number: 'DL 3C&A=1',
       chassis_number: 'MA3#1',
       version: 'v2',
@@ -137,7 +125,7 @@ describe('from a vehicle’s details', () => {
       ['user_type', 'staff'],
       ['organization_id', 'null'],
     ]);
-    expect(requests.to('/fastags')).toEqual([]);
+    expect(session.requests.to('/fastags')).toEqual([]);
   });
 
   test('one press, one request; a refusal keeps the form as typed', async () => {
@@ -207,10 +195,10 @@ describe('the rent agreement', () => {
 describe('from the passes screen', () => {
   test('the vehicles load again each time the screen comes back into view', async () => {
     const { navigation } = await open();
-    await waitFor(() => expect(requests.to('/getVehicles')).toHaveLength(1));
+    await waitFor(() => expect(session.requests.to('/getVehicles')).toHaveLength(1));
     await act(async () => navigation.navigate('NewPassVehicle', undefined));
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(requests.to('/getVehicles')).toHaveLength(2));
+    await waitFor(() => expect(session.requests.to('/getVehicles')).toHaveLength(2));
   });
 
   test('without a vehicle picked the request is refused', async () => {
@@ -231,7 +219,7 @@ describe('from the passes screen', () => {
   test('the picked vehicle is sent, and the list is cached primary first', async () => {
     await open();
     await fireEvent.press(await screen.findByTestId('permit-site-305'));
-    await waitFor(() => expect(requests.to('/getVehicles')).toHaveLength(1));
+    await waitFor(() => expect(session.requests.to('/getVehicles')).toHaveLength(1));
     await pick('permit-vehicle', 1);
     await press('permit-tag-WITHOUT_TAG');
     await press('permit-submit');
@@ -261,12 +249,12 @@ describe('the site list', () => {
     await screen.findByText('Site 1');
     await fireEvent.changeText(screen.getByTestId('site-search'), 'Gate');
     expect(await screen.findByText('No Parkings Found')).toBeOnTheScreen();
-    expect(requests.to('/serviceableParkings').map((query) => query.offset)).toEqual([
+    expect(session.requests.to('/serviceableParkings').map((query) => query.offset)).toEqual([
       '0',
       '18',
       '36',
     ]);
-    expect(requests.to('/serviceableParkings')[0]).toMatchObject({
+    expect(session.requests.to('/serviceableParkings')[0]).toMatchObject({
       service: 'PERMIT',
       limit: '18',
     });
@@ -278,10 +266,10 @@ describe('the site list', () => {
     const list = screen.getByTestId('permit-sites');
     // The end of the list scrolled into view.
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(requests.to('/serviceableParkings')).toHaveLength(2));
+    await waitFor(() => expect(session.requests.to('/serviceableParkings')).toHaveLength(2));
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(requests.to('/serviceableParkings')).toHaveLength(3));
-    expect(requests.to('/serviceableParkings').map((query) => query.offset)).toEqual([
+    await waitFor(() => expect(session.requests.to('/serviceableParkings')).toHaveLength(3));
+    expect(session.requests.to('/serviceableParkings').map((query) => query.offset)).toEqual([
       '0',
       '18',
       '0',
