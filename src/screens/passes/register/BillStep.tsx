@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from '../../../components/Text';
+import { Button, Text } from '../../../components/Text';
 import { HelperText } from '../../../components/TextControls';
 import { PRODUCT_NAME } from '../../../payments';
 import { useAppTheme } from '../../../theme';
 import { rupees } from './bill';
-import { fieldStyles } from './Field';
+import { FieldInput } from './Field';
 import { PassCardPreview } from './PassCardPreview';
 import { passTerm } from './registration.logic';
 import type { Registration } from './useRegistration';
@@ -61,16 +61,14 @@ export function BillStep({ form, coupon }: { form: Registration; coupon: Coupon 
       ) : null}
       <Text style={[styles.heading, fonts.semiBold]}>Coupon Code</Text>
       <View style={styles.coupon}>
-        <TextInput
+        <FieldInput
           testID="register-coupon"
-          accessibilityLabel="Coupon Code"
+          label="Coupon Code"
           placeholder="Enter Coupon Code"
-          mode="outlined"
-          dense
           maxLength={20}
           value={coupon.code}
           onChangeText={coupon.setCode}
-          style={[fieldStyles.input, styles.couponInput]}
+          style={styles.couponInput}
         />
         <Button testID="register-coupon-apply" onPress={coupon.apply}>
           Apply

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Text, TextInput } from '../../../components/Text';
 import { HelperText } from '../../../components/TextControls';
 import { useAppTheme } from '../../../theme';
 
@@ -32,6 +32,23 @@ export function Field({
         </HelperText>
       ) : null}
     </View>
+  );
+}
+
+/** The registration's one-line text box, named for a screen reader by its label. */
+export function FieldInput({
+  label,
+  style,
+  ...props
+}: ComponentProps<typeof TextInput> & { testID: string; label: string }) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      mode="outlined"
+      dense
+      style={[fieldStyles.input, style]}
+      {...props}
+    />
   );
 }
 

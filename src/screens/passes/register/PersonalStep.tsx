@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { DialogPicker } from '../../../components/DialogPicker';
-import { TextInput } from '../../../components/Text';
-import { Field, fieldStyles } from './Field';
+import { Field, FieldInput, fieldStyles } from './Field';
 import { PersonalDetailsIllustration } from './art';
 import { StepHeading } from './StepHeading';
 import type { Registration } from './useRegistration';
@@ -17,16 +16,13 @@ export function PersonalStep({ form }: { form: Registration }) {
     <View>
       <StepHeading art={<PersonalDetailsIllustration width="75%" />} title="Personal Details" />
       <Field label="Full Name" required error={errors.name} testID="register-name">
-        <TextInput
+        <FieldInput
           testID="register-name"
-          accessibilityLabel="Full Name"
-          mode="outlined"
-          dense
+          label="Full Name"
           autoCapitalize="words"
           maxLength={20}
           value={passholder.name}
           onChangeText={passholder.setName}
-          style={fieldStyles.input}
         />
       </Field>
       <Field label="Gender" required testID="register-gender">
@@ -40,14 +36,11 @@ export function PersonalStep({ form }: { form: Registration }) {
         />
       </Field>
       <Field label="Mobile Number" required testID="register-mobile">
-        <TextInput
+        <FieldInput
           testID="register-mobile"
-          accessibilityLabel="Mobile Number"
-          mode="outlined"
-          dense
+          label="Mobile Number"
           editable={false}
           value={passholder.mobile}
-          style={fieldStyles.input}
         />
       </Field>
     </View>

@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DialogPicker } from '../../../components/DialogPicker';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { vehicleColors } from '../../../constants/vehicles';
 import { useAppTheme } from '../../../theme';
 import { EditPencilBadge } from '../../vehicles/EditPencilBadge';
 import { usePickPicture, type PictureSource } from '../../vehicles/usePickPicture';
 import { PictureSourceDialog } from '../../vehicles/VehicleFormDialogs';
 import { VehicleDetailsIllustration } from './art';
-import { Field, fieldStyles } from './Field';
+import { Field, FieldInput, fieldStyles } from './Field';
 import { StepHeading } from './StepHeading';
 import type { Registration } from './useRegistration';
 
@@ -42,17 +42,15 @@ export function VehicleStep({ form }: { form: Registration }) {
     onChange: (text: string) => void,
     maxLength: number,
   ) => (
-    <TextInput
+    <FieldInput
       testID={testID}
-      accessibilityLabel={label}
+      label={label}
       placeholder={label}
-      mode="outlined"
-      dense
       autoCapitalize="words"
       maxLength={maxLength}
       value={value}
       onChangeText={onChange}
-      style={[fieldStyles.input, styles.gap]}
+      style={styles.gap}
     />
   );
 
@@ -60,16 +58,13 @@ export function VehicleStep({ form }: { form: Registration }) {
     <View>
       <StepHeading art={<VehicleDetailsIllustration width="75%" />} title="Vehicle Details" />
       <Field label="Vehicle Number" required error={errors.vehicleNumber} testID="register-number">
-        <TextInput
+        <FieldInput
           testID="register-number"
-          accessibilityLabel="Vehicle Number"
-          mode="outlined"
-          dense
+          label="Vehicle Number"
           autoCapitalize="characters"
           editable={form.mode === 'oldUser' || form.mode === 'oldUserWithDetails'}
           value={vehicle.vehicleNumber}
           onChangeText={vehicle.setVehicleNumber}
-          style={fieldStyles.input}
         />
       </Field>
       <Field label="Vehicle Type" required error={errors.vehicleType} testID="register-type">
