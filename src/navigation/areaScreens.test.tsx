@@ -22,7 +22,7 @@ function scriptedLoaders(answers: (() => Promise<ScreenRegistry>)[]) {
 test('routes outside every area are not fetched on demand', () => {
   const { loaders } = scriptedLoaders([]);
   const { areaScreenFor } = createAreaScreens(loaders);
-  expect(areaScreenFor('Login')).toBeUndefined();
+  expect(areaScreenFor('Splash')).toBeUndefined();
   expect(areaScreenFor('VehicleDetails')).toBe(areaScreenFor('VehicleDetails'));
 });
 

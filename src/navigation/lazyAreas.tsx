@@ -2,11 +2,14 @@ import { createAreaScreens } from './areaScreens';
 import type { AreaName } from './screenAreas';
 import type { ScreenRegistry } from './types';
 
-// One file for every area (see signedInScreens.ts): the first area opened brings the others.
+// One file for every area a signed-in user opens (see signedInScreens.ts): the first area
+// opened brings the others. Sign-in comes in a small file of its own, which a signed-in start
+// never fetches.
 const signedIn = () => import('./signedInScreens');
 
 /** How the browser fetches each area's screens: the registry each takes from the fetched file. */
 const AREA_LOADERS: Record<AreaName, () => Promise<ScreenRegistry>> = {
+  signIn: () => import('../screens/account/signInRoutes').then((area) => area.signInScreens),
   home: () => signedIn().then((areas) => areas.homeScreens),
   account: () => signedIn().then((areas) => areas.accountScreens),
   vehicles: () => signedIn().then((areas) => areas.vehicleScreens),

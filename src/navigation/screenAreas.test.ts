@@ -6,13 +6,14 @@ describe('screen areas', () => {
     expect(owned.filter((route, index) => owned.indexOf(route) !== index)).toEqual([]);
   });
 
-  // What the browser needs before any area arrives: the launch and sign-in.
-  test.each(['Splash', 'Login', 'Verification'] as const)(
-    '%s comes with the first download',
-    (route) => expect(areaOf(route)).toBeUndefined(),
-  );
+  // What the browser needs before any area arrives: the launch screen, which fetches the rest.
+  test('Splash comes with the first download', () => {
+    expect(areaOf('Splash')).toBeUndefined();
+  });
 
   test.each([
+    ['Login', 'signIn'],
+    ['Verification', 'signIn'],
     ['Home', 'home'],
     ['LandingScreen', 'home'],
     ['VehicleDetails', 'vehicles'],

@@ -2,11 +2,13 @@ import type { RouteName } from './types';
 
 /**
  * The screen areas that the browser fetches when their first route opens, and the routes each
- * owns. The launch screen and sign-in are in no area: they come with the first download. Home
- * (its tabs, the profile tab among them) is an area too: a signed-in start fetches it while
- * Splash holds, a signed-out one while the code is being typed.
+ * owns. Only the launch screen is in no area: it comes with the first download. A signed-out
+ * start fetches sign-in while Splash holds, and draws Login meanwhile; a signed-in one fetches
+ * Home (its tabs, the profile tab among them), and a signed-out one fetches Home while the code
+ * is being typed.
  */
 export const AREA_ROUTES = {
+  signIn: ['Login', 'Verification'],
   home: ['Home', 'LandingScreen'],
   account: [
     'EditProfile',

@@ -1,16 +1,14 @@
-import { signInScreens } from '../screens/account/signInRoutes';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { areaScreenFor } from './lazyAreas';
 import { boundedScreen } from './screenTables';
 import type { RouteName, ScreenComponent, ScreenProps, ScreenRegistry } from './types';
 
-// The browser's first download holds the launch screen and sign-in; every other screen, Home
-// included, is fetched when its route first opens (lazyAreas.tsx). Phones keep every screen in
-// one bundle (screens.ts).
+// The browser's first download holds the launch screen; every other screen is fetched when its
+// route first opens (lazyAreas.tsx): sign-in while Splash holds, Home and the rest in one file
+// of their own. Phones keep every screen in one bundle (screens.ts).
 const FIRST_DOWNLOAD: ScreenRegistry = {
   ...shellScreens,
-  ...signInScreens,
 };
 
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {

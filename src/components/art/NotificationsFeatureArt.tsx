@@ -7,17 +7,17 @@ const HEIGHT = 180;
 // middle of its drawing area.
 const CENTRE_SHIFT = -32.5;
 
-const windows = (x: number, y: number, columns: number, rows: number) =>
-  Array.from({ length: columns * rows }, (_, index) => (
-    <Rect
-      key={index}
-      x={x + (index % columns) * 9}
-      y={y + Math.floor(index / columns) * 12}
-      width={5}
-      height={7}
-      fill={ART_COLORS.white}
-    />
-  ));
+// The lit windows of a block: one path of small squares rather than a shape each, which the
+// browser build would draw as a component and an element apiece.
+const windows = (x: number, y: number, columns: number, rows: number) => (
+  <Path
+    d={Array.from(
+      { length: columns * rows },
+      (_, index) => `M${x + (index % columns) * 9} ${y + Math.floor(index / columns) * 12}h5v7h-5Z`,
+    ).join('')}
+    fill={ART_COLORS.white}
+  />
+);
 
 /** First sign-in slide: register a car and get notified. */
 export function NotificationsFeatureArt(props: SvgProps) {

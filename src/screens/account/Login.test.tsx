@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ENVIRONMENTS } from '../../config';
@@ -236,6 +237,36 @@ describe('Login: the automatic start', () => {
     await fireEvent.press(screen.getByTestId('login-truecaller'));
     await settle(0);
     expect(screen.getByText('Truecaller app is not installed')).toBeOnTheScreen();
+  });
+
+  test('waits for the screen to show when Splash drew it out of sight', async () => {
+    phoneLoginMock.queue({ error: 'ERROR_TYPE_TC_NOT_INSTALLED' });
+    const { navigation } = await renderScreen('Login', Login, {
+      below: [{ name: 'Splash' }],
+      openedByTest: true,
+    });
+    await act(() => navigation.dispatch(CommonActions.preload('Login', { openedOnLaunch: true })));
+    await settle(1000);
+    expect(phoneLoginMock.pending()).toBe(1);
+    await act(() => navigation.dispatch(StackActions.replace('Login', { openedOnLaunch: true })));
+    await settle(499);
+    expect(phoneLoginMock.pending()).toBe(1);
+    await settle(1);
+    expect(phoneLoginMock.pending()).toBe(0);
+  });
+
+  test('runs once: not again when the commuter comes back from the code screen', async () => {
+    phoneLoginMock.queue(
+      { error: 'ERROR_TYPE_TC_NOT_INSTALLED' },
+      { error: 'ERROR_TYPE_TC_NOT_INSTALLED' },
+    );
+    const { navigation } = await openLogin({ openedOnLaunch: true });
+    await settle(500);
+    expect(phoneLoginMock.pending()).toBe(1);
+    await act(() => navigation.dispatch(StackActions.push('Verification')));
+    await act(() => navigation.goBack());
+    await settle(1000);
+    expect(phoneLoginMock.pending()).toBe(1);
   });
 
   test.each([

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { ThemeProvider } from '../../components/paperCore';
 import type { SvgProps } from 'react-native-svg';
 import { completingSignIn } from '../../account/completeSignIn';
@@ -124,31 +125,30 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
   );
 
   const openedOnLaunch = route.params?.openedOnLaunch;
-  useEffect(() => {
-    const startByItself = startsPhoneLoginByItself({
-      openedOnLaunch,
-      available: phoneLogin.available,
-      environment: ENVIRONMENT,
-    });
-    if (!startByItself) return undefined;
-    const timer = setTimeout(() => void loginViaTruecaller(true), AUTO_PHONE_LOGIN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [openedOnLaunch, loginViaTruecaller]);
+  // Splash draws this screen out of sight while it holds: the wait starts once it shows, and
+  // the service starts by itself once, not again when the commuter comes back to this screen.
+  const startedByItself = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const startByItself = startsPhoneLoginByItself({
+        openedOnLaunch,
+        available: phoneLogin.available,
+        environment: ENVIRONMENT,
+      });
+      if (!startByItself || startedByItself.current) return undefined;
+      const timer = setTimeout(() => {
+        startedByItself.current = true;
+        void loginViaTruecaller(true);
+      }, AUTO_PHONE_LOGIN_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [openedOnLaunch, loginViaTruecaller]),
+  );
 
   const band = featureBand(
     screenHeight,
     panelHeight,
     slideHeight(screenHeight, Platform.OS, ENVIRONMENT),
   );
-  const carouselHeight = band.carousel;
-  const slide = { width: windowWidth, height: band.slide };
-  const titleStyle = {
-    color: colors.primaryContrast,
-    fontSize: 0.014 * screenHeight + 9,
-    marginBottom: 0.014 * screenHeight + 18,
-    ...fonts.medium,
-  };
-
   const wordmark = <TruecallerWordmark testID="truecaller-wordmark" width={59} height={11} />;
   const loginVia = <Text style={[styles.phoneLoginLabel, fonts.medium]}>{strings.loginVia}</Text>;
   // The label's loader would be white on the white button: give it the label's blue.
@@ -163,17 +163,13 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
       panelStyle={styles.panel}
       onPanelHeight={setPanelHeight}
       band={
-        <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
-          {FEATURE_SLIDES.map(({ title, Art }) => (
-            <View key={title} style={[styles.slide, slide]}>
-              <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
-              {/* Its usual height, or less when a short slide leaves less. */}
-              <View style={styles.art}>
-                <Art width="96%" height="100%" />
-              </View>
-            </View>
-          ))}
-        </AutoCarousel>
+        <FeatureSlides
+          strings={strings}
+          carouselHeight={band.carousel}
+          slideWidth={windowWidth}
+          slideHeight={band.slide}
+          screenHeight={screenHeight}
+        />
       }
       overlays={snackbar}
     >
@@ -235,6 +231,47 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     </SignInLayout>
   );
 }
+
+interface FeatureSlidesProps {
+  strings: StringTable['login'];
+  carouselHeight: number;
+  slideWidth: number;
+  slideHeight: number;
+  screenHeight: number;
+}
+
+/**
+ * The band's feature slides. Kept apart and memoised: the drawings are the screen's largest
+ * part, and the screen draws again when it comes into focus or a request starts.
+ */
+const FeatureSlides = memo(function FeatureSlides({
+  strings,
+  carouselHeight,
+  slideWidth,
+  slideHeight: height,
+  screenHeight,
+}: FeatureSlidesProps) {
+  const { colors, fonts } = useAppTheme();
+  const titleStyle = {
+    color: colors.primaryContrast,
+    fontSize: 0.014 * screenHeight + 9,
+    marginBottom: 0.014 * screenHeight + 18,
+    ...fonts.medium,
+  };
+  return (
+    <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
+      {FEATURE_SLIDES.map(({ title, Art }) => (
+        <View key={title} style={[styles.slide, { width: slideWidth, height }]}>
+          <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
+          {/* Its usual height, or less when a short slide leaves less. */}
+          <View style={styles.art}>
+            <Art width="96%" height="100%" />
+          </View>
+        </View>
+      ))}
+    </AutoCarousel>
+  );
+});
 
 const styles = StyleSheet.create({
   band: { justifyContent: 'flex-end' },

@@ -22,12 +22,20 @@ jest.mock('../../navigation/prefetch', () => ({
   loadScreens: jest.fn(async () => undefined),
 }));
 
-// Splash is the screen under test; every route it opens shows the placeholder.
+// Splash is the screen under test; every route it opens shows the placeholder, Login's noting
+// each time it is drawn anew.
+const mockLoginMounted = jest.fn();
 jest.mock('../../navigation/screens', () => {
+  const { useEffect } = jest.requireActual('react');
   const Placeholder = jest.requireActual('./PlaceholderScreen').default;
   const { default: Splash } = jest.requireActual('./Splash');
+  function Login(props: object) {
+    useEffect(() => mockLoginMounted(), []);
+    return <Placeholder {...props} />;
+  }
+  const screens: Record<string, unknown> = { Splash, Login };
   return {
-    screenFor: (route: string) => (route === 'Splash' ? Splash : Placeholder),
+    screenFor: (route: string) => screens[route] ?? Placeholder,
     TAB_SCREENS: new Proxy({}, { get: () => Placeholder }),
   };
 });
@@ -62,12 +70,24 @@ const shown = () =>
 // makes the next test hang.
 jest.useFakeTimers();
 
+beforeEach(() => mockLoginMounted.mockClear());
+
 describe('Splash', () => {
   test('no token replaces Splash with Login opened on launch', async () => {
     await launch();
     await wait(400);
     expect(shown()).toEqual(['placeholder-Login']);
     expect(screen.getByText(/"openedOnLaunch": true/)).toBeTruthy();
+  });
+
+  test('no token: Login is drawn out of sight while Splash holds, and that one is shown', async () => {
+    await launch();
+    await wait(399);
+    expect(shown()).toEqual(['splash']);
+    expect(mockLoginMounted).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(shown()).toEqual(['placeholder-Login']);
+    expect(mockLoginMounted).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -20,6 +20,8 @@ import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
 import { linkedScreen, parseFullScreenRecord, routingDelay } from './Splash.logic';
 
+const LOGIN_ON_LAUNCH = { openedOnLaunch: true } as const;
+
 /** The launch screen: shows the edition's logo and decides where the app starts. */
 export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
   const { colors } = useAppTheme();
@@ -36,7 +38,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     async function route(signedIn: boolean) {
       const linked = linkedScreen(await links.getInitialUrl().catch(() => null));
       if (closed) return;
-      if (!signedIn) navigation.replace('Login', { openedOnLaunch: true });
+      if (!signedIn) navigation.replace('Login', LOGIN_ON_LAUNCH);
       else if (linked) navigation.navigate(linked.route, linked.params);
       else navigation.replace('Home');
       loadLaterFonts();
@@ -68,9 +70,11 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
         loadLaterFonts();
         return;
       }
-      // The browser fetches Home's screens meanwhile: Home opens drawn, not blank.
-      const home = signedIn ? loadScreens(['Home']) : Promise.resolve();
-      timer = setTimeout(() => void home.then(() => route(signedIn)), routingDelay(ENVIRONMENT));
+      // Meanwhile the browser fetches Home's screens, so that Home opens drawn, not blank; and
+      // Login is drawn out of sight, so that the replace below only has to show it.
+      const next = loadScreens([signedIn ? 'Home' : 'Login']);
+      if (!signedIn) void next.then(() => !closed && navigation.preload('Login', LOGIN_ON_LAUNCH));
+      timer = setTimeout(() => void next.then(() => route(signedIn)), routingDelay(ENVIRONMENT));
     }
 
     void launch();
