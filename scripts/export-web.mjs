@@ -11,6 +11,7 @@ import { availableParallelism, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeContentSecurityPolicy } from './content-policy.mjs';
+import { writeFontPreloads } from './font-preload.mjs';
 
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -53,6 +54,8 @@ function exportCommand(
       if (fullEnv.EXPO_PUBLIC_API_MOCK !== '1') {
         rmSync(join(resolve(cwd, outDir), 'mockServiceWorker.js'), { force: true });
       }
+      // The app's page names its first fonts (the blank apps the bench builds have none).
+      if (resolve(cwd) === root) writeFontPreloads(resolve(cwd, outDir));
       writeContentSecurityPolicy(resolve(cwd, outDir), env);
     },
   };
