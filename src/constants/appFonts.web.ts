@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { FONT_FAMILIES } from '../theme';
+import { FONT_FAMILIES } from '../theme/fontFamilies';
 import { APP_FONTS } from './fonts';
 
 /** The faces the first screens draw with (Splash waits for these alone). */

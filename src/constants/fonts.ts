@@ -1,5 +1,5 @@
 import type { FontSource } from 'expo-font';
-import { FONT_FAMILIES } from '../theme';
+import { FONT_FAMILIES } from '../theme/fontFamilies';
 
 /** The five Inter files Splash loads, under the family names the theme uses. */
 export const APP_FONTS: Record<string, FontSource> = {

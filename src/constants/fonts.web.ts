@@ -1,5 +1,5 @@
 import type { FontSource } from 'expo-font';
-import { FONT_FAMILIES } from '../theme';
+import { FONT_FAMILIES } from '../theme/fontFamilies';
 
 /** The browser gets the same five Inter faces as WOFF2, cut to the characters the app writes in. */
 export const APP_FONTS: Record<string, FontSource> = {

@@ -1,14 +1,8 @@
 import { MD3LightTheme, configureFonts, useTheme } from '../components/paperCore';
 import { ENVIRONMENT, ENVIRONMENTS, type Environment } from '../config';
+import { FONT_FAMILIES } from './fontFamilies';
 
-/** The Inter family, loaded by Splash under these names. */
-export const FONT_FAMILIES = {
-  regular: 'Inter-Regular',
-  medium: 'Inter-Medium',
-  light: 'Inter-Light',
-  semiBold: 'Inter-SemiBold',
-  bold: 'Inter-Bold',
-} as const;
+export { FONT_FAMILIES };
 
 type NamedFont = { fontFamily: string; fontWeight: 'normal' };
 // The weight comes from the font file, so every entry keeps the weight "normal".

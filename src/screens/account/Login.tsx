@@ -252,6 +252,15 @@ const FeatureSlides = memo(function FeatureSlides({
   screenHeight,
 }: FeatureSlidesProps) {
   const { colors, fonts } = useAppTheme();
+  // The later slides are out of sight until the strip moves on: their drawings follow once the
+  // screen has shown, so that the first view has only the first one to lay out.
+  const [laterArt, setLaterArt] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => setLaterArt(true), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
   const titleStyle = {
     color: colors.primaryContrast,
     fontSize: 0.014 * screenHeight + 9,
@@ -260,12 +269,12 @@ const FeatureSlides = memo(function FeatureSlides({
   };
   return (
     <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
-      {FEATURE_SLIDES.map(({ title, Art }) => (
+      {FEATURE_SLIDES.map(({ title, Art }, index) => (
         <View key={title} style={[styles.slide, { width: slideWidth, height }]}>
           <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
           {/* Its usual height, or less when a short slide leaves less. */}
           <View style={styles.art}>
-            <Art width="96%" height="100%" />
+            {index === 0 || laterArt ? <Art width="96%" height="100%" /> : null}
           </View>
         </View>
       ))}

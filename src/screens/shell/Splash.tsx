@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
@@ -27,7 +27,9 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
   const { colors } = useAppTheme();
   const background = ENVIRONMENT === ENVIRONMENTS.CITIZEN ? colors.primary : colors.primaryContrast;
 
-  useEffect(() => {
+  // The launch starts as Splash enters the page, not a frame later once it has been painted:
+  // the hold runs from the moment the logo is there.
+  useLayoutEffect(() => {
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Without the fonts the app goes on in the system font rather than stay on Splash. The
