@@ -7,6 +7,9 @@
  * entries stay in the list. What the module exports is unchanged. The library must not call its
  * functions while it loads (it only declares them), since a function made a constant is no
  * longer hoisted.
+ *
+ * The bundler's transform cache does not see this file's own text: after changing it, export
+ * once with --clear (a fresh clone, as in CI, has no cache).
  */
 const LIBRARIES = [/[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/];
 
