@@ -2,7 +2,8 @@ import * as Font from 'expo-font';
 import { FONT_FAMILIES } from '../theme/fontFamilies';
 import { APP_FONTS } from './fonts';
 
-/** The faces the first screens draw with (Splash waits for these alone). */
+/** The faces the first screens draw with (Splash waits for these alone; scripts/font-preload.mjs
+ * has the page preload the same two files). */
 const FIRST_FACES: readonly string[] = [FONT_FAMILIES.regular, FONT_FAMILIES.medium];
 
 const facesOf = (inFirst: boolean) =>
