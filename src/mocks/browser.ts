@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { forgetMockState, loadMockState, saveMockState } from './persistence';
+import { whenControlledBy } from './requestGuard';
 import { installTestHooks } from './testHooks';
 
 /** `?resetStandIn=1` in the address starts the stand-in from its seed. */
@@ -38,19 +39,6 @@ function restoreOrReset(storage: Storage): void {
   window.history.replaceState(window.history.state, '', address.href);
 }
 
-/** Resolves once the worker answers this page's requests (a reload can leave it uncontrolled). */
-function whenControlled(): Promise<void> {
-  const { serviceWorker } = navigator;
-  if (!serviceWorker || serviceWorker.controller) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, CONTROL_WAIT_MS);
-    serviceWorker.addEventListener('controllerchange', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
 /** Starts the stand-in API in the browser build; loaded only when EXPO_PUBLIC_API_MOCK=1. */
 export async function startMockApi(): Promise<void> {
   const storage = window.localStorage;
@@ -67,6 +55,6 @@ export async function startMockApi(): Promise<void> {
       console.info('[stand-in API] back to its seed data');
     },
   };
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  await whenControlled();
+  const registration = await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await whenControlledBy(navigator.serviceWorker, registration?.active, CONTROL_WAIT_MS);
 }

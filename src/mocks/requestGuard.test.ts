@@ -1,4 +1,4 @@
-import { createGuardedFetch } from './requestGuard';
+import { createGuardedFetch, whenControlledBy, type WorkerContainer } from './requestGuard';
 
 const HOST = 'https://api.quorvel.in';
 const PAGE = 'http://127.0.0.1:8081';
@@ -59,4 +59,67 @@ describe('calls to other hosts than the page in a stand-in build', () => {
       expect(realFetch).not.toHaveBeenCalled();
     },
   );
+});
+
+describe("waiting for the stand-in's worker to answer the page", () => {
+  // Two distinct workers: the one left from the page before a reload, and the stand-in's own.
+  const oldWorker = { scriptURL: '/mockServiceWorker.js' } as ServiceWorker;
+  const standIn = { scriptURL: '/mockServiceWorker.js' } as ServiceWorker;
+
+  function pageControlledBy(controller: ServiceWorker | null) {
+    const events = new EventTarget();
+    const container = {
+      controller,
+      addEventListener: (type: string, listener: () => void) =>
+        events.addEventListener(type, listener),
+      removeEventListener: (type: string, listener: () => void) =>
+        events.removeEventListener(type, listener),
+    };
+    const claim = (worker: ServiceWorker) => {
+      container.controller = worker;
+      events.dispatchEvent(new Event('controllerchange'));
+    };
+    return { container: container as WorkerContainer, claim };
+  }
+
+  const settled = (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    return () => done;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['not controlled yet', null],
+    ["still answered by the old page's worker", oldWorker],
+  ])('a page %s waits until the stand-in claims it', async (_case, first) => {
+    const page = pageControlledBy(first);
+    const isDone = settled(whenControlledBy(page.container, standIn, 5000));
+    await Promise.resolve();
+    expect(isDone()).toBe(false);
+
+    page.claim(oldWorker);
+    await Promise.resolve();
+    expect(isDone()).toBe(false);
+
+    page.claim(standIn);
+    await Promise.resolve();
+    expect(isDone()).toBe(true);
+  });
+
+  test('goes on at once when the stand-in answers already, and after the wait when it never does', async () => {
+    await whenControlledBy(pageControlledBy(standIn).container, standIn, 5000);
+
+    const isDone = settled(whenControlledBy(pageControlledBy(oldWorker).container, standIn, 5000));
+    jest.advanceTimersByTime(4999);
+    await Promise.resolve();
+    expect(isDone()).toBe(false);
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(isDone()).toBe(true);
+  });
 });

@@ -43,3 +43,35 @@ export function pageIsControlled(): boolean {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return true;
   return navigator.serviceWorker.controller !== null;
 }
+
+/** The part of `navigator.serviceWorker` that tells which worker answers the page. */
+export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller'> & {
+  addEventListener(type: 'controllerchange', listener: () => void): void;
+  removeEventListener(type: 'controllerchange', listener: () => void): void;
+};
+
+/**
+ * Resolves once `worker` answers this page's requests, or after `waitMs` whatever answers them.
+ * Any controller is not enough: after a reload the stand-in's worker can unregister itself as
+ * the old page closes and come back as a new worker, while the old one, which passes every
+ * request on to the network, still answers the new page until the new one claims it.
+ */
+export function whenControlledBy(
+  container: WorkerContainer | undefined,
+  worker: ServiceWorker | null | undefined,
+  waitMs: number,
+): Promise<void> {
+  if (!container || !worker || container.controller === worker) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      container.removeEventListener('controllerchange', onChange);
+      resolve();
+    };
+    const onChange = () => {
+      if (container.controller === worker) done();
+    };
+    const timer = setTimeout(done, waitMs);
+    container.addEventListener('controllerchange', onChange);
+  });
+}
