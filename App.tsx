@@ -38,8 +38,14 @@ export function AppRoot() {
   useEffect(() => connectBrowserBack(navigationRef), [navigationRef]);
 
   useEffect(() => {
-    void registerForPushNotifications();
-    return subscribeToForegroundMessages(store.dispatch);
+    // Asked in a task of its own, after the launch screen has started: the browser's permission
+    // request alone takes a few milliseconds that the first screen need not wait for.
+    const registration = setTimeout(() => void registerForPushNotifications(), 0);
+    const unsubscribe = subscribeToForegroundMessages(store.dispatch);
+    return () => {
+      clearTimeout(registration);
+      unsubscribe();
+    };
   }, []);
 
   return (

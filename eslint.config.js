@@ -73,7 +73,7 @@ const patterns = [
   },
   {
     // The sign-in kit re-exports paper's raw text controls for the wrappers in Text.tsx.
-    group: ['**/paperCore'],
+    group: ['**/paperCore', '**/paperControls'],
     importNames: ['Text', 'TextInput', 'Button', 'Snackbar'],
     message: "Use '../components/Text', whose controls keep the app's text sizes.",
   },
@@ -167,6 +167,8 @@ module.exports = defineConfig([
       'src/components/TextControls.tsx',
       'src/components/paperCore.ts',
       'src/components/paperCore.web.ts',
+      'src/components/paperControls.ts',
+      'src/components/paperControls.web.ts',
       'src/test/**',
       'src/mocks/**',
       '**/*.test.ts',

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableRipple } from './paperCore';
+import { TouchableRipple } from './paperControls';
 import { ENVIRONMENT, ENVIRONMENTS, type Environment } from '../config';
 import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from './paperCore';
+import { IconButton } from './paperControls';
 import { useLocalization } from '../localization';
 import type { ScreenComponent } from '../navigation/types';
 import { useAppTheme } from '../theme';

@@ -34,10 +34,15 @@ export function SnackbarHost() {
   // a message that arrives while the slice is still visible does not reopen it.
   const [closedByBar, setClosedByBar] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
+  // Nothing is drawn before the first message: the bar's control is then first needed, not
+  // while the app starts.
+  const [shownOnce, setShownOnce] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (!visible) setClosedByBar(false);
+    else setShownOnce(true);
   }
+  if (!shownOnce) return null;
 
   return (
     <Snackbar

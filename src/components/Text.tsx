@@ -1,10 +1,10 @@
 import type { ComponentProps, ComponentPropsWithRef } from 'react';
+import { Text as PaperText } from './paperCore';
 import {
   Button as PaperButton,
   Snackbar as PaperSnackbar,
-  Text as PaperText,
   TextInput as PaperTextInput,
-} from './paperCore';
+} from './paperControls';
 
 // The app's texts ignore the system font scale: the phone's font-size setting does not
 // enlarge them. React 19 no longer applies `defaultProps` to function components, so the
@@ -16,6 +16,22 @@ import {
 /** The font-size multiplier every text control is held at. */
 export const NO_GROWTH = 1;
 
+/**
+ * Gives a wrapper the kit control's statics (`TextInput.Icon`, `Snackbar.DURATION_SHORT`), read
+ * when first used: reading them as this file loads would run the control's code before the
+ * launch screen shows, as the root loads this file for its snackbar.
+ */
+function withKitStatics<Wrapper extends object, Kit, Key extends keyof Kit>(
+  wrapper: Wrapper,
+  kit: () => Kit,
+  keys: readonly Key[],
+): Wrapper & Pick<Kit, Key> {
+  for (const key of keys) {
+    Object.defineProperty(wrapper, key, { get: () => kit()[key], enumerable: true });
+  }
+  return wrapper as Wrapper & Pick<Kit, Key>;
+}
+
 export function Text(props: ComponentProps<typeof PaperText>) {
   return <PaperText allowFontScaling={false} {...props} />;
 }
@@ -24,10 +40,7 @@ function AppTextInput(props: ComponentPropsWithRef<typeof PaperTextInput>) {
   return <PaperTextInput allowFontScaling={false} maxFontSizeMultiplier={NO_GROWTH} {...props} />;
 }
 
-export const TextInput = Object.assign(AppTextInput, {
-  Icon: PaperTextInput.Icon,
-  Affix: PaperTextInput.Affix,
-});
+export const TextInput = withKitStatics(AppTextInput, () => PaperTextInput, ['Icon', 'Affix']);
 
 export function Button(props: ComponentProps<typeof PaperButton>) {
   return <PaperButton maxFontSizeMultiplier={NO_GROWTH} {...props} />;
@@ -37,8 +50,8 @@ function AppSnackbar(props: ComponentProps<typeof PaperSnackbar>) {
   return <PaperSnackbar maxFontSizeMultiplier={NO_GROWTH} {...props} />;
 }
 
-export const Snackbar = Object.assign(AppSnackbar, {
-  DURATION_SHORT: PaperSnackbar.DURATION_SHORT,
-  DURATION_MEDIUM: PaperSnackbar.DURATION_MEDIUM,
-  DURATION_LONG: PaperSnackbar.DURATION_LONG,
-});
+export const Snackbar = withKitStatics(AppSnackbar, () => PaperSnackbar, [
+  'DURATION_SHORT',
+  'DURATION_MEDIUM',
+  'DURATION_LONG',
+]);

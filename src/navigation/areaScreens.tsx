@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from '../components/paperCore';
+import { ActivityIndicator } from '../components/paperControls';
 import { Text } from '../components/Text';
 import { translations } from '../localization';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../../components/paperCore';
+import { IconButton } from '../../components/paperControls';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';

@@ -124,6 +124,23 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     [runPhoneSignIn, showMessage, translations],
   );
 
+  // The later slides are out of sight until the strip moves on: their drawings follow once the
+  // screen has shown, so that the first view has only the first one to lay out. A timer set in
+  // the next frame runs after that frame is drawn; one set now can run before it.
+  const [laterArt, setLaterArt] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setLaterArt(true), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }, []),
+  );
+
   const openedOnLaunch = route.params?.openedOnLaunch;
   // Splash draws this screen out of sight while it holds: the wait starts once it shows, and
   // the service starts by itself once, not again when the commuter comes back to this screen.
@@ -169,6 +186,7 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
           slideWidth={windowWidth}
           slideHeight={band.slide}
           screenHeight={screenHeight}
+          laterArt={laterArt}
         />
       }
       overlays={snackbar}
@@ -238,11 +256,14 @@ interface FeatureSlidesProps {
   slideWidth: number;
   slideHeight: number;
   screenHeight: number;
+  /** Whether the slides out of sight draw their pictures yet. */
+  laterArt: boolean;
 }
 
 /**
- * The band's feature slides. Kept apart and memoised: the drawings are the screen's largest
- * part, and the screen draws again when it comes into focus or a request starts.
+ * The band's feature slides. Kept apart, memoised and free of navigation hooks: the drawings
+ * are the screen's largest part, and the screen draws again when it comes into focus or a
+ * request starts.
  */
 const FeatureSlides = memo(function FeatureSlides({
   strings,
@@ -250,17 +271,9 @@ const FeatureSlides = memo(function FeatureSlides({
   slideWidth,
   slideHeight: height,
   screenHeight,
+  laterArt,
 }: FeatureSlidesProps) {
   const { colors, fonts } = useAppTheme();
-  // The later slides are out of sight until the strip moves on: their drawings follow once the
-  // screen has shown, so that the first view has only the first one to lay out.
-  const [laterArt, setLaterArt] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => setLaterArt(true), 0);
-      return () => clearTimeout(timer);
-    }, []),
-  );
   const titleStyle = {
     color: colors.primaryContrast,
     fontSize: 0.014 * screenHeight + 9,
