@@ -1,4 +1,5 @@
 import type { ComponentProps, ComponentPropsWithRef } from 'react';
+import { withLazyStatics } from './kitStatics';
 import { Text as PaperText } from './paperCore';
 import {
   Button as PaperButton,
@@ -16,22 +17,6 @@ import {
 /** The font-size multiplier every text control is held at. */
 export const NO_GROWTH = 1;
 
-/**
- * Gives a wrapper the kit control's statics (`TextInput.Icon`, `Snackbar.DURATION_SHORT`), read
- * when first used: reading them as this file loads would run the control's code before the
- * launch screen shows, as the root loads this file for its snackbar.
- */
-function withKitStatics<Wrapper extends object, Kit, Key extends keyof Kit>(
-  wrapper: Wrapper,
-  kit: () => Kit,
-  keys: readonly Key[],
-): Wrapper & Pick<Kit, Key> {
-  for (const key of keys) {
-    Object.defineProperty(wrapper, key, { get: () => kit()[key], enumerable: true });
-  }
-  return wrapper as Wrapper & Pick<Kit, Key>;
-}
-
 export function Text(props: ComponentProps<typeof PaperText>) {
   return <PaperText allowFontScaling={false} {...props} />;
 }
@@ -40,7 +25,9 @@ function AppTextInput(props: ComponentPropsWithRef<typeof PaperTextInput>) {
   return <PaperTextInput allowFontScaling={false} maxFontSizeMultiplier={NO_GROWTH} {...props} />;
 }
 
-export const TextInput = withKitStatics(AppTextInput, () => PaperTextInput, ['Icon', 'Affix']);
+// The statics are read when used: the root loads this file for its snackbar, before any
+// control draws.
+export const TextInput = withLazyStatics(AppTextInput, () => PaperTextInput, ['Icon', 'Affix']);
 
 export function Button(props: ComponentProps<typeof PaperButton>) {
   return <PaperButton maxFontSizeMultiplier={NO_GROWTH} {...props} />;
@@ -50,7 +37,7 @@ function AppSnackbar(props: ComponentProps<typeof PaperSnackbar>) {
   return <PaperSnackbar maxFontSizeMultiplier={NO_GROWTH} {...props} />;
 }
 
-export const Snackbar = withKitStatics(AppSnackbar, () => PaperSnackbar, [
+export const Snackbar = withLazyStatics(AppSnackbar, () => PaperSnackbar, [
   'DURATION_SHORT',
   'DURATION_MEDIUM',
   'DURATION_LONG',

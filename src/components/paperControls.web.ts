@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type * as Paper from 'react-native-paper';
+import { withLazyStatics } from './kitStatics';
 
 // The controls of the kit that sign-in, the root's snackbar and the screen frames draw, each
 // from its own file for the same reason as paperCore.web.ts. The root and the launch screen
@@ -19,10 +20,7 @@ function drawnOnDemand<Control extends ComponentType<never>, Static extends keyo
   function OnDemand(props: object) {
     return createElement(load().default as ComponentType<object>, props);
   }
-  for (const key of statics) {
-    Object.defineProperty(OnDemand, key, { get: () => load().default[key], enumerable: true });
-  }
-  return OnDemand as unknown as Control;
+  return withLazyStatics(OnDemand, () => load().default, statics) as unknown as Control;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read on first draw, see above */
