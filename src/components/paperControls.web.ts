@@ -13,7 +13,7 @@ import { withLazyStatics } from './kitStatics';
  * `Control` with its file read on first draw. The statics named (`TextInput.Icon`) are read
  * from the control when first used.
  */
-function drawnOnDemand<Control extends ComponentType<never>, Static extends keyof Control>(
+function drawnOnDemand<Control extends ComponentType<never>, Static extends keyof Control = never>(
   load: () => { default: Control },
   statics: readonly Static[] = [],
 ): Control {
@@ -24,13 +24,13 @@ function drawnOnDemand<Control extends ComponentType<never>, Static extends keyo
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read on first draw, see above */
-export const ActivityIndicator = drawnOnDemand<typeof Paper.ActivityIndicator, never>(() =>
+export const ActivityIndicator = drawnOnDemand((): { default: typeof Paper.ActivityIndicator } =>
   require('react-native-paper/lib/module/components/ActivityIndicator'),
 );
-export const Button = drawnOnDemand<typeof Paper.Button, never>(() =>
+export const Button = drawnOnDemand((): { default: typeof Paper.Button } =>
   require('react-native-paper/lib/module/components/Button/Button'),
 );
-export const IconButton = drawnOnDemand<typeof Paper.IconButton, never>(() =>
+export const IconButton = drawnOnDemand((): { default: typeof Paper.IconButton } =>
   require('react-native-paper/lib/module/components/IconButton/IconButton'),
 );
 export const Snackbar = drawnOnDemand(
@@ -43,7 +43,7 @@ export const TextInput = drawnOnDemand(
     require('react-native-paper/lib/module/components/TextInput/TextInput'),
   ['Icon', 'Affix'],
 );
-export const TouchableRipple = drawnOnDemand<typeof Paper.TouchableRipple, never>(() =>
+export const TouchableRipple = drawnOnDemand((): { default: typeof Paper.TouchableRipple } =>
   require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
