@@ -12,6 +12,7 @@ const facesOf = (inFirst: boolean) =>
   );
 
 let loading: Promise<void> | undefined;
+let loaded = false;
 let laterAsked = false;
 
 /**
@@ -24,13 +25,25 @@ export function preloadAppFonts(): void {
 
 /** The first screens' faces; the other weights follow once the first screen shows. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(facesOf(true)).catch((error: unknown) => {
-    // A failed fetch is tried again by the next caller.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= Font.loadAsync(facesOf(true)).then(
+    () => {
+      loaded = true;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next caller.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
+
+/**
+ * Whether the first faces are there, known at once: the page has usually loaded them before
+ * Splash draws, while a caller that awaits loadAppFonts() only hears so once the task that
+ * draws Splash has ended.
+ */
+export const appFontsLoaded = (): boolean => loaded;
 
 /**
  * The remaining weights, fetched when the page is idle after the first screen has drawn: text

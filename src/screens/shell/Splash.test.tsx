@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ENVIRONMENTS } from '../../config';
+import { appFontsLoaded, loadAppFonts } from '../../constants/appFonts';
 import { loadScreens } from '../../navigation/prefetch';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { getInitialNotification, handleNotificationPress } from '../../notifications';
@@ -15,6 +16,15 @@ jest.mock('../../notifications', () => ({
   handleNotificationPress: jest.fn(),
   refreshUnreadChats: jest.fn(async () => undefined),
 }));
+
+jest.mock('../../constants/appFonts', () => {
+  const actual = jest.requireActual('../../constants/appFonts');
+  return {
+    ...actual,
+    appFontsLoaded: jest.fn(actual.appFontsLoaded),
+    loadAppFonts: jest.fn(actual.loadAppFonts),
+  };
+});
 
 // The browser fetches Home's screens while Splash holds; phones have them at once.
 jest.mock('../../navigation/prefetch', () => ({
@@ -88,6 +98,33 @@ describe('Splash', () => {
     await wait(1);
     expect(shown()).toEqual(['placeholder-Login']);
     expect(mockLoginMounted).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the routing delay counts from the moment the fonts are loaded', () => {
+    const later = <T,>(ms: number, value: T) =>
+      new Promise<T>((done) => setTimeout(() => done(value), ms));
+
+    test('fonts there before Splash: a slow read does not lengthen the delay', async () => {
+      jest.mocked(appFontsLoaded).mockReturnValueOnce(true);
+      jest.mocked(getInitialNotification).mockReturnValueOnce(later(150, null));
+      await launch();
+      await wait(150);
+      await wait(249);
+      expect(shown()).toEqual(['splash']);
+      await wait(1);
+      expect(shown()).toEqual(['placeholder-Login']);
+    });
+
+    test('fonts still loading: the delay starts once they are there', async () => {
+      jest.mocked(appFontsLoaded).mockReturnValueOnce(false);
+      jest.mocked(loadAppFonts).mockReturnValueOnce(later(300, undefined));
+      await launch();
+      await wait(300);
+      await wait(399);
+      expect(shown()).toEqual(['splash']);
+      await wait(1);
+      expect(shown()).toEqual(['placeholder-Login']);
+    });
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
-import { loadAppFonts, loadLaterFonts } from '../../constants/appFonts';
+import { appFontsLoaded, loadAppFonts, loadLaterFonts } from '../../constants/appFonts';
 import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../../constants/storageKeys';
 import { whenStartupLanguageSettled } from '../../localization';
@@ -36,6 +36,16 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
     // browser waits for the first screen's faces only; the rest follow once it has opened.
     const fonts = loadAppFonts().catch(() => undefined);
     registerNotificationEvents(navigation);
+
+    // The routing delay counts from the moment the fonts are loaded, from now when they already
+    // are; the reads below and the rest of the first draw happen within it, not before it.
+    const held = new Promise<void>((resolve) => {
+      const hold = () => {
+        if (!closed) timer = setTimeout(resolve, routingDelay(ENVIRONMENT));
+      };
+      if (appFontsLoaded()) hold();
+      else void fonts.then(hold);
+    });
 
     async function route(signedIn: boolean) {
       const linked = linkedScreen(await links.getInitialUrl().catch(() => null));
@@ -76,7 +86,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
       // Login is drawn out of sight, so that the replace below only has to show it.
       const next = loadScreens([signedIn ? 'Home' : 'Login']);
       if (!signedIn) void next.then(() => !closed && navigation.preload('Login', LOGIN_ON_LAUNCH));
-      timer = setTimeout(() => void next.then(() => route(signedIn)), routingDelay(ENVIRONMENT));
+      void Promise.all([held, next]).then(() => route(signedIn));
     }
 
     void launch();
