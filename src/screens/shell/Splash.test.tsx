@@ -104,23 +104,30 @@ describe('Splash', () => {
     const later = <T,>(ms: number, value: T) =>
       new Promise<T>((done) => setTimeout(() => done(value), ms));
 
-    test('fonts there before Splash: a slow read does not lengthen the delay', async () => {
-      jest.mocked(appFontsLoaded).mockReturnValueOnce(true);
-      jest.mocked(getInitialNotification).mockReturnValueOnce(later(150, null));
+    test.each([
+      [
+        'fonts there before Splash: a slow read does not lengthen the delay',
+        () => {
+          jest.mocked(appFontsLoaded).mockReturnValueOnce(true);
+          jest.mocked(getInitialNotification).mockReturnValueOnce(later(150, null));
+        },
+        150,
+        400,
+      ],
+      [
+        'fonts still loading: the delay starts once they are there',
+        () => {
+          jest.mocked(appFontsLoaded).mockReturnValueOnce(false);
+          jest.mocked(loadAppFonts).mockReturnValueOnce(later(300, undefined));
+        },
+        300,
+        700,
+      ],
+    ])('%s', async (_case, arrange, settledAt, loginAt) => {
+      arrange();
       await launch();
-      await wait(150);
-      await wait(249);
-      expect(shown()).toEqual(['splash']);
-      await wait(1);
-      expect(shown()).toEqual(['placeholder-Login']);
-    });
-
-    test('fonts still loading: the delay starts once they are there', async () => {
-      jest.mocked(appFontsLoaded).mockReturnValueOnce(false);
-      jest.mocked(loadAppFonts).mockReturnValueOnce(later(300, undefined));
-      await launch();
-      await wait(300);
-      await wait(399);
+      await wait(settledAt);
+      await wait(loginAt - settledAt - 1);
       expect(shown()).toEqual(['splash']);
       await wait(1);
       expect(shown()).toEqual(['placeholder-Login']);
