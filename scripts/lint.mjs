@@ -11,12 +11,9 @@ const eslint = join(dirname(manifest), 'bin', 'eslint.js');
 const args = [eslint, '--concurrency', 'auto', ...process.argv.slice(2)];
 
 const run = () => spawnSync(process.execPath, args, { stdio: 'inherit' });
-// A process killed by a signal has no exit code; a shell in between would report 128 + signal.
-const crashed = (result) => result.signal !== null || result.status === null || result.status > 128;
-
 let result = run();
-if (crashed(result)) {
-  console.error(`ESLint crashed (${result.signal ?? `exit ${result.status}`}); linting once more.`);
+if (result.signal) {
+  console.error(`ESLint crashed (${result.signal}); linting once more.`);
   result = run();
 }
 if (result.signal) console.error(`ESLint crashed again (${result.signal}).`);
