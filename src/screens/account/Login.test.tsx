@@ -326,6 +326,7 @@ describe('Login: the slides\u2019 pictures', () => {
     return (ok: boolean) => act(async () => answer(ok));
   }
 
+  beforeEach(() => laterSlides.loadLaterSlideArt.mockClear());
   afterEach(() => {
     const actual = jest.requireActual('./art/laterSlideArt');
     laterSlides.laterSlideArtLoaded.mockReset().mockImplementation(actual.laterSlideArtLoaded);
