@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { lastScreenView, openPhone, signInBeforeLoad } from './support/browser';
+import type { Page } from 'playwright-core';
+import { PARKING_MARKER_SIGN_PNG, TAG_QR_CODE_PNG } from '../src/components/art/embeddedPictures';
+import { enEarly } from '../src/localization/en/early';
+import { enLate } from '../src/localization/en/late';
+import { hiLate } from '../src/localization/hi/late';
+import { lastScreenView, nextIssuedCode, openPhone, signInBeforeLoad } from './support/browser';
 import { sharedBrowser } from './support/edition';
 import { buildDir, SEED_TOKEN } from './support/editions';
+import { press, typeInto } from './support/press';
 import { serveBuild } from './support/server';
 
 const browser = sharedBrowser();
@@ -59,6 +65,213 @@ test('citizen: the signed-in areas are not in the first download and are fetched
       await context.close();
     }
   } finally {
+    await server.close();
+  }
+});
+
+// A text as the minified scripts write it: characters past ASCII as \\uXXXX escapes.
+const asWritten = (text: string) =>
+  [...text]
+    .map((char) => {
+      const code = char.charCodeAt(0);
+      return code > 127 ? `\\u${code.toString(16).padStart(4, '0')}` : char;
+    })
+    .join('');
+
+const EARLY_TEXTS = Object.values(enEarly).flatMap((entry) =>
+  typeof entry === 'string' ? [entry] : Object.values(entry),
+);
+const longest = (texts: string[]) => texts.sort((a, b) => b.length - a.length)[0];
+
+/**
+ * One telling text of every late group in each language: its longest plain sentence (English
+ * letters, or Devanagari), none that a first screen also shows.
+ */
+const LATE_MARKS = Object.keys(enLate).flatMap((group) => {
+  const texts = (table: object) => Object.values((table as Record<string, object>)[group]);
+  const english = longest(
+    texts(enLate).filter(
+      (text) =>
+        /^[A-Za-z0-9 ,.!?-]{10,}$/.test(text) && !EARLY_TEXTS.some((early) => early.includes(text)),
+    ),
+  );
+  const hindi = longest(texts(hiLate).filter((text) => /^[\u0900-\u097F ]{6,}$/.test(text)));
+  return [
+    ...(english ? [{ mark: `${group} (en)`, text: english }] : []),
+    ...(hindi ? [{ mark: `${group} (hi)`, text: asWritten(hindi) }] : []),
+  ];
+});
+
+// Login's later pictures: the tag card's number, the two embedded bitmaps, the fuel card's ids.
+const LATER_ART_MARKS = [
+  'QVTAG00001',
+  TAG_QR_CODE_PNG.slice(-80),
+  PARKING_MARKER_SIGN_PNG.slice(-60),
+  'fuel-art',
+];
+
+/** Run in the page before its scripts: notes when Login's number field is first in sight. */
+function markLoginShown(): void {
+  const seen = window as unknown as { __loginShownAt?: number };
+  const check = () => {
+    const field = document.querySelector('[data-testid="login-mobile"]');
+    if (seen.__loginShownAt !== undefined || !field) return;
+    const box = field.getBoundingClientRect();
+    const inside = box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    if (inside && field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      seen.__loginShownAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+  const frame = () => {
+    check();
+    if (seen.__loginShownAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The page's own files fetched until Login showed, and those fetched after. */
+function fetchedAroundLogin(): { before: string[]; after: string[] } {
+  const shownAt = (window as unknown as { __loginShownAt: number }).__loginShownAt;
+  const entries = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry as PerformanceResourceTiming)
+    .filter((entry) => new URL(entry.name).origin === window.location.origin);
+  const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+  return {
+    before: entries.filter((entry) => entry.responseEnd <= shownAt).map(path),
+    after: entries.filter((entry) => entry.responseEnd > shownAt).map(path),
+  };
+}
+
+const LATER_SLIDES = ['parkingsMapFeature', 'quorvelTagFeature', 'fuelPricesFeature'];
+
+/** Each later slide's picture box (the picture or its stand-in), rounded to the pixel. */
+function laterPictureBoxes(page: Page) {
+  return Promise.all(
+    LATER_SLIDES.map(async (title) => {
+      const box = await page
+        .getByTestId(`login-slide-art-${title}`)
+        .locator('> *')
+        .first()
+        .boundingBox();
+      assert.ok(box, title);
+      return [box.x, box.y, box.width, box.height].map(Math.round);
+    }),
+  );
+}
+
+test("citizen: the first download holds the first screens' texts and picture only; the rest follow, in both languages", async () => {
+  const dir = buildDir('citizen');
+  const scriptsDir = join(dir, '_expo/static/js/web');
+  const script = (prefix: string) => {
+    const name = readdirSync(scriptsDir).find((file) => file.startsWith(prefix));
+    assert.ok(name, prefix);
+    return readFileSync(join(scriptsDir, name), 'utf8');
+  };
+  // Each mark stands for its group only where the file that carries the group holds it as such.
+  const signedIn = script('signedInScreens-');
+  assert.deepEqual(
+    LATE_MARKS.filter(({ text }) => !signedIn.includes(text)).map(({ mark }) => mark),
+    [],
+  );
+  assert.ok(LATE_MARKS.length >= 50, `${LATE_MARKS.length} marks`);
+  const laterArt = script('laterSlides-');
+  assert.deepEqual(
+    LATER_ART_MARKS.filter((mark) => !laterArt.includes(mark)),
+    [],
+  );
+
+  const server = await serveBuild(dir);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  try {
+    const { context, page } = await openPhone(browser(), server.url, async (ctx) => {
+      // tsx names inner functions through a helper of its own, which the page lacks.
+      await ctx.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+      await ctx.addInitScript(markLoginShown);
+      // The later pictures' file waits until the flow has measured their stand-ins.
+      await ctx.route(/\/laterSlides-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    const mobile = page.getByTestId('login-mobile');
+    await mobile.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => '__loginShownAt' in window);
+
+    const fetched = await page.evaluate(fetchedAroundLogin);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const firstScripts = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map(
+      (match) => match[1],
+    );
+    const firstDownload = [...new Set([...firstScripts, ...fetched.before])]
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => readFileSync(join(dir, decodeURIComponent(path)), 'utf8'));
+    const carried = (text: string) => firstDownload.some((body) => body.includes(text));
+    assert.deepEqual(
+      LATE_MARKS.filter(({ text }) => carried(text)).map(({ mark }) => mark),
+      [],
+    );
+    assert.deepEqual(LATER_ART_MARKS.filter(carried), []);
+    assert.ok(carried(enEarly.login.mobileNumber));
+
+    // The first slide's picture is drawn; the later ones hold their place, then fill it.
+    assert.equal(
+      await page.getByTestId('login-slide-art-instantNotificationsFeature').locator('svg').count(),
+      1,
+    );
+    const standIns = await laterPictureBoxes(page);
+    assert.equal(await page.getByTestId('login-slide-art-pending').count(), LATER_SLIDES.length);
+    release();
+    await page
+      .getByTestId('login-slide-art-pending')
+      .first()
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(await laterPictureBoxes(page), standIns);
+    const { after } = await page.evaluate(fetchedAroundLogin);
+    assert.ok(
+      after.some((path) => /\/laterSlides-[0-9a-f]+\.js$/.test(path)),
+      after.join(', '),
+    );
+
+    // Signed in, Home shows its own texts; in Hindi, every screen at once.
+    const MOBILE = '9123456780';
+    await typeInto(mobile, MOBILE);
+    const code = nextIssuedCode(page, MOBILE);
+    await press(page.getByTestId('login-next'));
+    await typeInto(page.getByTestId('verification-code'), await code);
+    await press(page.getByTestId('verification-sign-in'));
+    await page
+      .getByTestId('landing-greeting')
+      .filter({ hasText: enLate.landingPage.hello })
+      .waitFor({ timeout: 30_000 });
+    await press(page.getByTestId('tab-Profile'));
+    await page
+      .getByTestId('profile-menu-logout')
+      .filter({ hasText: enLate.profile.logout })
+      .waitFor();
+    await press(page.getByTestId('profile-menu-language'));
+    await press(page.getByTestId('language-option-hi'));
+    await press(page.getByTestId('language-apply'));
+    await page
+      .getByTestId('profile-menu-logout')
+      .filter({ hasText: hiLate.profile.logout })
+      .waitFor();
+    await press(page.getByTestId('tab-LandingScreen'));
+    await page
+      .getByTestId('landing-greeting')
+      .filter({ hasText: hiLate.landingPage.hello })
+      .waitFor();
+    await context.close();
+  } finally {
+    release();
     await server.close();
   }
 });

@@ -1,6 +1,10 @@
-import type { HindiTable } from './types';
+import type { EarlyHindiTable } from './types';
 
-/** The browser fetches the Hindi table only when Hindi is chosen or the device prefers it. */
-export const bundledHindiTable: HindiTable | null = null;
+/**
+ * The browser fetches Hindi's texts of the first screens only when Hindi is chosen or the
+ * device prefers it; those of the signed-in screens come with their file (signedInGroups.ts).
+ */
+export const bundledHindiTable: EarlyHindiTable | null = null;
 
-export const loadHindiTable = (): Promise<HindiTable> => import('./hi').then(({ hi }) => hi);
+export const loadHindiTable = (): Promise<EarlyHindiTable> =>
+  import('./hi/early').then(({ hiEarly }) => hiEarly);

@@ -1,6 +1,8 @@
-import { en, type StringTable } from './en';
+import { enEarly } from './en/early';
 import { bundledHindiTable, loadHindiTable } from './hindiTable';
-import type { HindiTable } from './types';
+import { bundledLateGroups } from './lateGroups';
+import type { StringTable } from './en';
+import type { LateGroups } from './types';
 
 // English first: it is the default and the fallback.
 const LANGUAGES = ['en', 'hi'] as const;
@@ -9,22 +11,65 @@ export type Language = (typeof LANGUAGES)[number];
 
 export const DEFAULT_LANGUAGE: Language = 'en';
 
-/** A table for reading: every key of the English table, in English where the table lacks it. */
-function withEnglishFallback(table: HindiTable): StringTable {
-  const own = table as unknown as Record<string, unknown>;
-  const merged: Record<string, unknown> = {};
-  for (const key of Object.keys(en) as (keyof StringTable)[]) {
-    const base = en[key];
+type Texts = Record<string, string | Record<string, string>>;
+
+/** A table for reading: every key of `english`, in English where `own` lacks it. */
+function withEnglishFallback(own: object, english: Texts): Texts {
+  const ownTexts = own as Texts;
+  const merged: Texts = {};
+  for (const [key, base] of Object.entries(english)) {
     merged[key] =
-      typeof base === 'string' ? (own[key] ?? base) : { ...base, ...(own[key] as object) };
+      typeof base === 'string'
+        ? (ownTexts[key] ?? base)
+        : { ...base, ...(ownTexts[key] as object) };
   }
-  return merged as StringTable;
+  return merged;
 }
 
-// A table is here from the start where the bundle carries it; else once it has been loaded.
-const tables: Partial<Record<Language, StringTable>> = { en };
-if (bundledHindiTable) tables.hi = withEnglishFallback(bundledHindiTable);
+// Each language's table as far as it is here. The first screens' groups are here from the start
+// (Hindi's once fetched, in the browser); the groups only signed-in screens read come with
+// their screens' file in the browser, and nothing in the first download reads them.
+const english: Texts = { ...enEarly };
+const tables: Partial<Record<Language, Texts>> = { en: english };
+let lateGroups: LateGroups | null = null;
 let current: Language = DEFAULT_LANGUAGE;
+
+/**
+ * The app's one strings object: reading a key gives its text, or its group, in the current
+ * language. It is never replaced; switching the language changes what its reads give, so it
+ * also serves code outside React (the server client's failure texts).
+ */
+export const translations = {} as StringTable;
+
+function addReaders(keys: string[]): void {
+  for (const key of keys) {
+    Object.defineProperty(translations, key, {
+      enumerable: true,
+      get: () => (tables[current] ?? english)[key],
+    });
+  }
+}
+addReaders(Object.keys(enEarly));
+
+/**
+ * Adds the groups that only signed-in screens read, in both languages; a second call changes
+ * nothing. Phones have them from the start; the browser's signed-in screens bring them.
+ */
+export function addLateGroups(groups: LateGroups): void {
+  if (lateGroups) return;
+  lateGroups = groups;
+  Object.assign(english, groups.en);
+  if (tables.hi) Object.assign(tables.hi, withEnglishFallback(groups.hi, groups.en));
+  addReaders(Object.keys(groups.en));
+}
+
+function addHindi(early: object): void {
+  const own = lateGroups ? { ...early, ...lateGroups.hi } : early;
+  tables.hi = withEnglishFallback(own, english);
+}
+
+if (bundledLateGroups) addLateGroups(bundledLateGroups);
+if (bundledHindiTable) addHindi(bundledHindiTable);
 
 /** Tells whether a text is a language code that the tables hold. */
 export const isLanguage = (code: string): code is Language =>
@@ -35,20 +80,7 @@ export const isLanguageLoaded = (code: Language): boolean => tables[code] !== un
 
 /** Makes a language's table available; resolves at once for a table already there. */
 export async function loadLanguage(code: Language): Promise<void> {
-  if (code === 'hi' && !tables.hi) tables.hi = withEnglishFallback(await loadHindiTable());
-}
-
-/**
- * The app's one strings object: reading a key gives its text, or its group, in the current
- * language. It is never replaced; switching the language changes what its reads give, so it
- * also serves code outside React (the server client's failure texts).
- */
-export const translations = {} as StringTable;
-for (const key of Object.keys(en) as (keyof StringTable)[]) {
-  Object.defineProperty(translations, key, {
-    enumerable: true,
-    get: () => (tables[current] ?? en)[key],
-  });
+  if (code === 'hi' && !tables.hi) addHindi(await loadHindiTable());
 }
 
 export const availableLanguages = (): Language[] => [...LANGUAGES];

@@ -1,4 +1,5 @@
 import type { StringTable } from './en';
+import type { enEarly } from './en/early';
 
 /** The top-level keys that hold a text rather than a group. */
 export type TopLevelKey = {
@@ -36,3 +37,21 @@ type HindiGroup<G extends StringGroup> = Omit<
 export type HindiTable = { [K in TopLevelKey]: string } & {
   [G in StringGroup]: HindiGroup<G>;
 };
+
+/**
+ * The top-level keys and the groups that the first screens read (Splash, sign-in, the error
+ * screen, the server client's failure texts): in the browser's first download.
+ */
+export type EarlyKey = keyof typeof enEarly;
+
+/** The groups that only signed-in screens read: in the browser they come with those screens. */
+export type LateGroup = Exclude<keyof StringTable, EarlyKey>;
+
+export type EarlyHindiTable = Pick<HindiTable, EarlyKey>;
+export type LateHindiTable = Pick<HindiTable, LateGroup>;
+
+/** The late groups of both languages, as the signed-in screens' file brings them. */
+export interface LateGroups {
+  en: Pick<StringTable, LateGroup>;
+  hi: LateHindiTable;
+}

@@ -1,43 +1,18 @@
-import { navigator } from './navigator';
-import { vehicles } from './vehicles';
-import { profile } from './profile';
-import { services } from './services';
-import { parkingPass } from './parkingPass';
-import { markLocation } from './markLocation';
-import { login } from './login';
-import { verification } from './verification';
-import { language } from './language';
-import { refer } from './refer';
-import { editProfile } from './editProfile';
-import { parkingsMap } from './parkingsMap';
-import { wallet } from './wallet';
-import { slotBookings } from './slotBookings';
-import { passRequestScreen } from './passRequestScreen';
-import { coupons } from './coupons';
-import { fastagRecharge } from './fastagRecharge';
-import { fastagRechargeTransactions } from './fastagRechargeTransactions';
-import { fastagsScreen } from './fastagsScreen';
-import { lockAlert } from './lockAlert';
-import { scanner } from './scanner';
-import { savedParkingsScreen } from './savedParkingsScreen';
-import { messages } from './messages';
-import { chat } from './chat';
-import { imageViewer } from './imageViewer';
-import { licenseTest } from './licenseTest';
-import { carWashing } from './carWashing';
-import { landingPage } from './landingPage';
-import { referAndEarn } from './referAndEarn';
-import { fetchVehicle } from './fetchVehicle';
-import { tollPriceCalculator } from './tollPriceCalculator';
-import { valetBooking } from './valetBooking';
+import { enEarly } from './early';
+import { enLate } from './late';
 
-/** The English table: the source of every key; the Hindi table is checked against its type. */
+// The table in its order: the top-level keys, then the groups, sign-in's two after the five
+// groups that precede them.
+const { navigator, login, verification, ...topLevel } = enEarly;
+const { vehicles, profile, services, parkingPass, markLocation, ...afterSignIn } = enLate;
+
+/**
+ * The English table: the source of every key; the Hindi table is checked against its type.
+ * Phones carry it whole; the browser takes early.ts at start and late.ts with the signed-in
+ * screens, so app code reads it through the strings object and imports only its type.
+ */
 export const en = {
-  quorvel: 'Quorvel',
-  apiErrorText: 'Could not connect to the Server',
-  somethingWentWrong: 'Something went wrong',
-  allowCamera: 'Please allow camera access',
-  allowContacts: 'Please allow permission to read contacts',
+  ...topLevel,
   navigator,
   vehicles,
   profile,
@@ -46,30 +21,7 @@ export const en = {
   markLocation,
   login,
   verification,
-  language,
-  refer,
-  editProfile,
-  parkingsMap,
-  wallet,
-  slotBookings,
-  passRequestScreen,
-  coupons,
-  fastagRecharge,
-  fastagRechargeTransactions,
-  fastagsScreen,
-  lockAlert,
-  scanner,
-  savedParkingsScreen,
-  messages,
-  chat,
-  imageViewer,
-  licenseTest,
-  carWashing,
-  landingPage,
-  referAndEarn,
-  fetchVehicle,
-  tollPriceCalculator,
-  valetBooking,
+  ...afterSignIn,
 };
 
 export type StringTable = typeof en;

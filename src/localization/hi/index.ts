@@ -1,43 +1,14 @@
 import type { HindiTable } from '../types';
-import { navigator } from './navigator';
-import { vehicles } from './vehicles';
-import { profile } from './profile';
-import { services } from './services';
-import { parkingPass } from './parkingPass';
-import { markLocation } from './markLocation';
-import { login } from './login';
-import { verification } from './verification';
-import { language } from './language';
-import { refer } from './refer';
-import { editProfile } from './editProfile';
-import { parkingsMap } from './parkingsMap';
-import { wallet } from './wallet';
-import { slotBookings } from './slotBookings';
-import { passRequestScreen } from './passRequestScreen';
-import { coupons } from './coupons';
-import { fastagRecharge } from './fastagRecharge';
-import { fastagRechargeTransactions } from './fastagRechargeTransactions';
-import { fastagsScreen } from './fastagsScreen';
-import { lockAlert } from './lockAlert';
-import { scanner } from './scanner';
-import { savedParkingsScreen } from './savedParkingsScreen';
-import { messages } from './messages';
-import { chat } from './chat';
-import { imageViewer } from './imageViewer';
-import { licenseTest } from './licenseTest';
-import { carWashing } from './carWashing';
-import { landingPage } from './landingPage';
-import { referAndEarn } from './referAndEarn';
-import { fetchVehicle } from './fetchVehicle';
-import { tollPriceCalculator } from './tollPriceCalculator';
-import { valetBooking } from './valetBooking';
+import { hiEarly } from './early';
+import { hiLate } from './late';
 
+// In the English table's order (en/index.ts).
+const { navigator, login, verification, ...topLevel } = hiEarly;
+const { vehicles, profile, services, parkingPass, markLocation, ...afterSignIn } = hiLate;
+
+/** The Hindi table, whole: its two parts travel as the English ones do. */
 export const hi: HindiTable = {
-  quorvel: 'Quorvel',
-  apiErrorText: 'सर्वर से कनेक्ट नहीं हो सका',
-  somethingWentWrong: 'कुछ गलत हो गया',
-  allowCamera: 'कृपया कैमरे की अनुमति दें',
-  allowContacts: 'कृपया संपर्क पढ़ने की अनुमति दें',
+  ...topLevel,
   navigator,
   vehicles,
   profile,
@@ -46,28 +17,5 @@ export const hi: HindiTable = {
   markLocation,
   login,
   verification,
-  language,
-  refer,
-  editProfile,
-  parkingsMap,
-  wallet,
-  slotBookings,
-  passRequestScreen,
-  coupons,
-  fastagRecharge,
-  fastagRechargeTransactions,
-  fastagsScreen,
-  lockAlert,
-  scanner,
-  savedParkingsScreen,
-  messages,
-  chat,
-  imageViewer,
-  licenseTest,
-  carWashing,
-  landingPage,
-  referAndEarn,
-  fetchVehicle,
-  tollPriceCalculator,
-  valetBooking,
+  ...afterSignIn,
 };

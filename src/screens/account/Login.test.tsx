@@ -13,6 +13,21 @@ import { credentialStore } from '../../platform/credentials';
 import { setTestEdition } from '../../test/edition';
 import { renderScreen } from '../../test/render';
 import Login from './Login';
+import type { LaterSlideArt } from './art/laterSlideArt';
+
+// The later slides' pictures, fetched as the real module does unless a test holds the fetch.
+jest.mock('./art/laterSlideArt', () => {
+  const actual = jest.requireActual('./art/laterSlideArt');
+  return {
+    ...actual,
+    laterSlideArtLoaded: jest.fn(actual.laterSlideArtLoaded),
+    loadLaterSlideArt: jest.fn(actual.loadLaterSlideArt),
+  };
+});
+const laterSlides = jest.requireMock('./art/laterSlideArt') as {
+  laterSlideArtLoaded: jest.Mock;
+  loadLaterSlideArt: jest.Mock;
+};
 
 const { phoneLoginMock } = jest.requireMock('../../platform/phoneLogin');
 const { credentialStoreMock } = jest.requireMock('../../platform/credentials');
@@ -279,5 +294,66 @@ describe('Login: the automatic start', () => {
     await settle(1000);
     expect(phoneLoginMock.pending()).toBe(1);
     expect(screen.getByTestId('login-truecaller')).toBeOnTheScreen();
+  });
+});
+
+describe('Login: the slides\u2019 pictures', () => {
+  const SLIDES = [
+    'instantNotificationsFeature',
+    'parkingsMapFeature',
+    'quorvelTagFeature',
+    'fuelPricesFeature',
+  ];
+  /** The slides whose picture is still on its way, by their title key. */
+  const pending = () =>
+    SLIDES.filter((title) =>
+      within(screen.getByTestId(`login-slide-art-${title}`)).queryByTestId(
+        'login-slide-art-pending',
+      ),
+    );
+
+  /** A fetch of the later pictures that the test answers when it chooses. */
+  function heldFetch() {
+    let answer: (ok: boolean) => void = () => undefined;
+    laterSlides.laterSlideArtLoaded.mockReturnValue(undefined);
+    laterSlides.loadLaterSlideArt.mockImplementationOnce(
+      () =>
+        new Promise<LaterSlideArt>((resolve, reject) => {
+          answer = (ok) =>
+            ok ? resolve(jest.requireActual('./art/laterSlides')) : reject(new Error('offline'));
+        }),
+    );
+    return (ok: boolean) => act(async () => answer(ok));
+  }
+
+  beforeEach(() => laterSlides.loadLaterSlideArt.mockClear());
+  afterEach(() => {
+    const actual = jest.requireActual('./art/laterSlideArt');
+    laterSlides.laterSlideArtLoaded.mockReset().mockImplementation(actual.laterSlideArtLoaded);
+    laterSlides.loadLaterSlideArt.mockReset().mockImplementation(actual.loadLaterSlideArt);
+  });
+
+  test('the first draws with the screen; the later ones hold their place until their file is here', async () => {
+    const answer = heldFetch();
+    await openLogin();
+    expect(pending()).toEqual(SLIDES.slice(1));
+    await waitFor(() => expect(laterSlides.loadLaterSlideArt).toHaveBeenCalledTimes(1));
+    await answer(true);
+    expect(pending()).toEqual([]);
+  });
+
+  test('a fetch that fails leaves the places empty, and coming back to the screen fetches again', async () => {
+    const answer = heldFetch();
+    const { navigation } = await openLogin();
+    await waitFor(() => expect(laterSlides.loadLaterSlideArt).toHaveBeenCalledTimes(1));
+    await answer(false);
+    expect(pending()).toEqual(SLIDES.slice(1));
+
+    const again = heldFetch();
+    await act(() => navigation.dispatch(StackActions.push('Verification')));
+    await act(() => navigation.goBack());
+    await waitFor(() => expect(laterSlides.loadLaterSlideArt).toHaveBeenCalledTimes(2));
+    await again(true);
+    expect(pending()).toEqual([]);
   });
 });

@@ -8,11 +8,8 @@ import { loginWithTruecaller, sendOtp as requestCode, type PhoneLoginBody } from
 import { decodeWith } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
 import {
-  FuelPricesFeatureArt,
   IndianFlagArt,
   NotificationsFeatureArt,
-  ParkingsMapFeatureArt,
-  TagFeatureArt,
   TruecallerIcon,
   TruecallerWordmark,
 } from '../../components/art';
@@ -35,13 +32,19 @@ import {
   slideHeight,
   startsPhoneLoginByItself,
 } from './Login.logic';
+import { laterSlideArtLoaded, loadLaterSlideArt, type LaterSlideArt } from './art/laterSlideArt';
 import { SignInLayout } from './SignInLayout';
 
-const FEATURE_SLIDES: { title: keyof StringTable['login']; Art: ComponentType<SvgProps> }[] = [
-  { title: 'instantNotificationsFeature', Art: NotificationsFeatureArt },
-  { title: 'parkingsMapFeature', Art: ParkingsMapFeatureArt },
-  { title: 'quorvelTagFeature', Art: TagFeatureArt },
-  { title: 'fuelPricesFeature', Art: FuelPricesFeatureArt },
+// The first slide's picture is on screen at the first frame and comes with the screen; the
+// later ones come in a file of their own once the screen has shown.
+const FEATURE_SLIDES: {
+  title: keyof StringTable['login'];
+  Art: (later: LaterSlideArt | undefined) => ComponentType<SvgProps> | undefined;
+}[] = [
+  { title: 'instantNotificationsFeature', Art: () => NotificationsFeatureArt },
+  { title: 'parkingsMapFeature', Art: (later) => later?.ParkingsMapFeatureArt },
+  { title: 'quorvelTagFeature', Art: (later) => later?.TagFeatureArt },
+  { title: 'fuelPricesFeature', Art: (later) => later?.FuelPricesFeatureArt },
 ];
 
 const PHONE_LOGIN_BLUE = '#0086fe';
@@ -124,21 +127,30 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
     [runPhoneSignIn, showMessage, translations],
   );
 
-  // The later slides are out of sight until the strip moves on: their drawings follow once the
-  // screen has shown, so that the first view has only the first one to lay out. A timer set in
-  // the next frame runs after that frame is drawn; one set now can run before it.
-  const [laterArt, setLaterArt] = useState(false);
+  // The later slides are out of sight until the strip moves on: their pictures are fetched once
+  // the screen has shown, so that the first view has only the first one to fetch and lay out.
+  // A timer set in the next frame runs after that frame is drawn; one set now can run before it.
+  const [laterArt, setLaterArt] = useState(laterSlideArtLoaded);
   useFocusEffect(
     useCallback(() => {
+      if (laterArt) return undefined;
+      let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setLaterArt(true), 0);
+        timer = setTimeout(() => {
+          // A picture that cannot be fetched leaves its slide's place empty.
+          loadLaterSlideArt().then(
+            (art) => live && setLaterArt(art),
+            () => undefined,
+          );
+        }, 0);
       });
       return () => {
+        live = false;
         cancelAnimationFrame(frame);
         clearTimeout(timer);
       };
-    }, []),
+    }, [laterArt]),
   );
 
   const openedOnLaunch = route.params?.openedOnLaunch;
@@ -256,8 +268,8 @@ interface FeatureSlidesProps {
   slideWidth: number;
   slideHeight: number;
   screenHeight: number;
-  /** Whether the slides out of sight draw their pictures yet. */
-  laterArt: boolean;
+  /** The later slides' pictures, once they are here. */
+  laterArt: LaterSlideArt | undefined;
 }
 
 /**
@@ -282,15 +294,23 @@ const FeatureSlides = memo(function FeatureSlides({
   };
   return (
     <AutoCarousel style={{ height: carouselHeight }} testID="login-features">
-      {FEATURE_SLIDES.map(({ title, Art }, index) => (
-        <View key={title} style={[styles.slide, { width: slideWidth, height }]}>
-          <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
-          {/* Its usual height, or less when a short slide leaves less. */}
-          <View style={styles.art}>
-            {index === 0 || laterArt ? <Art width="96%" height="100%" /> : null}
+      {FEATURE_SLIDES.map(({ title, Art }) => {
+        const Picture = Art(laterArt);
+        return (
+          <View key={title} style={[styles.slide, { width: slideWidth, height }]}>
+            <Text style={[styles.slideTitle, titleStyle]}>{strings[title]}</Text>
+            {/* Its usual height, or less when a short slide leaves less; a picture still on its
+                way holds the same place, so nothing moves when it comes. */}
+            <View style={styles.art} testID={`login-slide-art-${title}`}>
+              {Picture ? (
+                <Picture width="96%" height="100%" />
+              ) : (
+                <View style={styles.artPending} testID="login-slide-art-pending" />
+              )}
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </AutoCarousel>
   );
 });
@@ -301,6 +321,7 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'flex-start' },
   slideTitle: { textAlign: 'center', paddingHorizontal: 24 },
   art: { flex: 1, maxHeight: 180, width: '100%', alignItems: 'center' },
+  artPending: { width: '96%', height: '100%' },
   panel: { paddingBottom: 28 },
   label: { fontSize: 14, marginBottom: 6 },
   field: { justifyContent: 'center' },
