@@ -244,7 +244,7 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
         paying={payments.payLaterBusy}
         onPayOnline={() => payments.payPassLater(entry)}
       />
-    ) : entry && (tab !== 'notifications' || endReached) ? (
+    ) : entry && endReached ? (
       <Text style={[styles.noNotifications, fonts.medium, { color: colors.regularText }]}>
         No Notifications
       </Text>
