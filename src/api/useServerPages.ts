@@ -8,7 +8,7 @@ import {
   type DependencyList,
 } from 'react';
 import { useAppDispatch } from '../store';
-import { sentCount, type Decoder } from './decode';
+import { sentCount } from './decode';
 import {
   sharedSnackbar,
   showFailureReply,
@@ -140,7 +140,8 @@ const STARTING: PagedList<never> = { ...EMPTY, loading: true };
  */
 export function useServerPages<T, Q = undefined>(
   load: (start: PageStart<Q>) => Promise<ServerReply<unknown>>,
-  decode: Decoder<T[]>,
+  /** A page's rows from its `data` (the whole reply at hand, for extras beside it). */
+  decode: (data: unknown, reply: ServerReply<unknown>) => T[],
   options: ServerPagesOptions<T, Q>,
 ): ServerPages<T, Q> {
   const { auto = true, deps = [] } = options;
@@ -224,7 +225,7 @@ export function useServerPages<T, Q = undefined>(
           showFailureReply(reply, show, now);
           return;
         }
-        const items = read(reply.data);
+        const items = read(reply.data, reply);
         const sent = sentCount(reply.data);
         // A later page applies only where it was asked for: rows put in front meanwhile moved
         // the list on, and this page would repeat some of them. A first page replaces all.

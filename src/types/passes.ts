@@ -134,6 +134,26 @@ export type ParkingPass = InferOutput<typeof parkingPassSchema>;
 
 export const parkingPassListSchema = listOf(parkingPassSchema);
 
+/**
+ * How many logs each entry's first page held as sent, under the key `keyOf` gives the entry:
+ * the next log page starts after them, whether or not each could be read.
+ */
+export function firstLogPagesSent(
+  data: unknown,
+  keyOf: (entry: ParkingPass) => string,
+): Map<string, number> {
+  const sent = new Map<string, number>();
+  if (!Array.isArray(data)) return sent;
+  for (const raw of data as unknown[]) {
+    const read = safeParse(parkingPassSchema, raw);
+    if (!read.success) continue;
+    const field = read.output.parkingPassType === 'PERMIT' ? 'logs' : 'pass_logs';
+    const logs = (raw as Record<string, unknown>)[field];
+    sent.set(keyOf(read.output), Array.isArray(logs) ? logs.length : 0);
+  }
+  return sent;
+}
+
 /** `data` of a permit's availability: a number (numeric text too, "12"), or 0 for anything else. */
 export const readAvailability = (data: unknown): number => {
   const value =

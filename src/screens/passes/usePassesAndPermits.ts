@@ -11,12 +11,13 @@ import {
   withClientFields,
 } from '../../api/passes';
 import { sharedSnackbar, type ShowMessage } from '../../api/replyRule';
-import { useKeyedPagedServerData } from '../../api/useKeyedPagedServerData';
+import { useServerPages, type ListSeed } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { useServerData } from '../../api/useServerData';
 import { useLocalization } from '../../localization';
 import { useAppDispatch } from '../../store';
 import {
+  firstLogPagesSent,
   parkingPassListSchema,
   passEntryLogListSchema,
   readAvailability,
@@ -32,6 +33,8 @@ export type PassesView = 'loading' | 'failed' | 'cityPicker' | 'passOffer' | 'pa
 interface HeldList {
   entries: ParkingPass[];
   loadId: number;
+  /** Logs each entry's first page held as the server sent them, by log key. */
+  firstPagesSent?: Map<string, number>;
 }
 
 export interface Availability {
@@ -68,7 +71,14 @@ export function usePassesAndPermits() {
 
   const server = useServerData<HeldList>(
     getMonthlyPassesAndPermits,
-    (data) => ({ entries: withClientFields(readList(data)), loadId: (loads.current += 1) }),
+    (data) => {
+      const loadId = (loads.current += 1);
+      return {
+        entries: withClientFields(readList(data)),
+        loadId,
+        firstPagesSent: firstLogPagesSent(data, (item) => logKey(loadId, item)),
+      };
+    },
     { auto: false, show },
   );
   const held: HeldList | undefined = server.data ?? cached;
@@ -82,8 +92,8 @@ export function usePassesAndPermits() {
   }, [dispatch]);
 
   const entriesByKey = useRef(new Map<string, ParkingPass>());
-  const logs = useKeyedPagedServerData<string, PassEntryLog>(
-    (key, offset) => {
+  const logs = useServerPages<PassEntryLog>(
+    ({ key, offset }) => {
       const owner = entriesByKey.current.get(key);
       if (!owner) return Promise.reject(new Error('unknown log list'));
       return isPermit(owner)
@@ -92,7 +102,9 @@ export function usePassesAndPermits() {
     },
     decodeWith(passEntryLogListSchema),
     {
-      pageSize: PASS_LOG_PAGE_SIZE,
+      mode: 'offset',
+      endsBelow: PASS_LOG_PAGE_SIZE,
+      auto: false,
       failureReplyText: translations.somethingWentWrong,
       show: infoShow,
     },
@@ -102,11 +114,12 @@ export function usePassesAndPermits() {
   // Every list brings each entry's first log page, from which its paging goes on.
   useEffect(() => {
     if (!held) return;
-    const seeded: Record<string, { items: PassEntryLog[]; end: boolean }> = {};
+    const seeded: Record<string, ListSeed<PassEntryLog>> = {};
     for (const item of held.entries) {
       const key = logKey(held.loadId, item);
       entriesByKey.current.set(key, item);
-      seeded[key] = { items: firstLogPage(item) as PassEntryLog[], end: false };
+      const items = firstLogPage(item) as PassEntryLog[];
+      seeded[key] = { items, sent: held.firstPagesSent?.get(key) ?? items.length };
     }
     seed(seeded);
   }, [held, seed]);
