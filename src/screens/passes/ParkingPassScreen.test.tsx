@@ -250,6 +250,23 @@ describe('ParkingPassScreen: logs and availability', () => {
     expect(logRows()).toBe(14);
   });
 
+  test.each([
+    ['the first page, in the list record', 3],
+    ['a later page', 12],
+  ])('an unreadable log in %s is left out without shifting the next page', async (_, at) => {
+    const logs = db.passes.get(SEED_USER.id)!.logs[`MONTHLY:${SEED_PASS_IDS.active}`];
+    logs.push(...logs.slice(0, 6).map((row) => ({ ...row })));
+    logs[at] = { log_type: 5, log_time: 7 };
+    await opened();
+    await waitFor(() => expect(logRows()).toBe(19));
+    await reachEnd();
+    await waitFor(() => expect(session.requests.to('/monthlyPassLogs')).toHaveLength(2));
+    expect(session.requests.to('/monthlyPassLogs').map((query) => query.offset)).toEqual([
+      '10',
+      '20',
+    ]);
+  });
+
   test('a late page is dropped once a reload gave the entry its first page again', async () => {
     const release = holdNext('get', '/commuter/users/monthlyPassLogs');
     await opened();
