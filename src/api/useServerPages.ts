@@ -273,24 +273,17 @@ export function useServerPages<T, Q = undefined>(
     (key?: string | number) => fetchPage(nameOf(key), 'more'),
     [fetchPage, nameOf],
   );
-  const reload = useCallback(
-    (target: ListTarget<Q> = {}) =>
+  const restart = useCallback(
+    (kind: 'start' | 'refresh', target: ListTarget<Q> = {}) =>
       fetchPage(
         nameOf(target.key),
-        'start',
+        kind,
         'query' in target ? { value: target.query as Q } : undefined,
       ),
     [fetchPage, nameOf],
   );
-  const refresh = useCallback(
-    (target: ListTarget<Q> = {}) =>
-      fetchPage(
-        nameOf(target.key),
-        'refresh',
-        'query' in target ? { value: target.query as Q } : undefined,
-      ),
-    [fetchPage, nameOf],
-  );
+  const reload = useCallback((target?: ListTarget<Q>) => restart('start', target), [restart]);
+  const refresh = useCallback((target?: ListTarget<Q>) => restart('refresh', target), [restart]);
 
   const seed = useCallback(
     (seeds: Readonly<Record<string, ListSeed<T>>>) => {
