@@ -204,3 +204,62 @@ describe('useServerData', () => {
     expect(store.getState().message.visible).toBe(true);
   });
 });
+
+describe('useServerData: a stored value shown first', () => {
+  /** A stored value whose read the test lets go, and whose saves it records. */
+  function storedValue(value: { name: string } | null, kept?: { name: string }) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const saved: unknown[] = [];
+    const stored = {
+      read: async () => {
+        await gate;
+        return value;
+      },
+      save: async (given: { name: string }) => {
+        saved.push(given);
+        return kept;
+      },
+    };
+    return { stored, saved, release: () => act(async () => release()) };
+  }
+
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a stored value read %s the reply: shown until the server answers, never over it',
+    async (_, readFirst) => {
+      const { call, pending } = controlledCall();
+      const { stored, saved, release } = storedValue({ name: 'Stored' });
+      const { result } = await renderWithStore(() => useServerData(call, nameDecoder, { stored }));
+      if (readFirst) {
+        await release();
+        expect(result.current.data).toEqual({ name: 'Stored' });
+      }
+      await act(async () => pending[0].resolve({ success: true, data: { name: 'Server' } }));
+      await release();
+      expect(result.current.data).toEqual({ name: 'Server' });
+      expect(saved).toEqual([{ name: 'Server' }]);
+    },
+  );
+
+  test('a failed load keeps the stored value and saves nothing; the value a save gives back is held', async () => {
+    const { call, pending } = controlledCall();
+    const { stored, saved, release } = storedValue({ name: 'Stored' }, { name: 'Kept' });
+    const { result } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { stored, quiet: true }),
+    );
+    await release();
+    await act(async () => pending[0].resolve({ success: false, message: 'Down' }));
+    expect(result.current.data).toEqual({ name: 'Stored' });
+    expect(saved).toEqual([]);
+    await act(async () => {
+      void result.current.reload();
+    });
+    await act(async () => pending[1].resolve({ success: true, data: { name: 'Server' } }));
+    expect(result.current.data).toEqual({ name: 'Kept' });
+  });
+});

@@ -6,14 +6,13 @@ import {
   getPermitAvailability,
   getPermitLogs,
   PASS_LOG_PAGE_SIZE,
-  readCachedPassesAndPermits,
-  savePassesAndPermits,
+  storedPassesAndPermits,
   withClientFields,
 } from '../../api/passes';
 import { sharedSnackbar, type ShowMessage } from '../../api/replyRule';
 import { useServerPages, type ListSeed } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
-import { useServerData } from '../../api/useServerData';
+import { useServerData, type StoredValue } from '../../api/useServerData';
 import { useLocalization } from '../../localization';
 import { useAppDispatch } from '../../store';
 import {
@@ -44,16 +43,26 @@ export interface Availability {
 
 const readList = decodeWith(parkingPassListSchema);
 
+/** The stored list, held as a load of its own: each entry pages on from its record's logs. */
+const storedList: StoredValue<HeldList> = {
+  read: async () => {
+    const entries = await storedPassesAndPermits.read();
+    return entries ? { entries: withClientFields(entries), loadId: 0 } : undefined;
+  },
+  save: async (held) => {
+    await storedPassesAndPermits.save(held.entries);
+  },
+};
+
 /**
- * The commuter's passes and permits for the passes screen: the cached list at once, the
- * server's list when it comes (a cached list never replaces it), the selected entry, its log
+ * The commuter's passes and permits for the passes screen: the stored list at once, the
+ * server's list when it comes (a stored list never replaces it), the selected entry, its log
  * pages and a permit's free places. Log pages are held per entry and per list load, so a load
  * starts every entry's paging again from the first page it brought.
  */
 export function usePassesAndPermits() {
   const dispatch = useAppDispatch();
   const { translations } = useLocalization();
-  const [cached, setCached] = useState<HeldList | undefined>(undefined);
   const [view, setView] = useState<PassesView>('loading');
   const [selected, setSelected] = useState(0);
   const [awaitingReload, setAwaitingReload] = useState(false);
@@ -79,9 +88,9 @@ export function usePassesAndPermits() {
         firstPagesSent: firstLogPagesSent(data, (item) => logKey(loadId, item)),
       };
     },
-    { auto: false, show },
+    { auto: false, show, stored: storedList },
   );
-  const held: HeldList | undefined = server.data ?? cached;
+  const held: HeldList | undefined = server.data;
   const list = held?.entries;
   const entry = list?.[Math.min(selected, list.length - 1)];
 
@@ -155,7 +164,6 @@ export function usePassesAndPermits() {
   const afterLoad = useCallback(
     (loaded: HeldList | undefined) => {
       if (!loaded) return;
-      void savePassesAndPermits(loaded.entries);
       const next = loaded.entries;
       const index = Math.min(latestSelected.current, Math.max(next.length - 1, 0));
       if (index !== latestSelected.current) setSelected(index);
@@ -182,18 +190,11 @@ export function usePassesAndPermits() {
     setAwaitingReload(false);
   }, [loadPassesAndPermits]);
 
-  // Opening: the cache and the server side by side.
+  // Opening: the server's list, the stored one shown meanwhile.
   useEffect(() => {
-    let live = true;
-    void readCachedPassesAndPermits().then((entries) => {
-      if (live && entries) setCached({ entries: withClientFields(entries), loadId: 0 });
-    });
     // Loading from the server is what opening the screen is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPassesAndPermits();
-    return () => {
-      live = false;
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
