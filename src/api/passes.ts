@@ -5,6 +5,7 @@ import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
 import { parkingPassListSchema, type ParkingPass } from '../types/passes';
 import { issuerIdFromTagId } from '../utils/issuer';
 import { request } from './client';
+import type { StoredValue } from './useServerData';
 
 const USERS = '/commuter/users';
 
@@ -102,7 +103,7 @@ export function withClientFields(list: readonly ParkingPass[]): ParkingPass[] {
 }
 
 /** The cached list; an absent, unreadable or empty one counts as none. */
-export async function readCachedPassesAndPermits(): Promise<ParkingPass[] | null> {
+async function readCachedPassesAndPermits(): Promise<ParkingPass[] | null> {
   const read = safeParse(
     parkingPassListSchema,
     await getStoredJson<unknown>(STORAGE_KEYS.passesAndPermits).catch(() => null),
@@ -111,5 +112,11 @@ export async function readCachedPassesAndPermits(): Promise<ParkingPass[] | null
 }
 
 /** Keeps the list as the last load gave it (an empty one too, which the next opening ignores). */
-export const savePassesAndPermits = (list: readonly ParkingPass[]): Promise<void> =>
+const savePassesAndPermits = (list: readonly ParkingPass[]): Promise<void> =>
   setStoredJson(STORAGE_KEYS.passesAndPermits, list).catch(() => undefined);
+
+/** The one owner of the stored passes and permits. */
+export const storedPassesAndPermits: StoredValue<ParkingPass[]> = {
+  read: readCachedPassesAndPermits,
+  save: savePassesAndPermits,
+};

@@ -1,32 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { object, string } from 'valibot';
-import { createAppStore } from '../store';
+import { controlledCall, renderWithStore } from '../test/hooks';
 import { decodeWith } from './decode';
 import type { ServerReply } from './types';
-import { usePagedServerData, type Page } from './usePagedServerData';
 import { useServerAction } from './useServerAction';
 import { useServerData } from './useServerData';
-
-/** A call whose replies the test hands out one by one, in any order. */
-function controlledCall() {
-  const pending: { args: unknown[]; resolve: (reply: ServerReply<unknown>) => void }[] = [];
-  const call = jest.fn(
-    (...args: unknown[]) =>
-      new Promise<ServerReply<unknown>>((resolve) => pending.push({ args, resolve })),
-  );
-  return { call, pending };
-}
-
-async function renderWithStore<R>(hook: () => R) {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const rendered = await renderHook(hook, { wrapper });
-  return { ...rendered, store };
-}
 
 const nameDecoder = decodeWith(object({ name: string() }));
 
@@ -227,93 +205,61 @@ describe('useServerData', () => {
   });
 });
 
-describe('usePagedServerData', () => {
-  const decodePage = (reply: ServerReply<unknown>): Page<number> => {
-    const data = reply.data as { items: number[]; end: boolean };
-    return { items: data.items, end: data.end };
-  };
+describe('useServerData: a stored value shown first', () => {
+  /** A stored value whose read the test lets go, and whose saves it records. */
+  function storedValue(value: { name: string } | null, kept?: { name: string }) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const saved: unknown[] = [];
+    const stored = {
+      read: async () => {
+        await gate;
+        return value;
+      },
+      save: async (given: { name: string }) => {
+        saved.push(given);
+        return kept;
+      },
+    };
+    return { stored, saved, release: () => act(async () => release()) };
+  }
 
-  it('appends each page once, and a refresh wins over a page in flight', async () => {
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a stored value read %s the reply: shown until the server answers, never over it',
+    async (_, readFirst) => {
+      const { call, pending } = controlledCall();
+      const { stored, saved, release } = storedValue({ name: 'Stored' });
+      const { result } = await renderWithStore(() => useServerData(call, nameDecoder, { stored }));
+      if (readFirst) {
+        await release();
+        expect(result.current.data).toEqual({ name: 'Stored' });
+      }
+      await act(async () => pending[0].resolve({ success: true, data: { name: 'Server' } }));
+      await release();
+      expect(result.current.data).toEqual({ name: 'Server' });
+      expect(saved).toEqual([{ name: 'Server' }]);
+    },
+  );
+
+  test('a failed load keeps the stored value and saves nothing; the value a save gives back is held', async () => {
     const { call, pending } = controlledCall();
+    const { stored, saved, release } = storedValue({ name: 'Stored' }, { name: 'Kept' });
     const { result } = await renderWithStore(() =>
-      usePagedServerData((page: number) => call(page), decodePage),
+      useServerData(call, nameDecoder, { stored, quiet: true }),
     );
-    await act(async () =>
-      pending[0].resolve({ success: true, data: { items: [1, 2], end: false } }),
-    );
-    expect(result.current.items).toEqual([1, 2]);
-
-    // Two quick scrolls to the end ask for page 2 once.
+    await release();
+    await act(async () => pending[0].resolve({ success: false, message: 'Down' }));
+    expect(result.current.data).toEqual({ name: 'Stored' });
+    expect(saved).toEqual([]);
     await act(async () => {
-      void result.current.loadMore();
-      void result.current.loadMore();
+      void result.current.reload();
     });
-    expect(call.mock.calls.map(([page]) => page)).toEqual([1, 2]);
-
-    // A refresh starts while page 2 is in flight; page 2's late answer is dropped.
-    await act(async () => {
-      void result.current.refresh();
-    });
-    await act(async () => pending[2].resolve({ success: true, data: { items: [9], end: false } }));
-    await act(async () =>
-      pending[1].resolve({ success: true, data: { items: [3, 4], end: false } }),
-    );
-    expect(result.current.items).toEqual([9]);
-
-    await act(async () => {
-      void result.current.loadMore();
-    });
-    await act(async () => pending[3].resolve({ success: true, data: { items: [10], end: true } }));
-    expect(result.current.items).toEqual([9, 10]);
-    expect(result.current.end).toBe(true);
-    await act(async () => result.current.loadMore());
-    expect(call).toHaveBeenCalledTimes(4);
-  });
-
-  it('calls onPage once per page taken, saying which is a first page', async () => {
-    const { call, pending } = controlledCall();
-    const onPage = jest.fn();
-    const { result } = await renderWithStore(() =>
-      usePagedServerData((page: number) => call(page), decodePage, { onPage }),
-    );
-    const page = (items: number[]) => ({ success: true, data: { items, end: false } });
-    const more = () =>
-      act(async () => {
-        void result.current.loadMore();
-      });
-    await act(async () => pending[0].resolve(page([1])));
-    await more();
-    await act(async () => pending[1].resolve(page([2])));
-    // A refresh while page 3 is in flight: page 3 is dropped and not reported.
-    await more();
-    await act(async () => {
-      void result.current.refresh();
-    });
-    await act(async () => pending[2].resolve(page([3])));
-    await act(async () => pending[3].resolve(page([9])));
-    await more();
-    await act(async () => pending[4].resolve({ success: false, message: 'Page error' }));
-    expect(onPage.mock.calls).toEqual([
-      [{ items: [1], end: false }, true],
-      [{ items: [2], end: false }, false],
-      [{ items: [9], end: false }, true],
-    ]);
-  });
-
-  it('stops paging after a failed page until the next refresh', async () => {
-    const { call, pending } = controlledCall();
-    const { result, store } = await renderWithStore(() =>
-      usePagedServerData((page: number) => call(page), decodePage, {
-        failureReplyText: 'Something went wrong',
-      }),
-    );
-    await act(async () => pending[0].resolve({ success: false, message: 'Page error' }));
-    expect(store.getState().message.message).toBe('Something went wrong');
-    await act(async () => result.current.loadMore());
-    expect(call).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      void result.current.refresh();
-    });
-    expect(call).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve({ success: true, data: { name: 'Server' } }));
+    expect(result.current.data).toEqual({ name: 'Kept' });
   });
 });

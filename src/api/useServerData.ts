@@ -17,7 +17,17 @@ import {
 } from './replyRule';
 import type { ServerReply } from './types';
 
-export interface ServerDataOptions extends ReplyRuleOptions {
+/**
+ * A value a screen shows first from storage, given by the api module that owns its key: one
+ * read with its schema (nothing when absent or unreadable) and one save of what the server gave.
+ * A save may give back the value as stored, which the screen then holds.
+ */
+export interface StoredValue<T> {
+  read: () => Promise<T | null | undefined>;
+  save: (value: T) => Promise<T | void>;
+}
+
+export interface ServerDataOptions<T = unknown> extends ReplyRuleOptions {
   /** Load when the screen mounts and whenever `deps` change (default true). */
   auto?: boolean;
   deps?: DependencyList;
@@ -26,6 +36,8 @@ export interface ServerDataOptions extends ReplyRuleOptions {
    * round a new place). A call that never answered keeps it.
    */
   dropOnFailureReply?: boolean;
+  /** Shown until the server's value comes (never over it), and saved whenever one comes. */
+  stored?: StoredValue<T>;
 }
 
 export interface ServerData<T> {
@@ -51,23 +63,40 @@ export interface ServerData<T> {
 export function useServerData<T>(
   load: () => Promise<ServerReply<unknown>>,
   decode: Decoder<T>,
-  { auto = true, deps = [], dropOnFailureReply = false, ...rule }: ServerDataOptions = {},
+  {
+    auto = true,
+    deps = [],
+    dropOnFailureReply = false,
+    stored,
+    ...rule
+  }: ServerDataOptions<T> = {},
 ): ServerData<T> {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(auto);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ load, decode, rule, dropOnFailureReply });
+  const latest = useRef({ load, decode, rule, dropOnFailureReply, stored });
   // The screen's newest call and options, read when a run starts.
   useLayoutEffect(() => {
-    latest.current = { load, decode, rule, dropOnFailureReply };
+    latest.current = { load, decode, rule, dropOnFailureReply, stored };
   });
   const generation = useRef(0);
   const mounted = useRef(true);
+  // Once the server has given a value, a stored one read late is not shown over it.
+  const fromServer = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
+    // The stored value, read once, when the screen opens.
+    void latest.current.stored
+      ?.read()
+      .catch(() => undefined)
+      .then((value) => {
+        if (mounted.current && !fromServer.current && value !== null && value !== undefined) {
+          setData(value);
+        }
+      });
     return () => {
       mounted.current = false;
       generation.current += 1;
@@ -92,8 +121,19 @@ export function useServerData<T>(
           return undefined;
         }
         const value = read(reply.data);
+        fromServer.current = true;
         setData(value);
         setFailed(false);
+        const store = latest.current.stored;
+        if (store) {
+          // What the save gives back (the value as stored) is held, unless a newer load came.
+          void store
+            .save(value)
+            .catch(() => undefined)
+            .then((kept) => {
+              if (kept !== undefined && current()) setData(kept);
+            });
+        }
         return value;
       } catch (error) {
         if (current()) setFailed(true);

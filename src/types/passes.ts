@@ -5,7 +5,10 @@ import {
   number,
   optional,
   picklist,
+  pipe,
+  safeParse,
   string,
+  transform,
   union,
   unknown,
 } from 'valibot';
@@ -82,6 +85,17 @@ export const permitVehicleSchema = looseObject({
 
 export type PermitVehicle = InferOutput<typeof permitVehicleSchema>;
 
+/**
+ * Whether a pass is approved: only 1 (or "1", or true) is; any other value, 2 included, shows the
+ * pass as not collected. Read from anything, so that an odd value never costs the entry.
+ */
+const approvalFlag = optional(
+  pipe(
+    unknown(),
+    transform((value) => value === 1 || value === '1' || value === true),
+  ),
+);
+
 /** What the gate reads: copied, as the server sent it, into the pass's QR code. */
 const qrCodeSchema = looseObject({
   uuid: optional(unknown()),
@@ -98,7 +112,7 @@ export const parkingPassSchema = looseObject({
   /** Client field: no further log page (kept false in the cache). */
   logsEndReached: maybe(boolean()),
 
-  approved: maybe(flagLike),
+  approved: approvalFlag,
   name: text,
   vehicle_number: text,
   vehicle_type: vehicleType,
@@ -120,13 +134,34 @@ export type ParkingPass = InferOutput<typeof parkingPassSchema>;
 
 export const parkingPassListSchema = listOf(parkingPassSchema);
 
-/** `data` of a permit's availability: a number, or 0 for anything else. */
+/**
+ * How many logs each entry's first page held as sent, under the key `keyOf` gives the entry:
+ * the next log page starts after them, whether or not each could be read.
+ */
+export function firstLogPagesSent(
+  data: unknown,
+  keyOf: (entry: ParkingPass) => string,
+): Map<string, number> {
+  const sent = new Map<string, number>();
+  if (!Array.isArray(data)) return sent;
+  for (const raw of data as unknown[]) {
+    const read = safeParse(parkingPassSchema, raw);
+    if (!read.success) continue;
+    const field = read.output.parkingPassType === 'PERMIT' ? 'logs' : 'pass_logs';
+    const logs = (raw as Record<string, unknown>)[field];
+    sent.set(keyOf(read.output), Array.isArray(logs) ? logs.length : 0);
+  }
+  return sent;
+}
+
+/** `data` of a permit's availability: a number (numeric text too, "12"), or 0 for anything else. */
 export const readAvailability = (data: unknown): number => {
   const value =
     typeof data === 'object' && data !== null
       ? (data as { availability?: unknown }).availability
       : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const read = safeParse(numberLike, value);
+  return read.success ? read.output : 0;
 };
 
 /** A city the operator serves, as the city picker shows it. */

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CHATS_PAGE_SIZE, getChats } from '../../api/chats';
-import { decodeWith, sentCount } from '../../api/decode';
-import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
+import { decodeWith } from '../../api/decode';
+import { useServerPages } from '../../api/useServerPages';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { setStoredJson } from '../../platform/keyValueStore';
 import { updateUnreadChats, useAppDispatch, useAppSelector } from '../../store';
@@ -10,11 +10,6 @@ import { chatListSchema, type Chat } from '../../types/chats';
 import { lowerUnreadCount } from './chats.logic';
 
 const readRows = decodeWith(chatListSchema);
-
-const decodeChatPage: PageDecoder<Chat> = (reply) => {
-  const items = readRows(reply.data);
-  return { items, end: sentCount(reply.data) < CHATS_PAGE_SIZE };
-};
 
 /**
  * The user's threads, page by page, kept in step with the store's unread count: a new count
@@ -24,17 +19,14 @@ export function useChatList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const unreadChats = useAppSelector((state) => state.unreadChats);
-  const rowsHeld = useRef(0);
   const [quietLoads, setQuietLoads] = useState(0);
 
-  const list = usePagedServerData(
-    // The first page starts again from 0; later pages ask from the rows already held.
-    (page) => getChats(page === 1 ? 0 : rowsHeld.current),
-    decodeChatPage,
-  );
+  const list = useServerPages<Chat>(({ offset }) => getChats(offset), readRows, {
+    mode: 'offset',
+    endsBelow: CHATS_PAGE_SIZE,
+  });
   const latest = useRef({ list, quiet: quietLoads > 0, unreadChats });
   useLayoutEffect(() => {
-    rowsHeld.current = list.items.length;
     latest.current = { list, quiet: quietLoads > 0, unreadChats };
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getMessages, getNewMessages, MESSAGES_PAGE_SIZE } from '../../api/chats';
 import { decodeWith, sentCount } from '../../api/decode';
-import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
+import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { refreshUnreadChats } from '../../notifications/unreadChats';
 import { useAppDispatch, useAppSelector, type AppDispatch, type StoreState } from '../../store';
@@ -17,11 +17,6 @@ export const MAX_NEW_MESSAGE_ROUNDS = 5;
 
 const readMessages = decodeWith(chatMessageListSchema);
 
-const decodeMessagePage: PageDecoder<ChatMessage> = (reply) => {
-  const items = readMessages(reply.data);
-  return { items, end: sentCount(reply.data) < MESSAGES_PAGE_SIZE };
-};
-
 /**
  * One thread's messages, newest first: older pages from the rows held, new messages put in
  * front whenever the unread count changes and is above 0, and the count refreshed after the
@@ -31,7 +26,6 @@ export function useThread(chatId: string | number | undefined) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const unreadChats = useAppSelector((state) => state.unreadChats);
-  const held = useRef(0);
   const mounted = useRef(true);
   // Count values this screen's own refreshes put in the store, told apart from outside changes.
   const ownCounts = useRef(new WeakSet<object>());
@@ -53,36 +47,38 @@ export function useThread(chatId: string | number | undefined) {
     void refreshUnreadChats(ownDispatch);
   }, [dispatch, store]);
 
-  const list = usePagedServerData(
-    (page) => getMessages(chatId ?? '', page === 1 ? 0 : held.current),
-    decodeMessagePage,
+  const list = useServerPages<ChatMessage>(
+    ({ offset }) => getMessages(chatId ?? '', offset),
+    readMessages,
     {
+      mode: 'offset',
+      endsBelow: MESSAGES_PAGE_SIZE,
       // A thread opened over this one (another notification) starts again from its first page.
       auto: chatId !== undefined,
       deps: [chatId],
       // Fetching a first page reads the thread, which the count should now leave out.
-      onPage: (_page, first) => {
+      onPage: ({ first }) => {
         if (first) refreshCount();
       },
     },
   );
   const latestList = useRef(list);
   useLayoutEffect(() => {
-    held.current = list.items.length;
     latestList.current = list;
   });
 
+  // The rows sent count too: older pages start after every message the thread was given.
   const newMessages = useServerAction((id: string | number) => getNewMessages(id), {
-    decode: readMessages,
+    decode: (data) => ({ rows: readMessages(data), sent: sentCount(data) }),
   });
   const runNewMessages = newMessages.run;
   const loadNewMessages = useCallback(async () => {
     if (chatId === undefined) return;
     const outcome = await runNewMessages(chatId);
-    if (!outcome.ok || outcome.data.length === 0 || !mounted.current) return;
-    const fresh = outcome.data;
+    if (!outcome.ok || outcome.data.sent === 0 || !mounted.current) return;
+    const { rows, sent } = outcome.data;
     refreshCount();
-    latestList.current.setItems((messages) => [...fresh, ...messages]);
+    latestList.current.prepend(rows, sent);
   }, [chatId, runNewMessages, refreshCount]);
 
   useEffect(() => {

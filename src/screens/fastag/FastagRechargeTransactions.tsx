@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FASTAG_RECHARGE_PAGE_SIZE, getFastagRechargeTransactions } from '../../api/fastags';
-import { decodeWith, sentCount } from '../../api/decode';
-import { usePagedServerData } from '../../api/usePagedServerData';
+import { decodeWith } from '../../api/decode';
+import { useServerPages } from '../../api/useServerPages';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
@@ -81,13 +81,14 @@ export default function FastagRechargeTransactions({
 }: RootScreenProps<'FastagRechargeTransactions'>) {
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
-  const recharges = usePagedServerData(
-    (page) => getFastagRechargeTransactions(page * FASTAG_RECHARGE_PAGE_SIZE),
-    (reply) => {
-      const items = readPage(reply.data);
-      return { items, end: sentCount(reply.data) < FASTAG_RECHARGE_PAGE_SIZE };
+  const recharges = useServerPages(
+    ({ offset }) => getFastagRechargeTransactions(offset),
+    readPage,
+    {
+      mode: 'offset',
+      endsBelow: FASTAG_RECHARGE_PAGE_SIZE,
+      failureReplyText: translations.somethingWentWrong,
     },
-    { firstPage: 0, failureReplyText: translations.somethingWentWrong },
   );
   const firstLoad = recharges.loading && recharges.items.length === 0;
 

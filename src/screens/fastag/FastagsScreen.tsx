@@ -22,7 +22,7 @@ import {
   useOpenFastagRecharge,
 } from '../../api/fastags';
 import { decodeWith } from '../../api/decode';
-import { useKeyedPagedServerData } from '../../api/useKeyedPagedServerData';
+import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Button, Text } from '../../components/Text';
@@ -76,9 +76,11 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     decode: decodeWith(fastagRowListSchema),
     failureReplyText: null,
   });
-  const history = useKeyedPagedServerData<number, FastagRechargeTransaction>(
-    (tagId, offset) => {
-      const tag = tagsRef.current.find((candidate) => candidate.id === tagId);
+  const shownTag = tags && shown !== null ? tags[shown] : undefined;
+  // One history per tag, each paging on its own; the one on show is the shown tag's.
+  const history = useServerPages<FastagRechargeTransaction>(
+    ({ key, offset }) => {
+      const tag = tagsRef.current.find((candidate) => String(candidate.id) === key);
       return getVehicleFastagTransactions(
         { vehicle_id: tag?.vehicle_id ?? 0, rfid: tag?.rfid ?? '' },
         offset,
@@ -86,9 +88,12 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     },
     decodeWith(fastagRechargeTransactionListSchema),
     {
-      pageSize: FASTAG_TXN_PAGE_SIZE,
+      mode: 'offset',
+      endsBelow: FASTAG_TXN_PAGE_SIZE,
+      auto: false,
+      key: shownTag?.id,
       failureReplyText: translations.somethingWentWrong,
-      onPagePlaced: (lists) =>
+      onPage: ({ lists }) =>
         void setStoredJson(STORAGE_KEYS.fastagTransactions, historyToCache(lists)),
     },
   );
@@ -107,7 +112,7 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
       if (live && !answered && cached.success && cached.output.length > 0) {
         showTags(cached.output);
         // The first tag's history is asked for on every opening, its cached rows shown meanwhile.
-        void history.load(cached.output[0].id, 0);
+        void history.reload({ key: cached.output[0].id });
       }
       const cachedHistory = await getStoredJson(STORAGE_KEYS.fastagTransactions);
       if (live) history.seed(historyFromCache(cachedHistory, FASTAG_TXN_PAGE_SIZE));
@@ -150,14 +155,13 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     }, []),
   );
 
-  const shownTag = tags && shown !== null ? tags[shown] : undefined;
   const shownList = shownTag ? history.lists[shownTag.id] : undefined;
-  const { load } = history;
+  const { reload } = history;
 
   // A tag shown for the first time on this visit loads its first page.
   useEffect(() => {
-    if (shownTag && !shownList) void load(shownTag.id, 0);
-  }, [shownTag, shownList, load]);
+    if (shownTag && !shownList) void reload({ key: shownTag.id });
+  }, [shownTag, shownList, reload]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { array, safeParse } from 'valibot';
-import type { KeyedList, KeyedLists } from '../../api/useKeyedPagedServerData';
+import type { ListSeed } from '../../api/useServerPages';
 import { fastagProvidersArray, type FastagProvider } from '../../constants/fastag';
 import type { FastagSearchMode } from '../../api/fastags';
 import {
@@ -70,9 +70,9 @@ const cachedListSchema = array(fastagRechargeTransactionSchema);
 export function historyFromCache(
   value: unknown,
   pageSize: number,
-): KeyedLists<FastagRechargeTransaction> {
+): Record<string, ListSeed<FastagRechargeTransaction>> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
-  const lists: Record<string, KeyedList<FastagRechargeTransaction>> = {};
+  const lists: Record<string, ListSeed<FastagRechargeTransaction>> = {};
   for (const [tagId, rows] of Object.entries(value)) {
     const parsed = safeParse(cachedListSchema, rows);
     if (!parsed.success) continue;
@@ -82,7 +82,9 @@ export function historyFromCache(
   return lists;
 }
 
-export const historyToCache = (lists: KeyedLists<unknown>): Record<string, unknown[]> =>
+export const historyToCache = (
+  lists: Readonly<Record<string, ListSeed<unknown>>>,
+): Record<string, unknown[]> =>
   Object.fromEntries(Object.entries(lists).map(([tagId, list]) => [tagId, list.items]));
 
 // ---- The recharge amount ----

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
-import { api, fail } from '../../mocks/http';
+import { api, fail, ok } from '../../mocks/http';
 import { SEED_USER } from '../../mocks/seed';
 import { SEED_PASS_IDS } from '../../mocks/seedPasses';
 import { server } from '../../mocks/server';
@@ -208,6 +208,23 @@ describe('ParkingPassScreen: cards', () => {
     expect(page.props.children).toContain('"passStatus":"ACTIVE"');
   });
 
+  test.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [2, false],
+    ['2', false],
+    [0, false],
+    [null, false],
+  ])('approved %p: the pass shows as approved: %p', async (approved, shown) => {
+    entries()[INDEX.active].approved = approved;
+    await opened();
+    const card = within(screen.getByTestId('pass-card-0'));
+    expect(card.queryByText('Click here to expand') !== null).toBe(shown);
+    expect(card.queryAllByTestId(/^qr /).length > 0).toBe(shown);
+    expect(card.queryByText('Not Collected') !== null).toBe(!shown);
+  });
+
   test('a blank holder name shows USERNAME and its pencil opens the profile editor', async () => {
     await opened();
     expect(within(screen.getByTestId('pass-card-1')).getByText('USERNAME')).toBeTruthy();
@@ -231,6 +248,23 @@ describe('ParkingPassScreen: logs and availability', () => {
     await reachEnd();
     expect(session.requests.to('/monthlyPassLogs')).toHaveLength(1);
     expect(logRows()).toBe(14);
+  });
+
+  test.each([
+    ['the first page, in the list record', 3],
+    ['a later page', 12],
+  ])('an unreadable log in %s is left out without shifting the next page', async (_, at) => {
+    const logs = db.passes.get(SEED_USER.id)!.logs[`MONTHLY:${SEED_PASS_IDS.active}`];
+    logs.push(...logs.slice(0, 6).map((row) => ({ ...row })));
+    logs[at] = { log_type: 5, log_time: 7 };
+    await opened();
+    await waitFor(() => expect(logRows()).toBe(19));
+    await reachEnd();
+    await waitFor(() => expect(session.requests.to('/monthlyPassLogs')).toHaveLength(2));
+    expect(session.requests.to('/monthlyPassLogs').map((query) => query.offset)).toEqual([
+      '10',
+      '20',
+    ]);
   });
 
   test('a late page is dropped once a reload gave the entry its first page again', async () => {
@@ -272,6 +306,26 @@ describe('ParkingPassScreen: logs and availability', () => {
     expect(screen.getByText('REFUND INITIATED')).toHaveStyle({ color: '#109cf1' });
     await fireEvent.press(screen.getByTestId('pass-tab-details'));
     expect(screen.getAllByTestId('permit-vehicle-row')).toHaveLength(2);
+  });
+
+  test('free places sent as text show as the number', async () => {
+    server.use(
+      http.get(api(`${USERS}/permits/:id/availability`), () => ok({ availability: '12' })),
+    );
+    await opened();
+    await swipeTo(INDEX.permit);
+    await waitFor(() => expect(screen.getByTestId('availability-count')).toHaveTextContent('12'));
+  });
+
+  test('"No Notifications" waits for the end of the log, on the Vehicles tab too', async () => {
+    const release = holdNext('get', `${USERS}/permits/:id/logs`);
+    await opened();
+    await swipeTo(INDEX.barePermit);
+    await waitFor(() => expect(session.requests.urls('/logs')).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('pass-tab-details'));
+    expect(screen.queryByText('No Notifications')).toBeNull();
+    await release();
+    expect(await screen.findByText('No Notifications')).toBeOnTheScreen();
   });
 
   test('free places that arrive after a reload go to the permit with that id', async () => {

@@ -13,19 +13,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { readStoredProfile } from '../../account/profile';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { Button, Text } from '../../components/Text';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';
 import { PaymentFailedDialog } from '../../payments';
-import { getStoredJson } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
 import { type PassEntryLog, type PassParking, type PermitVehicle } from '../../types/passes';
-import type { UserProfile } from '../../types/records';
 import { CardCollection } from './CardCollection';
 import { CityPicker } from './CityPicker';
 import { EmptyPasses } from './EmptyPasses';
@@ -125,7 +123,7 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
 
   const openPermitRequest = () => navigation.navigate('PermitRequest', undefined);
   const editPassHolderName = async () => {
-    const userData = await getStoredJson<UserProfile>(STORAGE_KEYS.userData).catch(() => null);
+    const userData = await readStoredProfile();
     navigation.navigate('EditProfile', {
       userData,
       onProfileUpdate: () => void loadPassesAndPermits(),
@@ -244,7 +242,7 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
         paying={payments.payLaterBusy}
         onPayOnline={() => payments.payPassLater(entry)}
       />
-    ) : entry && (tab !== 'notifications' || endReached) ? (
+    ) : entry && endReached ? (
       <Text style={[styles.noNotifications, fonts.medium, { color: colors.regularText }]}>
         No Notifications
       </Text>

@@ -6,17 +6,17 @@ import {
   getPermitAvailability,
   getPermitLogs,
   PASS_LOG_PAGE_SIZE,
-  readCachedPassesAndPermits,
-  savePassesAndPermits,
+  storedPassesAndPermits,
   withClientFields,
 } from '../../api/passes';
 import { sharedSnackbar, type ShowMessage } from '../../api/replyRule';
-import { useKeyedPagedServerData } from '../../api/useKeyedPagedServerData';
+import { useServerPages, type ListSeed } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
-import { useServerData } from '../../api/useServerData';
+import { useServerData, type StoredValue } from '../../api/useServerData';
 import { useLocalization } from '../../localization';
 import { useAppDispatch } from '../../store';
 import {
+  firstLogPagesSent,
   parkingPassListSchema,
   passEntryLogListSchema,
   readAvailability,
@@ -32,6 +32,8 @@ export type PassesView = 'loading' | 'failed' | 'cityPicker' | 'passOffer' | 'pa
 interface HeldList {
   entries: ParkingPass[];
   loadId: number;
+  /** Logs each entry's first page held as the server sent them, by log key. */
+  firstPagesSent?: Map<string, number>;
 }
 
 export interface Availability {
@@ -41,16 +43,26 @@ export interface Availability {
 
 const readList = decodeWith(parkingPassListSchema);
 
+/** The stored list, held as a load of its own: each entry pages on from its record's logs. */
+const storedList: StoredValue<HeldList> = {
+  read: async () => {
+    const entries = await storedPassesAndPermits.read();
+    return entries ? { entries: withClientFields(entries), loadId: 0 } : undefined;
+  },
+  save: async (held) => {
+    await storedPassesAndPermits.save(held.entries);
+  },
+};
+
 /**
- * The commuter's passes and permits for the passes screen: the cached list at once, the
- * server's list when it comes (a cached list never replaces it), the selected entry, its log
+ * The commuter's passes and permits for the passes screen: the stored list at once, the
+ * server's list when it comes (a stored list never replaces it), the selected entry, its log
  * pages and a permit's free places. Log pages are held per entry and per list load, so a load
  * starts every entry's paging again from the first page it brought.
  */
 export function usePassesAndPermits() {
   const dispatch = useAppDispatch();
   const { translations } = useLocalization();
-  const [cached, setCached] = useState<HeldList | undefined>(undefined);
   const [view, setView] = useState<PassesView>('loading');
   const [selected, setSelected] = useState(0);
   const [awaitingReload, setAwaitingReload] = useState(false);
@@ -68,10 +80,17 @@ export function usePassesAndPermits() {
 
   const server = useServerData<HeldList>(
     getMonthlyPassesAndPermits,
-    (data) => ({ entries: withClientFields(readList(data)), loadId: (loads.current += 1) }),
-    { auto: false, show },
+    (data) => {
+      const loadId = (loads.current += 1);
+      return {
+        entries: withClientFields(readList(data)),
+        loadId,
+        firstPagesSent: firstLogPagesSent(data, (item) => logKey(loadId, item)),
+      };
+    },
+    { auto: false, show, stored: storedList },
   );
-  const held: HeldList | undefined = server.data ?? cached;
+  const held: HeldList | undefined = server.data;
   const list = held?.entries;
   const entry = list?.[Math.min(selected, list.length - 1)];
 
@@ -82,8 +101,8 @@ export function usePassesAndPermits() {
   }, [dispatch]);
 
   const entriesByKey = useRef(new Map<string, ParkingPass>());
-  const logs = useKeyedPagedServerData<string, PassEntryLog>(
-    (key, offset) => {
+  const logs = useServerPages<PassEntryLog>(
+    ({ key, offset }) => {
       const owner = entriesByKey.current.get(key);
       if (!owner) return Promise.reject(new Error('unknown log list'));
       return isPermit(owner)
@@ -92,7 +111,9 @@ export function usePassesAndPermits() {
     },
     decodeWith(passEntryLogListSchema),
     {
-      pageSize: PASS_LOG_PAGE_SIZE,
+      mode: 'offset',
+      endsBelow: PASS_LOG_PAGE_SIZE,
+      auto: false,
       failureReplyText: translations.somethingWentWrong,
       show: infoShow,
     },
@@ -102,11 +123,12 @@ export function usePassesAndPermits() {
   // Every list brings each entry's first log page, from which its paging goes on.
   useEffect(() => {
     if (!held) return;
-    const seeded: Record<string, { items: PassEntryLog[]; end: boolean }> = {};
+    const seeded: Record<string, ListSeed<PassEntryLog>> = {};
     for (const item of held.entries) {
       const key = logKey(held.loadId, item);
       entriesByKey.current.set(key, item);
-      seeded[key] = { items: firstLogPage(item) as PassEntryLog[], end: false };
+      const items = firstLogPage(item) as PassEntryLog[];
+      seeded[key] = { items, sent: held.firstPagesSent?.get(key) ?? items.length };
     }
     seed(seeded);
   }, [held, seed]);
@@ -142,7 +164,6 @@ export function usePassesAndPermits() {
   const afterLoad = useCallback(
     (loaded: HeldList | undefined) => {
       if (!loaded) return;
-      void savePassesAndPermits(loaded.entries);
       const next = loaded.entries;
       const index = Math.min(latestSelected.current, Math.max(next.length - 1, 0));
       if (index !== latestSelected.current) setSelected(index);
@@ -169,18 +190,11 @@ export function usePassesAndPermits() {
     setAwaitingReload(false);
   }, [loadPassesAndPermits]);
 
-  // Opening: the cache and the server side by side.
+  // Opening: the server's list, the stored one shown meanwhile.
   useEffect(() => {
-    let live = true;
-    void readCachedPassesAndPermits().then((entries) => {
-      if (live && entries) setCached({ entries: withClientFields(entries), loadId: 0 });
-    });
     // Loading from the server is what opening the screen is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPassesAndPermits();
-    return () => {
-      live = false;
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { decodeWith, sentCount } from '../../api/decode';
-import { usePagedServerData, type PageDecoder } from '../../api/usePagedServerData';
+import { decodeWith } from '../../api/decode';
+import { useServerPages } from '../../api/useServerPages';
 import { getValetSites } from '../../api/valet';
 import type { StoreState } from '../../store';
 import { valetSiteListSchema, type ValetSite } from '../../types/valet';
@@ -9,7 +9,7 @@ import {
   matchingSites,
   MAX_SEARCH_PAGES,
   searchAccepts,
-  sitesPageEnded,
+  SITES_PAGE_ENDS_BELOW,
   withDistance,
 } from './valet.logic';
 
@@ -24,25 +24,28 @@ export function useValetSites() {
   const store = useStore<StoreState>();
   const [search, setSearchText] = useState('');
   const [firstPageLoading, setFirstPageLoading] = useState(0);
-  const decodePage = useCallback<PageDecoder<ValetSite>>(
-    (reply) => {
+  const decodePage = useCallback(
+    (data: unknown): ValetSite[] => {
       const coords = store.getState().location.data.coords;
-      const items = readSites(reply.data).map((site) => withDistance(site, coords));
-      return { items, end: sitesPageEnded(sentCount(reply.data)) };
+      return readSites(data).map((site) => withDistance(site, coords));
     },
     [store],
   );
 
-  const list = usePagedServerData(async (page) => {
-    const firstPage = page === 1;
-    if (firstPage) setFirstPageLoading((runs) => runs + 1);
-    try {
-      // The position at the time of the call.
-      return await getValetSites(page, store.getState().location.data.coords);
-    } finally {
-      if (firstPage) setFirstPageLoading((runs) => runs - 1);
-    }
-  }, decodePage);
+  const list = useServerPages(
+    async ({ page }) => {
+      const firstPage = page === 1;
+      if (firstPage) setFirstPageLoading((runs) => runs + 1);
+      try {
+        // The position at the time of the call.
+        return await getValetSites(page, store.getState().location.data.coords);
+      } finally {
+        if (firstPage) setFirstPageLoading((runs) => runs - 1);
+      }
+    },
+    decodePage,
+    { mode: 'page', endsBelow: SITES_PAGE_ENDS_BELOW },
+  );
 
   const shown = matchingSites(list.items, search);
   const searchPages = useRef({ search, pages: 0 });

@@ -8,7 +8,7 @@ import {
   matchingSites,
   searchAccepts,
   sitePicture,
-  sitesPageEnded,
+  SITES_PAGE_ENDS_BELOW,
   statusColors,
   statusPageUrl,
   VALET_SLOTS,
@@ -87,7 +87,7 @@ describe('valet sites', () => {
     [17, true],
     [0, true],
   ])('a page of %i rows ends the list: %s', (rows, ended) => {
-    expect(sitesPageEnded(rows)).toBe(ended);
+    expect(rows < SITES_PAGE_ENDS_BELOW).toBe(ended);
   });
 
   test.each([

@@ -46,8 +46,8 @@ export const VALET_PAGE_BROWSER: InAppBrowserOptions = {
   headers: WEB_PAGE_HEADER.value ? { [WEB_PAGE_HEADER.name]: WEB_PAGE_HEADER.value } : {},
 };
 
-/** A full page holds 20 sites; fewer than 18 ends the list. */
-export const sitesPageEnded = (rows: number) => rows < 18;
+/** A full page holds 20 sites; one that sent fewer than 18 ends the list. */
+export const SITES_PAGE_ENDS_BELOW = 18;
 
 /**
  * Pages the list loads by itself while the search matches none of the sites held, per search

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decodeWith, sentCount } from '../../api/decode';
+import { decodeWith } from '../../api/decode';
 import { decodeProfile, fetchAndStoreProfile, readStoredProfile } from '../../account/profile';
-import { usePagedServerData, type Page } from '../../api/usePagedServerData';
+import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { getWalletTransactions, WALLET_TXN_PAGE_SIZE } from '../../api/wallet';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
@@ -79,21 +79,20 @@ export default function WalletTransactions({
     };
   }, []);
 
-  // The offset of the next page is the number of rows held.
-  const rowsHeld = useRef(0);
-  const history = usePagedServerData<WalletTransaction>(
-    (page) => getWalletTransactions(page === 0 ? 0 : rowsHeld.current),
-    (reply): Page<WalletTransaction> => {
-      const items = readPage(reply.data);
-      const extras = readExtras(reply);
-      setWallet((shown) => applyHistoryExtras(shown, extras));
-      return { items, end: sentCount(reply.data) < WALLET_TXN_PAGE_SIZE };
+  const history = useServerPages<WalletTransaction>(
+    ({ offset }) => getWalletTransactions(offset),
+    (data, reply) => {
+      // The wallet's id and balance beside the rows must read too.
+      readExtras(reply);
+      return readPage(data);
     },
-    { firstPage: 0, failureReplyText: translations.somethingWentWrong },
+    {
+      mode: 'offset',
+      endsBelow: WALLET_TXN_PAGE_SIZE,
+      failureReplyText: translations.somethingWentWrong,
+      onPage: ({ reply }) => setWallet((shown) => applyHistoryExtras(shown, readExtras(reply))),
+    },
   );
-  useLayoutEffect(() => {
-    rowsHeld.current = history.items.length;
-  });
   const initialLoading = history.loading && history.items.length === 0;
 
   // After a saved edit: the fetched record replaces the user record and is stored whole.

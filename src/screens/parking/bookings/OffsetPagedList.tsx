@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GenericSchema, InferOutput } from 'valibot';
 import { decodeWith } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
-import { usePagedServerData, type Page } from '../../../api/usePagedServerData';
+import { useServerPages } from '../../../api/useServerPages';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { ShimmerRow } from '../../../components/Shimmer';
@@ -38,19 +38,16 @@ export function OffsetPagedList<S extends GenericSchema<unknown[]>, T>(
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
-  const rowsHeld = useRef(0);
   const readPage = decodeWith(props.schema);
-  const list = usePagedServerData<T>(
-    (page) => props.load(page === 0 ? 0 : rowsHeld.current),
-    (reply): Page<T> => {
-      const rows = readPage(reply.data);
-      return { items: props.prepare(rows), end: rows.length < props.pageSize };
+  const list = useServerPages<T>(
+    ({ offset }) => props.load(offset),
+    (data) => props.prepare(readPage(data)),
+    {
+      mode: 'offset',
+      endsBelow: props.pageSize,
+      failureReplyText: translations.somethingWentWrong,
     },
-    { firstPage: 0, failureReplyText: translations.somethingWentWrong },
   );
-  useLayoutEffect(() => {
-    rowsHeld.current = list.items.length;
-  });
   const firstLoad = list.loading && list.items.length === 0;
 
   return (

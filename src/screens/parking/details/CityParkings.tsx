@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,9 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decodeWith, sentCount } from '../../../api/decode';
+import { decodeWith } from '../../../api/decode';
 import { CITY_PARKINGS_PAGE_SIZE, getCityParkings } from '../../../api/parking';
-import { usePagedServerData, type Page } from '../../../api/usePagedServerData';
+import { useServerPages } from '../../../api/useServerPages';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Button, Text, TextInput } from '../../../components/Text';
@@ -39,33 +39,29 @@ export function CityParkings({
   const location = useAppSelector((state) => state.location.data);
   const cityId = Number(location?.address?.id);
   const [search, setSearch] = useState('');
-  const held = useRef(0);
   const position = location?.coords ?? null;
-  const sites = usePagedServerData<DetailsSite>(
-    (page) => getCityParkings(cityId, page === 0 ? 0 : held.current),
-    (reply): Page<DetailsSite> => {
-      const rows = readSites(reply.data);
-      return {
-        items: rows.map((site) => ({
-          ...site,
-          distance: position
-            ? getDistanceFromLatLonInKm(
-                site.parking_latitude,
-                site.parking_longitude,
-                position.latitude,
-                position.longitude,
-              )
-            : 0,
-        })),
-        end: sentCount(reply.data) < CITY_PARKINGS_PAGE_SIZE,
-      };
-    },
+  const sites = useServerPages<DetailsSite>(
+    ({ offset }) => getCityParkings(cityId, offset),
+    (data) =>
+      readSites(data).map((site) => ({
+        ...site,
+        distance: position
+          ? getDistanceFromLatLonInKm(
+              site.parking_latitude,
+              site.parking_longitude,
+              position.latitude,
+              position.longitude,
+            )
+          : 0,
+      })),
     // An address without a city id lists nothing.
-    { firstPage: 0, auto: Number.isFinite(cityId), deps: [cityId] },
+    {
+      mode: 'offset',
+      endsBelow: CITY_PARKINGS_PAGE_SIZE,
+      auto: Number.isFinite(cityId),
+      deps: [cityId],
+    },
   );
-  useLayoutEffect(() => {
-    held.current = sites.items.length;
-  });
   const cardWidth = width / 2 - 30;
   const shown = search ? sites.items.filter((site) => site.name.includes(search)) : sites.items;
 

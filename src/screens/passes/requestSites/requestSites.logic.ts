@@ -1,6 +1,4 @@
 import { decodeWith } from '../../../api/decode';
-import type { Page } from '../../../api/usePagedServerData';
-import type { ServerReply } from '../../../api/types';
 import { requestSiteListSchema, type RequestSite } from '../../../types/permits';
 import { getDistanceFromLatLonInKm } from '../../../utils/distance';
 
@@ -27,19 +25,9 @@ function distanceTo(
   );
 }
 
-/** A page of sites with their distances; one shorter than `pageSize` rows is the last. */
-export function readSitePage(
-  reply: ServerReply<unknown>,
-  pageSize: number,
-  from: Position,
-): Page<RequestSite> {
-  const records = readSites(reply.data);
-  const rows = Array.isArray(reply.data) ? reply.data.length : records.length;
-  return {
-    items: records.map((site) => ({ ...site, distance: distanceTo(site, from) })),
-    end: rows < pageSize,
-  };
-}
+/** A page's sites with their distances (where the list ends is the paging's to say). */
+export const readSitePage = (data: unknown, from: Position): RequestSite[] =>
+  readSites(data).map((site) => ({ ...site, distance: distanceTo(site, from) }));
 
 /** The permit request's search: only spaces, digits and the characters "A" to "z" by code. */
 export const isPermitSearchText = (value: string): boolean => /^[A-z 0-9]*$/.test(value);

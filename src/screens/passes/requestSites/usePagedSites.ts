@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ServerReply } from '../../../api/types';
-import { usePagedServerData } from '../../../api/usePagedServerData';
+import { useServerPages, type PageStart } from '../../../api/useServerPages';
 import { REQUEST_SITE_PAGE_SIZE } from '../../../api/permits';
 import { useAppSelector } from '../../../store';
 import type { RequestSite } from '../../../types/permits';
@@ -33,20 +33,20 @@ export function usePagedSites({ loadPage, acceptsSearch = () => true }: PagedSit
   const [stage, setStage] = useState(0);
 
   const load = useCallback(
-    async (page: number) => {
-      const first = page === 0;
+    async ({ offset }: PageStart<undefined>) => {
+      const first = offset === 0;
       setStage(first ? ASKED : 0);
-      const reply = await loadPage(page * REQUEST_SITE_PAGE_SIZE);
+      const reply = await loadPage(offset);
       if (first) setStage(ANSWERED);
       return reply;
     },
     [loadPage],
   );
-  const sites = usePagedServerData<RequestSite>(
-    load,
-    (reply) => readSitePage(reply, REQUEST_SITE_PAGE_SIZE, from.current),
-    { firstPage: 0, auto: false },
-  );
+  const sites = useServerPages<RequestSite>(load, (data) => readSitePage(data, from.current), {
+    mode: 'offset',
+    endsBelow: REQUEST_SITE_PAGE_SIZE,
+    auto: false,
+  });
 
   const shown = useMemo(
     () => sites.items.filter((site) => siteMatches(site, search)),

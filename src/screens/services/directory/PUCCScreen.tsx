@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import { getPollutionCheckCentres, getPollutionCheckVehicleTypes } from '../../../api/services';
-import { useSearchPages } from '../../../api/useSearchPages';
+import { useServerPages } from '../../../api/useServerPages';
 import { useServerData } from '../../../api/useServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
@@ -106,14 +106,14 @@ export default function PUCCScreen() {
   const navigation = useNavigation<RootNavigation>();
   const { colors, fonts } = useAppTheme();
   const types = useServerData(getPollutionCheckVehicleTypes, readVehicleTypes);
-  const centres = useSearchPages(getPollutionCheckCentres, readCentrePage);
-  const { restart } = centres;
   const [typed, setTyped] = useState('');
   const [selected, setSelected] = useState<string[]>([]);
-
-  useEffect(() => {
-    void restart('');
-  }, [restart]);
+  // The text typed by the time a page is asked for goes with it; the list has no end.
+  const centres = useServerPages(
+    ({ page }) => getPollutionCheckCentres(page, centreSearchQuery(typed)),
+    readCentrePage,
+    { mode: 'page', pastEnd: true },
+  );
 
   const shown = useMemo(
     () => filterCentres(centres.items, selected, typed),
@@ -161,17 +161,14 @@ export default function PUCCScreen() {
           </Text>
         }
         ListFooterComponent={
-          centres.loading ? (
+          centres.loading || centres.refreshing ? (
             <ActivityIndicator testID="pucc-list-foot" style={styles.foot} color={colors.primary} />
           ) : null
         }
         onEndReachedThreshold={0.1}
-        onEndReached={() => void centres.more(centreSearchQuery(typed))}
+        onEndReached={() => void centres.loadMore()}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void restart(centreSearchQuery(typed), 'refresh')}
-          />
+          <RefreshControl refreshing={false} onRefresh={() => void centres.refresh()} />
         }
       />
     </SafeAreaView>

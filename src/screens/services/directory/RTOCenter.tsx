@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import { getTransportOffices } from '../../../api/services';
-import { useSearchPages } from '../../../api/useSearchPages';
+import { useServerPages } from '../../../api/useServerPages';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
@@ -143,8 +143,14 @@ function OfficeRow({ office, onPress }: { office: TransportOffice; onPress: () =
 export default function RTOCenter() {
   const navigation = useNavigation<RootNavigation>();
   const { colors, fonts } = useAppTheme();
-  const offices = useSearchPages(getTransportOffices, readOfficePage);
-  const { restart } = offices;
+  // Pages of the latest search; the end of the list asks for the next page all the same.
+  const offices = useServerPages<TransportOffice, string>(
+    ({ page, query }) => getTransportOffices(page, query),
+    readOfficePage,
+    { mode: 'page', pastEnd: true, query: '' },
+  );
+  const { reload } = offices;
+  const restart = useCallback((query: string) => reload({ query }), [reload]);
   const [typed, setTyped] = useState('');
   const [shown, setShown] = useState<number | null>(null);
   const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -154,12 +160,12 @@ export default function RTOCenter() {
     scheduled.current = null;
   };
 
-  useEffect(() => {
-    void restart('');
-    return () => {
+  useEffect(
+    () => () => {
       if (scheduled.current) clearTimeout(scheduled.current);
-    };
-  }, [restart]);
+    },
+    [],
+  );
 
   const onSearch = (text: string) => {
     setTyped(text);
@@ -200,7 +206,7 @@ export default function RTOCenter() {
           </Text>
         }
         ListFooterComponent={
-          offices.ended ? null : (
+          offices.end ? null : (
             <ActivityIndicator
               testID="office-list-foot"
               style={styles.foot}
@@ -209,7 +215,7 @@ export default function RTOCenter() {
           )
         }
         onEndReachedThreshold={0.1}
-        onEndReached={() => void offices.more()}
+        onEndReached={() => void offices.loadMore()}
       />
       <OfficeSheet
         office={shown === null ? null : (offices.items[shown] ?? null)}

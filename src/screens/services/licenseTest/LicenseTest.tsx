@@ -19,7 +19,7 @@ import {
   LEADERBOARD_PAGE_SIZE,
   saveDrivingLicenseResults,
 } from '../../../api/services';
-import { usePagedServerData } from '../../../api/usePagedServerData';
+import { useServerPages } from '../../../api/useServerPages';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
@@ -41,14 +41,7 @@ import { CloseButton, ResultView } from './ResultView';
 import { resultShareMessage, REVEAL_MS } from './licenseTest.logic';
 
 const readQuestions = decodeWith(quizQuestionListSchema);
-const readBoardPage = (() => {
-  const read = decodeWith(leaderboardPageSchema);
-  return (reply: { data?: unknown }) => {
-    const items = read(reply.data);
-    return { items, end: items.length < LEADERBOARD_PAGE_SIZE };
-  };
-})();
-const loadBoardPage = (page: number) => getDrivingLicenseLeaderBoard(page * LEADERBOARD_PAGE_SIZE);
+const readBoardPage = decodeWith(leaderboardPageSchema);
 
 const WRONG_RED = '#DE575E';
 const OPTION_DARK = '#2C3041';
@@ -178,7 +171,11 @@ export default function LicenseTest() {
   const { colors, fonts } = useAppTheme();
   const questions = useServerData(getQuizQuestions, readQuestions, { failureType: 'error' });
   const save = useServerAction(saveDrivingLicenseResults);
-  const board = usePagedServerData(loadBoardPage, readBoardPage, { firstPage: 0, auto: false });
+  const board = useServerPages(
+    ({ offset }) => getDrivingLicenseLeaderBoard(offset),
+    readBoardPage,
+    { mode: 'offset', endsBelow: LEADERBOARD_PAGE_SIZE, auto: false },
+  );
   const [index, setIndex] = useState(0);
   const [correct, setCorrect] = useState(0);
   const [chosen, setChosen] = useState('');

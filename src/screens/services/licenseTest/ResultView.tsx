@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { PagedData } from '../../../api/usePagedServerData';
+import type { ServerPages } from '../../../api/useServerPages';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientText, TEXT_GRADIENT } from '../../../components/GradientText';
 import { Text } from '../../../components/Text';
@@ -70,7 +70,7 @@ export interface ResultViewProps {
   captureRef: RefObject<View | null>;
   correct: number;
   total: number;
-  board: PagedData<LeaderboardEntry>;
+  board: ServerPages<LeaderboardEntry>;
   onClose: () => void;
   onShare: () => void;
 }

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { decodeWith, sentCount } from '../../../api/decode';
+import { decodeWith } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
-import { usePagedServerData } from '../../../api/usePagedServerData';
+import { useServerPages } from '../../../api/useServerPages';
 import { useLocalization } from '../../../localization';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 /**
- * A vehicle's log read page by page: offset = rows held (pages are full until the last),
+ * A vehicle's log read page by page, from the entries sent (pages are full until the last),
  * a failure of any page shows the neutral text and stops paging until the next refresh.
  */
 export function useLogPages<S extends GenericSchema>(
@@ -18,17 +18,13 @@ export function useLogPages<S extends GenericSchema>(
   const { translations } = useLocalization();
   const [firstAnswered, setFirstAnswered] = useState(false);
   const decode = decodeWith(schema);
-  const pages = usePagedServerData<InferOutput<S> extends (infer Row)[] ? Row : never>(
-    (page) =>
-      vehicleId === null
-        ? Promise.resolve({ success: false })
-        : load(vehicleId, pageSize, page * pageSize),
-    (reply) => {
-      const items = decode(reply.data) as (InferOutput<S> extends (infer Row)[] ? Row : never)[];
-      return { items, end: sentCount(reply.data) < pageSize };
-    },
+  const pages = useServerPages<InferOutput<S> extends (infer Row)[] ? Row : never>(
+    ({ offset }) =>
+      vehicleId === null ? Promise.resolve({ success: false }) : load(vehicleId, pageSize, offset),
+    (data) => decode(data) as (InferOutput<S> extends (infer Row)[] ? Row : never)[],
     {
-      firstPage: 0,
+      mode: 'offset',
+      endsBelow: pageSize,
       auto: false,
       failureReplyText: translations.somethingWentWrong,
     },
