@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useLocalization } from '../../localization';
 import {
-  parkingTagRechargeFlow,
+  PARKING_TAG_RECHARGE_FLOW,
   PASS_PAY_LATER_FLOW,
   PASS_RENEWAL_FLOW,
   useCheckout,
@@ -27,7 +27,6 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
   const dispatch = useAppDispatch();
   const { translations } = useLocalization();
   const successful = translations.parkingPass.paymentSuccessful;
-  const [tag, setTag] = useState<ParkingTagRechargeInput | null>(null);
 
   const payLater = useCheckout(PASS_PAY_LATER_FLOW, {
     onVerified: () => {
@@ -42,8 +41,7 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
     },
   });
   // The tag's id is part of its paths; nothing but its own dialog's Retry starts it.
-  const tagFlow = useMemo(() => parkingTagRechargeFlow(tag?.rfid ?? ''), [tag]);
-  const tagRecharge = useCheckout(tagFlow, {
+  const tagRecharge = useCheckout(PARKING_TAG_RECHARGE_FLOW, {
     onVerified: () => {
       dispatch(notify(successful, 'success'));
       reloadWithIndicator();
@@ -72,10 +70,7 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
 
   const { start: startTag } = tagRecharge;
   const rechargeParkingTag = useCallback(
-    (input: ParkingTagRechargeInput) => {
-      setTag(input);
-      void startTag(input);
-    },
+    (input: ParkingTagRechargeInput) => void startTag(input),
     [startTag],
   );
 
