@@ -85,6 +85,12 @@ export function amountDigits(value: number): string | null {
   return (Math.floor(value * 100 + 0.5 + 1e-7) / 100).toFixed(2);
 }
 
+/** A server's amount as a screen writes it ("450.00"), or null where it is no amount. */
+export function amountText(value: unknown): string | null {
+  const rupees = readAmount(value);
+  return rupees === null ? null : amountDigits(rupees);
+}
+
 /** An amount of money to show or pay: what `readAmount` takes; anything else fails. */
 export const amountLike = pipe(
   numberLike,

@@ -395,6 +395,35 @@ describe('ParkingPassScreen: payments', () => {
   });
 });
 
+// A pass price that is no amount is neither shown nor paid nor sent.
+describe.each([[-500], [0], [1e12], [null]])('ParkingPassScreen: a pass price of %p', (price) => {
+  const priced = (index: number) => {
+    const parkings = entries()[index].pass_parkings as { price: unknown }[];
+    parkings[0].price = price;
+  };
+
+  test('RENEW PASS says "Invalid Amount" and sends nothing', async () => {
+    priced(INDEX.expired);
+    const { store } = await opened();
+    await swipeTo(INDEX.expired);
+    await fireEvent.press(screen.getByTestId('pass-card-1-renew'));
+    expect(snackbar(store).message).toBe('Invalid Amount');
+    expect(session.requests.urls('/initiateMonthlyPassRecharge')).toEqual([]);
+    expect(paymentGatewayMock.opened()).toEqual([]);
+  });
+
+  test('pay later shows no price; Pay Online says "Invalid Amount" and sends nothing', async () => {
+    priced(INDEX.payLater);
+    const { store } = await opened();
+    await swipeTo(INDEX.payLater);
+    if (price !== null) expect(screen.getByTestId('payable-amount')).toHaveTextContent('₹ –');
+    else expect(screen.queryByTestId('pay-online')).toBeNull();
+    if (price !== null) await fireEvent.press(screen.getByTestId('pay-online'));
+    expect(snackbar(store).message).toBe(price === null ? null : 'Invalid Amount');
+    expect(session.requests.urls('/v2/initiateMonthlyPassPayment')).toEqual([]);
+  });
+});
+
 describe('ParkingPassScreen: back', () => {
   test.each([
     ['nothing below (a pressed push): the back key', [], undefined, 'key', ['Home']],

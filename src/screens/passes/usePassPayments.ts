@@ -48,24 +48,36 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
     },
   });
 
-  const { start: startPayLater } = payLater;
-  const payPassLater = useCallback(
+  // A pass whose price is no amount is neither paid nor sent; the commuter is told so.
+  const invalidAmount = translations.parkingPass.invalidAmount;
+  const refuse = useCallback(
     (entry: ParkingPass | undefined) => {
-      const form = entry && payLaterForm(entry);
-      if (!entry || !form) return;
-      void startPayLater({ form, passName: firstPassParking(entry)?.name ?? null });
+      if (firstPassParking(entry)) dispatch(notify(invalidAmount));
     },
-    [startPayLater],
+    [dispatch, invalidAmount],
   );
 
-  const { start: startRenewal } = renewal;
+  const { start: startPayLater, verifyHeld: verifyPayLaterHeld } = payLater;
+  const payPassLater = useCallback(
+    (entry: ParkingPass | undefined) => {
+      // A payment taken but not verified is verified again before any check.
+      if (verifyPayLaterHeld()) return;
+      const form = entry && payLaterForm(entry);
+      if (!entry || !form) return refuse(entry);
+      void startPayLater({ form, passName: firstPassParking(entry)?.name ?? null });
+    },
+    [startPayLater, verifyPayLaterHeld, refuse],
+  );
+
+  const { start: startRenewal, verifyHeld: verifyRenewalHeld } = renewal;
   const renewMonthlyPass = useCallback(
     (entry: ParkingPass | undefined) => {
+      if (verifyRenewalHeld()) return;
       const body = entry && passRenewalBody(entry, Date.now());
-      if (!entry || !body) return;
+      if (!entry || !body) return refuse(entry);
       void startRenewal({ body, passName: firstPassParking(entry)?.name ?? null });
     },
-    [startRenewal],
+    [startRenewal, verifyRenewalHeld, refuse],
   );
 
   const { start: startTag } = tagRecharge;
