@@ -97,8 +97,8 @@ export const amountLike = pipe(
   check((value) => readAmount(value) !== null, 'not a payable amount'),
 );
 
-/** An amount that may be read as no amount: null where `readAmount` finds none. */
-export const amountOrNone = pipe(unknown(), transform(readAmount));
+/** An amount that may be read as no amount: null where `readAmount` finds none, or left out. */
+export const amountOrNone = optional(pipe(unknown(), transform(readAmount)), null);
 
 /** A charge that may be nothing (a fee, a bill so far): a `numberLike` of at least 0. */
 export const chargeLike = pipe(
