@@ -338,6 +338,56 @@ describe('ParkingPassScreen: payments', () => {
     expect(session.requests.urls('/verifyMonthlyPassRecharge')).toHaveLength(2);
   });
 
+  // A verify the server could not answer leaves the paid checkout held for Retry.
+  test.each<[string, () => Response]>([
+    ['answered 500', () => new HttpResponse('<html>Bad gateway</html>', { status: 500 })],
+    ['cut off by a connection reset', () => HttpResponse.error()],
+  ])(
+    'a renewal verify %s: the dialog; Retry verifies the same payment, paid once',
+    async (_, reply) => {
+      server.use(http.post(api(`${USERS}/verifyMonthlyPassRecharge`), reply));
+      const { store } = await opened();
+      await swipeTo(INDEX.expired);
+      await fireEvent.press(screen.getByTestId('pass-card-1-renew'));
+      await waitFor(() => expect(screen.getByTestId('payment-failed-dialog')).toBeOnTheScreen(), {
+        timeout: 6000,
+      });
+      server.resetHandlers();
+      await fireEvent.press(screen.getByTestId('payment-failed-retry'));
+      await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
+      expect(session.requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(1);
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+      expect([...db.passPayments.values()]).toMatchObject([
+        { kind: 'renewal', paid: true, verifyCalls: 1 },
+      ]);
+    },
+    15000,
+  );
+
+  test.each<[string, () => Response]>([
+    ['answered 500', () => new HttpResponse('<html>Bad gateway</html>', { status: 500 })],
+    ['cut off by a connection reset', () => HttpResponse.error()],
+  ])(
+    'a pay-later verify %s: the next Pay Online verifies the same payment, paid once',
+    async (_, reply) => {
+      server.use(http.post(api(`${USERS}/v2/verifyMonthlyPassPayment`), reply));
+      const { store } = await opened();
+      await swipeTo(INDEX.payLater);
+      await fireEvent.press(screen.getByTestId('pay-online'));
+      await waitFor(
+        () =>
+          expect(snackbar(store).message).toMatch(/Internal Server Error|Could not verify payment/),
+        { timeout: 6000 },
+      );
+      server.resetHandlers();
+      await fireEvent.press(screen.getByTestId('pay-online'));
+      await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
+      expect(session.requests.urls('/v2/initiateMonthlyPassPayment')).toHaveLength(1);
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+    },
+    15000,
+  );
+
   test('a cancelled renewal opens the dialog; its Retry makes a new order', async () => {
     paymentGatewayMock.script({ cancel: true });
     await opened();
