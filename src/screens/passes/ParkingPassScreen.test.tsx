@@ -12,7 +12,7 @@ import { createAppStore } from '../../store';
 import { setTestEdition } from '../../test/edition';
 import { signedInSession } from '../../test/signedInSession';
 import { renderScreen, type StackEntry } from '../../test/render';
-import { noReply } from '../../test/requests';
+import { noReply, UNANSWERED } from '../../test/requests';
 import ParkingPassScreen from './ParkingPassScreen';
 
 const { paymentGatewayMock } = jest.requireMock('../../platform/paymentGateway');
@@ -339,10 +339,7 @@ describe('ParkingPassScreen: payments', () => {
   });
 
   // A verify the server could not answer leaves the paid checkout held for Retry.
-  test.each<[string, () => Response]>([
-    ['answered 500', () => new HttpResponse('<html>Bad gateway</html>', { status: 500 })],
-    ['cut off by a connection reset', () => HttpResponse.error()],
-  ])(
+  test.each(UNANSWERED)(
     'a renewal verify %s: the dialog; Retry verifies the same payment, paid once',
     async (_, reply) => {
       server.use(http.post(api(`${USERS}/verifyMonthlyPassRecharge`), reply));
@@ -364,10 +361,7 @@ describe('ParkingPassScreen: payments', () => {
     15000,
   );
 
-  test.each<[string, () => Response]>([
-    ['answered 500', () => new HttpResponse('<html>Bad gateway</html>', { status: 500 })],
-    ['cut off by a connection reset', () => HttpResponse.error()],
-  ])(
+  test.each(UNANSWERED)(
     'a pay-later verify %s: the next Pay Online verifies the same payment, paid once',
     async (_, reply) => {
       server.use(http.post(api(`${USERS}/v2/verifyMonthlyPassPayment`), reply));

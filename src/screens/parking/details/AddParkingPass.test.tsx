@@ -289,19 +289,21 @@ describe('booking a slot', () => {
   });
 });
 
+/** A tariff of one price per half hour for cars, from the first minute. */
+const constant = (amount: unknown) => ({
+  cost_model: 'Normal Daily Pricing',
+  normal_daily_pricing: {
+    period_cost: {
+      is_period_duration_constant: true,
+      period_cost_delay: { Car: { delay: '00:00:00' } },
+      constant_period_duration: { Car: { duration: '00:30:00' } },
+      constant_period_cost: { Car: { amount } },
+    },
+  },
+});
+
 // A tariff the app cannot price into a real sum: Pay says so and nothing is ordered.
 describe('a malformed tariff', () => {
-  const constant = (amount: unknown) => ({
-    cost_model: 'Normal Daily Pricing',
-    normal_daily_pricing: {
-      period_cost: {
-        is_period_duration_constant: true,
-        period_cost_delay: { Car: { delay: '00:00:00' } },
-        constant_period_duration: { Car: { duration: '00:30:00' } },
-        constant_period_cost: { Car: { amount } },
-      },
-    },
-  });
   it.each([
     ['a wrong-typed tariff', 'abc'],
     ['a wrong-typed cost model', { cost_model: 5 }],
@@ -379,17 +381,7 @@ describe('the city list', () => {
     // The first site's features answer late, with a price no other site has.
     let answerFirst = () => {};
     const late = new Promise<void>((resolve) => (answerFirst = resolve));
-    const dear = {
-      cost_model: 'Normal Daily Pricing',
-      normal_daily_pricing: {
-        period_cost: {
-          is_period_duration_constant: true,
-          period_cost_delay: { Car: { delay: '00:00:00' } },
-          constant_period_duration: { Car: { duration: '00:30:00' } },
-          constant_period_cost: { Car: { amount: 999 } },
-        },
-      },
-    };
+    const dear = constant(999);
     server.use(
       http.get(api(`/commuter/users/parkingFeatures/${first.access_key_id}`), async () => {
         await late;

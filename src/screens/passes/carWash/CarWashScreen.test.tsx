@@ -11,7 +11,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { AppStore } from '../../../store';
 import { renderScreen } from '../../../test/render';
-import { holdRequests, pressTwiceAtOnce, recordRequests } from '../../../test/requests';
+import { holdRequests, pressTwiceAtOnce, recordRequests, UNANSWERED } from '../../../test/requests';
 import type { Vehicle } from '../../../types/vehicles';
 import CarWashScreen from './CarWashScreen';
 
@@ -370,10 +370,7 @@ test('while a payment runs, Pay Now shows it is busy and takes no press', async 
 });
 
 // A verify the server could not answer: the paid checkout is held, and Retry verifies it.
-test.each<[string, () => Response]>([
-  ['answered 500', () => new HttpResponse('<html>Bad gateway</html>', { status: 500 })],
-  ['cut off by a connection reset', () => HttpResponse.error()],
-])(
+test.each(UNANSWERED)(
   'a paid checkout whose verify was %s is verified again on Retry, never paid twice',
   async (_, reply) => {
     server.use(http.post(api(`${USERS}/carWash/verifySubscription`), reply));
