@@ -167,7 +167,8 @@ export function qrDisplayParams(
     passType: first?.pass_type ?? '',
     startDate: started === null ? '' : dayMonthYear(started, 'short'),
     endDate: expiry === null ? '' : dayMonthYear(expiry, 'short'),
-    passFare: first?.price ?? 0,
+    // A price that is no amount is not shown as one.
+    passFare: first ? (readAmount(first.price) ?? '–') : 0,
     passStatus: usable ? 'ACTIVE' : 'INACTIVE',
     passValidTill: expiry === null ? '' : dayMonthYear(expiry, 'short'),
   };
