@@ -126,6 +126,36 @@ describe('slot booking, citizen edition', () => {
   );
 });
 
+describe('a bill of 0 never leaves the app', () => {
+  test(
+    'a site whose tariff names no known cost model: Pay says "Invalid Amount" and orders nothing',
+    withBuild('citizen', async (url) => {
+      const { context, page } = await openSignedIn(url);
+      await page.waitForFunction(() => '__quorvelBookingStandIn' in window, undefined, {
+        timeout: 30_000,
+      });
+      // Dwarka's features answer with a tariff the app cannot price.
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __quorvelBookingStandIn: { sendTariff(accessKeyId: number, tariff: unknown): void };
+          }
+        ).__quorvelBookingStandIn.sendTariff(9011, { cost_model: 'Surge Pricing' }),
+      );
+      const before = await standInOrders(page);
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
+      await press(page.getByTestId('parking-book-11'), { timeout: 30_000 });
+      await page.getByTestId('site-name').filter({ hasText: 'Dwarka Sector 21' }).waitFor();
+      await page.getByTestId('bill-parkingCharges').waitFor();
+      await press(page.getByTestId('booking-pay'));
+      await page.getByText('Invalid Amount').waitFor();
+      assert.equal(await page.getByTestId('stand-in-checkout').count(), 0);
+      assert.deepEqual(await standInOrders(page), before);
+      await context.close();
+    }),
+  );
+});
+
 interface StandInOrder {
   id: number;
   payment: string;

@@ -125,6 +125,32 @@ describe('passes bought at a site', () => {
     }),
   );
 
+  test(
+    'citizen: a site whose car pass the server prices at "abc" shows no price; Continue refuses',
+    withBuild('citizen', async (url) => {
+      const { context, page } = await openSignedIn(url, 'citizen');
+      await page.waitForFunction(() => '__quorvelBookingStandIn' in window, undefined, {
+        timeout: 30_000,
+      });
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __quorvelBookingStandIn: {
+              setSiteField(siteId: number, field: string, value: unknown): void;
+            };
+          }
+        ).__quorvelBookingStandIn.setSiteField(13, 'vehicle_type_4_amount', 'abc'),
+      );
+      await press(page.getByTestId('landing-shortcut-box1'), { timeout: 30_000 });
+      await openCard(page, 13);
+      await page.getByTestId('pass-bar-amount').filter({ hasText: '₹ –' }).waitFor();
+      await press(page.getByTestId('pass-continue'));
+      await page.getByText('Invalid Amount').waitFor();
+      assert.equal(await page.getByTestId('payment-mode').count(), 0);
+      await context.close();
+    }),
+  );
+
   for (const [name, screen] of [
     ['390×844', SCREENS.phone],
     ['320×568', SCREENS.small],

@@ -49,7 +49,12 @@ const subscriptions = (page: Page) =>
 const last = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 /** From the add-vehicle screen through steps 1 to 3, a four-wheeler for two months. */
-async function toBill(page: Page, vehicleNumber: string, withPicture: boolean) {
+async function toBill(
+  page: Page,
+  vehicleNumber: string,
+  withPicture: boolean,
+  total = '₹ 3569.50',
+) {
   await openRoute(page, 'AddVehicle');
   await typeInto(last(page, 'add-vehicle-number'), vehicleNumber);
   await press(last(page, 'add-vehicle-next'));
@@ -72,9 +77,41 @@ async function toBill(page: Page, vehicleNumber: string, withPicture: boolean) {
   await press(last(page, 'register-parking-item-0'));
   await page.getByTestId('register-parking-dialog').waitFor({ state: 'detached' });
   await press(last(page, 'register-months-plus'));
-  assert.equal(await last(page, 'register-final-amount').innerText(), '₹ 3569.50');
+  assert.equal(await last(page, 'register-final-amount').innerText(), total);
   await press(last(page, 'register-continue'));
-  await last(page, 'register-bill-total').filter({ hasText: '₹ 3569.50' }).waitFor();
+  await last(page, 'register-bill-total').filter({ hasText: total }).waitFor();
+}
+
+/** The car wash form opened and filled in for the second site, ready to pay. */
+async function fillCarWash(page: Page) {
+  const field = (testID: string) => page.getByTestId(testID).last();
+  await openRoute(page, 'CarWashScreen');
+  await page.getByText('Palm Grove Towers, Sector 54').waitFor();
+
+  await typeInto(field('car-wash-name'), 'Ravi Kumar');
+  await typeInto(field('car-wash-email'), 'ravi.k@mail.co');
+  await typeInto(field('car-wash-flat'), 'B-12');
+  await typeInto(field('car-wash-tower'), 'T2');
+  await press(field('car-wash-site-42'));
+  await typeInto(field('car-wash-parking'), 'P-7');
+  await press(field('car-wash-vehicle'));
+  await press(field('car-wash-vehicle-item-0'));
+  await page.getByTestId('car-wash-vehicle-dialog').waitFor({ state: 'detached' });
+  await press(field('car-wash-make-model'));
+  await press(field('brand-Tata'));
+  await press(field('model-Nexon'));
+  await field('car-wash-make-model').filter({ hasText: 'Tata Nexon' }).waitFor();
+
+  await press(field('car-wash-interior-day-picker'));
+  await typeInto(field('date-picker-input'), '2027-02-03');
+  await press(field('date-picker-done'));
+  await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+  await press(field('car-wash-interior-slot-picker'));
+  await typeInto(field('time-picker-input'), '09:30');
+  await press(field('date-picker-done'));
+  await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+  await typeInto(field('car-wash-exterior-day'), 'All Days');
+  await typeInto(field('car-wash-exterior-slot'), '07:00');
 }
 
 // One page for both money flows of the citizen edition: every page load costs the flows time.
@@ -120,33 +157,7 @@ describe('monthly pass registration and car wash subscription, citizen edition',
 
   test('the car wash form filled in, paid in the stand-in checkout, and the booking told', async () => {
     const field = (testID: string) => page.getByTestId(testID).last();
-    await openRoute(page, 'CarWashScreen');
-    await page.getByText('Palm Grove Towers, Sector 54').waitFor();
-
-    await typeInto(field('car-wash-name'), 'Ravi Kumar');
-    await typeInto(field('car-wash-email'), 'ravi.k@mail.co');
-    await typeInto(field('car-wash-flat'), 'B-12');
-    await typeInto(field('car-wash-tower'), 'T2');
-    await press(field('car-wash-site-42'));
-    await typeInto(field('car-wash-parking'), 'P-7');
-    await press(field('car-wash-vehicle'));
-    await press(field('car-wash-vehicle-item-0'));
-    await page.getByTestId('car-wash-vehicle-dialog').waitFor({ state: 'detached' });
-    await press(field('car-wash-make-model'));
-    await press(field('brand-Tata'));
-    await press(field('model-Nexon'));
-    await field('car-wash-make-model').filter({ hasText: 'Tata Nexon' }).waitFor();
-
-    await press(field('car-wash-interior-day-picker'));
-    await typeInto(field('date-picker-input'), '2027-02-03');
-    await press(field('date-picker-done'));
-    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
-    await press(field('car-wash-interior-slot-picker'));
-    await typeInto(field('time-picker-input'), '09:30');
-    await press(field('date-picker-done'));
-    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
-    await typeInto(field('car-wash-exterior-day'), 'All Days');
-    await typeInto(field('car-wash-exterior-slot'), '07:00');
+    await fillCarWash(page);
 
     await press(field('car-wash-pay'));
     await page.getByTestId('stand-in-checkout').waitFor();
@@ -166,5 +177,45 @@ describe('monthly pass registration and car wash subscription, citizen edition',
       { paid: true, price: 400, site: '42', day: '2027-02-03', model: 'Nexon' },
     );
     assert.match(booked.body.interior_slot, /^09:30/);
+  });
+
+  // Amounts the server should never send: nothing is shown as a price, paid or registered.
+  test('a pass the server offers at ₹0: no price, and Pay says "Invalid Amount"', async () => {
+    const before = (await registrations(page)).length;
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __quorvelPassStandIn: { sendOfferAmount(amount?: { value?: unknown }): void };
+        }
+      ).__quorvelPassStandIn.sendOfferAmount({ value: 0 }),
+    );
+    await toBill(page, 'HR26ZZ9003', false, '₹ –');
+    await press(last(page, 'register-continue'));
+    await last(page, 'register-snackbar').filter({ hasText: 'Invalid Amount' }).waitFor();
+    assert.equal(await page.getByTestId('stand-in-checkout').count(), 0);
+    assert.equal((await registrations(page)).length, before);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __quorvelPassStandIn: { sendOfferAmount(): void } }
+      ).__quorvelPassStandIn.sendOfferAmount(),
+    );
+  });
+
+  test('a car wash order at -500 opens no checkout and books nothing', async () => {
+    const paid = (await subscriptions(page)).filter((row) => row.paid).length;
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __quorvelCarWashStandIn: { sendNextOrderAmount(amount: { value?: unknown }): void };
+        }
+      ).__quorvelCarWashStandIn.sendNextOrderAmount({ value: -500 }),
+    );
+    await fillCarWash(page);
+    await press(page.getByTestId('car-wash-pay').last());
+    await page.getByText('Invalid Amount').last().waitFor();
+    assert.equal(await page.getByTestId('stand-in-checkout').count(), 0);
+    assert.equal(await page.getByText('Your car wash subscription is booked').count(), 0);
+    assert.equal((await subscriptions(page)).filter((row) => row.paid).length, paid);
+    await page.getByTestId('car-wash').last().waitFor();
   });
 });

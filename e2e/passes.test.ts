@@ -124,6 +124,39 @@ test('velmora: the Permit tab from the cache, the QR page, logs, free places and
   }
 });
 
+type PassesStandIn = {
+  __quorvelPassesStandIn: {
+    priceFirstSite(index: number, price: unknown): void;
+    payments(): { kind: string; paid: boolean }[];
+  };
+};
+
+test('velmora: a pass the server prices at -500 is not renewed: "Invalid Amount", no order', async () => {
+  const server = await serveBuild(buildDir('velmora'));
+  try {
+    const { context, page } = await signedIn(server.url);
+    await page.getByTestId('tab-Permit').waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as PassesStandIn).__quorvelPassesStandIn.priceFirstSite(1, -500),
+    );
+    await openPermitTab(page);
+    await page.getByTestId('pass-card-1').waitFor({ state: 'attached', timeout: 15_000 });
+    await swipeCards(page, 1);
+    await press(page.getByTestId('pass-card-1-renew'));
+    await page.getByText('Invalid Amount').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('stand-in-checkout').count(), 0);
+    assert.deepEqual(
+      await page.evaluate(() =>
+        (window as unknown as PassesStandIn).__quorvelPassesStandIn.payments(),
+      ),
+      [],
+    );
+    await context.close();
+  } finally {
+    await server.close();
+  }
+});
+
 test('citizen: a pressed permits push opens the passes screen alone; back goes Home', async () => {
   const server = await serveBuild(buildDir('citizen'));
   try {

@@ -35,12 +35,13 @@ export function buildCheckoutOptions<Input>(
   input: Input,
   context: CheckoutContext,
 ): CheckoutOptions {
-  const amount = order.order[flow.amountField];
+  // The run has checked it is a real sum; it goes on as it came (a number, or numeric text).
+  const amount = order.order[flow.amountField] as number | string;
   const options: CheckoutOptions = {
     description: flow.description,
     currency: order.order.currency,
     key: flow.key ?? RAZOR_PAY_KEY_ID,
-    amount: amount ?? 0,
+    amount,
     name: PRODUCT_NAME,
     order_id: order.order.id,
     prefill: flow.prefill(context.user, input),

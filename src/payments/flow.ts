@@ -15,6 +15,8 @@ export interface PaymentFailedTexts {
   cancel: string;
   retry: string;
   paymentNotVerified: string;
+  /** Told when the order's amount is no sum and no checkout opens. */
+  invalidAmount: string;
 }
 
 /** How a gateway's checkout ended without a payment; `report` is told to the flow's status path. */
@@ -112,3 +114,9 @@ export interface OwnGatewayRow<Input> extends FlowBase<Input> {
  * itself is shared; a new payment flow adds a row, never a copy of the run.
  */
 export type CheckoutFlow<Input> = GatewayCheckoutRow<Input> | OwnGatewayRow<Input>;
+
+/**
+ * A flow row, or the row for an input: a flow whose paths hold a part of its input (the tag of
+ * a tag recharge) gets its row from the input at the press.
+ */
+export type FlowChoice<Input> = CheckoutFlow<Input> | ((input: Input) => CheckoutFlow<Input>);

@@ -39,7 +39,7 @@ import { initiateCarWashSubscription, verifyCarWashSubscription } from '../api/c
 import type { CarWashSubscriptionBody } from '../types/carWash';
 import { userPrefill } from './checkoutOptions';
 import { buildPayUBookingBody } from './payu';
-import type { CheckoutFlow, PaymentFailedTexts } from './flow';
+import type { CheckoutFlow, FlowChoice, PaymentFailedTexts } from './flow';
 import { payUGateway, type PayUSlotBooking } from './payuGateway';
 
 /** The wallet top-up; its input is the amount in rupees. */
@@ -250,6 +250,7 @@ const REGISTRATION_TEXTS: PaymentFailedTexts = {
   cancel: 'Cancel',
   retry: 'Retry',
   paymentNotVerified: 'Could not verify payment',
+  invalidAmount: 'Invalid Amount',
 };
 
 /**
@@ -331,6 +332,10 @@ export const parkingTagRechargeFlow = (rfid: string): CheckoutFlow<ParkingTagRec
   statusPath: (reference) => rfidPaymentStatusPath(rfid, reference),
   texts: (translations) => translations.parkingPass,
 });
+
+/** The tag recharge of the tag the press is for: its row is made from the input. */
+export const PARKING_TAG_RECHARGE_FLOW: FlowChoice<ParkingTagRechargeInput> = (input) =>
+  parkingTagRechargeFlow(input.rfid);
 
 /**
  * The flow table: one row per way the app takes a payment through the gateway. Each payment

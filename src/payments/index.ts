@@ -4,6 +4,7 @@ export { buildCheckoutOptions, clientNote, userPrefill, PRODUCT_NAME } from './c
 export type {
   CheckoutFlow,
   FailurePresentation,
+  FlowChoice,
   FlowGateway,
   GatewayRejection,
   PaymentFailedTexts,
@@ -17,6 +18,7 @@ export {
   PASS_PAY_LATER_FLOW,
   PASS_REGISTRATION_FLOW,
   PASS_RENEWAL_FLOW,
+  PARKING_TAG_RECHARGE_FLOW,
   parkingTagRechargeFlow,
   PAYU_SLOT_BOOKING_FLOW,
   SITE_PASS_FLOW,

@@ -14,7 +14,7 @@ import { paymentGateway } from '../platform/paymentGateway';
 import { setTestEdition } from '../test/edition';
 import type { UserProfile } from '../types/records';
 import type { CheckoutFlow } from './flow';
-import { WALLET_FLOW } from './flows';
+import { CHECKOUT_FLOWS, parkingTagRechargeFlow, WALLET_FLOW } from './flows';
 import { parseGatewayError } from './parseGatewayError';
 import {
   AWAITING_VERIFICATION_REMARKS,
@@ -42,6 +42,49 @@ const seedUser = () => db.users.get(SEED_USER.id)!;
 const lastOrder = () => [...db.walletOrders.values()].at(-1)!;
 
 beforeEach(() => credentialStore.set('token', SEED_TOKEN));
+
+describe('an order whose amount is no sum opens no checkout', () => {
+  const rows = [...Object.values(CHECKOUT_FLOWS), parkingTagRechargeFlow('ABC123')].flatMap(
+    (row) => (row.gateway ? [] : [row as CheckoutFlow<unknown>]),
+  );
+  const ordered = (row: CheckoutFlow<unknown>, amount: unknown): CheckoutFlow<unknown> => {
+    const field = 'amountField' in row ? row.amountField : 'amount';
+    return {
+      ...row,
+      initiate: async () => ({
+        success: true,
+        data: {
+          order: { id: 'order_x', currency: 'INR', [field]: amount },
+          transaction_id: 71,
+          booking_id: 71,
+        },
+      }),
+      verify: async () => {
+        throw new Error('no verify without a checkout');
+      },
+    };
+  };
+
+  // In paise, as the gateway takes it: 1e12 paise is beyond any real price.
+  describe.each(rows.map((row) => [row.name, row] as const))('%s', (_, row) => {
+    test.each([[-500], [0], ['NaN'], ['abc'], [1e12], [undefined], [null], [12.5], [Infinity]])(
+      'an amount of %p',
+      async (amount) => {
+        paymentGatewayMock.reset();
+        const ending = await runCheckout(ordered(row, amount), {}, context());
+        expect(ending).toEqual({ kind: 'noAmount' });
+        expect(paymentGatewayMock.opened()).toEqual([]);
+      },
+    );
+  });
+
+  test('an amount sent as numeric text goes to the checkout as sent', async () => {
+    paymentGatewayMock.reset();
+    const row = ordered(WALLET_FLOW as CheckoutFlow<unknown>, '40000');
+    await runCheckout({ ...row, verify: async () => ({ success: true }) }, 400, context());
+    expect(paymentGatewayMock.opened()).toEqual([expect.objectContaining({ amount: '40000' })]);
+  });
+});
 
 describe('parseGatewayError', () => {
   test.each([
@@ -172,7 +215,7 @@ describe('a run', () => {
           success: true,
           data: { order: { id: 'o', currency: 'INR' }, transaction_id: 1 },
         }),
-      'initiateFailed',
+      'noAmount',
     ],
     [
       'an order without its reference',

@@ -2,6 +2,7 @@ import { decodeWith, ReplyShapeError } from '../api/decode';
 import type { ServerReply } from '../api/types';
 import { PAYMENT_CANCELLED, type PaymentGateway } from '../platform/paymentGateway';
 import { paymentOrderSchema, type PaymentOrder } from '../types/payments';
+import { readPaise } from '../types/schemaKit';
 import type { UserProfile } from '../types/records';
 import { buildCheckoutOptions } from './checkoutOptions';
 import type { CheckoutFlow, GatewayCheckoutRow, GatewayPayment, GatewayRejection } from './flow';
@@ -19,6 +20,8 @@ export type CheckoutEnding =
   | { kind: 'verified'; reply: ServerReply<unknown> }
   | { kind: 'initiateRefused'; reply: ServerReply<unknown> }
   | { kind: 'initiateFailed'; error: unknown }
+  /** The order came with an amount that is no sum: no checkout opened. */
+  | { kind: 'noAmount' }
   | { kind: 'rejected'; description?: string; reason?: string }
   | { kind: 'verifyRefused'; message?: string; pending: PendingVerification }
   | { kind: 'verifyBroken'; error: unknown; pending: PendingVerification };
@@ -44,6 +47,9 @@ export const VERIFY_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000];
 export const AWAITING_VERIFICATION_REMARKS =
   'Payment completed at the gateway; awaiting verification';
 
+/** An order whose amount is no sum (none, 0, negative, not a number, beyond any real price). */
+class NoAmountError extends Error {}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const readOrder = decodeWith(paymentOrderSchema);
 
@@ -58,9 +64,8 @@ function defaultPayment<Input>(
   if (reference === undefined || reference === null || reference === '') {
     throw new ReplyShapeError(`${flow.referenceField}: missing`);
   }
-  if (order.order[flow.amountField] === undefined) {
-    throw new ReplyShapeError(`order.${flow.amountField}: missing`);
-  }
+  // The checkout is given the amount as sent, but only one that is a real sum.
+  if (readPaise(order.order[flow.amountField]) === null) throw new NoAmountError();
   return {
     reference: String(reference),
     take: async (context) => {
@@ -148,6 +153,7 @@ export async function runCheckout<Input>(
       ? flow.gateway.order(reply.data, input)
       : defaultPayment(flow, reply.data, input);
   } catch (error) {
+    if (error instanceof NoAmountError) return { kind: 'noAmount' };
     return { kind: 'initiateFailed', error };
   }
 

@@ -7,7 +7,7 @@ import { getStoredJson } from '../platform/keyValueStore';
 import { useAppDispatch } from '../store';
 import { useAppTheme } from '../theme';
 import type { UserProfile } from '../types/records';
-import type { CheckoutFlow, FailurePresentation } from './flow';
+import type { CheckoutFlow, FailurePresentation, FlowChoice } from './flow';
 import {
   runCheckout,
   verifyPayment,
@@ -36,13 +36,18 @@ export type StartOutcome = CheckoutEnding | { kind: 'busy' };
 
 const readUser = () => getStoredJson<UserProfile>(STORAGE_KEYS.userData);
 
+const rowFor = <Input>(choice: FlowChoice<Input>, input: Input): CheckoutFlow<Input> =>
+  typeof choice === 'function' ? choice(input) : choice;
+
 /**
  * A screen's handle on the gateway checkout for one flow: `start(input)` runs the whole
  * payment once (a start while a run is under way does nothing), `busy` is on from the start to
  * the ending, `failure` is what the failure dialog shows. The run outlives the screen's sheets
- * and dialogs: its endings are still presented when they have closed.
+ * and dialogs: its endings are still presented when they have closed. Each run goes by the
+ * row it was started with (the latest `flow` at the press), a held payment by the row it was
+ * paid through.
  */
-export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: CheckoutHandlers<Input>) {
+export function useCheckout<Input>(flow: FlowChoice<Input>, handlers: CheckoutHandlers<Input>) {
   const dispatch = useAppDispatch();
   const { translations, appLanguage } = useLocalization();
   const { colors } = useAppTheme();
@@ -54,7 +59,11 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
    * A payment the gateway completed whose verify failed: while the screen is open, the next
    * Retry or Pay verifies it again instead of making a new order, whatever closed the dialog.
    */
-  const held = useRef<{ input: Input; pending: PendingVerification } | null>(null);
+  const held = useRef<{
+    input: Input;
+    pending: PendingVerification;
+    row: CheckoutFlow<Input>;
+  } | null>(null);
   const themed = { primary: colors.primary, contrast: colors.primaryContrast };
   const latest = useRef({ flow, handlers, translations, appLanguage, ...themed });
   // The newest flow, handlers and texts, read when an ending arrives.
@@ -70,8 +79,8 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   }, []);
 
   const present = useCallback(
-    (ending: CheckoutEnding, input: Input) => {
-      const { flow: row, handlers: on, translations: t } = latest.current;
+    (ending: CheckoutEnding, input: Input, row: CheckoutFlow<Input>) => {
+      const { handlers: on, translations: t } = latest.current;
       const show = on.show ?? sharedSnackbar(dispatch);
       const fail = (
         presentation: FailurePresentation | undefined,
@@ -81,9 +90,9 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
         if (presentation?.as === 'snackbar') show(description, presentation.type);
         else if (mounted.current) setFailure({ description, input, pending });
       };
-      const notVerified = row.texts(t).paymentNotVerified;
+      const { paymentNotVerified: notVerified, invalidAmount } = row.texts(t);
       if (ending.kind === 'verifyRefused' || ending.kind === 'verifyBroken') {
-        held.current = { input, pending: ending.pending };
+        held.current = { input, pending: ending.pending, row };
       } else if (ending.kind === 'verified') {
         held.current = null;
       }
@@ -96,6 +105,9 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
           break;
         case 'initiateFailed':
           showRequestError(ending.error, show, { requestErrorText: row.initiateRequestErrorText });
+          break;
+        case 'noAmount':
+          show(invalidAmount);
           break;
         case 'rejected':
           fail(row.present?.rejected, ending.description ?? '');
@@ -113,7 +125,11 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   );
 
   const guarded = useCallback(
-    async (input: Input, run: () => Promise<CheckoutEnding>): Promise<StartOutcome> => {
+    async (
+      input: Input,
+      row: CheckoutFlow<Input>,
+      run: () => Promise<CheckoutEnding>,
+    ): Promise<StartOutcome> => {
       if (inFlight.current) return { kind: 'busy' };
       inFlight.current = true;
       setFailure(null);
@@ -128,7 +144,7 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
         inFlight.current = false;
         if (mounted.current) setBusy(false);
       }
-      present(ending, input);
+      present(ending, input, row);
       return ending;
     },
     [present],
@@ -146,7 +162,7 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   const verifyHeld = useCallback(() => {
     const paid = held.current;
     if (!paid) return false;
-    void guarded(paid.input, () => verifyPayment(latest.current.flow, paid.pending));
+    void guarded(paid.input, paid.row, () => verifyPayment(paid.row, paid.pending));
     return true;
   }, [guarded]);
 
@@ -158,8 +174,9 @@ export function useCheckout<Input>(flow: CheckoutFlow<Input>, handlers: Checkout
   const start = useCallback(
     (input: Input) => {
       const paid = held.current;
-      if (paid) return guarded(paid.input, () => verifyPayment(latest.current.flow, paid.pending));
-      return guarded(input, () => runCheckout(latest.current.flow, input, context()));
+      if (paid) return guarded(paid.input, paid.row, () => verifyPayment(paid.row, paid.pending));
+      const row = rowFor(latest.current.flow, input);
+      return guarded(input, row, () => runCheckout(row, input, context()));
     },
     [guarded],
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../mocks/server';
 
 /** The addresses of the requests the app sends from now on, to assert what was asked. */
@@ -60,3 +60,9 @@ export const pressTwiceAtOnce = (element: Parameters<typeof fireEvent.press>[0])
     void fireEvent.press(element);
     void fireEvent.press(element);
   });
+
+/** The two ways a verify goes unanswered: a server error page, and a connection reset. */
+export const UNANSWERED: [string, () => Response][] = [
+  ['answered 500', () => new HttpResponse('<html>Bad gateway</html>', { status: 500 })],
+  ['cut off by a connection reset', () => HttpResponse.error()],
+];

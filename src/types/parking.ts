@@ -17,7 +17,7 @@ import {
 import type { FacilityKey } from '../constants/facilities';
 import type { ParkingTariff } from '../utils/cost';
 import type { PlaceResult, Vehicle } from './records';
-import { amountLike, bitLike, flagLike, listOf, maybe } from './schemaKit';
+import { bitLike, chargeLike, flagLike, listOf, maybe } from './schemaKit';
 
 export type { PlaceResult } from './records';
 
@@ -197,7 +197,7 @@ export type VelmoraEntry = InferOutput<typeof velmoraEntrySchema>;
 
 /** The bill of a stay, in rupees. */
 /** A bill in rupees; one that is not a finite amount of at least 0 is no bill. */
-export const parkingBillSchema = amountLike;
+export const parkingBillSchema = chargeLike;
 
 /** A violation the server reports instead of a bill or an exit. */
 export const violationSchema = looseObject({

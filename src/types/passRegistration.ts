@@ -8,7 +8,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import { amountLike, flagLike, listOf, maybe, numberLike } from './schemaKit';
+import { amountOrNone, chargeLike, flagLike, listOf, maybe, numberLike } from './schemaKit';
 
 const typeCode = union([string(), number()]);
 const brandMap = record(string(), listOf(string()));
@@ -17,8 +17,9 @@ const passTypeOffer = object({
   vehicle_type: typeCode,
   name: string(),
   pass_type: string(),
-  amount: amountLike,
-  convenience_charge: optional(maybe(amountLike), 0),
+  /** Null when it is no amount: the offer stays, with no price and nothing to pay. */
+  amount: amountOrNone,
+  convenience_charge: optional(maybe(chargeLike), 0),
   access_key_ids: optional(unknown()),
 });
 

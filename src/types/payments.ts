@@ -1,15 +1,26 @@
-import { type InferOutput, looseObject, nullable, number, optional, string, union } from 'valibot';
+import {
+  type InferOutput,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
-const amountValue = union([number(), string()]);
 const reference = union([number(), string()]);
 
 /** The gateway order the server created for a payment. */
 export const gatewayOrderSchema = looseObject({
   id: string(),
   currency: string(),
-  /** The amount in the gateway's unit; the pass flows send it as `price`. */
-  amount: optional(amountValue),
-  price: optional(amountValue),
+  /**
+   * The amount in the gateway's unit; the pass flows send it as `price`. Read as it came: the
+   * run opens a checkout only for one that is a real sum.
+   */
+  amount: optional(unknown()),
+  price: optional(unknown()),
 });
 
 /** `data` of a flow's initiate reply. */

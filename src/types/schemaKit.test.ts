@@ -1,5 +1,17 @@
 import { object, parse, safeParse } from 'valibot';
-import { flagLike, listOf, maybe, numberLike, orDefault } from './schemaKit';
+import {
+  amountDigits,
+  amountLike,
+  amountOrNone,
+  amountText,
+  flagLike,
+  listOf,
+  maybe,
+  numberLike,
+  orDefault,
+  readAmount,
+  readPaise,
+} from './schemaKit';
 
 describe('numberLike', () => {
   test.each([
@@ -53,4 +65,62 @@ test.each([
   [{ count: '4' }, { count: 4 }],
 ])('orDefault reads %p as %p', (input, output) => {
   expect(parse(object({ count: orDefault(numberLike, 0) }), input)).toEqual(output);
+});
+
+describe('amounts', () => {
+  // Only a real sum is an amount: above 0, whole paise that are a safe integer, within the ceiling.
+  const NO_AMOUNT: [unknown][] = [
+    [-500],
+    [0],
+    ['NaN'],
+    ['abc'],
+    [1e12],
+    [NaN],
+    [Infinity],
+    [null],
+    [undefined],
+    [0.004],
+    [{}],
+  ];
+
+  test.each(NO_AMOUNT)('%p is no amount', (value) => {
+    expect(readAmount(value)).toBeNull();
+    expect(amountText(value)).toBeNull();
+    expect(safeParse(amountLike, value).success).toBe(false);
+    expect(parse(object({ amount: amountOrNone }), { amount: value })).toEqual({ amount: null });
+  });
+
+  test.each([
+    [450, 450, '450.00'],
+    ['1260.5', 1260.5, '1260.50'],
+    [0.01, 0.01, '0.01'],
+    [10_000_000, 10_000_000, '10000000.00'],
+  ])('%p reads as %p and is written %p', (value, read, text) => {
+    expect(readAmount(value)).toBe(read);
+    expect(amountText(value)).toBe(text);
+    expect(parse(amountLike, value)).toBe(read);
+  });
+
+  test('a left-out amount reads as none', () => {
+    expect(parse(object({ amount: amountOrNone }), {})).toEqual({ amount: null });
+  });
+
+  test.each([
+    [40000, 40000],
+    ['40000', 40000],
+    [12.5, null],
+    [0, null],
+    [1e12, null],
+  ])('an order amount of %p paise reads as %p', (value, read) => {
+    expect(readPaise(value)).toBe(read);
+  });
+
+  test.each([
+    [0, '0.00'],
+    [1.005, '1.01'],
+    [6.0000000003e22, null],
+    [-5, null],
+  ])('%p is written %p, in plain digits or not at all', (value, text) => {
+    expect(amountDigits(value)).toBe(text);
+  });
 });

@@ -46,8 +46,62 @@ export const numberLike = pipe(
   check((value) => Number.isFinite(value), 'not a finite number'),
 );
 
-/** An amount of money: a `numberLike` of at least 0; anything else is no amount at all. */
+/**
+ * The most any one payment here can be, in rupees. A figure above it is a fault in the reply,
+ * never a price: it would not even be written in plain digits.
+ */
+export const MAX_AMOUNT_RUPEES = 10_000_000;
+
+const asNumber = (value: unknown): number | null => {
+  const read = safeParse(numberLike, value);
+  return read.success ? read.output : null;
+};
+
+/** Whole paise that are a real sum: above 0, a safe integer, not above the ceiling. */
+const isPayablePaise = (paise: number) =>
+  Number.isSafeInteger(paise) && paise > 0 && paise <= MAX_AMOUNT_RUPEES * 100;
+
+/**
+ * An amount in rupees the app may show or charge: a finite number (or numeric text) above 0
+ * whose value in paise is a safe integer within the ceiling; anything else is no amount (null).
+ */
+export function readAmount(value: unknown): number | null {
+  const rupees = asNumber(value);
+  return rupees !== null && isPayablePaise(Math.round(rupees * 100)) ? rupees : null;
+}
+
+/** An amount already in paise, as a gateway order carries it: whole, above 0, within the ceiling. */
+export function readPaise(value: unknown): number | null {
+  const paise = asNumber(value);
+  return paise !== null && isPayablePaise(paise) ? paise : null;
+}
+
+/**
+ * An amount as every screen writes it: plain digits with two decimals, a half paisa going up
+ * ("1234.50"); null for a figure that is no sum (negative, not finite, above the ceiling).
+ */
+export function amountDigits(value: number): string | null {
+  if (!Number.isFinite(value) || value < 0 || value > MAX_AMOUNT_RUPEES) return null;
+  return (Math.floor(value * 100 + 0.5 + 1e-7) / 100).toFixed(2);
+}
+
+/** A server's amount as a screen writes it ("450.00"), or null where it is no amount. */
+export function amountText(value: unknown): string | null {
+  const rupees = readAmount(value);
+  return rupees === null ? null : amountDigits(rupees);
+}
+
+/** An amount of money to show or pay: what `readAmount` takes; anything else fails. */
 export const amountLike = pipe(
+  numberLike,
+  check((value) => readAmount(value) !== null, 'not a payable amount'),
+);
+
+/** An amount that may be read as no amount: null where `readAmount` finds none, or left out. */
+export const amountOrNone = optional(pipe(unknown(), transform(readAmount)), null);
+
+/** A charge that may be nothing (a fee, a bill so far): a `numberLike` of at least 0. */
+export const chargeLike = pipe(
   numberLike,
   check((value) => value >= 0, 'a negative amount'),
 );

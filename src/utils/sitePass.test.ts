@@ -46,11 +46,11 @@ describe('pass request options and prices', () => {
     expect(passTypePrice(undefined, '4', 'Day')).toBe(0);
   });
 
-  test.each([[-1770], ['-5'], ['20 Rs'], [Infinity], [true], [{}]])(
-    'a price of %p is no price: 0',
+  test.each([[-1770], ['-5'], ['20 Rs'], [Infinity], [true], [{}], [0], ['abc'], ['NaN'], [1e12]])(
+    'a listed price of %p is no price (null), never a payable one',
     (price) => {
-      expect(passTypePrice(prices, '4', 'Both')).toBe(0);
-      expect(passTypePrice(unreadable(price), '4', 'Day')).toBe(0);
+      expect(passTypePrice(prices, '4', 'Both')).toBeNull();
+      expect(passTypePrice(unreadable(price), '4', 'Day')).toBeNull();
     },
   );
   test('numeric text is a price', () => {
@@ -82,8 +82,12 @@ describe('citizen pass price', () => {
     ['a negative charge', { vehicle_type_4_amount: 1500, vehicle_type_4_charge: -2000 }],
     ['unreadable text', { vehicle_type_4_amount: '1500 Rs' }],
     ['not a number at all', { vehicle_type_4_amount: [1500] }],
-  ])('%s gives no price (0), never a part of one', (_, fields) => {
-    expect(sitePassPrice(fields, '4')).toBe(0);
+    ['"abc"', { vehicle_type_4_amount: 'abc' }],
+    ['zero', { vehicle_type_4_amount: 0 }],
+    ['nothing for the type', { vehicle_type_2_amount: 400 }],
+    ['a price beyond any real one', { vehicle_type_4_amount: 1e12 }],
+  ])('%s gives no price (null), never a part of one', (_, fields) => {
+    expect(sitePassPrice(fields, '4')).toBeNull();
   });
 
   test.each([

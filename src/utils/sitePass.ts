@@ -1,3 +1,5 @@
+import { readAmount } from '../types/schemaKit';
+
 /** A pass type and its price (rupees, taxes included) as a site lists it. */
 export interface PassTypePrice {
   type: string;
@@ -50,15 +52,22 @@ function listedPrice(value: unknown): number | null {
   return Number.isFinite(number) && number >= 0 ? number : null;
 }
 
-/** The price of the chosen type; 0 when the site has no readable price for it. */
+/** Absent is no price listed (0); a price that is there must be a real sum, else null. */
+const presentPrice = (value: unknown): number | null =>
+  value === undefined || value === null || value === '' ? 0 : readAmount(value);
+
+/**
+ * The price of the chosen type: 0 when the site lists none for it; null when the price it
+ * lists is no amount (0, negative, unreadable, beyond any real price): no price to show.
+ */
 export function passTypePrice(
   prices: MonthlyPassPrices | null | undefined,
   vehicleType: unknown,
   type: string,
-): number {
+): number | null {
   const wanted = passTypeSent(type);
   const entry = typesFor(prices, vehicleType)?.find((row) => row.type === wanted);
-  return listedPrice(entry?.price) ?? 0;
+  return presentPrice(entry?.price);
 }
 
 /** A site's one-month pass prices by vehicle type code, as listed on the site. */
@@ -74,16 +83,18 @@ export type SitePassFields = Partial<
 
 /**
  * The price of a site's pass for a vehicle type: amount plus charge, in whole paise; 0 without
- * a vehicle, and 0 (no price) when either part cannot be read.
+ * a vehicle. Null (no price, nothing to pay) when the amount is no amount (left out, 0,
+ * unreadable, beyond any real price: a charge alone is no pass), the charge cannot be read, or
+ * the sum is no amount.
  */
-export function sitePassPrice(site: SitePassFields | object, vehicleType: unknown): number {
+export function sitePassPrice(site: SitePassFields | object, vehicleType: unknown): number | null {
   if (vehicleType === undefined || vehicleType === null) return 0;
   const code = String(vehicleType);
   const fields = site as Record<string, unknown>;
-  const amount = listedPrice(fields[`vehicle_type_${code}_amount`]);
+  const amount = readAmount(fields[`vehicle_type_${code}_amount`]);
   const charge = listedPrice(fields[`vehicle_type_${code}_charge`]);
-  if (amount === null || charge === null) return 0;
-  return Math.round((amount + charge) * 100) / 100;
+  if (amount === null || charge === null) return null;
+  return readAmount(Math.round((amount + charge) * 100) / 100);
 }
 
 /** Whether a site sells passes in the citizen edition. */

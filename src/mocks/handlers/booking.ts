@@ -131,12 +131,23 @@ export function standInPrice(
 /** What a bank that has not confirmed a payment yet makes the verify answer. */
 export const VERIFY_PENDING = 'Payment confirmation pending at the bank';
 const verifyKnob = { refuseNext: false };
+/** Tariffs a browser flow has a site's features send instead, by access key. */
+const scriptedTariffs = new Map<string, unknown>();
 
 // A browser flow can have the next verify refused once, and reads the orders made.
 if (typeof document !== 'undefined') {
   (window as unknown as { __quorvelBookingStandIn?: object }).__quorvelBookingStandIn = {
     refuseNextVerify: () => {
       verifyKnob.refuseNext = true;
+    },
+    /** The site's features send this tariff from now on, however malformed. */
+    sendTariff: (accessKeyId: number | string, tariff: unknown) => {
+      scriptedTariffs.set(String(accessKeyId), tariff);
+    },
+    /** A field of a site as the lists send it from now on (a pass price, say). */
+    setSiteField: (siteId: number, field: string, value: unknown) => {
+      const site = allSites().find((row) => row.id === siteId);
+      if (site) (site as unknown as Record<string, unknown>)[field] = value;
     },
     orders: () =>
       db.slotBookings
@@ -190,6 +201,9 @@ export const bookingHandlers = [
       const key = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       const site = siteByKey(key);
       if (!site) return fail('Parking not found');
+      if (scriptedTariffs.has(key)) {
+        return ok({ parking_cost: scriptedTariffs.get(key), monthly_pass: PASS_PRICES });
+      }
       return ok({
         parking_cost: tariffOf(site),
         monthly_pass: PASS_PRICES,

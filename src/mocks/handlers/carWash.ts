@@ -36,10 +36,13 @@ const REQUIRED = [
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
+/** What a browser flow asks the stand-in to send instead, to see how the form takes it. */
+const scripted: { sites?: unknown; orderAmount?: { value: unknown } } = {};
+
 export const carWashHandlers = [
   http.get(
     api(`${USERS}/carWash/sites`),
-    withUser(() => ok(CAR_WASH_SITES)),
+    withUser(() => ok(scripted.sites ?? CAR_WASH_SITES)),
   ),
 
   http.get(
@@ -71,8 +74,10 @@ export const carWashHandlers = [
         paid: false,
         verifyCalls: 0,
       });
+      const amount = scripted.orderAmount ? scripted.orderAmount.value : CAR_WASH_PRICE * 100;
+      delete scripted.orderAmount;
       return ok({
-        order: { id: orderId, currency: 'INR', amount: CAR_WASH_PRICE * 100 },
+        order: { id: orderId, currency: 'INR', amount },
         transaction_id: Number(transactionId),
       });
     }),
@@ -99,5 +104,13 @@ if (typeof document !== 'undefined') {
   (window as unknown as { __quorvelCarWashStandIn?: object }).__quorvelCarWashStandIn = {
     subscriptions: () =>
       [...db.carWashSubscriptions.values()].map(({ body, price, paid }) => ({ body, price, paid })),
+    /** The sites list sent from now on (the stand-in's own again when given nothing). */
+    sendSites: (sites?: unknown) => {
+      scripted.sites = sites;
+    },
+    /** The next order's amount, as sent (no `value` field: the amount left out). */
+    sendNextOrderAmount: (amount: { value?: unknown }) => {
+      scripted.orderAmount = { value: amount.value };
+    },
   };
 }

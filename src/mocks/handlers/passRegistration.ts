@@ -61,6 +61,8 @@ export const VEHICLE_PROPERTIES = {
   digital_payment: true,
 };
 
+const scriptedOffer: { amount?: { value: unknown } } = {};
+
 const accessText = (ids: unknown) => (typeof ids === 'object' ? JSON.stringify(ids) : String(ids));
 
 /** The stand-in's own price, in whole paise: integer rates, half a paisa up. */
@@ -109,7 +111,20 @@ function checkRegistration(
 export const passRegistrationHandlers = [
   http.get(
     api(`${USERS}/vehicleProperties`),
-    withUser(() => Response.json({ success: true, message: '', ...VEHICLE_PROPERTIES })),
+    withUser(() =>
+      Response.json({
+        success: true,
+        message: '',
+        ...VEHICLE_PROPERTIES,
+        // A browser flow may have the first offer sent at an amount of its own.
+        passTypes: scriptedOffer.amount
+          ? [
+              { ...REGISTRATION_OFFERS[0], amount: scriptedOffer.amount.value },
+              ...REGISTRATION_OFFERS.slice(1),
+            ]
+          : REGISTRATION_OFFERS,
+      }),
+    ),
   ),
 
   http.post(
@@ -145,6 +160,13 @@ export const passRegistrationHandlers = [
 // A browser flow reads the registrations the stand-in took.
 if (typeof document !== 'undefined') {
   (window as unknown as { __quorvelPassStandIn?: object }).__quorvelPassStandIn = {
+    /**
+     * The first offer's amount as sent from now on (no `value`: the amount left out; no
+     * argument: the stand-in's own again).
+     */
+    sendOfferAmount: (amount?: { value?: unknown }) => {
+      scriptedOffer.amount = amount ? { value: amount.value } : undefined;
+    },
     registrations: () =>
       [...db.sitePasses.values()]
         .filter((pass) => pass.parts.some(([name]) => name === 'name'))

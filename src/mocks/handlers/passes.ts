@@ -244,3 +244,18 @@ export const passHandlers = [
 export function reseedPasses(userId: number, now = Date.now()): void {
   db.passes.set(userId, seedPasses(now));
 }
+
+// A browser flow may have a pass priced as the server should never send it, and reads the
+// payments the stand-in took.
+if (typeof document !== 'undefined') {
+  (window as unknown as { __quorvelPassesStandIn?: object }).__quorvelPassesStandIn = {
+    /** The first site's price of every user's entry at `index`, as sent from now on. */
+    priceFirstSite: (index: number, price: unknown) => {
+      for (const held of db.passes.values()) {
+        const sites = held.entries[index]?.pass_parkings;
+        if (Array.isArray(sites) && sites[0]) (sites[0] as Record<string, unknown>).price = price;
+      }
+    },
+    payments: () => [...db.passPayments.values()].map(({ kind, paid }) => ({ kind, paid })),
+  };
+}

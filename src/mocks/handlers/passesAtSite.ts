@@ -36,7 +36,7 @@ function checkPurchase(
   const site = allSites().find((row) => String(row.access_key_id) === part('access_key_ids'));
   if (!vehicle || !site) return { refusal: 'Invalid pass details' };
   const price = sitePassPrice(site, vehicle.vehicle_type);
-  if (price <= 0 || Number(part('price')) !== price) {
+  if (price === null || price <= 0 || Number(part('price')) !== price) {
     return { refusal: 'The price does not match the pass' };
   }
   const start = readIndiaTime(part('start_date'));
@@ -116,7 +116,9 @@ export const sitePassHandlers = [
       if (!vehicle || !site) return fail('Invalid pass request');
       if (vehicle.verified !== 1) return fail('This vehicle is not verified');
       const price = passTypePrice(PASS_PRICES, vehicle.vehicle_type, String(body.pass_type));
-      if (price <= 0 || body.amount !== price) return fail('The price does not match the pass');
+      if (price === null || price <= 0 || body.amount !== price) {
+        return fail('The price does not match the pass');
+      }
       db.monthlyPassRequests.push({ ...body, userId: user.id });
       return ok(null, { message: 'Your monthly pass request has been sent' });
     }),

@@ -201,6 +201,20 @@ describe('paying', () => {
     expect(db.fastagRows[0].fastag_balance).toBe(670.5);
   });
 
+  // Not confirmed by the server: the commuter can check again, or leave as from any screen.
+  test('an unconfirmed attempt has a back arrow that closes the screen', async () => {
+    upiPaymentMock.answer((link: string) => `Status=SUCCESS&txnRef=${/tr=(\d+)/.exec(link)?.[1]}`);
+    server.use(http.put(RECHARGES, () => HttpResponse.error()));
+    const { stack } = await renderScreen('FastagRecharge', FastagRecharge as never, {
+      params: { vehicleData: fromList },
+      below: [{ name: 'FastagsScreen' }],
+    });
+    await fireEvent.press(screen.getByTestId('recharge-pay-now'));
+    expect(await screen.findByTestId('recharge-unconfirmed')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(stack()).toEqual(['FastagsScreen']));
+  });
+
   test('a tag found by chassis number is paid to the handle the search formed', async () => {
     upiPaymentMock.answer(null);
     const vehicleData = rechargeFromSearch(OTHER_FASTAG_ROWS[1], 'Chassis Number');

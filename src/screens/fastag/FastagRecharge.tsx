@@ -188,7 +188,11 @@ export default function FastagRecharge({ route, navigation }: RootScreenProps<'F
         backgroundColor={statusColour}
         barStyle={view === 'result' ? 'light-content' : 'dark-content'}
       />
-      {view === 'form' || view === 'bank' || view === 'nothing' ? (
+      {/* An attempt the server could not confirm is not a dead end: its back arrow leaves. */}
+      {view === 'form' ||
+      view === 'bank' ||
+      view === 'nothing' ||
+      (view === 'pending' && unconfirmed) ? (
         <FastagHeader
           title={view === 'bank' ? texts.selectYourFastagBank : texts.headerTitle}
           onBack={view === 'bank' ? () => setView('form') : close}

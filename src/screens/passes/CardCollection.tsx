@@ -5,6 +5,7 @@ import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import type { PassParking } from '../../types/passes';
+import { amountText } from '../../types/schemaKit';
 import { CardCollectionArt } from './art';
 
 /** Where a pass not collected yet waits, and what is still to pay on it. */
@@ -51,14 +52,14 @@ export function CardCollection({
               {texts.navigate}
             </GradientButton>
           </View>
-          {parking.paid !== true && typeof parking.price === 'number' ? (
+          {parking.paid !== true && parking.price !== null && parking.price !== undefined ? (
             <View style={styles.row}>
               <View style={styles.grow}>
                 <Text style={[fonts.regular, { color: colors.regularText }]}>
                   {texts.payableAmount}
                 </Text>
                 <Text testID="payable-amount" style={[fonts.bold, { color: colors.tertiary }]}>
-                  {`₹${parking.price.toFixed(2)}`}
+                  {`₹${amountText(parking.price) ?? ' –'}`}
                 </Text>
               </View>
               <GradientButton

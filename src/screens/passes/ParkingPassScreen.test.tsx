@@ -12,7 +12,7 @@ import { createAppStore } from '../../store';
 import { setTestEdition } from '../../test/edition';
 import { signedInSession } from '../../test/signedInSession';
 import { renderScreen, type StackEntry } from '../../test/render';
-import { noReply } from '../../test/requests';
+import { noReply, UNANSWERED } from '../../test/requests';
 import ParkingPassScreen from './ParkingPassScreen';
 
 const { paymentGatewayMock } = jest.requireMock('../../platform/paymentGateway');
@@ -392,6 +392,50 @@ describe('ParkingPassScreen: payments', () => {
     expect(session.requests.urls('/verifyMonthlyPassRecharge')).toHaveLength(2);
   });
 
+  // A verify the server could not answer leaves the paid checkout held for Retry.
+  test.each(UNANSWERED)(
+    'a renewal verify %s: the dialog; Retry verifies the same payment, paid once',
+    async (_, reply) => {
+      server.use(http.post(api(`${USERS}/verifyMonthlyPassRecharge`), reply));
+      const { store } = await opened();
+      await swipeTo(INDEX.expired);
+      await fireEvent.press(screen.getByTestId('pass-card-1-renew'));
+      await waitFor(() => expect(screen.getByTestId('payment-failed-dialog')).toBeOnTheScreen(), {
+        timeout: 6000,
+      });
+      server.resetHandlers();
+      await fireEvent.press(screen.getByTestId('payment-failed-retry'));
+      await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
+      expect(session.requests.urls('/initiateMonthlyPassRecharge')).toHaveLength(1);
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+      expect([...db.passPayments.values()]).toMatchObject([
+        { kind: 'renewal', paid: true, verifyCalls: 1 },
+      ]);
+    },
+    15000,
+  );
+
+  test.each(UNANSWERED)(
+    'a pay-later verify %s: the next Pay Online verifies the same payment, paid once',
+    async (_, reply) => {
+      server.use(http.post(api(`${USERS}/v2/verifyMonthlyPassPayment`), reply));
+      const { store } = await opened();
+      await swipeTo(INDEX.payLater);
+      await fireEvent.press(screen.getByTestId('pay-online'));
+      await waitFor(
+        () =>
+          expect(snackbar(store).message).toMatch(/Internal Server Error|Could not verify payment/),
+        { timeout: 6000 },
+      );
+      server.resetHandlers();
+      await fireEvent.press(screen.getByTestId('pay-online'));
+      await waitFor(() => expect(snackbar(store).message).toBe('Payment Successful'));
+      expect(session.requests.urls('/v2/initiateMonthlyPassPayment')).toHaveLength(1);
+      expect(paymentGatewayMock.opened()).toHaveLength(1);
+    },
+    15000,
+  );
+
   test('a cancelled renewal opens the dialog; its Retry makes a new order', async () => {
     paymentGatewayMock.script({ cancel: true });
     await opened();
@@ -446,6 +490,35 @@ describe('ParkingPassScreen: payments', () => {
     expect(session.requests.urls('/v2/initiateMonthlyPassPayment')).toHaveLength(1);
     expect(session.requests.urls('/v2/verifyMonthlyPassPayment')).toHaveLength(2);
     expect(paymentGatewayMock.opened()).toHaveLength(1);
+  });
+});
+
+// A pass price that is no amount is neither shown nor paid nor sent.
+describe.each([[-500], [0], [1e12], [null]])('ParkingPassScreen: a pass price of %p', (price) => {
+  const priced = (index: number) => {
+    const parkings = entries()[index].pass_parkings as { price: unknown }[];
+    parkings[0].price = price;
+  };
+
+  test('RENEW PASS says "Invalid Amount" and sends nothing', async () => {
+    priced(INDEX.expired);
+    const { store } = await opened();
+    await swipeTo(INDEX.expired);
+    await fireEvent.press(screen.getByTestId('pass-card-1-renew'));
+    expect(snackbar(store).message).toBe('Invalid Amount');
+    expect(session.requests.urls('/initiateMonthlyPassRecharge')).toEqual([]);
+    expect(paymentGatewayMock.opened()).toEqual([]);
+  });
+
+  test('pay later shows no price; Pay Online says "Invalid Amount" and sends nothing', async () => {
+    priced(INDEX.payLater);
+    const { store } = await opened();
+    await swipeTo(INDEX.payLater);
+    if (price !== null) expect(screen.getByTestId('payable-amount')).toHaveTextContent('₹ –');
+    else expect(screen.queryByTestId('pay-online')).toBeNull();
+    if (price !== null) await fireEvent.press(screen.getByTestId('pay-online'));
+    expect(snackbar(store).message).toBe(price === null ? null : 'Invalid Amount');
+    expect(session.requests.urls('/v2/initiateMonthlyPassPayment')).toEqual([]);
   });
 });
 

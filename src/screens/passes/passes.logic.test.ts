@@ -183,6 +183,19 @@ test('the pay-later form sends the first site price and expiry as given, paid la
   expect(passRenewalBody(pass({ pass_parkings: [] }), NOW)).toBeNull();
 });
 
+test.each([[-500], [0], [1e12]])('a first site priced %p: the QR page shows no fare', (price) => {
+  expect(qrDisplayParams(pass({}, { price }), NOW, 'days').passFare).toBe('–');
+});
+
+// The price sent is the pass's own, and only a real sum: none, 0, below or beyond is no price.
+test.each([[-500], [0], [1e12], ['abc'], [NaN], [undefined]])(
+  'a first site priced %p: no renewal and no pay-later form',
+  (price) => {
+    expect(passRenewalBody(pass({}, { price }), NOW)).toBeNull();
+    expect(payLaterForm(pass({}, { price }))).toBeNull();
+  },
+);
+
 test('five cities make three rows, the last with one', () => {
   expect(cityRows([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4], [5]]);
   expect(DAY).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import type { PayLaterForm } from '../../api/passPurchaseForm';
 import type { PassRenewalBody } from '../../api/passes';
 import type { RootStackParamList } from '../../navigation/types';
 import type { ParkingPass, PassParking } from '../../types/passes';
+import { readAmount } from '../../types/schemaKit';
 import { MONTH_NAMES } from '../../utils/monthNames';
 
 // Passes live by the operator's clock: every date here is India time (UTC+05:30, no summer
@@ -166,7 +167,8 @@ export function qrDisplayParams(
     passType: first?.pass_type ?? '',
     startDate: started === null ? '' : dayMonthYear(started, 'short'),
     endDate: expiry === null ? '' : dayMonthYear(expiry, 'short'),
-    passFare: first?.price ?? 0,
+    // A price that is no amount is not shown as one.
+    passFare: first ? (readAmount(first.price) ?? '–') : 0,
     passStatus: usable ? 'ACTIVE' : 'INACTIVE',
     passValidTill: expiry === null ? '' : dayMonthYear(expiry, 'short'),
   };
@@ -189,13 +191,17 @@ export function renewalExpiryDay(startText: string): string {
   return `${expiry.getUTCFullYear()}-${pad(expiry.getUTCMonth() + 1)}-${pad(expiry.getUTCDate())}`;
 }
 
-/** The renewal of a monthly pass from `now`; null when its first site or price is missing. */
+/**
+ * The renewal of a monthly pass from `now`; null when it has no first site or its price is no
+ * amount (none, 0, negative, beyond any real price).
+ */
 export function passRenewalBody(entry: ParkingPass, now: number): PassRenewalBody | null {
   const first = firstPassParking(entry);
-  if (!first || typeof first.price !== 'number') return null;
+  const price = readAmount(first?.price);
+  if (!first || price === null) return null;
   const start = indiaText(now);
   return {
-    price: first.price,
+    price,
     vehicle_number: entry.vehicle_number ?? '',
     vehicle_type: entry.vehicle_type ?? '',
     start_date: start,
@@ -207,13 +213,14 @@ export function passRenewalBody(entry: ParkingPass, now: number): PassRenewalBod
   };
 }
 
-/** The pay-later form of a held pass; null when its first site or price is missing. */
+/** The pay-later form of a held pass; null when it has no first site or its price is no amount. */
 export function payLaterForm(entry: ParkingPass): PayLaterForm | null {
   const first = firstPassParking(entry);
-  if (!first || typeof first.price !== 'number') return null;
+  const price = readAmount(first?.price);
+  if (!first || price === null) return null;
   return {
     variant: 'payLater',
-    price: first.price,
+    price,
     vehicleNumber: entry.vehicle_number,
     vehicleType: entry.vehicle_type,
     expiryDate: first.expiry_date,

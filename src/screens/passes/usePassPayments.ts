@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useLocalization } from '../../localization';
 import {
-  parkingTagRechargeFlow,
+  PARKING_TAG_RECHARGE_FLOW,
   PASS_PAY_LATER_FLOW,
   PASS_RENEWAL_FLOW,
   useCheckout,
@@ -27,7 +27,6 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
   const dispatch = useAppDispatch();
   const { translations } = useLocalization();
   const successful = translations.parkingPass.paymentSuccessful;
-  const [tag, setTag] = useState<ParkingTagRechargeInput | null>(null);
 
   const payLater = useCheckout(PASS_PAY_LATER_FLOW, {
     onVerified: () => {
@@ -42,40 +41,48 @@ export function usePassPayments({ reloadAfterPayment, reloadWithIndicator }: Pas
     },
   });
   // The tag's id is part of its paths; nothing but its own dialog's Retry starts it.
-  const tagFlow = useMemo(() => parkingTagRechargeFlow(tag?.rfid ?? ''), [tag]);
-  const tagRecharge = useCheckout(tagFlow, {
+  const tagRecharge = useCheckout(PARKING_TAG_RECHARGE_FLOW, {
     onVerified: () => {
       dispatch(notify(successful, 'success'));
       reloadWithIndicator();
     },
   });
 
-  const { start: startPayLater } = payLater;
-  const payPassLater = useCallback(
+  // A pass whose price is no amount is neither paid nor sent; the commuter is told so.
+  const invalidAmount = translations.parkingPass.invalidAmount;
+  const refuse = useCallback(
     (entry: ParkingPass | undefined) => {
-      const form = entry && payLaterForm(entry);
-      if (!entry || !form) return;
-      void startPayLater({ form, passName: firstPassParking(entry)?.name ?? null });
+      if (firstPassParking(entry)) dispatch(notify(invalidAmount));
     },
-    [startPayLater],
+    [dispatch, invalidAmount],
   );
 
-  const { start: startRenewal } = renewal;
+  const { start: startPayLater, verifyHeld: verifyPayLaterHeld } = payLater;
+  const payPassLater = useCallback(
+    (entry: ParkingPass | undefined) => {
+      // A payment taken but not verified is verified again before any check.
+      if (verifyPayLaterHeld()) return;
+      const form = entry && payLaterForm(entry);
+      if (!entry || !form) return refuse(entry);
+      void startPayLater({ form, passName: firstPassParking(entry)?.name ?? null });
+    },
+    [startPayLater, verifyPayLaterHeld, refuse],
+  );
+
+  const { start: startRenewal, verifyHeld: verifyRenewalHeld } = renewal;
   const renewMonthlyPass = useCallback(
     (entry: ParkingPass | undefined) => {
+      if (verifyRenewalHeld()) return;
       const body = entry && passRenewalBody(entry, Date.now());
-      if (!entry || !body) return;
+      if (!entry || !body) return refuse(entry);
       void startRenewal({ body, passName: firstPassParking(entry)?.name ?? null });
     },
-    [startRenewal],
+    [startRenewal, verifyRenewalHeld, refuse],
   );
 
   const { start: startTag } = tagRecharge;
   const rechargeParkingTag = useCallback(
-    (input: ParkingTagRechargeInput) => {
-      setTag(input);
-      void startTag(input);
-    },
+    (input: ParkingTagRechargeInput) => void startTag(input),
     [startTag],
   );
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
-import ValetPaymentScreen from './ValetPaymentScreen';
+import ValetPaymentScreen, { NOTHING_TO_PAY } from './ValetPaymentScreen';
 
 const { inAppBrowserMock } = jest.requireMock('../../platform/inAppBrowser');
 const { viewCapture, viewCaptureMock } = jest.requireMock('../../platform/viewCapture');
@@ -50,10 +50,24 @@ describe('ValetPaymentScreen', () => {
     expect(screen.queryByTestId('valet-feedback')).toBeNull();
   });
 
-  test('with no parameters the page is blank', async () => {
-    await open(undefined);
-    expect(screen.queryByTestId('valet-mockup-pay')).toBeNull();
-    expect(screen.queryByTestId('valet-result-panel')).toBeNull();
+  // A link can open it with nothing: it says what is missing and leaves.
+  test.each([
+    ['no parameters', undefined],
+    ['both a vehicle and a payment', { vehicleData: VEHICLE, orderDetails: RECHARGE }],
+  ])('opened with %s: it says what is missing and goes back', async (_, params) => {
+    const { store, stack } = await renderScreen('ValetPaymentScreen', ValetPaymentScreen, {
+      params,
+      below: [{ name: 'ValetScreen' }],
+    });
+    await waitFor(() => expect(stack()).toEqual(['ValetScreen']));
+    expect(store.getState().message).toMatchObject({ message: NOTHING_TO_PAY, type: 'error' });
+  });
+
+  test('opened alone with no parameters: it says so and opens Home', async () => {
+    const { stack } = await renderScreen('ValetPaymentScreen', ValetPaymentScreen, {
+      otherRoutes: ['Home'],
+    });
+    await waitFor(() => expect(stack()).toEqual(['Home']));
   });
 });
 

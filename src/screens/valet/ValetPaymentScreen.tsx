@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { fastagProvidersArray } from '../../constants/fastag';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
+import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import { shareScreenshot } from '../../utils/shareScreenshot';
 import { openValetPage } from './openValetPage';
@@ -25,6 +26,9 @@ import {
   resultRecord,
   type ValetPaymentStep,
 } from './valetPayment.logic';
+
+/** Told when the page was opened with neither a booking to pay for nor a payment to show. */
+export const NOTHING_TO_PAY = 'No valet booking or payment was given to show here';
 
 const PALE_GREEN = '#E8F9EF';
 const DEMO_GREEN = '#18CC69';
@@ -85,13 +89,27 @@ export default function ValetPaymentScreen({
   };
   useDeviceBack(leave);
 
+  // Opened without what it shows (a link can do it): it says so and goes back, or to Home.
+  const dispatch = useAppDispatch();
+  const nothingGiven = step === null;
+  useEffect(() => {
+    if (!nothingGiven) return;
+    dispatch(notify(NOTHING_TO_PAY, 'error'));
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
+  }, [nothingGiven, dispatch, navigation]);
+
   const total = DEMO_CHARGES.toFixed(2);
   const amount = lineValue(record.amount);
 
   const statusColor =
     step === 'result' ? (success ? colors.green : colors.error) : colors.primaryContrast;
 
-  let page: ReactNode = null;
+  let page: ReactNode = (
+    <Text testID="valet-nothing" style={[styles.body, fonts.medium, { color: colors.accent }]}>
+      {NOTHING_TO_PAY}
+    </Text>
+  );
   if (step === 'summary') {
     page = (
       <>

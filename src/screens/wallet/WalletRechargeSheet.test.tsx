@@ -232,6 +232,22 @@ describe('WalletRechargeSheet: failures', () => {
     expect(paymentGatewayMock.opened()).toHaveLength(1);
   });
 
+  test('a verify answered 500 holds the payment: Retry verifies it, credited once', async () => {
+    server.use(
+      http.post(VERIFY, () => new HttpResponse('<html>Bad gateway</html>', { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openSheet();
+    await pay('25');
+    expect(await screen.findByTestId('payment-failed-dialog')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('payment-failed-retry'));
+    await waitFor(() => expect(log).toContain('snackbar Payment Successful'));
+    expect(orders().map((order) => [order.verifyCalls, order.credited])).toEqual([[1, true]]);
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+    expect(balance()).toBe(SEED_USER.wallet_balance + 25);
+  });
+
   test('Cancel after a refused verify, then Proceed: the same payment is verified, no new order', async () => {
     server.use(http.post(VERIFY, () => fail('Verification pending at the bank'), { once: true }));
     await openSheet();

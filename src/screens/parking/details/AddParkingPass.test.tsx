@@ -16,6 +16,7 @@ import { createAppStore, updateLocation } from '../../../store';
 import type { RootScreenProps } from '../../../navigation/types';
 import { ALL_BUT_DATE } from '../../../test/clock';
 import { renderScreen } from '../../../test/render';
+import { recordRequests } from '../../../test/requests';
 import { dateIn, setLanguage, weekdayName } from '../../../localization';
 import { expectSingleChoice } from '../../../test/singleChoice';
 import type { Vehicle } from '../../../types/vehicles';
@@ -288,6 +289,52 @@ describe('booking a slot', () => {
   });
 });
 
+/** A tariff of one price per half hour for cars, from the first minute. */
+const constant = (amount: unknown) => ({
+  cost_model: 'Normal Daily Pricing',
+  normal_daily_pricing: {
+    period_cost: {
+      is_period_duration_constant: true,
+      period_cost_delay: { Car: { delay: '00:00:00' } },
+      constant_period_duration: { Car: { duration: '00:30:00' } },
+      constant_period_cost: { Car: { amount } },
+    },
+  },
+});
+
+// A tariff the app cannot price into a real sum: Pay says so and nothing is ordered.
+describe('a malformed tariff', () => {
+  it.each([
+    ['a wrong-typed tariff', 'abc'],
+    ['a wrong-typed cost model', { cost_model: 5 }],
+    ['a 2 MB cost model', { cost_model: 'x'.repeat(2_000_000) }],
+    ['a 2 MB pricing block', { ...constant(20), normal_daily_pricing: 'x'.repeat(2_000_000) }],
+    ['an unknown cost model', { cost_model: 'Surge Pricing' }],
+    ['no cost model', {}],
+    ['a zero price', constant(0)],
+    ['a price below a paisa', constant(0.001)],
+    ['a price beyond any real one', constant(1e12)],
+  ])('%s: Pay says "Invalid Amount" and sends nothing', async (_, tariff) => {
+    server.use(
+      http.get(api(`/commuter/users/parkingFeatures/${SITE.access_key_id}`), () =>
+        ok({ parking_cost: tariff }),
+      ),
+    );
+    const requests = recordRequests();
+    const { store } = await showSite(SITE);
+    await waitFor(() => expect(screen.getByTestId('vehicle-DL3CAB1234')).toBeTruthy());
+    await waitFor(() =>
+      expect(requests.urls(`/parkingFeatures/${SITE.access_key_id}`)).toHaveLength(1),
+    );
+    expect(screen.getByTestId('bar-amount')).not.toHaveTextContent(/e\+|NaN|-\d/);
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    expect(message(store)).toBe('Invalid Amount');
+    expect(requests.urls('/initiateParkingSlotBooking')).toEqual([]);
+    expect(paymentGatewayMock.opened()).toEqual([]);
+    requests.stop();
+  });
+});
+
 describe('the stand-in server', () => {
   it('prices the booking itself and refuses a differing amount', async () => {
     await credentialStore.set('token', SEED_TOKEN);
@@ -334,17 +381,7 @@ describe('the city list', () => {
     // The first site's features answer late, with a price no other site has.
     let answerFirst = () => {};
     const late = new Promise<void>((resolve) => (answerFirst = resolve));
-    const dear = {
-      cost_model: 'Normal Daily Pricing',
-      normal_daily_pricing: {
-        period_cost: {
-          is_period_duration_constant: true,
-          period_cost_delay: { Car: { delay: '00:00:00' } },
-          constant_period_duration: { Car: { duration: '00:30:00' } },
-          constant_period_cost: { Car: { amount: 999 } },
-        },
-      },
-    };
+    const dear = constant(999);
     server.use(
       http.get(api(`/commuter/users/parkingFeatures/${first.access_key_id}`), async () => {
         await late;

@@ -50,6 +50,7 @@ import {
   type DetailsSite,
 } from '../../../types/parking';
 import type { UserProfile } from '../../../types/records';
+import { readAmount } from '../../../types/schemaKit';
 import type { Vehicle } from '../../../types/vehicles';
 import { isMapPosition } from '../../../utils/geometry';
 import { parseParkingImages } from '../../../utils/parkingImages';
@@ -176,32 +177,44 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   };
   const sitePass = useCheckout(SITE_PASS_FLOW, { onVerified: passBooked });
   const cashPass = useServerAction(saveMonthlyPass);
+  // Only a real sum is paid or sent: a price that is no amount is told, never ordered.
+  const passPrice =
+    site && state.selectedVehicle
+      ? readAmount(sitePassPrice(site, state.selectedVehicle.vehicle_type))
+      : null;
+  const refusesPassPrice = () => {
+    if (passPrice !== null) return false;
+    show(t.invalidAmount);
+    return true;
+  };
   const passForm = (paymentMode: PassPurchaseForm['paymentMode']): PassPurchaseForm | null =>
-    site && state.selectedVehicle && site.access_key_id != null
+    site && state.selectedVehicle && site.access_key_id != null && passPrice !== null
       ? {
           variant: 'purchase',
           vehicle: state.selectedVehicle as unknown as PassVehicle,
           accessKeyId: site.access_key_id,
           startDay: openedAt,
-          price: sitePassPrice(site, state.selectedVehicle.vehicle_type),
+          price: passPrice,
           paymentMode,
         }
       : null;
   const payPassNow = () => {
+    if (sitePass.busy || cashPass.busy) return;
+    // A payment taken but not verified is verified again before any check.
+    if (sitePass.verifyHeld() || refusesPassPrice()) return;
     const form = passForm('Digital');
-    if (form && site && !sitePass.busy && !cashPass.busy) {
-      void sitePass.start({ form, siteName: site.name });
-    }
+    if (form && site) void sitePass.start({ form, siteName: site.name });
   };
   const bookPassNow = async () => {
+    if (sitePass.busy || cashPass.busy || refusesPassPrice()) return;
     const form = passForm('Cash');
-    if (!form || sitePass.busy || cashPass.busy) return;
+    if (!form) return;
     const outcome = await cashPass.run(form);
     if (outcome.ok) passBooked();
   };
   const continueToPass = () => {
     if (!state.selectedVehicle) show(t.addVehicleHelperText);
-    else dispatch({ type: 'stageSet', stage: 3 });
+    else if (!refusesPassPrice()) dispatch({ type: 'stageSet', stage: 3 });
   };
 
   const pay = () => {

@@ -90,7 +90,8 @@ export function PassRequestDialog({ visible, onClose }: PassRequestDialogProps) 
 }
 
 export interface SitePassBarProps {
-  price: number;
+  /** Null when the site's price is no amount: no price is shown. */
+  price: number | null;
   onContinue: () => void;
 }
 
@@ -104,7 +105,7 @@ export function SitePassBar({ price, onContinue }: SitePassBarProps) {
       <View>
         <Text style={styles.small}>{t.amount}</Text>
         <Text testID="pass-bar-amount" style={[styles.amount, fonts.semiBold]}>
-          {`₹${formatAmount(price)}`}
+          {price === null ? '₹ –' : `₹${formatAmount(price)}`}
         </Text>
       </View>
       <GradientButton testID="pass-continue" style={styles.button} onPress={onContinue}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { PASS_PRICES } from '../../../mocks/handlers/booking';
 import { SEED_SITES } from '../../../mocks/handlers/parking';
 import { api, ok } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
@@ -10,6 +11,7 @@ import { credentialStore } from '../../../platform/credentials';
 import { paymentGatewayMock } from '../../../platform/paymentGateway/mock';
 import { setTestEdition } from '../../../test/edition';
 import { renderScreen } from '../../../test/render';
+import { recordRequests } from '../../../test/requests';
 import AddParkingPass from './AddParkingPass';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -126,5 +128,50 @@ describe('a velmora commuter requests a monthly pass', () => {
     await fireEvent.press(screen.getByTestId('booking-pay'));
     expect(store.getState().message.message).toBe('This vehicle is not verified');
     expect(db.monthlyPassRequests).toEqual([]);
+  });
+});
+
+// A pass price the server sends must be a real sum before it is shown, paid or sent.
+const BAD_PRICES = [[-500], [0], ['NaN'], ['abc'], [1e12]] as const;
+
+describe.each(BAD_PRICES)('a citizen site whose car pass costs %p', (amount) => {
+  it('shows no price; Continue says "Invalid Amount" and nothing is sent', async () => {
+    const requests = recordRequests();
+    const { store } = await open({ ...SELLER, vehicle_type_4_amount: amount });
+    await waitFor(() => expect(screen.getByTestId('pass-bar-amount')).toHaveTextContent('₹ –'));
+    await fireEvent.press(screen.getByTestId('pass-continue'));
+    expect(store.getState().message.message).toBe('Invalid Amount');
+    expect(screen.queryByTestId('payment-mode')).toBeNull();
+    expect(requests.urls('/v2/initiateMonthlyPassPayment')).toEqual([]);
+    expect(requests.urls('/v2/saveMonthlyPass')).toEqual([]);
+    requests.stop();
+  });
+});
+
+describe.each(BAD_PRICES)('a velmora site whose day pass for cars costs %p', (price) => {
+  beforeEach(() => setTestEdition('velmora'));
+
+  it('shows no price; Request says "Invalid Amount" and nothing is sent', async () => {
+    const [, ...others] = PASS_PRICES.pass_types.Car;
+    server.use(
+      http.get(api(`/commuter/users/parkingFeatures/${VELMORA_SITE.access_key_id}`), () =>
+        ok({
+          monthly_pass: {
+            pass_types: { ...PASS_PRICES.pass_types, Car: [{ type: 'Day', price }, ...others] },
+          },
+        }),
+      ),
+    );
+    const requests = recordRequests();
+    const { store } = await open(VELMORA_SITE);
+    await waitFor(() => expect(screen.getByTestId(`vehicle-${PRIMARY_CAR}`)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('booking-mode-Monthly Pass'));
+    await waitFor(() => expect(screen.getByTestId('pass-type-Day')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('pass-type-Day'));
+    expect(screen.getByTestId('bar-amount')).toHaveTextContent('₹ –');
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    expect(store.getState().message.message).toBe('Invalid Amount');
+    expect(requests.urls('/monthlyPassRequest')).toEqual([]);
+    requests.stop();
   });
 });

@@ -9,6 +9,7 @@ import {
 import { roundRupees } from '../../../utils/coupons';
 import { indiaTimeOfDay, indiaTimeText } from '../../../utils/indiaTime';
 import type { SlotBookingBody } from '../../../types/parking';
+import { amountDigits, readAmount } from '../../../types/schemaKit';
 
 export type { SlotBookingBody } from '../../../types/parking';
 
@@ -111,9 +112,8 @@ export function computeBill(input: BillInput): BookingBill | null {
   return splitTotal(cost);
 }
 
-/** An amount as the bill writes it: two decimals, halves upward. */
-export const formatAmount = (value: number) =>
-  (Math.floor(value * 100 + 0.5 + 1e-7) / 100).toFixed(2);
+/** An amount as the bill writes it: two decimals, halves upward; a dash for a figure that is no sum. */
+export const formatAmount = (value: number) => amountDigits(value) ?? '–';
 
 export interface BillLine {
   key: 'parkingCharges' | 'cgst' | 'sgst' | 'discount' | 'amount';
@@ -170,10 +170,8 @@ export interface BookingCheckInput {
 /** Why a booking may not start, checked in this order; null when it may. */
 export function bookingRefusal(input: BookingCheckInput): BookingRefusal | null {
   if (!input.vehicle) return 'selectVehicleHelper';
-  const amount = input.bill?.finalAmount;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || !(amount > 0)) {
-    return 'invalidAmount';
-  }
+  // Only a real sum leaves the app: not 0, not below a paisa, not beyond any real price.
+  if (readAmount(input.bill?.finalAmount) === null) return 'invalidAmount';
   if (input.edition === ENVIRONMENTS.VELMORA && input.vehicle.verified !== 1) {
     return 'vehicleNotVerified';
   }

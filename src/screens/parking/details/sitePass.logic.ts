@@ -1,4 +1,5 @@
 import type { MonthlyPassRequestBody } from '../../../api/sitePasses';
+import { readAmount } from '../../../types/schemaKit';
 import { passTypeSent } from '../../../utils/sitePass';
 import type { BookingBill, BookingVehicle } from './booking.logic';
 
@@ -10,8 +11,7 @@ export function passRequestRefusal(
   bill: BookingBill | null,
 ): PassRequestRefusal | null {
   if (!vehicle) return 'selectVehicleHelper';
-  const amount = bill?.finalAmount;
-  if (typeof amount !== 'number' || Number.isNaN(amount) || !(amount > 0)) return 'invalidAmount';
+  if (readAmount(bill?.finalAmount) === null) return 'invalidAmount';
   if (vehicle.verified !== 1) return 'vehicleNotVerified';
   return null;
 }

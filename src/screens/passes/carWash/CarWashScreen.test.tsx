@@ -11,7 +11,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { AppStore } from '../../../store';
 import { renderScreen } from '../../../test/render';
-import { pressTwiceAtOnce, recordRequests } from '../../../test/requests';
+import { holdRequests, pressTwiceAtOnce, recordRequests, UNANSWERED } from '../../../test/requests';
 import type { Vehicle } from '../../../types/vehicles';
 import CarWashScreen from './CarWashScreen';
 
@@ -169,6 +169,25 @@ describe('the form', () => {
     );
   });
 
+  // One unreadable site is dropped; the others are still offered and can be booked.
+  test.each([
+    ['left out', {}],
+    ['null', { id: null }],
+    ['wrong-typed', { id: { code: 41 } }],
+  ])('a first site whose id is %s: the good sites are offered and booked', async (_, id) => {
+    server.use(
+      http.get(api(`${USERS}/carWash/sites`), () =>
+        ok([{ ...id, name: 'Unnamed Block' }, ...CAR_WASH_SITES]),
+      ),
+    );
+    await open();
+    expect(screen.queryByText('Unnamed Block')).toBeNull();
+    await fill();
+    await press('car-wash-pay');
+    await waitFor(() => expect(subscriptions()[0]?.paid).toBe(true));
+    expect(subscriptions()[0].body.site_id).toBe(String(CAR_WASH_SITES[1].id));
+  });
+
   test('a sites reply that is not JSON counts as a failed request', async () => {
     server.use(
       http.get(api(`${USERS}/carWash/sites`), () => new HttpResponse('<html>', { status: 502 })),
@@ -300,3 +319,72 @@ describe('Pay Now', () => {
     },
   );
 });
+
+describe('Pay Now refuses', () => {
+  // The first failing check once a vehicle is chosen: the later fields are checked too.
+  test.each([
+    ['the interior slot', 'car-wash-interior-slot', 'Please Select the Interior Slot'],
+    ['the exterior day', 'car-wash-exterior-day', 'Please Select the Exterior Day'],
+  ])('a form with a vehicle but without %s: its text, and no order', async (_, testID, text) => {
+    const { store } = await open();
+    await fill();
+    await type(testID, '');
+    await press('car-wash-pay');
+    expect(snackbar(store)).toMatchObject({ message: text, type: null });
+    expect(requests.to('/initiateSubscription')).toEqual([]);
+  });
+
+  // The server's order must carry a real sum before the checkout opens at it.
+  test.each([[-500], [0], ['NaN'], ['abc'], [1e12], [undefined]])(
+    'an order at %p: no checkout, "Invalid Amount", nothing booked',
+    async (amount) => {
+      server.use(
+        http.post(api(`${USERS}/carWash/initiateSubscription`), () =>
+          ok({ order: { id: 'order_wash_x', currency: 'INR', amount }, transaction_id: 1 }),
+        ),
+      );
+      const { store, stack } = await open();
+      await fill();
+      await press('car-wash-pay');
+      await waitFor(() => expect(snackbar(store).message).toBe('Invalid Amount'));
+      expect(paymentGatewayMock.opened()).toEqual([]);
+      expect(requests.to('/verifySubscription')).toEqual([]);
+      expect(stack()).toEqual(['ServicesScreen', 'CarWashScreen']);
+      expect(screen.getByTestId('car-wash-pay').props.accessibilityState.busy).toBe(false);
+    },
+  );
+});
+
+test('while a payment runs, Pay Now shows it is busy and takes no press', async () => {
+  const held = holdRequests('post', api(`${USERS}/carWash/initiateSubscription`));
+  await open();
+  await fill();
+  await press('car-wash-pay');
+  await waitFor(() => expect(held.held()).toBe(1));
+  expect(screen.getByTestId('car-wash-pay').props.accessibilityState.busy).toBe(true);
+  expect(screen.getByTestId('car-wash-pay-loader')).toBeOnTheScreen();
+  await press('car-wash-pay');
+  await act(async () => held.release());
+  await waitFor(() => expect(subscriptions()[0]?.paid).toBe(true));
+  expect(requests.to('/initiateSubscription')).toHaveLength(1);
+});
+
+// A verify the server could not answer: the paid checkout is held, and Retry verifies it.
+test.each(UNANSWERED)(
+  'a paid checkout whose verify was %s is verified again on Retry, never paid twice',
+  async (_, reply) => {
+    server.use(http.post(api(`${USERS}/carWash/verifySubscription`), reply));
+    const { stack } = await open();
+    await fill();
+    await press('car-wash-pay');
+    await waitFor(() => expect(screen.getByTestId('payment-failed-dialog')).toBeOnTheScreen(), {
+      timeout: 6000,
+    });
+    server.resetHandlers();
+    await press('payment-failed-retry');
+    await waitFor(() => expect(stack()).toEqual(['ServicesScreen']));
+    expect(subscriptions()).toEqual([expect.objectContaining({ paid: true, verifyCalls: 1 })]);
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+  },
+  15000,
+);

@@ -22,7 +22,7 @@ export function BillStep({ form, coupon }: { form: Registration; coupon: Coupon 
   const { bill, options } = form;
   const term = passTerm(form.pass.startDate, form.pass.months);
   const choosesPayment = form.mode !== 'recharge' && options?.digital_payment === true;
-  const line = (label: string, value: number, testID: string) => (
+  const line = (label: string, value: number | undefined, testID: string) => (
     <View style={styles.line}>
       <Text>{label}</Text>
       <Text testID={testID}>{rupees(value)}</Text>
@@ -80,13 +80,13 @@ export function BillStep({ form, coupon }: { form: Registration; coupon: Coupon 
         </HelperText>
       ) : null}
       <Text style={[styles.heading, fonts.semiBold]}>Bill Details</Text>
-      {line('Pass Cost', bill.passCost, 'register-bill-cost')}
-      {line('Convenience Charge', bill.convenience, 'register-bill-convenience')}
+      {line('Pass Cost', bill?.passCost, 'register-bill-cost')}
+      {line('Convenience Charge', bill?.convenience, 'register-bill-convenience')}
       <Text style={[styles.heading, fonts.medium]}>Taxes</Text>
-      {line(`CGST ${options?.cgst ?? 0}%`, bill.cgst, 'register-bill-cgst')}
-      {line(`SGST ${options?.sgst ?? 0}%`, bill.sgst, 'register-bill-sgst')}
+      {line(`CGST ${options?.cgst ?? 0}%`, bill?.cgst, 'register-bill-cgst')}
+      {line(`SGST ${options?.sgst ?? 0}%`, bill?.sgst, 'register-bill-sgst')}
       <View style={[styles.total, { borderTopColor: colors.divider }]}>
-        {line('Total Amount', bill.total, 'register-bill-total')}
+        {line('Total Amount', bill?.total, 'register-bill-total')}
       </View>
     </View>
   );

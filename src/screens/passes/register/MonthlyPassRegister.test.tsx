@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
+import { REGISTRATION_OFFERS, VEHICLE_PROPERTIES } from '../../../mocks/handlers/passRegistration';
 import { api, fail } from '../../../mocks/http';
 import { SEED_TOKEN, SEED_USER } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
@@ -10,6 +11,7 @@ import { credentialStore } from '../../../platform/credentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { installDeviceBack } from '../../../test/deviceBack';
 import { renderScreen } from '../../../test/render';
+import { pressTwiceAtOnce, recordRequests } from '../../../test/requests';
 import type { ScreenProps } from '../../../navigation/types';
 import MonthlyPassRegister from './MonthlyPassRegister';
 
@@ -63,7 +65,7 @@ const choose = async (picker: string, index: number) => {
 const snackbarText = () => screen.getByTestId('register-snackbar');
 
 /** Steps 1 to 3 for a four-wheeler at the site with one pass type, for two months. */
-async function toBill() {
+async function toBill({ priced = true } = {}) {
   await press('register-continue');
   await waitFor(() =>
     expect(screen.getByTestId('register-title')).toHaveTextContent('Register (Step 2 / 4)'),
@@ -80,11 +82,10 @@ async function toBill() {
   expect(screen.queryByTestId('register-pass-type')).toBeNull();
   await press('register-months-plus');
   // (1500 x 2 + 25) at 9 % + 9 %
-  expect(screen.getByTestId('register-final-amount')).toHaveTextContent('₹ 3569.50');
+  const total = priced ? '₹ 3569.50' : '₹ –';
+  expect(screen.getByTestId('register-final-amount')).toHaveTextContent(total);
   await press('register-continue');
-  await waitFor(() =>
-    expect(screen.getByTestId('register-bill-total')).toHaveTextContent('₹ 3569.50'),
-  );
+  await waitFor(() => expect(screen.getByTestId('register-bill-total')).toHaveTextContent(total));
 }
 
 const partsOf = (transaction: { parts: [string, string][] }) =>
@@ -199,6 +200,55 @@ describe('registering a monthly pass', () => {
     expect(screen.getByTestId('register-bill-total')).toHaveTextContent('₹ 3569.50');
   });
 });
+
+describe('one press, one order', () => {
+  it.each([
+    ['online', [], '/initiateMonthlyPassPayment'],
+    ['in cash', ['register-pay-Cash'], '/saveMonthlyPass'],
+  ])('paid %s: two presses at once send one form', async (_, presses, path) => {
+    const requests = recordRequests();
+    await open();
+    await toBill();
+    for (const testID of presses) await press(testID);
+    await pressTwiceAtOnce(screen.getByTestId('register-continue'));
+    await waitFor(() => expect(db.sitePasses.size).toBe(1));
+    expect(requests.urls(path)).toHaveLength(1);
+    requests.stop();
+  });
+});
+
+// The pass amount the server sends must be a real sum before the bill shows or charges it.
+describe.each([[-500], [0], ['NaN'], ['abc'], [1e12], [undefined]])(
+  'a pass offered at %p',
+  (amount) => {
+    it.each([
+      ['online', []],
+      ['in cash', ['register-pay-Cash']],
+    ])('no price, and %s Pay says "Invalid Amount" and sends nothing', async (_, presses) => {
+      const [first, ...rest] = REGISTRATION_OFFERS;
+      server.use(
+        http.get(api(`${USERS}/vehicleProperties`), () =>
+          Response.json({
+            success: true,
+            ...VEHICLE_PROPERTIES,
+            passTypes: [{ ...first, amount }, ...rest],
+          }),
+        ),
+      );
+      const requests = recordRequests();
+      await open();
+      await toBill({ priced: false });
+      expect(screen.getByTestId('register-bill-cost')).toHaveTextContent('₹ –');
+      for (const testID of presses) await press(testID);
+      await press('register-continue');
+      await waitFor(() => expect(snackbarText()).toHaveTextContent('Invalid Amount'));
+      expect(requests.urls('/initiateMonthlyPassPayment')).toEqual([]);
+      expect(requests.urls('/saveMonthlyPass')).toEqual([]);
+      expect(paymentGatewayMock.opened()).toEqual([]);
+      requests.stop();
+    });
+  },
+);
 
 describe('the steps', () => {
   it('checks each step; back returns a step with what was entered, then leaves', async () => {

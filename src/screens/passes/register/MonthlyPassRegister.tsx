@@ -20,6 +20,7 @@ import {
 } from '../../../payments';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
+import { readAmount } from '../../../types/schemaKit';
 import { chosenOffer, rupees } from './bill';
 import { BillStep } from './BillStep';
 import { PassStep } from './PassStep';
@@ -34,7 +35,11 @@ import { CONNECTION_FAILED, useRegistration, type Registration } from './useRegi
 import { VehicleStep } from './VehicleStep';
 
 /** The registration form of the state as it stands, priced by the bill's total. */
-function registrationForm(form: Registration, params: RegistrationParams): PassRegistrationForm {
+function registrationForm(
+  form: Registration,
+  params: RegistrationParams,
+  price: number,
+): PassRegistrationForm {
   const { passholder, vehicle, pass } = form;
   return {
     variant: 'registration',
@@ -51,7 +56,7 @@ function registrationForm(form: Registration, params: RegistrationParams): PassR
     passType: pass.passType ?? '',
     startDay: pass.startDate,
     months: pass.months,
-    price: form.bill.total,
+    price,
     paymentMode: form.paymentType,
     parkingPassId: params.recharge ? (params.parking_pass_id ?? null) : null,
   };
@@ -113,9 +118,16 @@ export default function MonthlyPassRegister({
     checkout.dismissFailure();
     if (couponHasError) return;
     Keyboard.dismiss();
-    const body = registrationForm(form, params);
     // A payment the gateway took but the server has not verified is verified again, not
-    // ordered anew: the checkout holds it.
+    // ordered anew: the checkout holds it, whatever the bill shows now.
+    if (form.paymentType === 'Digital' && checkout.verifyHeld()) return;
+    // A bill that is no amount is neither paid nor sent.
+    const price = form.bill ? readAmount(form.bill.total) : null;
+    if (price === null) {
+      show(translations.parkingPass.invalidAmount);
+      return;
+    }
+    const body = registrationForm(form, params, price);
     if (form.paymentType === 'Digital') {
       await checkout.start({ form: body, parkingName: form.pass.parkingName });
       return;
@@ -190,7 +202,7 @@ export default function MonthlyPassRegister({
           <View style={styles.amount}>
             <Text style={{ color: colors.lightText }}>Final Amount</Text>
             <Text testID="register-final-amount" style={[styles.figure, fonts.bold]}>
-              {rupees(form.bill.total)}
+              {rupees(form.bill?.total)}
             </Text>
           </View>
         ) : null}

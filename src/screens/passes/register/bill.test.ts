@@ -1,6 +1,6 @@
 import { passBill, rupees, type PassTypeOffer } from './bill';
 
-const offer = (amount: number, convenience_charge: number): PassTypeOffer => ({
+const offer = (amount: number | null, convenience_charge: number): PassTypeOffer => ({
   vehicle_type: '4',
   name: 'Cyber Hub',
   pass_type: 'Monthly',
@@ -20,24 +20,38 @@ describe('the pass bill', () => {
     [999.99, 1, 0, 2.5, 2.5, [999.99, 0, 25, 25, 1049.99]],
   ])('%p x %p months + %p at %p %% / %p %%', (amount, months, convenience, cgst, sgst, lines) => {
     const bill = passBill(offer(amount, convenience), months, cgst, sgst);
-    expect([bill.passCost, bill.convenience, bill.cgst, bill.sgst, bill.total]).toEqual(lines);
+    expect([bill?.passCost, bill?.convenience, bill?.cgst, bill?.sgst, bill?.total]).toEqual(lines);
   });
 
   test('two months double the pass cost, not the convenience charge', () => {
     const one = passBill(offer(400, 25), 1, 9, 9);
     const two = passBill(offer(400, 25), 2, 9, 9);
-    expect([two.passCost, two.convenience]).toEqual([2 * one.passCost, one.convenience]);
+    expect([two?.passCost, two?.convenience]).toEqual([2 * (one?.passCost ?? 0), one?.convenience]);
   });
 
   test.each([
     ['no offer', null, 1],
-    ['a negative amount', offer(-5, 0), 1],
     ['zero months', offer(30, 5), 0],
   ])('%s gives the empty bill', (_, row, months) => {
-    expect(passBill(row, months, 9, 9).total).toBe(0);
+    expect(passBill(row, months, 9, 9)?.total).toBe(0);
   });
 
-  test('amounts show with two decimals', () => {
-    expect(rupees(76.7)).toBe('₹ 76.70');
+  // A convenience charge must not make a pass that is no amount payable.
+  test.each([[-5], [0], [null], [1e12], [NaN]])('a pass amount of %p gives no bill', (amount) => {
+    expect(passBill(offer(amount, 25), 1, 9, 9)).toBeNull();
+  });
+
+  test('a total beyond any real sum gives no bill', () => {
+    expect(passBill(offer(9_000_000, 0), 6, 9, 9)).toBeNull();
+  });
+
+  test.each([
+    [76.7, '₹ 76.70'],
+    [0, '₹ 0.00'],
+    [6.0000000003e22, '₹ –'],
+    [-5, '₹ –'],
+    [null, '₹ –'],
+  ])('%p shows as %p', (value, shown) => {
+    expect(rupees(value)).toBe(shown);
   });
 });

@@ -1,9 +1,12 @@
+import { amountDigits, readAmount } from '../../../types/schemaKit';
+
 /** One monthly pass offer of a site for a vehicle type. */
 export interface PassTypeOffer {
   vehicle_type: string | number;
   name: string;
   pass_type: string;
-  amount: number;
+  /** Null when the server's figure is no amount. */
+  amount: number | null;
   convenience_charge?: number | null;
   access_key_ids?: unknown;
 }
@@ -39,37 +42,40 @@ function toPaise(numerator: bigint, denominator: bigint): number {
  * The bill of `months` months of `offer`: the pass cost (amount times months), the
  * convenience charge once, and CGST and SGST each on their sum. The sum is taken exactly and
  * rounded once to the paisa; each line is rounded on its own for display only, so the shown
- * lines may differ from the total by a paisa. A missing offer or a figure that is not a
- * non-negative number gives the empty bill, never a made-up price.
+ * lines may differ from the total by a paisa. Nothing chosen gives the empty bill; an offer
+ * whose figures are no amount, or whose total is none, gives no bill (null): never a made-up
+ * price, and nothing to pay.
  */
 export function passBill(
   offer: PassTypeOffer | null | undefined,
   months: number,
   cgstRate: unknown,
   sgstRate: unknown,
-): PassBill {
+): PassBill | null {
   if (!offer || !Number.isInteger(months) || months < 1) return EMPTY_BILL;
-  const amount = scaled(offer.amount);
+  const amount = readAmount(offer.amount) === null ? null : scaled(offer.amount);
   const convenience = scaled(offer.convenience_charge ?? 0);
   const cgst = scaled(cgstRate ?? 0);
   const sgst = scaled(sgstRate ?? 0);
-  if (amount === null || convenience === null || cgst === null || sgst === null) return EMPTY_BILL;
+  if (amount === null || convenience === null || cgst === null || sgst === null) return null;
   const cost = amount * BigInt(months);
   const base = cost + convenience;
   // Rupees in 1/SCALE; a tax in 1/(SCALE * 100 * SCALE).
   const taxDenominator = SCALE * 100n * SCALE;
   const total = base * 100n * SCALE + base * (cgst + sgst);
-  return {
+  const bill = {
     passCost: toPaise(cost, SCALE),
     convenience: toPaise(convenience, SCALE),
     cgst: toPaise(base * cgst, taxDenominator),
     sgst: toPaise(base * sgst, taxDenominator),
     total: toPaise(total, taxDenominator),
   };
+  return readAmount(bill.total) === null ? null : bill;
 }
 
-/** An amount as the bill shows it: "₹ " and two decimals. */
-export const rupees = (value: number) => `₹ ${value.toFixed(2)}`;
+/** A bill line as shown: "₹ " and two decimals, or a dash where there is no amount. */
+export const rupees = (value: number | null | undefined) =>
+  `₹ ${(value === null || value === undefined ? null : amountDigits(value)) ?? '–'}`;
 
 /** A type code from the server and the chosen one are the same value whether number or text. */
 export const sameType = (a: unknown, b: unknown) =>
