@@ -70,6 +70,7 @@ export function VehicleStep({ form }: { form: Registration }) {
       <Field label="Vehicle Type" required error={errors.vehicleType} testID="register-type">
         <DialogPicker
           testID="register-type"
+          label="Vehicle Type"
           items={types}
           selectedValue={types.find(([code]) => code === vehicle.vehicleType)}
           labelExtractor={([, label]) => label}
@@ -80,6 +81,7 @@ export function VehicleStep({ form }: { form: Registration }) {
       <Field label="Vehicle Brand" testID="register-brand">
         <DialogPicker
           testID="register-brand"
+          label="Vehicle Brand"
           items={brandItems}
           selectedValue={brandItems.find((item) => item === vehicle.brandOption)}
           labelExtractor={(item) => item}
@@ -94,6 +96,7 @@ export function VehicleStep({ form }: { form: Registration }) {
         {models ? (
           <DialogPicker
             testID="register-model"
+            label="Vehicle Model"
             items={models}
             selectedValue={models.find((item) => item === vehicle.modelOption)}
             labelExtractor={(item) => item}

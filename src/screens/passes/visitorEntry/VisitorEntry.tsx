@@ -100,6 +100,7 @@ export default function VisitorEntry({ navigation }: RootScreenProps<'VisitorEnt
     placeControl = (
       <DialogPicker
         testID="visitor-place-picker"
+        label={t.place}
         items={places}
         selectedValue={place}
         labelExtractor={(entry) => entry.parking_name ?? ''}

@@ -55,6 +55,7 @@ function FilterPicker<V>({
   return (
     <DialogPicker
       testID={testID}
+      label={placeholder}
       items={options}
       selectedValue={chosen}
       onValueChange={onChoose}
@@ -239,6 +240,7 @@ export default function CovidVaccine() {
           <View style={styles.pickers}>
             <DialogPicker
               testID="vaccine-state"
+              label={strings.selectState}
               items={finder.states}
               selectedValue={finder.state}
               onValueChange={finder.chooseState}
@@ -249,6 +251,7 @@ export default function CovidVaccine() {
             {finder.state ? (
               <DialogPicker
                 testID="vaccine-district"
+                label={strings.selectDistrict}
                 items={finder.districts}
                 selectedValue={finder.district}
                 onValueChange={finder.setDistrict}
