@@ -16,6 +16,17 @@ export function radioOption(checked: boolean, disabled = false) {
   } as const;
 }
 
+/** The props that make a pressable a check box (one of several that may be on), its state told. */
+export function checkboxOption(checked: boolean, disabled = false) {
+  return {
+    role: 'checkbox',
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked, disabled },
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+  } as const;
+}
+
 export interface RadioGroupProps {
   /** What the choice is about, spoken when the group is reached. */
   label: string;

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DialogPicker } from '../../../components/DialogPicker';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text } from '../../../components/Text';
 import { vehicleColors } from '../../../constants/vehicles';
 import { useAppTheme } from '../../../theme';
@@ -109,16 +110,15 @@ export function VehicleStep({ form }: { form: Registration }) {
           : null}
       </Field>
       <Field label="Color" testID="register-color">
-        <View style={styles.swatches} accessibilityRole="radiogroup">
+        <RadioGroup label="Color" style={styles.swatches}>
           {Object.entries(vehicleColors).map(([colorName, { value }]) => {
             const chosen = vehicle.color === colorName;
             return (
               <Pressable
                 key={colorName}
                 testID={`register-color-${colorName}`}
-                accessibilityRole="radio"
+                {...radioOption(chosen)}
                 accessibilityLabel={colorName}
-                accessibilityState={{ checked: chosen }}
                 onPress={() => vehicle.setColor(colorName)}
                 style={[
                   styles.swatch,
@@ -128,7 +128,7 @@ export function VehicleStep({ form }: { form: Registration }) {
               />
             );
           })}
-        </View>
+        </RadioGroup>
         {textField('register-color-text', OTHER, vehicle.color, vehicle.setColor, 25)}
       </Field>
       <Pressable

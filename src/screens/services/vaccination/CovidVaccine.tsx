@@ -6,6 +6,7 @@ import { Checkbox, IconButton, Portal, TouchableRipple } from 'react-native-pape
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import { checkboxOption, RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { Dialog } from '../../../components/TextControls';
@@ -83,8 +84,7 @@ function ModeSwitch({
     return (
       <TouchableRipple
         testID={`vaccine-mode-${value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        {...radioOption(on)}
         onPress={() => onChoose(value)}
         style={[styles.modePart, { backgroundColor: on ? colors.primary : 'transparent' }]}
       >
@@ -96,10 +96,13 @@ function ModeSwitch({
   };
   return (
     <View style={styles.modeRow}>
-      <View style={[styles.modeSwitch, { borderColor: colors.primary }]}>
+      <RadioGroup
+        label={strings.searchSessions}
+        style={[styles.modeSwitch, { borderColor: colors.primary }]}
+      >
         {part('pin', strings.searchByPincode)}
         {part('district', strings.searchByDistrict)}
-      </View>
+      </RadioGroup>
       <IconButton
         testID="vaccine-open-map"
         accessibilityLabel={strings.openCentreMap}
@@ -273,8 +276,7 @@ export default function CovidVaccine() {
           </View>
           <TouchableRipple
             testID="vaccine-available-only"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: availableOnly }}
+            {...checkboxOption(availableOnly)}
             accessibilityLabel={strings.showAvailableSlotsOnly}
             onPress={() => setAvailableOnly((on) => !on)}
           >
