@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Checkbox, RadioButton } from 'react-native-paper';
 
 // A state is written twice: phones read `accessibilityState`, the browser build writes only
 // the `aria-*` props into the page.
@@ -67,6 +67,27 @@ export function DrawnRadio({ checked, color, uncheckedColor, testID }: DrawnRadi
         status={checked ? 'checked' : 'unchecked'}
         color={color}
         uncheckedColor={uncheckedColor}
+      />
+    </View>
+  );
+}
+
+export interface DrawnCheckboxProps {
+  checked: boolean;
+  color: string;
+  testID?: string;
+}
+
+/** The box drawn inside a check-box row: like `DrawnRadio`, a picture of the row's state. */
+export function DrawnCheckbox({ checked, color, testID }: DrawnCheckboxProps) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+      <Checkbox.Android
+        testID={testID}
+        role="none"
+        tabIndex={-1}
+        status={checked ? 'checked' : 'unchecked'}
+        color={color}
       />
     </View>
   );

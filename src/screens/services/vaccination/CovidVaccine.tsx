@@ -2,11 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Checkbox, IconButton, Portal, TouchableRipple } from 'react-native-paper';
+import { IconButton, Portal, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { checkboxOption, RadioGroup, radioOption } from '../../../components/RadioGroup';
+import {
+  checkboxOption,
+  DrawnCheckbox,
+  RadioGroup,
+  radioOption,
+} from '../../../components/RadioGroup';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { Dialog } from '../../../components/TextControls';
@@ -281,12 +286,7 @@ export default function CovidVaccine() {
             onPress={() => setAvailableOnly((on) => !on)}
           >
             <View style={styles.availableRow}>
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                <Checkbox.Android
-                  status={availableOnly ? 'checked' : 'unchecked'}
-                  color={colors.primary}
-                />
-              </View>
+              <DrawnCheckbox checked={availableOnly} color={colors.primary} />
               <Text style={[fonts.regular, { color: colors.regularText }]}>
                 {strings.showAvailableSlotsOnly}
               </Text>
