@@ -5,27 +5,23 @@ import { Checkbox, RadioButton } from 'react-native-paper';
 // A state is written twice: phones read `accessibilityState`, the browser build writes only
 // the `aria-*` props into the page.
 
-/** The props that make a pressable one option of a single choice, its checked state told. */
-export function radioOption(checked: boolean, disabled = false) {
-  return {
-    role: 'radio',
-    accessibilityRole: 'radio',
-    accessibilityState: { checked, disabled },
-    'aria-checked': checked,
-    'aria-disabled': disabled,
-  } as const;
-}
+/** The props that make a pressable a choice of `role`, its checked state told. */
+const choiceOption =
+  <Role extends 'radio' | 'checkbox'>(role: Role) =>
+  (checked: boolean, disabled = false) =>
+    ({
+      role,
+      accessibilityRole: role,
+      accessibilityState: { checked, disabled },
+      'aria-checked': checked,
+      'aria-disabled': disabled,
+    }) as const;
 
-/** The props that make a pressable a check box (one of several that may be on), its state told. */
-export function checkboxOption(checked: boolean, disabled = false) {
-  return {
-    role: 'checkbox',
-    accessibilityRole: 'checkbox',
-    accessibilityState: { checked, disabled },
-    'aria-checked': checked,
-    'aria-disabled': disabled,
-  } as const;
-}
+/** One option of a single choice. */
+export const radioOption = choiceOption('radio');
+
+/** A check box: one of several that may be on. */
+export const checkboxOption = choiceOption('checkbox');
 
 export interface RadioGroupProps {
   /** What the choice is about, spoken when the group is reached. */

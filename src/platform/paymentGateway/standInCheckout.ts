@@ -1,4 +1,8 @@
-import { element, openStandInDialog, standInButton as button } from '../standInDialog/index.web';
+import {
+  element,
+  openStandInCheckoutDialog,
+  standInButton as button,
+} from '../standInDialog/index.web';
 import { standInCancel, standInFailure, standInResult } from './standIn';
 import type { CheckoutFailure, CheckoutOptions, CheckoutResult } from './types';
 
@@ -12,18 +16,11 @@ const shownAmount = (options: CheckoutOptions) =>
  */
 export function openStandInCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
   return new Promise((resolve, reject) => {
-    const { panel, close } = openStandInDialog({
-      testId: 'stand-in-checkout',
-      label: 'Checkout',
-      shade: 'rgba(0,0,0,0.55)',
-      zIndex: 100000,
-      panelStyle: {
-        borderRadius: '10px',
-        width: 'min(340px, 90vw)',
-        boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
-        borderTop: `6px solid ${options.theme.color}`,
-      },
-    });
+    const { panel, close } = openStandInCheckoutDialog(
+      'stand-in-checkout',
+      'Checkout',
+      options.theme.color,
+    );
     const amount = element(
       'div',
       { fontSize: '28px', fontWeight: '600', margin: '12px 0' },

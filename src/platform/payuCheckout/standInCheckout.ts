@@ -1,4 +1,8 @@
-import { element, openStandInDialog, standInButton as button } from '../standInDialog/index.web';
+import {
+  element,
+  openStandInCheckoutDialog,
+  standInButton as button,
+} from '../standInDialog/index.web';
 import type { PayUCheckoutRequest, PayUEvent } from './types';
 
 /** Hash requests of the open checkout, by name, waiting for the app's answer. */
@@ -34,18 +38,11 @@ export function openStandInCheckout(
   emit: (event: PayUEvent) => void,
 ) {
   const params = request.payUPaymentParams;
-  const { panel, close } = openStandInDialog({
-    testId: 'payu-checkout',
-    label: 'PayU checkout',
-    shade: 'rgba(0,0,0,0.55)',
-    zIndex: 100000,
-    panelStyle: {
-      borderRadius: '10px',
-      width: 'min(340px, 90vw)',
-      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
-      borderTop: `6px solid ${request.payUCheckoutProConfig.primaryColor}`,
-    },
-  });
+  const { panel, close } = openStandInCheckoutDialog(
+    'payu-checkout',
+    'PayU checkout',
+    request.payUCheckoutProConfig.primaryColor,
+  );
   const status = element('div', { fontSize: '13px', color: '#555', minHeight: '18px' });
   const row = element('div', { display: 'flex', gap: '8px', marginTop: '16px' });
   const finish = (event: PayUEvent) => {
