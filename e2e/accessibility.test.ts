@@ -10,7 +10,8 @@ import { press, typeInto } from './support/press';
 
 // What a screen reader user cannot get past: a control without a name, a field without a
 // label, a control inside another, a role without the state it needs, a spinner that says
-// nothing. Other findings are printed for a reader to judge.
+// nothing, a control reached by Tab but hidden from the reader. Other findings are printed for
+// a reader to judge.
 const FAILING_RULES = [
   'button-name',
   'label',
@@ -19,6 +20,7 @@ const FAILING_RULES = [
   'nested-interactive',
   'aria-required-attr',
   'aria-progressbar-name',
+  'aria-hidden-focus',
 ];
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), {
@@ -344,7 +346,7 @@ function formsAndLists() {
     failures.push(...(await audit(page, 'registration, the vehicle')));
     await check(page, 'register-color-White');
     await pick(page, 'register-type', 1);
-    await assertSelectField(page, 'register-type', 'Vehicle Type', 'Car');
+    await assertSelectField(page, 'register-type', 'Vehicle Type', 'Four Wheeler');
     failures.push(...(await audit(page, 'registration, a type and a colour chosen')));
   });
 

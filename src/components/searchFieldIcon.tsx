@@ -17,6 +17,8 @@ export function searchFieldIcon({
       color={color}
       style={style}
       forceTextInputFocus
+      // Out of the focus order: `tabIndex` in the browser, `focusable` on Android.
+      tabIndex={-1}
       focusable={false}
       accessible={false}
       aria-hidden

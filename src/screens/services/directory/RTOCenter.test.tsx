@@ -41,7 +41,7 @@ describe('RTOCenter: the rows', () => {
   test('a row reads what it shows: the code, the address and the pin code', async () => {
     await open();
     expect(screen.getByTestId('office-DL01')).toHaveAccessibleName(
-      'DL-01, Regional Transport Office 1, Delhi, 110001',
+      'DL-01 Regional Transport Office 1, Delhi 110001',
     );
   });
 });

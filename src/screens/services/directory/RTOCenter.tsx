@@ -111,7 +111,8 @@ function OfficeRow({ office, onPress }: { office: TransportOffice; onPress: () =
     <TouchableRipple
       testID={`office-${office.code ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={[code, office.address, office.pincode].filter(Boolean).join(', ')}
+      // The text the row shows, in its order.
+      accessibilityLabel={[code, office.address, office.pincode].filter(Boolean).join(' ')}
       onPress={onPress}
       style={styles.row}
     >
