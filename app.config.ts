@@ -21,9 +21,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: edition.scheme,
     userInterfaceStyle: 'light',
-    // The key-value store (the user record, vehicles, FASTags, places) stays out of the phone's
-    // automatic backup; the secure store is left out of it already.
-    android: { package: edition.id, allowBackup: false },
+    android: {
+      package: edition.id,
+      // The key-value store (the user record, vehicles, FASTags, places) stays out of the
+      // phone's automatic backup; the secure store is left out of it already.
+      allowBackup: false,
+      // Asked for by the camera and contacts modules, never used: the app records no sound
+      // (the camera only scans codes) and only reads contacts.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_CONTACTS'],
+    },
     ios: { bundleIdentifier: edition.id },
     web: { bundler: 'metro', output: 'single', name: edition.name },
     plugins: [
@@ -32,7 +38,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       [
         'expo-camera',
-        { cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes with the camera.' },
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to scan QR codes with the camera.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
       ],
     ],
   };

@@ -2,6 +2,12 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
+// The in-page checkouts of the payment facilities' browser sides, by the file that loads each.
+const standInCheckouts = new Map([
+  [path.join(root, 'src/platform/paymentGateway/index.web.ts'), './standInCheckout'],
+  [path.join(root, 'src/platform/payuCheckout/index.web.ts'), './standInCheckout'],
+  [path.join(root, 'src/platform/upiPayment/index.web.ts'), './standInUpiApp'],
+]);
 
 /**
  * The resolver rules of this app's bundles, kept apart from metro.config.js so that the
@@ -51,6 +57,11 @@ function applyAppRules(config, { mockApi }) {
       }
       // A build without the stand-in carries none of its code, not even as an unused file.
       if (!mockApi && moduleName === './browser' && context.originModulePath === mockStart) {
+        return { type: 'empty' };
+      }
+      // Nor its checkouts: such a build takes no payment in the browser, so no page script
+      // could be shown a made-up payment.
+      if (!mockApi && standInCheckouts.get(context.originModulePath) === moduleName) {
         return { type: 'empty' };
       }
     }

@@ -14,6 +14,7 @@ function Form({ initial, onPick }: { initial?: Gender | null; onPick: (item: Gen
   const [value, setValue] = useState(initial);
   return (
     <DialogPicker
+      label="Gender"
       items={GENDERS}
       selectedValue={value}
       onValueChange={(item) => {
@@ -27,6 +28,22 @@ function Form({ initial, onPick }: { initial?: Gender | null; onPick: (item: Gen
 }
 
 describe('DialogPicker', () => {
+  test('the field is named by its title; its value is the choice, or the placeholder', async () => {
+    await renderWithProviders(<Form onPick={jest.fn()} />);
+    const field = screen.getByRole('combobox', { name: 'Gender' });
+    expect(field).toHaveAccessibilityValue({ text: 'Select gender' });
+    expect(field).toBeCollapsed();
+
+    await userEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toBeExpanded();
+    await userEvent.press(screen.getByTestId('dialog-picker-item-1'));
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveAccessibilityValue({
+        text: 'Female',
+      }),
+    );
+  });
+
   test('choosing a row closes the dialog, reports the item and shows its label', async () => {
     const onPick = jest.fn();
     await renderWithProviders(<Form onPick={onPick} />);
@@ -61,6 +78,7 @@ describe('DialogPicker', () => {
   test.each([0, ''])('a selected value of %p shows the placeholder', async (empty) => {
     await renderWithProviders(
       <DialogPicker
+        label="Choice"
         items={[0, 1, '']}
         selectedValue={empty}
         onValueChange={jest.fn()}
@@ -74,6 +92,7 @@ describe('DialogPicker', () => {
   test('a disabled field does not open', async () => {
     await renderWithProviders(
       <DialogPicker
+        label="Gender"
         items={GENDERS}
         onValueChange={jest.fn()}
         labelExtractor={(item) => item.label}

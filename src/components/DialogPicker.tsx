@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -21,6 +21,8 @@ type ExtractorProps<T> =
   | { valueExtractor?: Extractor<T>; labelExtractor: Extractor<T> };
 
 export type DialogPickerProps<T> = ExtractorProps<T> & {
+  /** The field's title (drawn apart, above it): the name a screen reader gives the field. */
+  label: string;
   items: readonly T[];
   selectedValue?: T | null;
   onValueChange: (item: T) => void;
@@ -41,8 +43,34 @@ export type DialogPickerProps<T> = ExtractorProps<T> & {
   testID?: string;
 };
 
+/**
+ * The props of a select field's pressable, for phones and the browser alike (the browser build
+ * writes only the `aria-*` props into the page).
+ */
+function selectField(
+  label: string,
+  value: string,
+  open: boolean,
+  disabled: boolean,
+  listId: string,
+) {
+  return {
+    role: 'combobox',
+    accessibilityRole: 'combobox',
+    accessibilityLabel: label,
+    accessibilityValue: { text: value },
+    accessibilityState: { expanded: open, disabled },
+    'aria-label': label,
+    'aria-expanded': open,
+    'aria-disabled': disabled,
+    // The list the open field shows.
+    'aria-controls': open ? listId : undefined,
+  } as const;
+}
+
 /** A select field whose choices open in a dialog list. */
 export function DialogPicker<T>({
+  label,
   items,
   selectedValue,
   onValueChange,
@@ -62,12 +90,14 @@ export function DialogPicker<T>({
 }: DialogPickerProps<T>) {
   const { colors, fonts } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const extract = (labelExtractor ?? valueExtractor) as Extractor<T>;
   const labelOf = (item: T) => String(extract(item));
 
   // 0 and "" count as no choice, as the forms start with them.
   const hasValue = Boolean(selectedValue);
   const fieldColor = hasValue ? (activeLabelColor ?? colors.accent) : inactiveLabelColor;
+  const shown = hasValue ? labelOf(selectedValue as T) : placeholder;
 
   const pick = (item: T) => {
     setOpen(false);
@@ -76,10 +106,11 @@ export function DialogPicker<T>({
 
   return (
     <>
+      {/* A select field: named by its title, its value the choice shown (the browser reads the
+          field's text for it, so the carets are kept out). */}
       <TouchableRipple
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...selectField(label, shown, open, disabled, listId)}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: hasValue ? activeColor : inactiveColor }, style]}
@@ -89,19 +120,21 @@ export function DialogPicker<T>({
             numberOfLines={1}
             style={[styles.fieldText, fonts.regular, { color: fieldColor }, labelStyle]}
           >
-            {hasValue ? labelOf(selectedValue as T) : placeholder}
+            {shown}
           </Text>
-          {rightIcon ?? (
-            <View>
-              <MaterialCommunityIcons name="chevron-up" size={7} color={fieldColor} />
-              <MaterialCommunityIcons name="chevron-down" size={7} color={fieldColor} />
-            </View>
-          )}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            {rightIcon ?? (
+              <>
+                <MaterialCommunityIcons name="chevron-up" size={7} color={fieldColor} />
+                <MaterialCommunityIcons name="chevron-down" size={7} color={fieldColor} />
+              </>
+            )}
+          </View>
         </>
       </TouchableRipple>
       <Portal>
         <Dialog visible={open} onDismiss={() => setOpen(false)} testID={`${testID}-dialog`}>
-          <Dialog.ScrollArea style={styles.scrollArea}>
+          <Dialog.ScrollArea nativeID={listId} style={styles.scrollArea}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {items.map((item, index) => {
                 const selected = hasValue && item === selectedValue;

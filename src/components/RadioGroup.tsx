@@ -1,20 +1,27 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Checkbox, RadioButton } from 'react-native-paper';
 
 // A state is written twice: phones read `accessibilityState`, the browser build writes only
 // the `aria-*` props into the page.
 
-/** The props that make a pressable one option of a single choice, its checked state told. */
-export function radioOption(checked: boolean, disabled = false) {
-  return {
-    role: 'radio',
-    accessibilityRole: 'radio',
-    accessibilityState: { checked, disabled },
-    'aria-checked': checked,
-    'aria-disabled': disabled,
-  } as const;
-}
+/** The props that make a pressable a choice of `role`, its checked state told. */
+const choiceOption =
+  <Role extends 'radio' | 'checkbox'>(role: Role) =>
+  (checked: boolean, disabled = false) =>
+    ({
+      role,
+      accessibilityRole: role,
+      accessibilityState: { checked, disabled },
+      'aria-checked': checked,
+      'aria-disabled': disabled,
+    }) as const;
+
+/** One option of a single choice. */
+export const radioOption = choiceOption('radio');
+
+/** A check box: one of several that may be on. */
+export const checkboxOption = choiceOption('checkbox');
 
 export interface RadioGroupProps {
   /** What the choice is about, spoken when the group is reached. */
@@ -56,6 +63,27 @@ export function DrawnRadio({ checked, color, uncheckedColor, testID }: DrawnRadi
         status={checked ? 'checked' : 'unchecked'}
         color={color}
         uncheckedColor={uncheckedColor}
+      />
+    </View>
+  );
+}
+
+export interface DrawnCheckboxProps {
+  checked: boolean;
+  color: string;
+  testID?: string;
+}
+
+/** The box drawn inside a check-box row: like `DrawnRadio`, a picture of the row's state. */
+export function DrawnCheckbox({ checked, color, testID }: DrawnCheckboxProps) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+      <Checkbox.Android
+        testID={testID}
+        role="none"
+        tabIndex={-1}
+        status={checked ? 'checked' : 'unchecked'}
+        color={color}
       />
     </View>
   );

@@ -24,7 +24,7 @@ const GROUPS: [string, number, number][] = [
   ['refer', 3, 3],
   ['editProfile', 27, 27],
   ['parkingsMap', 48, 48],
-  ['wallet', 22, 22],
+  ['wallet', 23, 23],
   ['slotBookings', 6, 6],
   ['passRequestScreen', 12, 12],
   ['coupons', 3, 3],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 995 texts and the Hindi table 994', () => {
-    expect(english.size).toBe(995);
-    expect(hindi.size).toBe(994);
+  test('the English table holds 996 texts and the Hindi table 995', () => {
+    expect(english.size).toBe(996);
+    expect(hindi.size).toBe(995);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

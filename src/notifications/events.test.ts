@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import type { RootNavigation } from '../navigation/types';
 import { keyValueStore } from '../platform/keyValueStore';
+import { localNotifications, type NotificationRequest } from '../platform/localNotifications';
 import type { DisplayedNotification } from '../types/records';
 import { parseFullScreenRecord } from '../screens/shell/Splash.logic';
 import {
@@ -19,6 +20,7 @@ import {
   pushOf,
   resetNotificationMocks,
   signIn,
+  signOut,
   VEHICLE,
 } from '../test/notificationFixtures';
 
@@ -219,5 +221,54 @@ describe('notification events', () => {
     await notificationsMock().emit({ type: 'press', notification: lockAlert });
     expect(navigator.navigate).not.toHaveBeenCalled();
     expect(navigator.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a notification left in the shade after sign-out opens nothing of the old account', () => {
+  const lockAlert = notificationOf({ type: '"LOCK_ALERT"', vehicle }, 'alert-1');
+  const message = notificationOf({ type: 'MESSAGE', chatDetails: JSON.stringify(CHAT) }, 'msg-1');
+  const show = (notification: DisplayedNotification) =>
+    localNotifications.displayNotification({
+      ...notification,
+      android: {},
+      ios: {},
+    } as NotificationRequest);
+
+  test.each([
+    [
+      'a lock alert\'s "Unlock Now"',
+      { type: 'actionPress', actionId: 'unlock_vehicle' },
+      lockAlert,
+    ],
+    ['a lock alert delivered as the session ends', { type: 'delivered' }, lockAlert],
+    ['a pressed site message', { type: 'press' }, message],
+  ] as const)('%s, with or without a navigator', async (_case, event, notification) => {
+    await show(notification);
+    signOut();
+    const navigator = fakeNavigator();
+    for (const handler of [navigator, undefined]) {
+      registerNotificationEvents(handler);
+      await notificationsMock().emit({ ...event, notification });
+    }
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    expect(await storedRecord()).toBeNull();
+  });
+
+  test("the old account's lock alert is taken out of the shade when pressed", async () => {
+    await show(lockAlert);
+    await show(message);
+    signOut();
+    registerNotificationEvents(fakeNavigator());
+    await notificationsMock().emit({
+      type: 'actionPress',
+      notification: lockAlert,
+      actionId: 'unlock_vehicle',
+    });
+    expect(
+      notificationsMock()
+        .displayed()
+        .map(({ id }) => id),
+    ).toEqual(['msg-1']);
   });
 });

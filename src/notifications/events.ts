@@ -1,5 +1,6 @@
-import { STORAGE_KEYS } from '../constants/storageKeys';
+import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
 import type { RootNavigation } from '../navigation/types';
+import { credentialStore } from '../platform/credentials';
 import { keyValueStore, setStoredJson } from '../platform/keyValueStore';
 import { localNotifications, type NotificationEvent } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -15,6 +16,18 @@ export interface FullScreenNotificationRecord {
   screenParams: { notification: DisplayedNotification };
 }
 
+async function cancel(notification: DisplayedNotification): Promise<void> {
+  if (notification.id) await localNotifications.cancelNotification(notification.id);
+}
+
+/**
+ * Whether a session is open, by Splash's rule (any stored token counts). A notification shown
+ * before a sign-out stays in the shade: what it opens acts for the old account (the lock
+ * alert's swipe unlocks its vehicle, a thread is that account's), so nothing opens without.
+ */
+const signedIn = async () =>
+  (await credentialStore.get(CREDENTIAL_KEYS.token).catch(() => null)) !== null;
+
 /** Opens the lock alert above the current screen, or keeps it for Splash without a navigator. */
 async function openLockAlert(
   notification: DisplayedNotification,
@@ -22,6 +35,11 @@ async function openLockAlert(
 ): Promise<void> {
   // The lock alert screen needs the vehicle: an alert without a readable one opens nothing.
   if (!vehicleOf(notification)) return;
+  if (!(await signedIn())) {
+    // The old account's alert has nothing left to open; it would stay in the shade for ever.
+    await cancel(notification);
+    return;
+  }
   if (navigator) {
     navigator.navigate('VehicleLockAlert', { notification });
     return;
@@ -31,10 +49,6 @@ async function openLockAlert(
     screenParams: { notification },
   };
   await setStoredJson(STORAGE_KEYS.fullScreenNotification, record);
-}
-
-async function cancel(notification: DisplayedNotification): Promise<void> {
-  if (notification.id) await localNotifications.cancelNotification(notification.id);
 }
 
 async function handleAction(
@@ -82,7 +96,7 @@ export async function handleNotificationEvent(
     if (type === 'actionPress') await handleAction(event.actionId, notification, navigator);
     if (type === 'press' && siteMessage && navigator) {
       const chatDetails = chatDetailsOf(notification);
-      if (chatDetails) navigator.navigate('Messages', { chatDetails });
+      if (chatDetails && (await signedIn())) navigator.navigate('Messages', { chatDetails });
     }
   } catch (error) {
     logNotificationFailure('notification event', error);

@@ -23,4 +23,5 @@ export const wallet = {
   limitExceeded: 'Transaction limit exceeded',
   // Spoken names of controls drawn without text.
   torch: 'Torch',
+  walletQrCode: 'Wallet QR code',
 };

@@ -25,4 +25,5 @@ export const wallet: HindiTable['wallet'] = {
   limitExceeded: 'लेनदेन की सीमा पार हो गई',
   // Spoken names of controls drawn without text.
   torch: 'टॉर्च',
+  walletQrCode: 'वॉलेट QR कोड',
 };

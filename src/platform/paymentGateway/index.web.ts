@@ -1,61 +1,20 @@
-import { element, openStandInDialog, standInButton as button } from '../standInDialog/index.web';
-import { standInCancel, standInFailure, standInResult } from './standIn';
-import type { CheckoutFailure, CheckoutOptions, CheckoutResult, PaymentGateway } from './types';
+import { API_MOCK } from '../../config';
+import { PAYMENTS_IN_PHONE_APP, type CheckoutFailure, type PaymentGateway } from './types';
 
 export * from './types';
 
-/** The gateway's amounts are in the currency's smallest unit (paise for rupees). */
-const shownAmount = (options: CheckoutOptions) =>
-  `${options.currency === 'INR' ? '₹' : `${options.currency} `}${(Number(options.amount) / 100).toFixed(2)}`;
-
 /**
- * The browser has no gateway SDK: a checkout drawn in the page shows what would be charged and
- * lets the tester pay, cancel or make the payment fail, with the results the phone's checkout
- * gives.
+ * The browser has no gateway SDK. A build against the stand-in API draws its checkout in the
+ * page (loaded only there); any other build takes no payment in the browser: the checkout
+ * fails at once, saying where payments are made, and gives no result to verify.
  */
-function open(options: CheckoutOptions): Promise<CheckoutResult> {
-  return new Promise((resolve, reject) => {
-    const { panel, close } = openStandInDialog({
-      testId: 'stand-in-checkout',
-      label: 'Checkout',
-      shade: 'rgba(0,0,0,0.55)',
-      zIndex: 100000,
-      panelStyle: {
-        borderRadius: '10px',
-        width: 'min(340px, 90vw)',
-        boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
-        borderTop: `6px solid ${options.theme.color}`,
-      },
-    });
-    const amount = element(
-      'div',
-      { fontSize: '28px', fontWeight: '600', margin: '12px 0' },
-      shownAmount(options),
-    );
-    amount.dataset.testid = 'stand-in-checkout-amount';
-    const description = element('div', { color: '#555' }, options.description);
-    description.dataset.testid = 'stand-in-checkout-description';
-    const row = element('div', { display: 'flex', gap: '8px', marginTop: '16px' });
-    const finish = (settle: () => void) => {
-      close();
-      settle();
-    };
-    const fail = (failure: CheckoutFailure) => finish(() => reject(failure));
-    row.append(
-      button('Pay', 'stand-in-checkout-pay', '#18a05e', () =>
-        finish(() => resolve(standInResult(options.order_id))),
-      ),
-      button('Cancel', 'stand-in-checkout-cancel', '#888', () => fail(standInCancel())),
-      button('Fail', 'stand-in-checkout-fail', '#de575e', () => fail(standInFailure())),
-    );
-    panel.append(
-      element('div', { fontSize: '18px', fontWeight: '600' }, options.name),
-      description,
-      amount,
-      element('div', { fontSize: '12px', color: '#888' }, `Order ${options.order_id}`),
-      row,
-    );
-  });
-}
-
-export const paymentGateway: PaymentGateway = { open };
+export const paymentGateway: PaymentGateway = {
+  async open(options) {
+    if (!API_MOCK) {
+      const failure: CheckoutFailure = { code: 'BROWSER', description: PAYMENTS_IN_PHONE_APP };
+      return Promise.reject(failure);
+    }
+    const { openStandInCheckout } = await import('./standInCheckout');
+    return openStandInCheckout(options);
+  },
+};

@@ -23,3 +23,9 @@ export interface PaymentGateway {
 
 /** The reason the gateway gives when the commuter closes the checkout. */
 export const PAYMENT_CANCELLED = 'payment_cancelled';
+
+/**
+ * What a browser build without the stand-in API answers to every payment: it has no gateway of
+ * its own and takes none.
+ */
+export const PAYMENTS_IN_PHONE_APP = 'Payments are made in the phone app';

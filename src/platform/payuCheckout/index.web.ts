@@ -1,124 +1,35 @@
-import { element, openStandInDialog, standInButton as button } from '../standInDialog/index.web';
-import type { PayUCheckout, PayUCheckoutRequest, PayUEvent } from './types';
+import { API_MOCK } from '../../config';
+import { PAYMENTS_IN_PHONE_APP } from '../paymentGateway/types';
+import type { PayUCheckout, PayUEvent } from './types';
 
 export * from './types';
 
 const listeners = new Set<(event: PayUEvent) => void>();
 const emit = (event: PayUEvent) => listeners.forEach((listener) => listener(event));
 
-/** Hash requests of the open checkout, by name, waiting for the app's answer. */
-const waiting = new Map<string, (hash: string) => void>();
-let paymentCount = 0;
-
-const PAYMENT_HASH = 'payment_hash';
-
-/** The hash string the gateway has a merchant's server sign: the order's fields joined by "|". */
-const hashStringOf = ({ payUPaymentParams: p }: PayUCheckoutRequest) =>
-  [
-    p.key,
-    p.transactionId,
-    p.amount,
-    p.productInfo,
-    p.firstName,
-    p.email,
-    ...Object.values(p.additionalParam),
-    '',
-    '',
-    '',
-    '',
-    '',
-  ].join('|');
+/** The loaded stand-in checkout's answer to the app's signed hash. */
+let answerHash: ((hashes: Record<string, string>) => void) | undefined;
 
 /**
- * The browser has no PayU SDK: a checkout drawn in the page shows the order and lets the
- * tester pay (after asking the app for the hash, as the SDK does), cancel or fail, ending with
- * the SDK's own events.
+ * The browser has no PayU SDK. A build against the stand-in API draws its checkout in the page
+ * (loaded only there); any other build ends every checkout with the SDK's error event, saying
+ * where payments are made, and no payment.
  */
-function openCheckoutScreen(request: PayUCheckoutRequest) {
-  const params = request.payUPaymentParams;
-  const { panel, close } = openStandInDialog({
-    testId: 'payu-checkout',
-    label: 'PayU checkout',
-    shade: 'rgba(0,0,0,0.55)',
-    zIndex: 100000,
-    panelStyle: {
-      borderRadius: '10px',
-      width: 'min(340px, 90vw)',
-      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
-      borderTop: `6px solid ${request.payUCheckoutProConfig.primaryColor}`,
-    },
-  });
-  const status = element('div', { fontSize: '13px', color: '#555', minHeight: '18px' });
-  const row = element('div', { display: 'flex', gap: '8px', marginTop: '16px' });
-  const finish = (event: PayUEvent) => {
-    waiting.clear();
-    close();
-    emit(event);
-  };
-  const pay = () => {
-    row.style.display = 'none';
-    status.textContent = 'Processing payment…';
-    waiting.set(PAYMENT_HASH, (hash) => {
-      if (!hash) {
-        finish({ type: 'onError', errorMsg: 'The payment could not be authorised' });
-        return;
-      }
-      paymentCount += 1;
-      finish({
-        type: 'onPaymentSuccess',
-        payuResponse: JSON.stringify({
-          id: `payu_standin_${Date.now().toString(36)}${paymentCount}`,
-          txnid: params.transactionId,
-          amount: params.amount,
-          email: params.email,
-          status: 'success',
-          hash,
-        }),
-      });
-    });
-    emit({ type: 'generateHash', hashName: PAYMENT_HASH, hashString: hashStringOf(request) });
-  };
-  row.append(
-    button('Pay', 'payu-checkout-pay', '#18a05e', pay),
-    button('Cancel', 'payu-checkout-cancel', '#888', () => finish({ type: 'onPaymentCancel' })),
-    button('Fail', 'payu-checkout-fail', '#de575e', () =>
-      finish({
-        type: 'onPaymentFailure',
-        payuResponse: JSON.stringify({
-          txnid: params.transactionId,
-          status: 'failure',
-          Error_Message: 'Transaction declined by the bank',
-        }),
-      }),
-    ),
-  );
-  panel.append(
-    element(
-      'div',
-      { fontSize: '18px', fontWeight: '600' },
-      request.payUCheckoutProConfig.merchantName,
-    ),
-    element('div', { color: '#555' }, params.productInfo),
-    element(
-      'div',
-      { fontSize: '28px', fontWeight: '600', margin: '12px 0' },
-      `₹${params.amount}`,
-      'payu-checkout-amount',
-    ),
-    element('div', { fontSize: '12px', color: '#888' }, `Transaction ${params.transactionId}`),
-    status,
-    row,
-  );
-}
-
 export const payuCheckout: PayUCheckout = {
-  openCheckoutScreen,
-  hashGenerated(hashes) {
-    for (const [name, hash] of Object.entries(hashes)) {
-      const answer = waiting.get(name);
-      waiting.delete(name);
-      answer?.(hash);
+  openCheckoutScreen(request) {
+    if (!API_MOCK) {
+      emit({ type: 'onError', errorMsg: PAYMENTS_IN_PHONE_APP });
+      return;
     }
+    import('./standInCheckout')
+      .then((module) => {
+        answerHash = module.standInHashGenerated;
+        module.openStandInCheckout(request, emit);
+      })
+      .catch((error: unknown) => emit({ type: 'onError', errorMsg: String(error) }));
+  },
+  hashGenerated(hashes) {
+    answerHash?.(hashes);
   },
   subscribe(listener) {
     listeners.add(listener);

@@ -81,3 +81,18 @@ export function openStandInDialog({
   document.body.append(backdrop);
   return { panel, close: () => backdrop.remove() };
 }
+
+/** A stand-in checkout's dialog: a card under a band of the merchant's colour. */
+export const openStandInCheckoutDialog = (testId: string, label: string, colour: string) =>
+  openStandInDialog({
+    testId,
+    label,
+    shade: 'rgba(0,0,0,0.55)',
+    zIndex: 100000,
+    panelStyle: {
+      borderRadius: '10px',
+      width: 'min(340px, 90vw)',
+      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
+      borderTop: `6px solid ${colour}`,
+    },
+  });

@@ -29,7 +29,7 @@ describe('the phone side over the UPI module', () => {
 describe('the browser stand-in’s replies', () => {
   const { standInReply } = jest.requireActual<{
     standInReply: (choice: string, link: string, now?: number) => UpiAppResult;
-  }>('./index.web');
+  }>('./standInUpiApp');
 
   test.each([
     [

@@ -275,6 +275,7 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
         </Text>
         <DialogPicker
           testID="edit-profile-gender"
+          label={strings.gender}
           items={genderLabels(strings)}
           selectedValue={form.gender}
           valueExtractor={(label: string) => label}

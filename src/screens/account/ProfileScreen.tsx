@@ -16,6 +16,7 @@ import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { WalletRechargeSheet } from '../wallet/WalletRechargeSheet';
 import { Text } from '../../components/Text';
+import { outOfReach } from '../../components/outOfReach';
 import { BETA_UPDATE, ENVIRONMENT, ENVIRONMENTS, OTA_UPDATE_NUMBER } from '../../config';
 import { useLocalization } from '../../localization';
 import type { HomeTabScreenProps } from '../../navigation/types';
@@ -122,7 +123,8 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
       testID="profile-screen"
     >
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <View style={styles.header}>
+      {/* The open recharge sheet covers the screen: what lies under it is out of reach. */}
+      <View style={styles.header} {...outOfReach(walletOpen)}>
         <ProfileAvatar testID="profile-picture" url={pictureUrl} size={45} />
         <View style={styles.who}>
           <Text testID="profile-name" style={[styles.name, fonts.medium]} numberOfLines={1}>
@@ -147,6 +149,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
         <ProgressBar testID="profile-progress" indeterminate style={styles.progress} />
       ) : null}
       <ScrollView
+        {...outOfReach(walletOpen)}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarOverlap(width, height) }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >

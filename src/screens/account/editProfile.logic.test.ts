@@ -61,7 +61,7 @@ describe('typing rules', () => {
   test.each([
     [NAME_TYPING, 'Asha Verma', true],
     [NAME_TYPING, 'A. S. Verma', true],
-    [NAME_TYPING, 'Asha_[x]', true],
+    [NAME_TYPING, 'Asha_[x]', false],
     [NAME_TYPING, 'Asha-Verma', false],
     [NAME_TYPING, "D'Souza", false],
     [NAME_TYPING, 'Asha2', false],

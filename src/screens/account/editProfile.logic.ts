@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import type { StringTable } from '../../localization';
 import type { UserProfile } from '../../types/records';
 
-// The editor's typing rules take or drop each new text of a field as a whole. "A-z" is the
-// ASCII range, which also holds the six signs [ \ ] ^ _ ` between the two alphabets.
-export const NAME_TYPING = /^[A-z. ]*$/;
+// The editor's typing rules take or drop each new text of a field as a whole. A name is
+// letters (both alphabets spelt out: "A-z" would also take [ \ ] ^ _ ` between them), dots
+// and blanks; the e-mail rule keeps the code range from "A" to "z".
+export const NAME_TYPING = /^[A-Za-z. ]*$/;
 export const EMAIL_TYPING = /^[A-z0-9.@_]*$/;
 
 /**

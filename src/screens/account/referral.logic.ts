@@ -5,10 +5,11 @@ import type { UserProfile } from '../../types/records';
 type ReferStrings = StringTable['referAndEarn'];
 type ReferKey = keyof ReferStrings;
 
-// Typing rules test each new text of a field as a whole. "A-z" is the ASCII range, with the
-// six signs [ \ ] ^ _ ` between the two alphabets.
-const LETTERS_DOTS_SPACES = /^[A-z. ]*$/;
-const LETTERS_SPACES = /^[A-z ]*$/;
+// Typing rules test each new text of a field as a whole. Names take letters only (both
+// alphabets spelt out: "A-z" would also take [ \ ] ^ _ ` between them); the e-mail rule keeps
+// the code range from "A" to "z".
+const LETTERS_DOTS_SPACES = /^[A-Za-z. ]*$/;
+const LETTERS_SPACES = /^[A-Za-z ]*$/;
 const DIGITS = /^[0-9]*$/;
 const EMAIL_CHARACTERS = /^[A-z0-9@.]*$/;
 

@@ -43,7 +43,7 @@ describe('the form', () => {
     db.fastagRows[0].fastag_balance = 120;
     await open({ vehicleData: fromList });
     expect(screen.getByTestId('recharge-amount').props.value).toBe('250');
-    expect(screen.getByTestId('recharge-pick-250').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('recharge-pick-250')).toBeChecked();
     expect(textOf('summary-total')).toBe('₹ 250.00');
     await waitFor(() => expect(textOf('recharge-balance')).toBe('₹ 120'));
     expect(textOf('recharge-vehicle-number')).toBe('DL3CAB1234');
@@ -77,7 +77,7 @@ describe('the form', () => {
     expect(screen.getByTestId('recharge-amount').props.value).toBe(kept);
     expect(textOf('summary-total')).toBe(total);
     expect(textOf('summary-amount')).toBe(summary);
-    expect(screen.getByTestId('recharge-pick-250').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('recharge-pick-250')).not.toBeChecked();
   });
 
   test.each([

@@ -257,7 +257,9 @@ export default function ParkingsMapScreen() {
           </Pressable>
           <Pressable
             testID="parkings-map-search"
-            accessibilityRole="search"
+            // It opens the place search: a button named by the text it shows.
+            accessibilityRole="button"
+            accessibilityLabel={title}
             onPress={() => search.setOpen(true)}
             style={styles.searchText}
           >

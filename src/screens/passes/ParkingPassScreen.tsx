@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   RefreshControl,
@@ -17,6 +16,7 @@ import { readStoredProfile } from '../../account/profile';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
 import { Button, Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
@@ -250,7 +250,7 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
 
   const footer =
     tab === 'notifications' && entry && pagesLogs(entry) && !endReached ? (
-      <ActivityIndicator testID="pass-logs-more" style={styles.footer} color={colors.primary} />
+      <LoadingSpinner testID="pass-logs-more" style={styles.footer} color={colors.primary} />
     ) : (
       <View style={styles.footer} />
     );
@@ -268,7 +268,7 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
       />
       {view === 'loading' ? (
         <View style={styles.centre} testID="passes-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LoadingSpinner size="large" color={colors.primary} />
         </View>
       ) : view === 'failed' ? (
         <View style={styles.centre} testID="passes-failed">

@@ -111,6 +111,7 @@ export function PassTabSwitch({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(value)}
             style={[styles.segment, chosen && { backgroundColor: colors.regularText }]}
           >

@@ -42,6 +42,7 @@ export function EChallanDialog({ visible, onClose }: { visible: boolean; onClose
         <Dialog.Content style={styles.content}>
           <DialogPicker
             testID="echallan-state"
+            label={strings.placeholder}
             items={eChallanWebsites}
             selectedValue={chosen}
             onValueChange={setChosen}

@@ -71,6 +71,7 @@ export function ValetBookingDetails(props: ValetBookingDetailsProps) {
         ) : (
           <DialogPicker
             testID="valet-vehicle-picker"
+            label={texts.vehicleNumber}
             items={props.vehicles}
             selectedValue={props.chosenVehicle}
             valueExtractor={(vehicle) => vehicle.vehicle_number}

@@ -49,9 +49,20 @@ describe('valet bookings', () => {
     expect(bookingStart(start)).toEqual({ date, time });
   });
 
-  test('the status page of a booking ends in /valet/<id>', () => {
-    expect(statusPageUrl(41)).toMatch(/\/valet\/41$/);
-    expect(statusPageUrl('57')).toMatch(/\/valet\/57$/);
+  test.each([
+    [41, '/valet/41'],
+    ['57', '/valet/57'],
+    // A server id that is not a plain number cannot lead the browser to another page.
+    ['57/../../account', '/valet/57%2F..%2F..%2Faccount'],
+    [
+      '57?next=https://elsewhere.example#top',
+      '/valet/57%3Fnext%3Dhttps%3A%2F%2Felsewhere.example%23top',
+    ],
+    ['a b', '/valet/a%20b'],
+  ])('the status page of booking %p ends in %s', (id, path) => {
+    const url = statusPageUrl(id);
+    expect(url.endsWith(path)).toBe(true);
+    expect(new URL(url, 'https://site.example').pathname.endsWith(path)).toBe(true);
   });
 });
 

@@ -33,8 +33,9 @@ export function bookingStart(startTime: string | null | undefined): { date: stri
   return { date: start.format('MM/DD/YYYY'), time: start.format('hh:mm A') };
 }
 
+/** The id is the page's last path segment: a slash, "?" or "#" in it stays part of the id. */
 export const statusPageUrl = (bookingId: string | number) =>
-  `${WEB_BASE_URL}/valet/${String(bookingId)}`;
+  `${WEB_BASE_URL}/valet/${encodeURIComponent(String(bookingId))}`;
 
 /** How the valet pages show in the in-app browser; the extra header only when one is set. */
 export const VALET_PAGE_BROWSER: InAppBrowserOptions = {

@@ -348,6 +348,7 @@ export default function NewPassVehicle({ navigation, route }: RootScreenProps<'N
                     <View key={field} style={styles.pairItem}>
                       <Text style={[styles.label, fonts.medium]}>{texts[field]}</Text>
                       <DialogPicker
+                        label={texts[field]}
                         testID={testID}
                         items={items}
                         selectedValue={selectedChoice(

@@ -44,13 +44,20 @@ export function WalletCard({
     return <Shimmer {...size} radius={14} style={styles.card} testID="wallet-card-shimmer" />;
 
   const white = { color: colors.primaryContrast };
-  const front = (
+  const front = (enlarge: () => void) => (
     <View style={[styles.faceBody, { backgroundColor: CARD_COLOUR }]}>
       <View style={styles.left}>
-        <View style={styles.qrSquare}>
-          <QrCode value={qrPayload} size={height * 0.32} backgroundColor="white" />
-        </View>
-        <Text style={[styles.caption, fonts.regular, white]}>{strings.clickHereToExpand}</Text>
+        <Pressable
+          testID="wallet-card-enlarge"
+          accessibilityRole="button"
+          accessibilityLabel={strings.clickHereToExpand}
+          onPress={enlarge}
+        >
+          <View style={styles.qrSquare}>
+            <QrCode value={qrPayload} size={height * 0.32} backgroundColor="white" />
+          </View>
+          <Text style={[styles.caption, fonts.regular, white]}>{strings.clickHereToExpand}</Text>
+        </Pressable>
         <Text style={[styles.userLabel, fonts.regular, { color: colors.thinText }]}>
           {strings.username.toUpperCase()}
         </Text>
@@ -98,7 +105,15 @@ export function WalletCard({
       <QrCode value={qrPayload} size={height * 0.85} backgroundColor="white" />
     </View>
   );
-  return <FlipCard front={front} back={back} style={[styles.card, size]} testID="wallet-card" />;
+  return (
+    <FlipCard
+      front={front}
+      back={back}
+      backLabel={strings.walletQrCode}
+      style={[styles.card, size]}
+      testID="wallet-card"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,11 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 
-const qrValues = () => screen.getAllByTestId(/^qr /).map((node) => node.props.testID.slice(3));
+// Both faces of the card, the one turned away too.
+const qrValues = () =>
+  screen
+    .getAllByTestId(/^qr /, { includeHiddenElements: true })
+    .map((node) => node.props.testID.slice(3));
 
 const HISTORY = api('/commuter/users/walletTransactions');
 
@@ -79,6 +83,28 @@ afterEach(() => {
 });
 
 describe('WalletTransactions', () => {
+  test('only the face of the card shown is within reach, named by what it shows', async () => {
+    await openWallet();
+    const enlarge = screen.getByRole('button', { name: 'Click on QR code to enlarge' });
+    expect(screen.getByRole('button', { name: 'Add Money' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Wallet QR code' })).toBeNull();
+
+    await fireEvent.press(enlarge);
+    expect(screen.getByRole('button', { name: 'Wallet QR code' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add Money' })).toBeNull();
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Wallet QR code' }));
+    expect(screen.getByRole('button', { name: 'Add Money' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Wallet QR code' })).toBeNull();
+
+    // The recharge sheet covers the screen: only the sheet is within reach.
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Money' }));
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Click on QR code to enlarge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Money' })).toBeNull();
+  });
+
   test('the card and the rows come from the history reply, in its order', async () => {
     const offsets = recordOffsets();
     await openWallet({ walletId: 'OLD', walletBalance: 10 });

@@ -17,6 +17,7 @@ import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { getWalletTransactions, WALLET_TXN_PAGE_SIZE } from '../../api/wallet';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { outOfReach } from '../../components/outOfReach';
 import { ShimmerRow } from '../../components/Shimmer';
 import { Text } from '../../components/Text';
 import { useWindowBound } from '../../components/windowBound';
@@ -151,7 +152,8 @@ export default function WalletTransactions({
   return (
     <SafeAreaView style={[styles.screen, bound, { backgroundColor: colors.regularText }]}>
       <FocusStatusBar backgroundColor={colors.regularText} barStyle="light-content" />
-      <View style={styles.header}>
+      {/* The open recharge sheet covers the screen: what lies under it is out of reach. */}
+      <View style={styles.header} {...outOfReach(sheetOpen)}>
         {params?.isBackAllowed ? (
           <IconButton
             testID="header-back"
@@ -165,6 +167,7 @@ export default function WalletTransactions({
         </Text>
       </View>
       <FlatList
+        {...outOfReach(sheetOpen)}
         testID="wallet-transactions"
         data={history.items}
         keyExtractor={(item) => String(item.id)}

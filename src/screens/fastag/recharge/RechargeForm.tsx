@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface, TouchableRipple } from 'react-native-paper';
 import { GradientButton } from '../../../components/GradientButton';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Button, Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
@@ -103,14 +104,14 @@ export function RechargeForm({
           value={amount.amount}
           onChangeText={(typed) => onAmount({ typed })}
         />
-        <View style={styles.picks}>
+        <RadioGroup label={texts.enterRechargeAmount} style={styles.picks}>
           {QUICK_PICKS.map((value, index) => {
             const chosen = amount.pick === index;
             return (
               <TouchableRipple
                 key={value}
                 testID={`recharge-pick-${value}`}
-                accessibilityState={{ selected: chosen }}
+                {...radioOption(chosen)}
                 onPress={() => onAmount({ pick: index })}
                 style={[styles.pick, { borderColor: chosen ? colors.primary : colors.divider }]}
               >
@@ -133,7 +134,7 @@ export function RechargeForm({
               </TouchableRipple>
             );
           })}
-        </View>
+        </RadioGroup>
 
         <Text style={[styles.label, fonts.semiBold, { color: colors.accent }]}>
           {texts.paymentSummary}

@@ -15,6 +15,7 @@ import { CITY_PARKINGS_PAGE_SIZE, getCityParkings } from '../../../api/parking';
 import { useServerPages } from '../../../api/useServerPages';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { searchFieldIcon } from '../../../components/searchFieldIcon';
 import { Button, Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppSelector } from '../../../store';
@@ -80,9 +81,10 @@ export function CityParkings({
       <Text style={styles.heading}>{t.selectParking}</Text>
       <TextInput
         testID="city-parkings-search"
+        accessibilityLabel={t.parkingSearchPlaceholder}
         mode="outlined"
         dense
-        left={<TextInput.Icon icon="magnify" />}
+        left={searchFieldIcon()}
         placeholder={t.parkingSearchPlaceholder}
         value={search}
         onChangeText={setSearch}

@@ -241,6 +241,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
         <Labelled label={t.selectVehicle}>
           <DialogPicker
             testID="car-wash-vehicle"
+            label={t.selectVehicle}
             items={vehicleNumbers}
             selectedValue={vehicleNumber}
             valueExtractor={(number) => number}

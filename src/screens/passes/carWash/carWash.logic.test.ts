@@ -14,7 +14,7 @@ const t = en.carWashing;
 describe('the fields take a keystroke only when the whole text passes', () => {
   test.each([
     ['name', 'Ravi K.', true],
-    ['name', 'Ravi_[]^`', true],
+    ['name', 'Ravi_[]^`', false],
     ['name', 'Ravi 2', false],
     ['name', 'Ravi-K', false],
     ['email', 'ravi.k@mail.com', true],

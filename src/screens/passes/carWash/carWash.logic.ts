@@ -8,7 +8,8 @@ export const MOBILE_MAX_LENGTH = 10;
 export const CAR_WASH_PRICE_TEXT = '₹ 400';
 
 // "A-z" is the code range from "A" to "z": the Latin letters and the six signs between them.
-const NAME_CHARACTERS = /^[A-z. ]*$/;
+// A name takes the letters alone.
+const NAME_CHARACTERS = /^[A-Za-z. ]*$/;
 const EMAIL_CHARACTERS = /^[A-z0-9@. ]*$/;
 const ADDRESS_CHARACTERS = /^[A-z0-9 /-]*$/;
 // The space and the signs from "!" to "/" (the day fields take written dates and names).
@@ -65,7 +66,7 @@ export interface CarWashChoices {
   model: string;
 }
 
-const INVALID_NAME = /[^A-z\s.]/;
+const INVALID_NAME = /[^A-Za-z\s.]/;
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z|]{2,}$/i;
 
 type CarWashTexts = StringTable['carWashing'];

@@ -126,6 +126,7 @@ export default function PassRequest({ navigation }: RootScreenProps<'PassRequest
           <Text style={[styles.heading, fonts.semiBold]}>{t.passType}</Text>
           <DialogPicker
             testID="pass-type"
+            label={t.passType}
             items={PASS_TYPES}
             selectedValue={passType}
             valueExtractor={(type) => type}

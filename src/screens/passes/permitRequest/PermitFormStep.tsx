@@ -74,6 +74,7 @@ function AddressField({ label, testID, choices, maxLength, value, onChange }: Ad
       <Field label={label}>
         {choices ? (
           <DialogPicker
+            label={label}
             testID={testID}
             items={choices}
             selectedValue={value}
@@ -112,6 +113,7 @@ export function PermitFormStep(props: PermitFormStepProps) {
   const organizationPicker = (label: string, testID: string) => (
     <Field label={label}>
       <DialogPicker
+        label={label}
         testID={testID}
         items={organizations}
         selectedValue={fields.organization}
@@ -138,6 +140,7 @@ export function PermitFormStep(props: PermitFormStepProps) {
             />
           ) : (
             <DialogPicker
+              label={t.vehicleNumber}
               testID="permit-vehicle"
               items={props.numbers}
               selectedValue={props.pickedNumber}
@@ -208,6 +211,7 @@ export function PermitFormStep(props: PermitFormStepProps) {
             {asksSubType(site) ? (
               <Field label={t.userSubType}>
                 <DialogPicker
+                  label={t.userSubType}
                   testID="permit-sub-type"
                   items={SUB_TYPES}
                   selectedValue={fields.subType}
@@ -260,6 +264,7 @@ export function PermitFormStep(props: PermitFormStepProps) {
           <>
             <Field label={t.userType}>
               <DialogPicker
+                label={t.userType}
                 testID="permit-user-type"
                 items={userTypes}
                 selectedValue={chosenType}

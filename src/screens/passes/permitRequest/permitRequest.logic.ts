@@ -110,8 +110,9 @@ export function afterForm(
   return 'send';
 }
 
-// Typed text filters: "A" to "z" by character code (65-122) plus what each field allows.
-const NAME_DROPPED = /[^A-z\s.]/g;
+// Typed text filters: a name keeps letters, white space and dots; an address "A" to "z" by
+// character code (65-122), digits and what it allows.
+const NAME_DROPPED = /[^A-Za-z\s.]/g;
 const ADDRESS_DROPPED = /[^A-z0-9\s.,]/g;
 export const NAME_MAX_LENGTH = 30;
 export const TOWER_MAX_LENGTH = 30;

@@ -49,6 +49,7 @@ export function PassStep({
       <Field label="Select Parking" required error={errors.parking} testID="register-parking">
         <DialogPicker
           testID="register-parking"
+          label="Select Parking"
           items={pass.parkings.map((row) => row.name)}
           selectedValue={pass.parkingName}
           labelExtractor={(item) => item}
@@ -66,6 +67,7 @@ export function PassStep({
         >
           <DialogPicker
             testID="register-pass-type"
+            label="Select Pass Type"
             items={pass.candidates.map((row) => row.pass_type)}
             selectedValue={pass.passType}
             labelExtractor={(item) => item}

@@ -28,6 +28,7 @@ export function PersonalStep({ form }: { form: Registration }) {
       <Field label="Gender" required testID="register-gender">
         <DialogPicker
           testID="register-gender"
+          label="Gender"
           items={items}
           selectedValue={items.find((item) => item === passholder.gender)}
           labelExtractor={(item) => item}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DialogPicker } from '../../../components/DialogPicker';
+import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text } from '../../../components/Text';
 import { vehicleColors } from '../../../constants/vehicles';
 import { useAppTheme } from '../../../theme';
@@ -70,6 +71,7 @@ export function VehicleStep({ form }: { form: Registration }) {
       <Field label="Vehicle Type" required error={errors.vehicleType} testID="register-type">
         <DialogPicker
           testID="register-type"
+          label="Vehicle Type"
           items={types}
           selectedValue={types.find(([code]) => code === vehicle.vehicleType)}
           labelExtractor={([, label]) => label}
@@ -80,6 +82,7 @@ export function VehicleStep({ form }: { form: Registration }) {
       <Field label="Vehicle Brand" testID="register-brand">
         <DialogPicker
           testID="register-brand"
+          label="Vehicle Brand"
           items={brandItems}
           selectedValue={brandItems.find((item) => item === vehicle.brandOption)}
           labelExtractor={(item) => item}
@@ -94,6 +97,7 @@ export function VehicleStep({ form }: { form: Registration }) {
         {models ? (
           <DialogPicker
             testID="register-model"
+            label="Vehicle Model"
             items={models}
             selectedValue={models.find((item) => item === vehicle.modelOption)}
             labelExtractor={(item) => item}
@@ -106,16 +110,15 @@ export function VehicleStep({ form }: { form: Registration }) {
           : null}
       </Field>
       <Field label="Color" testID="register-color">
-        <View style={styles.swatches} accessibilityRole="radiogroup">
+        <RadioGroup label="Color" style={styles.swatches}>
           {Object.entries(vehicleColors).map(([colorName, { value }]) => {
             const chosen = vehicle.color === colorName;
             return (
               <Pressable
                 key={colorName}
                 testID={`register-color-${colorName}`}
-                accessibilityRole="radio"
+                {...radioOption(chosen)}
                 accessibilityLabel={colorName}
-                accessibilityState={{ checked: chosen }}
                 onPress={() => vehicle.setColor(colorName)}
                 style={[
                   styles.swatch,
@@ -125,7 +128,7 @@ export function VehicleStep({ form }: { form: Registration }) {
               />
             );
           })}
-        </View>
+        </RadioGroup>
         {textField('register-color-text', OTHER, vehicle.color, vehicle.setColor, 25)}
       </Field>
       <Pressable

@@ -59,8 +59,8 @@ export function registrationHeader(
   return { title: 'Register ', counter: `(Step ${step} / 4)`, back, cancel };
 }
 
-/** Letters (A to z, as the range runs), white space and the full stop. */
-export const filterName = (text: string) => text.replace(/[^A-z\s.]/g, '');
+/** Letters, white space and the full stop. */
+export const filterName = (text: string) => text.replace(/[^A-Za-z\s.]/g, '');
 export const filterVehicleNumber = (text: string) => text.replace(/[^A-z0-9]/g, '');
 
 export const validVehicleNumber = (text: string) =>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Text } from '../../../components/Text';
 import type { usePagedSites } from './usePagedSites';
 
@@ -20,7 +21,7 @@ export function siteListProps(
     ),
     ListFooterComponent:
       !sites.end && sites.progress === 0 ? (
-        <ActivityIndicator testID="sites-more" style={styles.more} />
+        <LoadingSpinner testID="sites-more" style={styles.more} />
       ) : null,
   };
 }

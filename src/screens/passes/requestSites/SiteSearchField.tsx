@@ -1,3 +1,4 @@
+import { searchFieldIcon } from '../../../components/searchFieldIcon';
 import { TextInput } from '../../../components/Text';
 
 export interface SiteSearchFieldProps {
@@ -14,7 +15,7 @@ export function SiteSearchField({ value, onChange, placeholder }: SiteSearchFiel
       mode="outlined"
       dense
       accessibilityLabel={placeholder}
-      left={<TextInput.Icon icon="magnify" />}
+      left={searchFieldIcon()}
       placeholder={placeholder}
       value={value}
       onChangeText={onChange}

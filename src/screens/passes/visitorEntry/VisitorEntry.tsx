@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   refreshParkingRfids,
@@ -11,6 +11,7 @@ import { useServerAction } from '../../../api/useServerAction';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Shimmer } from '../../../components/Shimmer';
 import { Text, TextInput } from '../../../components/Text';
@@ -100,6 +101,7 @@ export default function VisitorEntry({ navigation }: RootScreenProps<'VisitorEnt
     placeControl = (
       <DialogPicker
         testID="visitor-place-picker"
+        label={t.place}
         items={places}
         selectedValue={place}
         labelExtractor={(entry) => entry.parking_name ?? ''}
@@ -141,7 +143,7 @@ export default function VisitorEntry({ navigation }: RootScreenProps<'VisitorEnt
         />
         <View style={styles.placeLabel}>
           <Text style={labelStyle}>{t.place}</Text>
-          {rfids.busy ? <ActivityIndicator testID="visitor-places-loading" size="small" /> : null}
+          {rfids.busy ? <LoadingSpinner testID="visitor-places-loading" size="small" /> : null}
         </View>
         {placeControl}
         <GradientButton

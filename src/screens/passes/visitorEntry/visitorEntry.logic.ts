@@ -3,8 +3,8 @@ import type { ParkingRfid } from '../../../types/services';
 export const VISITOR_NAME_MAX_LENGTH = 30;
 export const MOBILE_MAX_LENGTH = 10;
 
-/** The name field takes a change only when the whole text is "A" to "z" by code, dots and spaces. */
-export const isVisitorNameText = (text: string) => /^[A-z. ]*$/.test(text);
+/** The name field takes a change only when the whole text is letters, dots and spaces. */
+export const isVisitorNameText = (text: string) => /^[A-Za-z. ]*$/.test(text);
 
 export type VisitorRefusal =
   | 'nameRequired'
@@ -22,7 +22,7 @@ export function visitorRefusal(
   place: ParkingRfid | null,
 ): VisitorRefusal | null {
   if (name === '') return 'nameRequired';
-  if (/[^A-z\s.]/.test(name)) return 'invalidName';
+  if (/[^A-Za-z\s.]/.test(name)) return 'invalidName';
   if (mobile === '') return 'mobileNumberRequired';
   if (!/^[0-9]{10}$/.test(mobile)) return 'invalidMobileNumber';
   if (!place) return places && places.length > 0 ? 'pleaseSelectPlace' : 'noPlaceSelected';

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
+import { searchFieldIcon } from '../../../components/searchFieldIcon';
 import { TextInput } from '../../../components/Text';
 import { useAppTheme } from '../../../theme';
 import { DIRECTORY_SEARCH_RULE } from './directory.logic';
@@ -34,14 +35,7 @@ export function DirectorySearchField({
       autoCorrect={false}
       underlineColor="transparent"
       activeUnderlineColor="transparent"
-      left={
-        <TextInput.Icon
-          icon="magnify"
-          color={colors.lightText}
-          style={styles.icon}
-          forceTextInputFocus
-        />
-      }
+      left={searchFieldIcon({ color: colors.lightText, style: styles.icon })}
       onChangeText={(text) => (DIRECTORY_SEARCH_RULE.test(text) ? onChangeText(text) : redraw())}
       style={[styles.field, { backgroundColor: FIELD_GREY }]}
       contentStyle={[styles.input, fonts.regular, { color: colors.regularText }]}

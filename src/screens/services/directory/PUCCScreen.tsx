@@ -1,14 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
@@ -16,6 +9,8 @@ import { getPollutionCheckCentres, getPollutionCheckVehicleTypes } from '../../.
 import { useServerPages } from '../../../api/useServerPages';
 import { useServerData } from '../../../api/useServerData';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { checkboxOption } from '../../../components/RadioGroup';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Text } from '../../../components/Text';
 import type { RootNavigation } from '../../../navigation/types';
@@ -50,8 +45,7 @@ function VehicleTypeChip({
   return (
     <TouchableRipple
       testID={`pucc-chip-${type}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...checkboxOption(selected)}
       accessibilityLabel={type}
       onPress={onPress}
       style={[
@@ -162,7 +156,7 @@ export default function PUCCScreen() {
         }
         ListFooterComponent={
           centres.loading || centres.refreshing ? (
-            <ActivityIndicator testID="pucc-list-foot" style={styles.foot} color={colors.primary} />
+            <LoadingSpinner testID="pucc-list-foot" style={styles.foot} color={colors.primary} />
           ) : null
         }
         onEndReachedThreshold={0.1}

@@ -37,6 +37,15 @@ async function open() {
   await waitFor(() => expect(screen.getByTestId('office-DL01')).toBeOnTheScreen());
 }
 
+describe('RTOCenter: the rows', () => {
+  test('a row reads what it shows: the code, the address and the pin code', async () => {
+    await open();
+    expect(screen.getByTestId('office-DL01')).toHaveAccessibleName(
+      'DL-01 Regional Transport Office 1, Delhi 110001',
+    );
+  });
+});
+
 describe('RTOCenter: the search', () => {
   test('two letters ask nothing; a third asks 300 ms later; a fourth within them replaces it', async () => {
     await open();

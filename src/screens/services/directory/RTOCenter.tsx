@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
@@ -10,6 +10,7 @@ import { getTransportOffices } from '../../../api/services';
 import { useServerPages } from '../../../api/useServerPages';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Text } from '../../../components/Text';
 import { APP_DOWNLOAD_LINK } from '../../../config';
@@ -110,7 +111,8 @@ function OfficeRow({ office, onPress }: { office: TransportOffice; onPress: () =
     <TouchableRipple
       testID={`office-${office.code ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={`${code} ${office.address ?? ''}`}
+      // The text the row shows, in its order.
+      accessibilityLabel={[code, office.address, office.pincode].filter(Boolean).join(' ')}
       onPress={onPress}
       style={styles.row}
     >
@@ -207,11 +209,7 @@ export default function RTOCenter() {
         }
         ListFooterComponent={
           offices.end ? null : (
-            <ActivityIndicator
-              testID="office-list-foot"
-              style={styles.foot}
-              color={colors.primary}
-            />
+            <LoadingSpinner testID="office-list-foot" style={styles.foot} color={colors.primary} />
           )
         }
         onEndReachedThreshold={0.1}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { mapStyles } from '../../../constants/mapStyles';
 import type { RootScreenProps } from '../../../navigation/types';
 import { MapDisc, MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
@@ -100,7 +101,7 @@ export default function TollPriceMapViewScreen({
       </MapView>
       {map.loading ? (
         <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator size={37} color={colors.primary} testID="toll-map-loading" />
+          <LoadingSpinner size={37} color={colors.primary} testID="toll-map-loading" />
         </View>
       ) : null}
     </View>

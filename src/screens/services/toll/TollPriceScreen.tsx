@@ -50,6 +50,7 @@ export default function TollPriceScreen({ navigation }: RootScreenProps<'TollPri
     <>
       <Text style={label}>{title}</Text>
       <DialogPicker
+        label={title}
         testID={testID}
         items={TRIP_PERIODS}
         selectedValue={value}

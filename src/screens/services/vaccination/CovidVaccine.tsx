@@ -2,10 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Checkbox, IconButton, Portal, TouchableRipple } from 'react-native-paper';
+import { IconButton, Portal, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import {
+  checkboxOption,
+  DrawnCheckbox,
+  RadioGroup,
+  radioOption,
+} from '../../../components/RadioGroup';
 import { RoundBackHeader } from '../../../components/RoundBackHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { Dialog } from '../../../components/TextControls';
@@ -55,6 +61,7 @@ function FilterPicker<V>({
   return (
     <DialogPicker
       testID={testID}
+      label={placeholder}
       items={options}
       selectedValue={chosen}
       onValueChange={onChoose}
@@ -82,8 +89,7 @@ function ModeSwitch({
     return (
       <TouchableRipple
         testID={`vaccine-mode-${value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        {...radioOption(on)}
         onPress={() => onChoose(value)}
         style={[styles.modePart, { backgroundColor: on ? colors.primary : 'transparent' }]}
       >
@@ -95,10 +101,13 @@ function ModeSwitch({
   };
   return (
     <View style={styles.modeRow}>
-      <View style={[styles.modeSwitch, { borderColor: colors.primary }]}>
+      <RadioGroup
+        label={strings.searchSessions}
+        style={[styles.modeSwitch, { borderColor: colors.primary }]}
+      >
         {part('pin', strings.searchByPincode)}
         {part('district', strings.searchByDistrict)}
-      </View>
+      </RadioGroup>
       <IconButton
         testID="vaccine-open-map"
         accessibilityLabel={strings.openCentreMap}
@@ -239,6 +248,7 @@ export default function CovidVaccine() {
           <View style={styles.pickers}>
             <DialogPicker
               testID="vaccine-state"
+              label={strings.selectState}
               items={finder.states}
               selectedValue={finder.state}
               onValueChange={finder.chooseState}
@@ -249,6 +259,7 @@ export default function CovidVaccine() {
             {finder.state ? (
               <DialogPicker
                 testID="vaccine-district"
+                label={strings.selectDistrict}
                 items={finder.districts}
                 selectedValue={finder.district}
                 onValueChange={finder.setDistrict}
@@ -270,18 +281,12 @@ export default function CovidVaccine() {
           </View>
           <TouchableRipple
             testID="vaccine-available-only"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: availableOnly }}
+            {...checkboxOption(availableOnly)}
             accessibilityLabel={strings.showAvailableSlotsOnly}
             onPress={() => setAvailableOnly((on) => !on)}
           >
             <View style={styles.availableRow}>
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                <Checkbox.Android
-                  status={availableOnly ? 'checked' : 'unchecked'}
-                  color={colors.primary}
-                />
-              </View>
+              <DrawnCheckbox checked={availableOnly} color={colors.primary} />
               <Text style={[fonts.regular, { color: colors.regularText }]}>
                 {strings.showAvailableSlotsOnly}
               </Text>

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { AutocompleteView } from '../../../components/AutocompleteView';
 import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/map';
@@ -241,7 +241,7 @@ export function VaccineCentreMap({ map, onClose, openSlotBooking }: VaccineCentr
         </TouchableRipple>
       </View>
       {map.nearbyLoading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           testID="vaccine-map-loading"
           size={37}
           color={colors.primary}

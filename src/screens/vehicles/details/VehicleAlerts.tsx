@@ -214,6 +214,7 @@ export function VehicleAlertsSection({
         </View>
         <Text>{texts.alertType}</Text>
         <DialogPicker
+          label={texts.alertType}
           items={types}
           selectedValue={fields.type || null}
           labelExtractor={(item) => item}
@@ -241,6 +242,7 @@ export function VehicleAlertsSection({
         )}
         <Text>{texts.frequency}</Text>
         <DialogPicker
+          label={texts.frequency}
           items={frequencies}
           selectedValue={fields.frequency || null}
           labelExtractor={(item) => item}
