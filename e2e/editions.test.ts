@@ -22,9 +22,7 @@ describe('each edition opens in the browser', () => {
             const screen = document.querySelector('[data-testid="splash"]');
             const box = screen?.getBoundingClientRect();
             if (!screen || !box || box.width === 0 || box.height === 0) return null;
-            const logo = screen
-              .querySelector('[role="img"][aria-label="Quorvel"]')
-              ?.getBoundingClientRect();
+            const logo = screen.querySelector('[aria-label="Quorvel"]')?.getBoundingClientRect();
             return {
               background: getComputedStyle(screen).backgroundColor,
               logo: logo !== undefined && logo.width > 0 && logo.height > 0,
