@@ -220,6 +220,23 @@ describe('CovidVaccine: district mode', () => {
     expect(screen.queryByTestId('vaccine-alert-44+ South Goa')).toBeNull();
   });
 
+  test('a district picker whose list never came says so and closes', async () => {
+    server.use(
+      http.get(
+        `${VACCINATION_SERVICE_URL}/api/v2/admin/location/districts/:stateId`,
+        () => new Promise<never>(() => undefined),
+      ),
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId('vaccine-mode-district'));
+    await choose('vaccine-state', 'Goa');
+    await fireEvent.press(await screen.findByTestId('vaccine-district'));
+    const dialog = screen.getByTestId('vaccine-district-dialog');
+    expect(within(dialog).getByText('Nothing to choose from yet')).toBeOnTheScreen();
+    await fireEvent.press(within(dialog).getByTestId('vaccine-district-close'));
+    await waitFor(() => expect(screen.queryByTestId('vaccine-district-dialog')).toBeNull());
+  });
+
   test("opening with location access searches the location's pin code and preselects its district", async () => {
     const store = createAppStore();
     store.dispatch(
