@@ -159,19 +159,23 @@ describe('FuelPrices: where the prices are for', () => {
 });
 
 describe('FuelPrices: the cards', () => {
-  const reply = (petrol: number, history: number[], cng: number | null) =>
+  const priceReply = (fields: Record<string, unknown>) =>
     http.get(api('/commuter/users/fuelPrice'), () =>
       ok({
         state: 'Delhi',
         district: 'New Delhi',
         updated_on: '2026-12-28',
-        petrol_price: petrol,
         diesel_price: 87.62,
-        cng_price: cng,
-        petrol_price_history: JSON.stringify(history),
         diesel_price_history: 'not a list',
+        ...fields,
       }),
     );
+  const reply = (petrol: number, history: number[], cng: number | null) =>
+    priceReply({
+      petrol_price: petrol,
+      cng_price: cng,
+      petrol_price_history: JSON.stringify(history),
+    });
 
   test.each([
     ['a rise of 2.5: the red icon and ₹2.50', 97.22, [94.72], 'rise', '₹2.50'],
@@ -192,18 +196,12 @@ describe('FuelPrices: the cards', () => {
     'a petrol price of %p is no price: no amount and no change drawn',
     async (petrol) => {
       server.use(
-        http.get(api('/commuter/users/fuelPrice'), () =>
-          ok({
-            state: 'Delhi',
-            district: 'New Delhi',
-            updated_on: '2026-12-28',
-            petrol_price: petrol,
-            diesel_price: 87.62,
-            cng_price: petrol,
-            petrol_price_history: '[94.72]',
-            diesel_price_history: '[87.62]',
-          }),
-        ),
+        priceReply({
+          petrol_price: petrol,
+          cng_price: petrol,
+          petrol_price_history: '[94.72]',
+          diesel_price_history: '[87.62]',
+        }),
       );
       geolocationMock.setPermission(false);
       await open();

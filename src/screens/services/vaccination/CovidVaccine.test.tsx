@@ -8,6 +8,11 @@ import { renderScreen } from '../../../test/render';
 import CovidVaccine from './CovidVaccine';
 import { indiaDate } from './vaccination.logic';
 
+// The tests read the stand-in's sample alert tables; a build given none has empty ones.
+jest.mock('../../../constants/vaccineAlertGroups.data.json', () =>
+  jest.requireActual('../../../mocks/vaccineAlertGroups.sample.json'),
+);
+
 const { linksMock } = jest.requireMock('../../../platform/links');
 const BY_PIN = `${VACCINATION_SERVICE_URL}/api/v2/appointment/sessions/public/calendarByPin`;
 
