@@ -248,14 +248,20 @@ describe('TollPriceMapViewScreen: the one-shot permission', () => {
 });
 
 describe('TollPriceMapViewScreen: a session the server ended', () => {
-  test('a 401 to the vehicles call ends the session, as on every other screen', async () => {
-    const ended = jest.fn();
-    const stop = onSessionExpired(ended);
-    server.use(http.get(api('/commuter/users/getVehicles'), () => fail('Session expired', 401)));
-    await openMap(ENVIRONMENTS.CITIZEN);
-    await waitFor(() => expect(ended).toHaveBeenCalledWith('Session expired'));
-    stop();
-  });
+  test.each([
+    [ENVIRONMENTS.CITIZEN, '/commuter/users/getVehicles'],
+    [ENVIRONMENTS.VELMORA, '/commuter/users/velmoraVehicles'],
+  ])(
+    '%s: a 401 to the vehicles call ends the session, as on every other screen',
+    async (edition, path) => {
+      const ended = jest.fn();
+      const stop = onSessionExpired(ended);
+      server.use(http.get(api(path), () => fail('Session expired', 401)));
+      await openMap(edition);
+      await waitFor(() => expect(ended).toHaveBeenCalledWith('Session expired'));
+      stop();
+    },
+  );
 });
 
 describe('TollPriceMapViewScreen: the latest load wins', () => {
