@@ -12,7 +12,7 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 19, 19],
+  ['navigator', 20, 20],
   ['vehicles', 203, 201],
   ['profile', 41, 42],
   ['services', 72, 72],
