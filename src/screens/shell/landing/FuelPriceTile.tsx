@@ -54,8 +54,19 @@ export function FuelPriceTile({ label, value, change, style }: FuelPriceTileProp
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, maxWidth: 200, borderRadius: 8, padding: 12, gap: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Equal shares of the row, but never narrower than the amount (a row that wraps puts a tile
+  // on the next line instead).
+  tile: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    maxWidth: 200,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    gap: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 13 },
   value: { fontSize: 20 },
   strip: {
