@@ -8,7 +8,6 @@ import { inside, overlaps, textProblems } from './support/boxes';
 import { standInPosition } from './support/position';
 import { press, reach, typeInto } from './support/press';
 import { serveBuild } from './support/server';
-import { standInPosition } from './support/position';
 
 // The booking's main road, walked to its QR on the phone, a small phone and at 200 % zoom: the
 // bar with Pay sits at the window's bottom and every control on the way is within a user's
