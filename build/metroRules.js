@@ -1,4 +1,5 @@
 const path = require('node:path');
+const { alertGroupsFile } = require('./alertGroupsFile');
 
 const root = path.join(__dirname, '..');
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
@@ -70,6 +71,11 @@ function applyAppRules(config, { mockApi }) {
         return { type: 'empty' };
       }
     }
+    const alertGroups = alertGroupsFile(context.originModulePath, moduleName, {
+      mockApi,
+      named: process.env.EXPO_PUBLIC_VACCINE_ALERT_GROUPS_FILE,
+    });
+    if (alertGroups) return { type: 'sourceFile', filePath: alertGroups };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
   return config;

@@ -16,11 +16,13 @@ export interface RoundBackHeaderProps {
   /** The arrow's colour; white over a dark screen. */
   arrowColor?: string;
   titleColor?: string;
+  /** The title wraps rather than ending in an ellipsis (a title whose every word counts). */
+  wrapTitle?: boolean;
   style?: StyleProp<ViewStyle>;
   backTestID?: string;
 }
 
-/** A header with a circular back button and a one-line title. */
+/** A header with a circular back button and a title, on one line unless it is to wrap. */
 export function RoundBackHeader({
   title,
   onBack,
@@ -28,6 +30,7 @@ export function RoundBackHeader({
   bottom,
   arrowColor,
   titleColor,
+  wrapTitle = false,
   style,
   backTestID = 'header-back',
 }: RoundBackHeaderProps) {
@@ -49,7 +52,7 @@ export function RoundBackHeader({
         {left}
         <Text
           style={[styles.title, fonts.semiBold, { color: titleColor ?? colors.accent }]}
-          numberOfLines={1}
+          numberOfLines={wrapTitle ? undefined : 1}
         >
           {title ?? ''}
         </Text>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ShowMessage } from '../api/replyRule';
+import { useSnackbarRoom } from './snackbarRoom';
 import { Snackbar } from './Text';
 
 /**
@@ -15,6 +16,8 @@ export function useScreenSnackbar({ testID, duration }: { testID: string; durati
     Keyboard.dismiss();
     setShown({ visible: true, text });
   }, []);
+  // Above the screen's bottom action, as the shared host keeps.
+  const room = useSnackbarRoom();
   const hide = useCallback(() => setShown((current) => ({ ...current, visible: false })), []);
   const snackbar = useMemo(
     () => (
@@ -23,11 +26,12 @@ export function useScreenSnackbar({ testID, duration }: { testID: string; durati
         visible={shown.visible}
         duration={duration ?? Snackbar.DURATION_SHORT}
         onDismiss={hide}
+        wrapperStyle={{ bottom: room }}
       >
         {shown.text}
       </Snackbar>
     ),
-    [testID, duration, shown, hide],
+    [testID, duration, shown, hide, room],
   );
   return { show, snackbar };
 }

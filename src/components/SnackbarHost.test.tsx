@@ -3,23 +3,24 @@ import { useState } from 'react';
 import { Button, StyleSheet } from 'react-native';
 import { notify } from '../store';
 import { renderWithProviders } from '../test/render';
+import { useScreenSnackbar } from './ScreenSnackbar';
 import { SnackbarHost } from './SnackbarHost';
 import { useKeepSnackbarAbove } from './snackbarRoom';
 
 const barColor = () =>
   StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor as string;
 
-/** How far above the window's bottom the bar's wrapper sits. */
-function barBottom(): unknown {
-  for (let node = screen.getByTestId('snackbar').parent; node; node = node.parent) {
+/** How far above the window's bottom the wrapper of the bar `testID` sits. */
+function barBottom(testID = 'snackbar'): unknown {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
     const { bottom } = StyleSheet.flatten(node.props.style) ?? {};
     if (bottom !== undefined) return bottom;
   }
   return undefined;
 }
 
-function Covering() {
-  useKeepSnackbarAbove(92, true);
+function Covering({ height = 92 }: { height?: number }) {
+  useKeepSnackbarAbove(height, true);
   return null;
 }
 
@@ -58,6 +59,42 @@ describe('SnackbarHost', () => {
     expect(barBottom()).toBe(92);
     await fireEvent.press(screen.getByTestId('uncover'));
     expect(barBottom()).toBe(0);
+  });
+
+  test('keeps above the highest of two covers, then above the one left', async () => {
+    // The tab bar below a screen's bottom action that reaches higher, until the action goes.
+    function TwoCovers() {
+      const [action, setAction] = useState(true);
+      return (
+        <>
+          <SnackbarHost />
+          <Covering />
+          {action ? <Covering height={140} /> : null}
+          <Button testID="drop-action" title="Drop" onPress={() => setAction(false)} />
+        </>
+      );
+    }
+    const { store } = await renderWithProviders(<TwoCovers />);
+    await act(() => store.dispatch(notify('Message')));
+    expect(barBottom()).toBe(140);
+    await fireEvent.press(screen.getByTestId('drop-action'));
+    expect(barBottom()).toBe(92);
+  });
+
+  test("a screen's own snackbar keeps above what covers the bottom edge too", async () => {
+    function OwnSnackbar() {
+      const { show, snackbar } = useScreenSnackbar({ testID: 'own-snackbar' });
+      return (
+        <>
+          <Covering />
+          <Button testID="show" title="Show" onPress={() => show('Saved')} />
+          {snackbar}
+        </>
+      );
+    }
+    await renderWithProviders(<OwnSnackbar />);
+    await fireEvent.press(screen.getByTestId('show'));
+    expect(barBottom('own-snackbar')).toBe(92);
   });
 
   test('hides after its display time and keeps text and type for the close', async () => {

@@ -200,7 +200,8 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
         windowSize={CARD_WINDOW}
         onScroll={onCarouselScroll}
         scrollEventThrottle={32}
-        style={{ height: width / CAROUSEL_RATIO, backgroundColor: colors.regularText }}
+        // At least the phone's band; taller where a narrow or zoomed screen makes the cards so.
+        style={{ minHeight: width / CAROUSEL_RATIO, backgroundColor: colors.regularText }}
         renderItem={({ item, index }) => (
           <PassCard
             testID={`pass-card-${index}`}
@@ -358,8 +359,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: { textAlign: 'center', fontSize: 15 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
-  grow: { flex: 1 },
+  // Add Permit moves under the title where both do not fit on one line (a zoomed screen).
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+  },
+  grow: { flexGrow: 1 },
   list: { flex: 1, backgroundColor: '#fff' },
   band: { height: 12 },
   panelTop: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -41,7 +41,8 @@ export function PassCard({
   const { translations } = useLocalization();
   const texts = translations.parkingPass;
   const state = cardState(entry, now);
-  const cardWidth = width - 40;
+  // 20 either side on a phone; less on a narrow or zoomed screen, where the card needs the room.
+  const cardWidth = width - Math.min(40, Math.round(width * 0.11));
   const holder = typeof entry.name === 'string' && entry.name.trim() !== '' ? entry.name : null;
   const line = vehicleLine(entry, texts.unknown);
   const daysText = validityDaysLeftText(state.days, texts.days);
@@ -51,7 +52,13 @@ export function PassCard({
       <View
         style={[
           styles.card,
-          { width: cardWidth, aspectRatio: CARD_ASPECT_RATIO, backgroundColor: colors.regularText },
+          // The card's shape is its least height: a narrow or zoomed screen makes it taller
+          // rather than cut what it holds.
+          {
+            width: cardWidth,
+            minHeight: cardWidth / CARD_ASPECT_RATIO,
+            backgroundColor: colors.regularText,
+          },
         ]}
       >
         {/* The press area lies beneath the card's own buttons, never around them. */}
@@ -75,7 +82,7 @@ export function PassCard({
               <Text style={[styles.white, fonts.medium]}>Expired</Text>
             </View>
           ) : (
-            <View>
+            <View style={styles.shrink}>
               <View style={styles.qr} testID={`${testID}-qr`}>
                 <QrCode value={qrPayload} size={56} />
               </View>
@@ -93,7 +100,7 @@ export function PassCard({
 
         <View style={styles.middle} pointerEvents="none">
           {state.showVehicleLine ? (
-            <Text style={[styles.vehicle, fonts.medium]} numberOfLines={1}>
+            <Text style={[styles.vehicle, fonts.medium]}>
               {line.brand}
               {nonEmpty(entry.vehicle_model) ? (
                 <Text style={styles.white}>{` ${entry.vehicle_model}`}</Text>
@@ -109,14 +116,12 @@ export function PassCard({
         </View>
 
         <View style={styles.bottom} pointerEvents="box-none">
-          <View pointerEvents={holder ? 'none' : 'box-none'}>
+          <View style={styles.shrink} pointerEvents={holder ? 'none' : 'box-none'}>
             <Text style={[styles.small, fonts.regular]} pointerEvents="none">
               {texts.passholder}
             </Text>
             {holder ? (
-              <Text style={[styles.white, fonts.semiBold]} numberOfLines={1}>
-                {holder.toUpperCase()}
-              </Text>
+              <Text style={[styles.white, fonts.semiBold]}>{holder.toUpperCase()}</Text>
             ) : (
               <Pressable
                 testID={`${testID}-edit-name`}
@@ -130,7 +135,7 @@ export function PassCard({
               </Pressable>
             )}
           </View>
-          <View pointerEvents="none">
+          <View style={styles.end} pointerEvents="none">
             {state.first ? <PassValidityBlock expiry={state.first.expiry_date} now={now} /> : null}
           </View>
         </View>
@@ -164,7 +169,7 @@ export function PassCard({
             {state.expired ? 'Expired' : 'Active'}
           </Text>
         </View>
-        <Text style={[styles.stripText, fonts.regular]} numberOfLines={2}>
+        <Text style={[styles.stripText, fonts.regular]}>
           {state.expired
             ? 'Pass has Expired. Please renew your pass'
             : `Your pass has ${daysText} left until expiration.`}
@@ -176,20 +181,36 @@ export function PassCard({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 8 },
-  card: { borderRadius: 14, padding: 14, justifyContent: 'space-between', overflow: 'hidden' },
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: {
+    borderRadius: 14,
+    padding: 14,
+    gap: 6,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  // Where the corners no longer fit side by side, the right one moves under the left one and
+  // keeps to the right.
+  top: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
+  shrink: { flexShrink: 1 },
+  end: { marginLeft: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'flex-start' },
   pillText: { color: '#fff', fontSize: 11 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   qr: { backgroundColor: '#fff', padding: 4, borderRadius: 4, alignSelf: 'flex-start' },
-  brand: { alignItems: 'flex-end' },
+  brand: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   white: { color: '#fff' },
   small: { color: '#ccc', fontSize: 10, marginTop: 2 },
   middle: { gap: 2 },
   vehicle: { color: '#bbb', fontSize: 12 },
   number: { fontSize: 18, letterSpacing: 1 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: 6,
+  },
   renew: {
     position: 'absolute',
     right: 0,

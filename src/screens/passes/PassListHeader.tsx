@@ -159,6 +159,15 @@ const styles = StyleSheet.create({
     padding: 4,
     margin: 16,
   },
-  segment: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
+  // Equal halves, but never narrower than the label (a zoomed screen).
+  segment: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   segmentText: { fontSize: 13 },
 });

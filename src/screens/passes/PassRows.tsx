@@ -58,7 +58,7 @@ export function LogRow({ row, permit }: { row: PassEntryLog; permit: boolean }) 
         width={29}
         height={29}
       />
-      <View style={styles.grow}>
+      <View style={styles.logText}>
         {payment ? (
           <Text style={[fonts.semiBold, { color: colors.tertiary }]}>
             {kind}
@@ -74,9 +74,7 @@ export function LogRow({ row, permit }: { row: PassEntryLog; permit: boolean }) 
         )}
         <View style={styles.inline}>
           <MaterialCommunityIcons name="parking" size={12} color="#666" />
-          <Text style={[styles.site, fonts.regular]} numberOfLines={1}>
-            {row.parking_name ?? ''}
-          </Text>
+          <Text style={[styles.site, styles.shrink, fonts.regular]}>{row.parking_name ?? ''}</Text>
         </View>
       </View>
       <View style={styles.end}>
@@ -142,7 +140,7 @@ export function PassParkingRow({
   return (
     <View style={styles.parkingRow} testID="pass-parking-row">
       <View style={styles.parkingTop}>
-        <View style={styles.grow}>
+        <View style={styles.parkingText}>
           <Text style={[styles.parkingName, fonts.semiBold, { color: colors.regularText }]}>
             {parking.parking_name ?? ''}
           </Text>
@@ -184,21 +182,29 @@ export function PermitVehicleRow({ vehicle }: { vehicle: PermitVehicle }) {
 }
 
 const styles = StyleSheet.create({
+  // A narrow or zoomed screen puts the status and time under the plate rather than cut it.
   logRow: {
-    height: 65,
+    minHeight: 65,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: 6,
+    columnGap: 12,
+    rowGap: 2,
     backgroundColor: '#fff',
   },
+  logText: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   site: { color: '#666', fontSize: 12 },
-  end: { alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end', marginLeft: 'auto' },
   time: { fontSize: 11, marginTop: 2 },
   parkingRow: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#fff' },
-  parkingTop: { flexDirection: 'row', alignItems: 'center' },
+  // The picture moves under the site's lines where it would leave them no room.
+  parkingTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  parkingText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   parkingName: { fontSize: 15 },
   strip: {
     flexDirection: 'row',

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'flex-end' },
   label: { color: '#ccc', fontSize: 9, letterSpacing: 0.5 },
   date: { color: '#fff', fontSize: 14 },
-  suffix: { fontSize: 9 },
+  suffix: { fontSize: 9, color: '#fff' },
 });

@@ -474,25 +474,28 @@ export default function VehicleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The add button moves under the title where both do not fit on one line.
   fixedHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 4,
   },
-  title: { fontSize: 20 },
+  title: { fontSize: 20, flexShrink: 1 },
   spinner: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 8 },
   sectionHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  sectionTitle: { fontSize: 16 },
+  sectionTitle: { fontSize: 16, flexShrink: 1 },
   banner: {
     marginHorizontal: 16,
     marginVertical: 8,

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
+import { SnackbarAbove } from '../../../components/SnackbarAbove';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
@@ -126,13 +127,15 @@ export function PermitFastagStep(props: PermitFastagStepProps) {
         }
       />
       {props.progress === 0 ? (
-        <GradientButton
-          testID="permit-fastag-submit"
-          onPress={props.onSubmit}
-          style={styles.button}
-        >
-          {t.requestAccess}
-        </GradientButton>
+        <SnackbarAbove>
+          <GradientButton
+            testID="permit-fastag-submit"
+            onPress={props.onSubmit}
+            style={styles.button}
+          >
+            {t.requestAccess}
+          </GradientButton>
+        </SnackbarAbove>
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { GradientButton } from '../../../components/GradientButton';
+import { SnackbarAbove } from '../../../components/SnackbarAbove';
 import { DrawnRadio, RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
@@ -278,9 +279,11 @@ export function PermitFormStep(props: PermitFormStepProps) {
           </>
         ) : null}
       </ScrollView>
-      <GradientButton testID="permit-submit" onPress={props.onSubmit} style={styles.button}>
-        {props.buttonLabel}
-      </GradientButton>
+      <SnackbarAbove>
+        <GradientButton testID="permit-submit" onPress={props.onSubmit} style={styles.button}>
+          {props.buttonLabel}
+        </GradientButton>
+      </SnackbarAbove>
     </View>
   );
 }

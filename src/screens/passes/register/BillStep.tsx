@@ -52,6 +52,7 @@ export function BillStep({ form, coupon }: { form: Registration; coupon: Coupon 
                 textColor={chosen ? '#fff' : colors.regularText}
                 onPress={() => form.setPaymentType(type)}
                 style={styles.type}
+                labelStyle={styles.typeLabel}
               >
                 {type}
               </Button>
@@ -93,10 +94,19 @@ export function BillStep({ form, coupon }: { form: Registration; coupon: Coupon 
 }
 
 const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  summaryText: { flex: 1 },
+  // The pass's name moves under its card where it would be broken inside its words.
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginBottom: 16,
+  },
+  summaryText: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   types: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   type: { flex: 1 },
+  // The kit's wide label margins leave a zoomed screen no room for the word.
+  typeLabel: { marginHorizontal: 8 },
   heading: { fontSize: 15, marginTop: 12, marginBottom: 8 },
   coupon: { flexDirection: 'row', alignItems: 'center' },
   couponInput: { flex: 1 },

@@ -8,6 +8,7 @@ import { useServerAction } from '../../../api/useServerAction';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { SnackbarAbove } from '../../../components/SnackbarAbove';
 import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
 import { Text } from '../../../components/Text';
 import type { PassRegistrationForm } from '../../../api/passPurchaseForm';
@@ -197,7 +198,7 @@ export default function MonthlyPassRegister({
         {step === 3 ? <PassStep form={form} params={params} busy={busy} /> : null}
         {step === 4 ? <BillStep form={form} coupon={coupon} /> : null}
       </ScrollView>
-      <View style={[styles.bar, { borderTopColor: colors.divider }]}>
+      <SnackbarAbove style={[styles.bar, { borderTopColor: colors.divider }]}>
         {step >= 3 ? (
           <View style={styles.amount}>
             <Text style={{ color: colors.lightText }}>Final Amount</Text>
@@ -225,7 +226,7 @@ export default function MonthlyPassRegister({
                 : 'Pay'
               : 'Continue'}
         </GradientButton>
-      </View>
+      </SnackbarAbove>
       <BusyOverlay visible={busy} />
       <PaymentFailedDialog
         description={checkout.failure?.description ?? null}

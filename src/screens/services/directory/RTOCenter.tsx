@@ -126,9 +126,8 @@ function OfficeRow({ office, onPress }: { office: TransportOffice; onPress: () =
           <Text style={[styles.code, fonts.bold, { color: colors.primaryContrast }]}>{code}</Text>
         </LinearGradient>
         <View style={styles.rowText}>
-          <Text numberOfLines={1} style={[fonts.medium, { color: colors.regularText }]}>
-            {office.address ?? ''}
-          </Text>
+          {/* Wrapped, not cut: offices share the start of their addresses. */}
+          <Text style={[fonts.medium, { color: colors.regularText }]}>{office.address ?? ''}</Text>
           <Text
             numberOfLines={1}
             style={[styles.pincode, fonts.regular, { color: colors.lightText }]}

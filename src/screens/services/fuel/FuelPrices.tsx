@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ProgressBar, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AutocompleteView } from '../../../components/AutocompleteView';
@@ -23,13 +24,23 @@ const CITY_PIN_GREY = '#9899a1';
 
 export interface FuelPriceCardProps {
   label: string;
-  value: number | string;
+  /** Null when the reply's figure is no price. */
+  value: number | string | null;
   valueChange?: number;
+  /** Merged over the card's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One fuel's price card: the value as received, the change against the day before. */
-export function FuelPriceCard({ label, value, valueChange }: FuelPriceCardProps) {
-  return <FuelPriceTile label={label} value={String(value)} change={valueChange} />;
+export function FuelPriceCard({ label, value, valueChange, style }: FuelPriceCardProps) {
+  return (
+    <FuelPriceTile
+      label={label}
+      value={value === null ? null : String(value)}
+      change={valueChange}
+      style={style}
+    />
+  );
 }
 
 function CityPin() {
@@ -75,8 +86,9 @@ function HistoryList({ result }: { result: FuelPriceResult }) {
       {historyRows(result).map((row) => (
         <View key={row.date} style={[styles.historyRow, { borderColor: colors.divider }]}>
           <Text style={[styles.dateColumn, ...cell]}>{row.date}</Text>
-          <Text style={[styles.priceColumn, ...cell]}>{`₹ ${row.petrol ?? ''}`}</Text>
-          <Text style={[styles.priceColumn, ...cell]}>{`₹ ${row.diesel ?? ''}`}</Text>
+          {/* A no-break space: the sign never parts from its amount. */}
+          <Text style={[styles.priceColumn, ...cell]}>{`₹\u00a0${row.petrol ?? ''}`}</Text>
+          <Text style={[styles.priceColumn, ...cell]}>{`₹\u00a0${row.diesel ?? ''}`}</Text>
         </View>
       ))}
     </View>
@@ -107,6 +119,7 @@ export default function FuelPrices() {
       <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
       <RoundBackHeader
         title={title}
+        wrapTitle
         onBack={() => navigation.goBack()}
         bottom={
           <View>
@@ -201,24 +214,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   subHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 56,
     paddingRight: 12,
     paddingBottom: 6,
   },
-  date: { fontSize: 12 },
+  date: { fontSize: 12, flexShrink: 1 },
   changeCity: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   changeCityText: { fontSize: 12 },
   progress: { height: 4 },
   busy: { flex: 1 },
   body: { padding: 12, gap: 16 },
-  cards: { flexDirection: 'row', gap: 8 },
-  historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  historyTitle: { fontSize: 15 },
+  // Three cards abreast on a phone; where an amount would not fit, a card moves to the next row.
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  historyHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  historyTitle: { fontSize: 15, flexShrink: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
   toggleText: { fontSize: 12 },
-  historyRow: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1 },
-  dateColumn: { width: '55%' },
-  priceColumn: { flex: 1, textAlign: 'right' },
+  historyRow: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10, borderBottomWidth: 1 },
+  // 55 % for the date and the rest shared by the prices, which never get narrower than their
+  // amount: the date wraps instead, and where even that leaves no room a price moves down.
+  dateColumn: { flexGrow: 55, flexBasis: 0, minWidth: 'auto' },
+  priceColumn: { flexGrow: 22.5, flexBasis: 0, minWidth: 'auto', textAlign: 'right' },
 });

@@ -46,15 +46,20 @@ const readBoardPage = decodeWith(leaderboardPageSchema);
 const WRONG_RED = '#DE575E';
 const OPTION_DARK = '#2C3041';
 
+/** Below this window height (a small phone, or a zoomed page) the question is given room first. */
+const SHORT_WINDOW = 640;
+
 function OptionButton({
   option,
   fill,
   disabled,
+  short,
   onPress,
 }: {
   option: string;
   fill: 'right' | 'wrong' | 'plain';
   disabled: boolean;
+  short: boolean;
   onPress: () => void;
 }) {
   const { colors, fonts } = useAppTheme();
@@ -78,7 +83,7 @@ function OptionButton({
         colors={colorsFor}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.optionFill}
+        style={[styles.optionFill, short && styles.optionFillShort]}
       >
         <Text style={[styles.optionText, fonts.semiBold, { color: colors.primaryContrast }]}>
           {option.toUpperCase()}
@@ -103,19 +108,27 @@ function QuestionView({
 }) {
   const strings = useLocalization().translations.licenseTest;
   const { colors, fonts } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // On a short window the picture shrinks and the answers' sheet keeps to half the room,
+  // scrolling its answers, so the question stays readable above it.
+  const short = height < SHORT_WINDOW;
+  const picture = short ? Math.min(110, Math.round(height * 0.12)) : 110;
   const answered = chosen !== '';
   const right = answered && chosen === question.correct_answer;
   const verdictStyle = [styles.verdict, fonts.bold];
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.questionBody} testID="license-question">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.questionBody}
+        testID="license-question"
+      >
         {question.image_url ? (
           <Image
             testID="license-picture"
             source={{ uri: question.image_url }}
             resizeMode="contain"
-            style={styles.picture}
+            style={[styles.picture, { width: picture, height: picture }]}
           />
         ) : null}
         {!answered ? (
@@ -146,16 +159,26 @@ function QuestionView({
           </Text>
         ) : null}
       </ScrollView>
-      <View style={[styles.panel, { minHeight: width, backgroundColor: colors.primaryContrast }]}>
-        {question.options.map((option, index) => (
-          <OptionButton
-            key={`${index}-${option}`}
-            option={option}
-            fill={chosen === option ? (right ? 'right' : 'wrong') : 'plain'}
-            disabled={answered}
-            onPress={() => onChoose(option)}
-          />
-        ))}
+      <View
+        testID="license-answers"
+        style={[
+          styles.panel,
+          short ? styles.panelShort : { minHeight: width },
+          { backgroundColor: colors.primaryContrast },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.options}>
+          {question.options.map((option, index) => (
+            <OptionButton
+              key={`${index}-${option}`}
+              option={option}
+              fill={chosen === option ? (right ? 'right' : 'wrong') : 'plain'}
+              disabled={answered}
+              short={short}
+              onPress={() => onChoose(option)}
+            />
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
@@ -302,13 +325,11 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17 },
   busy: { ...StyleSheet.absoluteFill },
   questionBody: { padding: 16, gap: 10 },
-  picture: { width: 110, height: 110, alignSelf: 'center' },
+  picture: { alignSelf: 'center' },
   verdictRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   verdict: { fontSize: 18 },
   questionText: { fontSize: 17 },
   panel: {
-    padding: 16,
-    gap: 12,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     elevation: 8,
@@ -317,7 +338,10 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
+  panelShort: { maxHeight: '50%' },
+  options: { padding: 16, gap: 12 },
   option: { borderRadius: 8, overflow: 'hidden' },
   optionFill: { paddingVertical: 14, paddingHorizontal: 12, alignItems: 'center' },
+  optionFillShort: { paddingVertical: 10 },
   optionText: { fontSize: 14 },
 });

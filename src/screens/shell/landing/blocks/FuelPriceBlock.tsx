@@ -32,4 +32,5 @@ export function FuelPriceBlock() {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 12 } });
+// A tile that would cut its amount moves to the next row.
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 } });

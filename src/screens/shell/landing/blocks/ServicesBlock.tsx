@@ -16,6 +16,9 @@ import {
 import { SERVICE_SHORTCUTS, type ServiceShortcut } from '../landing.logic';
 import { SectionHeading } from './SectionHeading';
 
+/** The narrowest shortcut whose label's longest word still fits. */
+const MIN_SHORTCUT_WIDTH = 58;
+
 const PICTURES: Record<ServiceShortcut['picture'], ComponentType<SvgProps>> = {
   newParkingIcon: NewParkingIcon,
   newPermitIcon: NewPermitIcon,
@@ -48,15 +51,18 @@ export function ServicesBlock() {
               onPress={() => navigation.navigate(shortcut.route, { itemId: shortcut.id })}
               style={[
                 styles.shortcut,
-                { width: width * 0.194, height: height * 0.09, borderColor: colors.divider },
+                // A fifth of the row each on a phone; on a zoomed screen two a row, so each
+                // label keeps its words whole. Taller where a label wraps.
+                {
+                  width: Math.max(width * 0.194, MIN_SHORTCUT_WIDTH),
+                  minHeight: height * 0.09,
+                  borderColor: colors.divider,
+                },
               ]}
             >
               <View style={styles.content}>
                 <Picture width={32} height={32} testID={`landing-picture-${shortcut.picture}`} />
-                <Text
-                  style={[styles.title, fonts.medium, { color: colors.regularText }]}
-                  numberOfLines={1}
-                >
+                <Text style={[styles.title, fonts.medium, { color: colors.regularText }]}>
                   {strings[shortcut.title]}
                 </Text>
               </View>
@@ -69,8 +75,15 @@ export function ServicesBlock() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortcut: { borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  shortcut: {
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+  },
   content: { alignItems: 'center', gap: 4 },
-  title: { fontSize: 11 },
+  title: { fontSize: 11, textAlign: 'center' },
 });
