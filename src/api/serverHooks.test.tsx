@@ -147,6 +147,29 @@ describe('useServerData', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('while not enabled sends nothing; once enabled loads once, and again on a change of deps', async () => {
+    const { call, pending } = controlledCall();
+    let enabled = false;
+    let deps = ['a'];
+    const { result, rerender } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { enabled, deps }),
+    );
+    expect(pending).toHaveLength(0);
+    expect(result.current.loading).toBe(false);
+    enabled = true;
+    await act(async () => rerender(undefined));
+    await act(async () => rerender(undefined));
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'A' } }));
+    expect(result.current.data).toEqual({ name: 'A' });
+    deps = ['b'];
+    await act(async () => rerender(undefined));
+    expect(pending).toHaveLength(2);
+    enabled = false;
+    await act(async () => rerender(undefined));
+    expect(pending).toHaveLength(2);
+  });
+
   it('drops a cancelled load: its late reply neither sets data nor shows anything', async () => {
     const { call, pending } = controlledCall();
     const { result, store } = await renderWithStore(() =>

@@ -28,7 +28,12 @@ export interface StoredValue<T> {
 }
 
 export interface ServerDataOptions<T = unknown> extends ReplyRuleOptions {
-  /** Load when the screen mounts and whenever `deps` change (default true). */
+  /**
+   * Load when the screen mounts, whenever `deps` change and when this turns true, while it is
+   * true (default true). False waits: for a condition, or for the screen's own `reload`.
+   */
+  enabled?: boolean;
+  /** @deprecated The older name of `enabled`. */
   auto?: boolean;
   deps?: DependencyList;
   /**
@@ -64,7 +69,8 @@ export function useServerData<T>(
   load: () => Promise<ServerReply<unknown>>,
   decode: Decoder<T>,
   {
-    auto = true,
+    auto,
+    enabled = auto ?? true,
     deps = [],
     dropOnFailureReply = false,
     stored,
@@ -73,7 +79,7 @@ export function useServerData<T>(
 ): ServerData<T> {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(auto);
+  const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const latest = useRef({ load, decode, rule, dropOnFailureReply, stored });
@@ -160,9 +166,9 @@ export function useServerData<T>(
   useEffect(() => {
     // Loading from the server is what this effect is for; the caller's deps decide when.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (auto) void reload();
+    if (enabled) void reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auto, reload, ...deps]);
+  }, [enabled, reload, ...deps]);
 
   return useMemo(
     () => ({ data, loading, refreshing, failed, reload, refresh, cancel, setData }),
