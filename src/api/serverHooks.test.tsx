@@ -230,7 +230,7 @@ describe('useServerData', () => {
 
 describe('useServerData: a stored value shown first', () => {
   /** A stored value whose read the test lets go, and whose saves it records. */
-  function storedValue(value: { name: string } | null, kept?: { name: string }) {
+  function storedValue(value: { name: string } | null, kept?: { name: string } | null) {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -243,7 +243,8 @@ describe('useServerData: a stored value shown first', () => {
       },
       save: async (given: { name: string }) => {
         saved.push(given);
-        return kept;
+        // A write may resolve to null whatever its type says.
+        return kept as { name: string } | undefined;
       },
     };
     return { stored, saved, release: () => act(async () => release()) };
@@ -284,5 +285,15 @@ describe('useServerData: a stored value shown first', () => {
     });
     await act(async () => pending[1].resolve({ success: true, data: { name: 'Server' } }));
     expect(result.current.data).toEqual({ name: 'Kept' });
+  });
+
+  test('a save whose write resolves to null (as some stores do) keeps the server value shown', async () => {
+    const { call, pending } = controlledCall();
+    const { stored, release } = storedValue(null, null);
+    const { result } = await renderWithStore(() => useServerData(call, nameDecoder, { stored }));
+    await release();
+    expect(result.current.storedRead).toBe(true);
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'Server' } }));
+    expect(result.current.data).toEqual({ name: 'Server' });
   });
 });

@@ -53,6 +53,8 @@ export interface ServerData<T> {
   refreshing: boolean;
   /** The latest finished load failed. */
   failed: boolean;
+  /** The stored value has been read (at once when there is none to read). */
+  storedRead: boolean;
   reload: () => Promise<T | undefined>;
   refresh: () => Promise<T | undefined>;
   /** Drops the load under way (its reply will be ignored) and ends the busy state. */
@@ -82,6 +84,7 @@ export function useServerData<T>(
   const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [storedRead, setStoredRead] = useState(stored === undefined);
   const latest = useRef({ load, decode, rule, dropOnFailureReply, stored });
   // The screen's newest call and options, read when a run starts.
   useLayoutEffect(() => {
@@ -99,9 +102,9 @@ export function useServerData<T>(
       ?.read()
       .catch(() => undefined)
       .then((value) => {
-        if (mounted.current && !fromServer.current && value !== null && value !== undefined) {
-          setData(value);
-        }
+        if (!mounted.current) return;
+        if (!fromServer.current && value !== null && value !== undefined) setData(value);
+        setStoredRead(true);
       });
     return () => {
       mounted.current = false;
@@ -137,7 +140,8 @@ export function useServerData<T>(
             .save(value)
             .catch(() => undefined)
             .then((kept) => {
-              if (kept !== undefined && current()) setData(kept);
+              // A store's write may resolve to null whatever its type says: only a value is held.
+              if (kept !== undefined && kept !== null && current()) setData(kept);
             });
         }
         return value;
@@ -171,7 +175,7 @@ export function useServerData<T>(
   }, [enabled, reload, ...deps]);
 
   return useMemo(
-    () => ({ data, loading, refreshing, failed, reload, refresh, cancel, setData }),
-    [data, loading, refreshing, failed, reload, refresh, cancel],
+    () => ({ data, loading, refreshing, failed, storedRead, reload, refresh, cancel, setData }),
+    [data, loading, refreshing, failed, storedRead, reload, refresh, cancel],
   );
 }

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Avatar, IconButton, Portal } from 'react-native-paper';
+import { useStoredProfile } from '../../../account/profile';
 import type { ShowMessage } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
@@ -56,7 +57,6 @@ import { UserActionsDialog } from '../users/UserActionsDialog';
 import { UserRow } from '../users/UserRow';
 import { useUserActions } from '../users/useUserActions';
 import { isSet } from '../vehicleCard.logic';
-import { readStoredUser } from '../vehicleCache';
 import { VehicleModelPicture } from '../VehicleModelPicture';
 import {
   DETAIL_TABS,
@@ -106,7 +106,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
   const idFromLink = routeVehicle ? routeVehicle.id : vehicleIdOf(params?.id);
   const [vehicle, setVehicle] = useState<Vehicle | null>(routeVehicle ?? null);
   const [users, setUsers] = useState<VehicleUser[]>(routeVehicle?.commuters ?? []);
-  const [userId, setUserId] = useState<number | undefined>(undefined);
+  const userId = useStoredProfile().profile?.id;
   // Documents lock once verified when the screen opened; a later change does not unlock them.
   const [verifiedAtOpen, setVerifiedAtOpen] = useState(routeVehicle?.verified === 1);
   const [tab, setTab] = useState<DetailTab>('logs');
@@ -191,16 +191,6 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void readStoredUser().then((user) => {
-      if (live && user) setUserId(user.id);
-    });
-    return () => {
-      live = false;
-    };
   }, []);
 
   useEffect(() => {
