@@ -84,6 +84,8 @@ export async function fetchAndStoreProfile(): Promise<ServerReply<UserProfile>> 
 export function useProfile() {
   const { profile: stored, read: storedRead } = useStoredProfile();
   const fetched = useServerData(fetchAndStoreProfile, decodeProfile);
-  const profile: Partial<UserProfile> = fetched.data ?? stored ?? {};
-  return { ...fetched, profile, storedRead };
+  /** The record as read (fetched, else stored), when there is one. */
+  const record: UserProfile | null = fetched.data ?? stored;
+  const profile: Partial<UserProfile> = record ?? {};
+  return { ...fetched, profile, record, storedRead };
 }
