@@ -157,22 +157,24 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
     [params, vehicleId],
   );
 
+  const { reload: loadUsers } = usersLoad;
+  const { reload: loadVehicle } = vehicleLoad;
   const reloadUsers = useCallback(
     async (withSpinner: boolean) => {
       if (withSpinner) setUsersRefreshing(true);
-      const list = await usersLoad.reload();
+      const list = await loadUsers();
       if (withSpinner) setUsersRefreshing(false);
       if (list) setUsers(list.users);
     },
-    [usersLoad],
+    [loadUsers],
   );
 
   const reloadVehicle = useCallback(async () => {
-    const loaded = await vehicleLoad.reload();
+    const loaded = await loadVehicle();
     if (!loaded) return;
     applyVehicleUpdate(loaded);
     setUsers(loaded.commuters ?? []);
-  }, [vehicleLoad, applyVehicleUpdate]);
+  }, [loadVehicle, applyVehicleUpdate]);
 
   const refreshVehicleDetails = useCallback(() => {
     void reloadVehicle();
@@ -180,26 +182,24 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
     void reloadUsers(false);
   }, [reloadVehicle, log, reloadUsers]);
 
-  // Opened by a link with an id alone: the vehicle is loaded first.
+  // Opened by a link with an id alone: the vehicle is loaded first (once: the load is stable).
+  const linkOnly = !routeVehicle && idFromLink !== null;
   useEffect(() => {
-    if (routeVehicle || idFromLink === null) return;
-    void vehicleLoad.reload().then((loaded) => {
+    if (!linkOnly) return;
+    void loadVehicle().then((loaded) => {
       if (!loaded) return;
       setVehicle(loaded);
       setUsers(loaded.commuters ?? []);
       setVerifiedAtOpen(loaded.verified === 1);
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [linkOnly, loadVehicle]);
 
+  // The users load runs once the vehicle is known (the load itself is stable).
   useEffect(() => {
     // Loading from the server is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (vehicleId !== null) void reloadUsers(false);
-    // The users load runs once the vehicle is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vehicleId]);
+  }, [vehicleId, reloadUsers]);
 
   const goBack = useCallback(() => {
     if (detailsBack(params) === 'goBack') navigation.goBack();
