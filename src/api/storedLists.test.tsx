@@ -3,6 +3,7 @@ import { STORAGE_KEYS, type StorageKey } from '../constants/storageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { controlledCall, renderWithStore } from '../test/hooks';
 import type { Decoder } from './decode';
+import { readStoredFastags, saveStoredFastags } from './fastags';
 import { useServerData, type StoredValue } from './useServerData';
 import { decodeBanners, decodeVehicles, storedBanners, storedVehicles } from './vehicles';
 
@@ -92,5 +93,29 @@ describe.each(cases)('the stored %s', (_name, list) => {
     const { result } = await open();
     expect(result.current.storedRead).toBe(true);
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('the stored FASTags', () => {
+  const row = (id: number) => ({ id, vehicle_id: 40 + id, rfid: '34161FA8203286140A1B2C3D' });
+
+  test('are read as stored and saved as given', async () => {
+    await saveStoredFastags([row(1), row(2)]);
+    expect(await readStoredFastags()).toEqual([row(1), row(2)]);
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['an empty list', []],
+    ['no list', row(1)],
+    ['a text', 'fastags'],
+  ])('%s reads as none', async (_case, value) => {
+    if (value !== undefined) await keep(STORAGE_KEYS.fastags, value);
+    expect(await readStoredFastags()).toBeNull();
+  });
+
+  test('a tag of the wrong shape is dropped, the others kept', async () => {
+    await keep(STORAGE_KEYS.fastags, [{ id: 'one', vehicle_id: 41 }, row(2)]);
+    expect(await readStoredFastags()).toEqual([row(2)]);
   });
 });
