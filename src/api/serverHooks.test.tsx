@@ -287,6 +287,38 @@ describe('useServerData: a stored value shown first', () => {
     expect(result.current.data).toEqual({ name: 'Kept' });
   });
 
+  test.each([
+    ['the latest load', false, [{ name: 'Server' }]],
+    ['a cancelled load', true, []],
+  ])('the screen closed during %s: its value is saved (%#)', async (_case, cancelled, expected) => {
+    const { call, pending } = controlledCall();
+    const { stored, saved, release } = storedValue(null);
+    const { result, unmount } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { stored }),
+    );
+    await release();
+    if (cancelled) await act(async () => result.current.cancel());
+    await act(async () => unmount());
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'Server' } }));
+    expect(saved).toEqual(expected);
+  });
+
+  test('an older load answering after the screen closed saves nothing over the newer', async () => {
+    const { call, pending } = controlledCall();
+    const { stored, saved, release } = storedValue(null);
+    const { result, unmount } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { stored }),
+    );
+    await release();
+    await act(async () => {
+      void result.current.reload();
+    });
+    await act(async () => unmount());
+    await act(async () => pending[1].resolve({ success: true, data: { name: 'New' } }));
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'Old' } }));
+    expect(saved).toEqual([{ name: 'New' }]);
+  });
+
   test('a save whose write resolves to null (as some stores do) keeps the server value shown', async () => {
     const { call, pending } = controlledCall();
     const { stored, release } = storedValue(null, null);

@@ -41,7 +41,10 @@ export interface ServerDataOptions<T = unknown> extends ReplyRuleOptions {
    * round a new place). A call that never answered keeps it.
    */
   dropOnFailureReply?: boolean;
-  /** Shown until the server's value comes (never over it), and saved whenever one comes. */
+  /**
+   * Shown until the server's value comes (never over it), and saved whenever one comes: also
+   * when the screen closed while the latest load was out.
+   */
   stored?: StoredValue<T>;
 }
 
@@ -94,6 +97,8 @@ export function useServerData<T>(
   const mounted = useRef(true);
   // Once the server has given a value, a stored one read late is not shown over it.
   const fromServer = useRef(false);
+  // The load that was the latest when the screen closed: its value is still saved.
+  const closedOn = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -108,6 +113,7 @@ export function useServerData<T>(
       });
     return () => {
       mounted.current = false;
+      closedOn.current = generation.current;
       generation.current += 1;
     };
   }, []);
@@ -122,7 +128,17 @@ export function useServerData<T>(
       const show = options.show ?? sharedSnackbar(dispatch);
       try {
         const reply = await send();
-        if (!current()) return undefined;
+        if (!current()) {
+          const store = latest.current.stored;
+          if (store && reply.success && mine === closedOn.current) {
+            try {
+              void store.save(read(reply.data)).catch(() => undefined);
+            } catch {
+              // An unreadable value is not stored.
+            }
+          }
+          return undefined;
+        }
         if (!reply.success) {
           setFailed(true);
           if (drop) setData(undefined);
