@@ -121,7 +121,7 @@ describe('quiet', () => {
 
   it.each(quietCases)('a load shows nothing for %s and still fails', async (_case, call) => {
     const { result, store } = await renderWithStore(() =>
-      useServerData(call, nameDecoder, { auto: false, quiet: true }),
+      useServerData(call, nameDecoder, { enabled: false, quiet: true }),
     );
     let loaded: unknown = 'not yet';
     await act(async () => {
@@ -173,7 +173,7 @@ describe('useServerData', () => {
   it('drops a cancelled load: its late reply neither sets data nor shows anything', async () => {
     const { call, pending } = controlledCall();
     const { result, store } = await renderWithStore(() =>
-      useServerData(call, nameDecoder, { auto: false }),
+      useServerData(call, nameDecoder, { enabled: false }),
     );
     let loaded: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -198,7 +198,7 @@ describe('useServerData', () => {
     ];
     const { result } = await renderWithStore(() =>
       useServerData(async () => answers.shift()!(), nameDecoder, {
-        auto: false,
+        enabled: false,
         dropOnFailureReply: true,
       }),
     );

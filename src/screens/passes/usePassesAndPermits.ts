@@ -88,7 +88,7 @@ export function usePassesAndPermits() {
         firstPagesSent: firstLogPagesSent(data, (item) => logKey(loadId, item)),
       };
     },
-    { auto: false, show, stored: storedList },
+    { enabled: false, show, stored: storedList },
   );
   const held: HeldList | undefined = server.data;
   const list = held?.entries;

@@ -44,7 +44,7 @@ export default function ValetSiteSelection({
   const [mobile, setMobile] = useState<string | null>(null);
   const [addedVehicles, setAddedVehicles] = useState<ValetVehicle[]>([]);
 
-  const vehicles = useServerData(getValetVehicles, readVehicles, { auto: false });
+  const vehicles = useServerData(getValetVehicles, readVehicles, { enabled: false });
   const reloadVehicles = vehicles.reload;
   // Each time the screen comes into focus, back from adding a vehicle too.
   useFocusEffect(

@@ -70,13 +70,13 @@ export function useCentreMap() {
   const nearby = useServerData(
     () => getCentresNear(asked.current.latitude, asked.current.longitude),
     (body) => readSlotReply(body, 'centers', nearbyCentreSchema),
-    { auto: false },
+    { enabled: false },
   );
   const places = useServerData(
     // The place search answers with its own body: take it whole.
     async () => ({ success: true, data: await searchPlaces(typed.current, position.coords) }),
     readSuggestions,
-    { auto: false },
+    { enabled: false },
   );
   const availability = useServerAction(
     (centreId: string | number) => getSessionsByCentre(centreId, indiaDate()),

@@ -124,12 +124,12 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
   const vehicleLoad = useServerData(
     () => (idFromLink === null ? Promise.resolve({ success: false }) : getVehicle(idFromLink)),
     decodeVehicle,
-    { auto: false },
+    { enabled: false },
   );
   const usersLoad = useServerData(
     () => (vehicleId === null ? Promise.resolve({ success: false }) : loadVehicleUsers(vehicleId)),
     decodeVehicleUsers,
-    { auto: false },
+    { enabled: false },
   );
   const primary = useServerAction(setPrimaryVehicle);
   const citizenLog = useLogPages(
