@@ -1,4 +1,5 @@
 const path = require('node:path');
+const { alertGroupsFile } = require('./alertGroupsFile');
 
 const root = path.join(__dirname, '..');
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
@@ -23,11 +24,16 @@ function applyAppRules(config, { mockApi }) {
   // In the browser a module runs when its first user reaches it rather than all at start (the
   // bundler keeps modules with side effects where they are): the page's first script spends a
   // quarter less time running before the first screen. Phones keep their usual order.
+  // The entry file is left out: it runs its imports in the order it gives them. The export keeps
+  // them in place anyway (each has side effects), but the dev server has no such pass and would
+  // defer `expo` until the root registers, while the stand-in's `import()` before that needs the
+  // chunk loader `expo` installs.
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
     const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
     if (options.platform !== 'web') return base;
-    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+    const blockList = Object.fromEntries(entryPoints.map((entry) => [entry, true]));
+    return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
   };
 
   const resolveRequest = config.resolver.resolveRequest;
@@ -65,6 +71,11 @@ function applyAppRules(config, { mockApi }) {
         return { type: 'empty' };
       }
     }
+    const alertGroups = alertGroupsFile(context.originModulePath, moduleName, {
+      mockApi,
+      named: process.env.EXPO_PUBLIC_VACCINE_ALERT_GROUPS_FILE,
+    });
+    if (alertGroups) return { type: 'sourceFile', filePath: alertGroups };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
   return config;

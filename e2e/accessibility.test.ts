@@ -7,6 +7,7 @@ import { nextIssuedCode, openRoute, signInBeforeLoad } from './support/browser';
 import { withEdition } from './support/edition';
 import { SEED_TOKEN, type EditionName } from './support/editions';
 import { press, typeInto } from './support/press';
+import { standInPosition } from './support/position';
 
 // What a screen reader user cannot get past: a control without a name, a field without a
 // label, a control inside another, a role without the state it needs, a spinner that says
@@ -116,8 +117,7 @@ async function audit(page: Page, screen: string): Promise<string[]> {
 /** Signed in, with the phone placed in the edition's city and its location granted. */
 async function placed(context: BrowserContext) {
   await signInBeforeLoad(context, SEED_TOKEN);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 28.586556, longitude: 76.982755 });
+  await standInPosition(context, { latitude: 28.586556, longitude: 76.982755 });
 }
 
 // Each tab, with what shows once its screen is drawn (where the screen has a mark of its own).

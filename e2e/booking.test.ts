@@ -5,6 +5,7 @@ import { launchBrowser, openPhone, openRoute, signInBeforeLoad } from './support
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { press } from './support/press';
 import { serveBuild } from './support/server';
+import { standInPosition } from './support/position';
 
 let browser: Browser;
 before(async () => {
@@ -17,8 +18,7 @@ after(async () => {
 async function openSignedIn(url: string) {
   return openPhone(browser, url, async (context: BrowserContext) => {
     await signInBeforeLoad(context, SEED_TOKEN);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 28.586556, longitude: 76.982755 });
+    await standInPosition(context, { latitude: 28.586556, longitude: 76.982755 });
   });
 }
 

@@ -7,6 +7,7 @@ import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { inside } from './support/boxes';
 import { press, reach, typeInto } from './support/press';
 import { serveBuild } from './support/server';
+import { standInPosition } from './support/position';
 
 // The booking's main road, walked to its QR on the phone, a small phone and at 200 % zoom: the
 // bar with Pay sits at the window's bottom and every control on the way is within a user's
@@ -54,8 +55,7 @@ async function open(url: string, edition: keyof typeof WAYS, screen: Screen, lan
       await context.addInitScript((code) => {
         window.localStorage.setItem('appLanguage', code);
       }, language);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(WAYS[edition].position);
+      await standInPosition(context, WAYS[edition].position);
     },
     screen,
   );

@@ -12,6 +12,7 @@ import {
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { serveBuild } from './support/server';
 import { press, typeInto } from './support/press';
+import { standInPosition } from './support/position';
 
 let browser: Browser;
 before(async () => {
@@ -33,8 +34,7 @@ async function openSignedIn(url: string, edition: keyof typeof POSITIONS, screen
     url,
     async (context: BrowserContext) => {
       await signInBeforeLoad(context, SEED_TOKEN);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(POSITIONS[edition]);
+      await standInPosition(context, POSITIONS[edition]);
     },
     screen,
   );

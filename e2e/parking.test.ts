@@ -5,6 +5,7 @@ import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN, type EditionName } from './support/editions';
 import { serveBuild } from './support/server';
 import { press, typeInto } from './support/press';
+import { standInPosition } from './support/position';
 
 // Where the phone says it is: inside each edition's city.
 const POSITIONS: Partial<Record<EditionName, { latitude: number; longitude: number }>> = {
@@ -30,8 +31,7 @@ async function openSignedIn(
 ) {
   return openPhone(browser, url, async (context: BrowserContext) => {
     await signInBeforeLoad(context, SEED_TOKEN);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(POSITIONS[edition] ?? POSITIONS.citizen!);
+    await standInPosition(context, POSITIONS[edition] ?? POSITIONS.citizen!);
     await prepare?.(context);
   });
 }
@@ -142,8 +142,7 @@ describe('the parkings map, velmora edition', () => {
     test(`first card after the reply with ${count} sites`, async () => {
       const { context, page } = await openPhone(browser, server.url, async (opened) => {
         await signInBeforeLoad(opened, SEED_TOKEN);
-        await opened.grantPermissions(['geolocation']);
-        await opened.setGeolocation(POSITIONS.velmora!);
+        await standInPosition(opened, POSITIONS.velmora!);
         await opened.addInitScript((sites) => {
           window.localStorage.setItem('quorvel.standIn.siteCount', String(sites));
           new MutationObserver((_, observer) => {

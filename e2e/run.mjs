@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { runExports } from '../scripts/export-web.mjs';
+import { findChromium } from './support/chromium.mjs';
 
 const EDITIONS = (process.env.E2E_EDITIONS ?? 'citizen,velmora,sorvik,castrel').split(',');
 const FLOW_JOBS = Math.max(
@@ -20,6 +21,10 @@ function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+// Found (and, for the packaged one, unpacked) once before anything is built, so that a machine
+// without it fails at once and the flow files, which run side by side, launch the same one.
+const CHROMIUM_PATH = await findChromium();
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await runExports(
@@ -37,4 +42,6 @@ const files = only.length
   : readdirSync('e2e')
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => `e2e/${name}`);
-run('node', ['--import', 'tsx', '--test', `--test-concurrency=${FLOW_JOBS}`, ...files]);
+run('node', ['--import', 'tsx', '--test', `--test-concurrency=${FLOW_JOBS}`, ...files], {
+  CHROMIUM_PATH,
+});

@@ -149,4 +149,24 @@ describe('the services tab, citizen edition', () => {
       await context.close();
     }
   });
+  test('fuel prices on a desktop that grants the position but has none to give', async () => {
+    // Granted, and no position reported: the browser's own reading times out.
+    const { page, context } = await edition.open(async (prepared) => {
+      await signInBeforeLoad(prepared, SEED_TOKEN);
+      await prepared.grantPermissions(['geolocation']);
+    });
+    try {
+      await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+      await press(page.getByTestId('tab-Services'));
+      await page.getByTestId('services-grid').waitFor({ timeout: 20_000 });
+      await press(page.getByTestId('services-tile-fuelPrices'));
+      // The progress shows while the one position read runs (10 s), then the prices by place.
+      await page.getByTestId('fuel-progress').waitFor();
+      await page.getByText('New Delhi Fuel Prices').waitFor({ timeout: 15_000 });
+      const prices = page.getByTestId('fuel-prices');
+      assert.match(await prices.getByTestId('fuel-tile-Petrol').innerText(), /₹\d/);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -5,6 +5,7 @@ import { launchBrowser, openPhone, signInBeforeLoad } from './support/browser';
 import { buildDir, SEED_TOKEN } from './support/editions';
 import { serveBuild } from './support/server';
 import { press } from './support/press';
+import { standInPosition } from './support/position';
 
 const VELMORA_POSITION = { latitude: 30.7333, longitude: 76.7794 };
 
@@ -24,8 +25,7 @@ describe('the pay-as-you-park timer, velmora edition', () => {
   test('start at a site, stop after two minutes, pay from the wallet', async () => {
     const { context, page } = await openPhone(browser, server.url, async (ctx: BrowserContext) => {
       await signInBeforeLoad(ctx, SEED_TOKEN);
-      await ctx.grantPermissions(['geolocation']);
-      await ctx.setGeolocation(VELMORA_POSITION);
+      await standInPosition(ctx, VELMORA_POSITION);
       // The page's clock, so that two minutes pass at once.
       await ctx.clock.install();
     });

@@ -97,5 +97,31 @@ for (const edition of ['citizen', 'velmora'] as const) {
       }
       await context.close();
     });
+
+    test("a 401 to the map's vehicles call ends the session there", async () => {
+      const vehicles = edition === 'velmora' ? '/velmoraVehicles' : '/getVehicles';
+      const { context, page } = await openSignedIn(server.url, edition);
+      // The server ends the session once the form is open: the map's vehicles call meets it.
+      await context.addInitScript(`(() => {
+        const send = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          const url = typeof input === 'string' ? input : input.url;
+          return window.__sessionEnded && url.endsWith('${vehicles}')
+            ? Promise.resolve(new Response(JSON.stringify({ success: false, message: 'Session expired' }),
+                { status: 401, headers: { 'Content-Type': 'application/json' } }))
+            : send(input, init);
+        };
+      })();`);
+      await page.reload();
+      await openTollForm(page);
+      await page.evaluate(() => {
+        (window as unknown as { __sessionEnded: boolean }).__sessionEnded = true;
+      });
+      await press(page.getByTestId('toll-calculate'));
+      await page.getByTestId('login-mobile').waitFor({ timeout: 15_000 });
+      await page.getByText('Session expired').waitFor();
+      assert.equal(await page.getByTestId('toll-map').count(), 0);
+      await context.close();
+    });
   });
 }

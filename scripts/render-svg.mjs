@@ -1,13 +1,11 @@
 // Renders SVG pictures to PNG files with headless Chromium, for the app's bundled artwork.
 // Usage: node scripts/render-svg.mjs <out.png> <width> <height> <svg-file>
 import { readFile } from 'node:fs/promises';
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium.mjs';
 
 export async function renderSvgs(jobs) {
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execSync('command -v chromium || command -v chromium-browser').toString().trim();
+  const executablePath = await findChromium();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const page = await browser.newPage();
   for (const { out, width, height, svg } of jobs) {

@@ -1,21 +1,6 @@
-import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 import { reportOnClose, watchPages } from './pageChecks';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync(
-      'command -v chromium || command -v chromium-browser || command -v google-chrome',
-      {
-        encoding: 'utf8',
-        shell: '/bin/sh',
-      },
-    ).trim();
-  } catch {
-    throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
-  }
-}
 
 /**
  * Headless Chromium without its background traffic; Playwright gives it a fresh profile.
@@ -23,7 +8,7 @@ function chromiumPath(): string {
  */
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -1,9 +1,12 @@
 import type { BrowserContext } from 'playwright-core';
 
 /**
- * Grants the position and reports it. This headless browser grants the position but never
- * reports one, so the page gets the phone's position from a stand-in of the browser's location
- * service. Passed as text: a compiled function would carry helpers the page does not have.
+ * Grants the position and reports it. This headless browser, given a position, answers only
+ * some of the page's reads of it: a read made beside another, or a watch, can go unanswered
+ * until it times out, and on a busy machine most do (the parkings map then waits for a position
+ * that never comes). So the page gets the phone's position from a stand-in of the browser's
+ * location service, which answers every read. Passed as text: a compiled function would carry
+ * helpers the page does not have.
  */
 export async function standInPosition(
   context: BrowserContext,

@@ -45,8 +45,8 @@ export const getMapVehicles = () =>
 export const searchParkings = (name: string) =>
   request(`${USERS}/parkingsBySearch`, { query: { parking_name: name } });
 
-/** Place suggestions near a position; an outside service, read as plain JSON. */
-export async function searchPlaces(text: string, { latitude, longitude }: MapPosition) {
+/** The place search's address for a typed text round a position. */
+export function placeSearchUrl(text: string, { latitude, longitude }: MapPosition): string {
   const query = buildQuery([
     ['at', `${latitude},${longitude}`],
     ['q', text],
@@ -55,9 +55,14 @@ export async function searchPlaces(text: string, { latitude, longitude }: MapPos
     ['lang', 'en'],
     ['apiKey', HERE_API_KEY],
   ]);
+  return `${HERE_AUTOSUGGEST_URL}/v1/autosuggest${query}`;
+}
+
+/** Place suggestions near a position; an outside service, read as plain JSON. */
+export async function searchPlaces(text: string, at: MapPosition) {
   let response: Response;
   try {
-    response = await fetch(`${HERE_AUTOSUGGEST_URL}/v1/autosuggest${query}`);
+    response = await fetch(placeSearchUrl(text, at));
   } catch (error) {
     throw new TransportError(error);
   }

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { POSTAL_SERVICE_URL, VACCINATION_SERVICE_URL } from '../config';
 import { buildQuery, handleServerResponse, TransportError, type Query } from './client';
+import type { MapPosition } from '../utils/geometry';
+import { placeSearchUrl } from './parking';
 import type { ServerReply } from './types';
 
 /**
@@ -84,3 +86,10 @@ export const getCentresNear = (latitude: number, longitude: number) =>
 /** The postal lookup sends no header at all. */
 export const getPostalDetails = (pincode: string) =>
   publicBody(`${POSTAL_SERVICE_URL}/pincode/${segment(pincode)}`, {});
+
+/**
+ * Place suggestions round the centre map's position, read as the slot service's replies are:
+ * a failing status becomes the shared {success false, message}, which holds no `items`.
+ */
+export const searchPlacesAround = (text: string, at: MapPosition) =>
+  publicBody(placeSearchUrl(text, at), {});

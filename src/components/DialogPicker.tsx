@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
+import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';
 import { Text } from './Text';
 import { Dialog } from './TextControls';
@@ -171,6 +172,9 @@ export function DialogPicker<T>({
                 );
               })}
             </ScrollView>
+            {items.length === 0 ? (
+              <EmptyPickerList testID={testID} onClose={() => setOpen(false)} />
+            ) : null}
             {typeof additionalContent === 'function'
               ? additionalContent(() => setOpen(false))
               : additionalContent}
@@ -178,6 +182,29 @@ export function DialogPicker<T>({
         </Dialog>
       </Portal>
     </>
+  );
+}
+
+/** A list that has not come (or came empty) says so, with a way out of the dialog. */
+function EmptyPickerList({ testID, onClose }: { testID: string; onClose: () => void }) {
+  const { colors, fonts } = useAppTheme();
+  const strings = useLocalization().translations.navigator;
+  return (
+    <View style={styles.empty} testID={`${testID}-empty`}>
+      <Text style={[styles.rowText, fonts.regular, { color: colors.lightText }]}>
+        {strings.nothingToChoose}
+      </Text>
+      <TouchableRipple
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.emptyClose}
+      >
+        <Text style={[fonts.semiBold, { color: colors.primary }]}>
+          {strings.close.toUpperCase()}
+        </Text>
+      </TouchableRipple>
+    </View>
   );
 }
 
@@ -199,4 +226,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   rowText: { flex: 1, fontSize: 15 },
+  empty: { paddingHorizontal: 24, paddingTop: 14, gap: 8 },
+  emptyClose: { alignSelf: 'flex-end', padding: 8 },
 });

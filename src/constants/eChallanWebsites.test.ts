@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ECHALLAN_PORTAL } from '../config';
 import { eChallanWebsites } from './eChallanWebsites';
 
@@ -27,4 +29,14 @@ test('21 rows share the national search page, Tripura alone has its home page, 1
   expect(new Set(known).size).toBe(known.length);
   expect(known).not.toContain(ECHALLAN_PORTAL.searchPage);
   expect(known).not.toContain(ECHALLAN_PORTAL.homePage);
+});
+
+test('the README names each state portal whose address is still to be filled in', () => {
+  const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8').replace(/\s+/g, ' ');
+  const paragraph = /The e-challan portals of (\d+) states are not known here: (.*?) open the/.exec(
+    readme,
+  );
+  const unknown = eChallanWebsites.filter((row) => !row.addressKnown).map((row) => row.state_name);
+  expect(paragraph?.[1]).toBe(String(unknown.length));
+  expect(paragraph?.[2].split(/, | and /)).toEqual(unknown);
 });

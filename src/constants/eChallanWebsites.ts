@@ -32,8 +32,9 @@ const HOME_PAGE: Address = {
 /** A state's own e-challan or fine payment site. */
 const statePortal = (url: string): Address => ({ url, kind: 'statePortal', addressKnown: true });
 /**
- * A state portal whose address is not known here. Until it is set it opens the national search
- * page, which finds the challans of every state, rather than an address made up for it.
+ * A state portal whose address is not known here (the README names them: build data to fill
+ * in). Until it is set it opens the national search page, which finds the challans of every
+ * state, rather than an address made up for it.
  */
 const UNKNOWN_PORTAL: Address = {
   url: ECHALLAN_PORTAL.searchPage,
@@ -66,7 +67,7 @@ export const eChallanWebsites: readonly EChallanWebsite[] = [
   row(31, 'Jammu and Kashmir', SEARCH_PAGE),
   row(10, 'Jharkhand', UNKNOWN_PORTAL),
   row(11, 'Karnataka', SEARCH_PAGE),
-  // The police's payment site.
+  // Its portal is the police's payment site, whose address is not known here.
   row(12, 'Kerala', UNKNOWN_PORTAL),
   row(32, 'Ladakh', SEARCH_PAGE),
   row(33, 'Lakshadweep', SEARCH_PAGE),

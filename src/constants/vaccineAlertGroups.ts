@@ -1,4 +1,7 @@
-import groups from './vaccineAlertGroups.json';
+// Deployment data: the bundler puts the file named by EXPO_PUBLIC_VACCINE_ALERT_GROUPS_FILE in
+// this one's place (the stand-in build, with none named, its sample tables); as committed it
+// holds empty tables, so a build given none offers no alert group.
+import groups from './vaccineAlertGroups.data.json';
 
 /** State name, then district name, to the entry of the district's slot-alert group. */
 export type AlertGroupTable = Readonly<Record<string, Readonly<Record<string, string>>>>;

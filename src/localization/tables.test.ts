@@ -12,7 +12,7 @@ const TOP_LEVEL = ['quorvel', 'apiErrorText', 'somethingWentWrong', 'allowCamera
 
 // Group, English count, Hindi count, in table order.
 const GROUPS: [string, number, number][] = [
-  ['navigator', 19, 19],
+  ['navigator', 20, 20],
   ['vehicles', 203, 201],
   ['profile', 41, 42],
   ['services', 72, 72],
@@ -87,9 +87,9 @@ describe('shape', () => {
     expect(Object.keys(tables.hi[group])).toHaveLength(hiCount);
   });
 
-  test('the English table holds 996 texts and the Hindi table 995', () => {
-    expect(english.size).toBe(996);
-    expect(hindi.size).toBe(995);
+  test('the English table holds 997 texts and the Hindi table 996', () => {
+    expect(english.size).toBe(997);
+    expect(hindi.size).toBe(996);
   });
 
   test('the key sets differ only by the keys held in one table', () => {

@@ -3,8 +3,8 @@ import {
   type InferOutput,
   array,
   boolean,
-  check,
   looseObject,
+  optional,
   number,
   pipe,
   regex,
@@ -39,14 +39,32 @@ export const parkingRfidListSchema = listOf(parkingRfidSchema);
 
 // ---- Fuel prices ----
 
-/** A price as the server wrote it (shown as received), as long as it reads as a number. */
-const price = pipe(
-  union([number(), string()]),
-  check((value) => value !== '' && Number.isFinite(Number(value)), 'not a price'),
+/** No fuel sells for this many rupees a litre or kilogram: a larger figure is a fault. */
+const FUEL_PRICE_LIMIT = 10_000;
+
+/**
+ * A fuel price: a number, or text holding one, above 0 and below any real price. Kept local to
+ * these replies: a price here is only shown, never paid, and the shared amount reader admits
+ * figures no fuel costs.
+ */
+export function isFuelPrice(value: unknown): value is number | string {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  const amount = Number(value);
+  return Number.isFinite(amount) && amount > 0 && amount < FUEL_PRICE_LIMIT;
+}
+
+/** A price as the server wrote it (shown as received); anything else, or none, is no price. */
+const price = optional(
+  pipe(
+    unknown(),
+    transform((value) => (isFuelPrice(value) ? value : null)),
+  ),
+  null,
 );
 
 /**
- * A price history: JSON text of a list of numbers on the wire, the list itself once stored;
+ * A price history: JSON text of a list of prices on the wire, the list itself once stored;
  * anything that does not read as such a list is an empty history.
  */
 export function readPriceHistory(value: unknown): number[] {
@@ -58,11 +76,8 @@ export function readPriceHistory(value: unknown): number[] {
       return [];
     }
   }
-  if (!Array.isArray(list)) return [];
-  const prices = list.map((entry) =>
-    typeof entry === 'number' || typeof entry === 'string' ? Number(entry) : NaN,
-  );
-  return prices.every(Number.isFinite) ? prices : [];
+  if (!Array.isArray(list) || !list.every(isFuelPrice)) return [];
+  return list.map(Number);
 }
 const history = pipe(unknown(), transform(readPriceHistory));
 
@@ -73,7 +88,10 @@ export const fuelPriceResultSchema = looseObject({
   updated_on: pipe(string(), regex(/^\d{4}-\d{2}-\d{2}/)),
   petrol_price: price,
   diesel_price: price,
-  cng_price: maybe(numberLike),
+  cng_price: pipe(
+    price,
+    transform((value) => (value === null ? null : Number(value))),
+  ),
   petrol_price_history: history,
   diesel_price_history: history,
 });

@@ -14,6 +14,8 @@ export const navigator = {
   amberlayGreetingDescription: 'Park with ease and enjoy a smooth shopping experience',
   proceed: 'Proceed',
   Pay: 'Pay',
+  // A picker whose list has not come.
+  nothingToChoose: 'Nothing to choose from yet',
   // Spoken names of the centre tab, the shared back arrow, close and clear crosses, spinners.
   home: 'Home',
   back: 'Back',

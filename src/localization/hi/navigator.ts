@@ -18,6 +18,7 @@ export const navigator: HindiTable['navigator'] = {
   Pay: 'भुगतान करें',
   home: 'होम',
   back: 'वापस',
+  nothingToChoose: 'अभी चुनने के लिए कुछ नहीं है',
   close: 'बंद करें',
   clear: 'साफ़ करें',
   loading: 'लोड हो रहा है',

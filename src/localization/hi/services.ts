@@ -4,7 +4,7 @@ import type { HindiTable } from '../types';
 export const services: HindiTable['services'] = {
   services: 'सेवाएं',
   fuelPrices: 'ईंधन के दाम',
-  fuelPricesIn: 'में ईंधन के दाम',
+  fuelPricesIn: 'में ईंधन की कीमत',
   changeCity: 'शहर बदलें',
   petrol: 'पेट्रोल',
   diesel: 'डीज़ल',

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 import { PERMISSION_DENIED, PositionError, type Geolocation } from './types';
 
 export * from './types';
@@ -7,6 +8,14 @@ export const geolocation: Geolocation = {
   async requestPermission() {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     return granted;
+  },
+  async oneShotPermission() {
+    if (Platform.OS === 'ios') {
+      const { granted } = await Location.requestForegroundPermissionsAsync();
+      return granted ? 'granted' : 'refused';
+    }
+    const { granted } = await Location.getForegroundPermissionsAsync();
+    return granted ? 'granted' : 'not-held';
   },
   async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
     const { granted } = await Location.getForegroundPermissionsAsync();

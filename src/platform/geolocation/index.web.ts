@@ -19,15 +19,34 @@ function locate(options: PositionOptions): Promise<GeolocationPosition> {
   });
 }
 
+/** The page's location permission as the browser tells it without asking; null if it can't. */
+async function permissionState(): Promise<PermissionState | null> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The browser asks for permission itself on the first position request. */
 export const geolocation: Geolocation = {
   async requestPermission() {
+    const known = await permissionState();
+    if (known === 'granted') return true;
+    if (known === 'denied') return false;
+    // Only a position request asks. Its time-out runs from the user's answer on, so with 0 the
+    // question costs no wait of its own: a desktop without a position answers at once rather
+    // than after a whole position read (the caller reads the position next).
     try {
-      await locate({ enableHighAccuracy: true, timeout: 10000, maximumAge: 1000 });
+      await locate({ enableHighAccuracy: false, timeout: 0, maximumAge: Infinity });
       return true;
     } catch (error) {
       return !(error instanceof PositionError && error.code === 1);
     }
+  },
+  async oneShotPermission() {
+    return (await permissionState()) === 'denied' ? 'not-held' : 'granted';
   },
   async getCurrentPosition({ timeout, maximumAge, highAccuracy = true }) {
     const { coords } = await locate({ enableHighAccuracy: highAccuracy, timeout, maximumAge });

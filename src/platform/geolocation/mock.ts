@@ -2,6 +2,7 @@ import {
   PERMISSION_DENIED,
   PositionError,
   type Geolocation,
+  type OneShotAccess,
   type Position,
   type PositionWatch,
 } from './types';
@@ -10,6 +11,7 @@ export * from './types';
 
 type Outcome = Position | PositionError;
 let permission = true;
+let oneShotRefusal: Exclude<OneShotAccess, 'granted'> = 'not-held';
 let outcomes: Outcome[] = [];
 let pendingPermission: Promise<boolean> | null = null;
 const fallback: Position = { coords: { latitude: 28.6139, longitude: 77.209 } };
@@ -23,6 +25,10 @@ let watches: Watch[] = [];
 
 export const geolocation: Geolocation = {
   requestPermission: jest.fn(async () => (pendingPermission ? pendingPermission : permission)),
+  oneShotPermission: jest.fn(async (): Promise<OneShotAccess> => {
+    const granted = pendingPermission ? await pendingPermission : permission;
+    return granted ? 'granted' : oneShotRefusal;
+  }),
   getCurrentPosition: jest.fn(async () => {
     const next = outcomes.length
       ? outcomes.shift()!
@@ -50,12 +56,17 @@ const running = () => watches.filter((watch) => watch.running);
 export const geolocationMock = {
   reset() {
     permission = true;
+    oneShotRefusal = 'not-held';
     outcomes = [];
     pendingPermission = null;
     watches = [];
   },
   setPermission(granted: boolean) {
     permission = granted;
+  },
+  /** How a one-shot refusal reads: 'not-held' as on Android (the default), 'refused' as on iOS. */
+  oneShotRefusalAs(kind: Exclude<OneShotAccess, 'granted'>) {
+    oneShotRefusal = kind;
   },
   /** The permission prompt stays open until the returned function answers it. */
   holdPermissionPrompt(): (granted: boolean) => void {

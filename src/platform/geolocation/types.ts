@@ -27,9 +27,21 @@ export interface WatchOptions {
   distanceFilterM: number;
 }
 
+/**
+ * Whether a one-shot position may be read: granted; not held (nothing was asked, the app
+ * reports it); or refused by the user just asked (their answer stands, nothing to report).
+ */
+export type OneShotAccess = 'granted' | 'not-held' | 'refused';
+
 export interface Geolocation {
   /** Asks for permission to use the location while the app is in use. */
   requestPermission(): Promise<boolean>;
+  /**
+   * The permission a one-shot position needs. Android only checks the permission already
+   * held and asks nothing; iOS asks for when-in-use access; the browser asks on the position
+   * request itself, so only a permission already refused counts as not held.
+   */
+  oneShotPermission(): Promise<OneShotAccess>;
   /** One fix, high-accuracy unless asked otherwise; rejects with a PositionError. */
   getCurrentPosition(options: {
     timeout: number;

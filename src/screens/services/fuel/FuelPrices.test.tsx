@@ -1,15 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { HERE_API_KEY, HERE_AUTOCOMPLETE_URL } from '../../../config';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
+import { setLanguage } from '../../../localization';
 import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN } from '../../../mocks/seed';
 import { server } from '../../../mocks/server';
 import { credentialStore } from '../../../platform/credentials';
 import { getStoredJson, setStoredJson } from '../../../platform/keyValueStore';
 import { recordRequests } from '../../../test/requests';
-import { renderScreen } from '../../../test/render';
-import FuelPrices from './FuelPrices';
+import { renderScreen, renderWithProviders } from '../../../test/render';
+import FuelPrices, { FuelPriceCard } from './FuelPrices';
 
 const { geolocationMock } = jest.requireMock('../../../platform/geolocation');
 
@@ -98,6 +101,29 @@ describe('FuelPrices: where the prices are for', () => {
     await waitFor(async () => expect(await stored()).toMatchObject({ default: true }));
   });
 
+  test.each([
+    ['a body that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+    ['no data', () => ok(null)],
+    ['a list for data', () => ok([])],
+    ['no day', () => ok({ state: 'Maharashtra', district: 'Pune', petrol_price: 104 })],
+    ['a server error', () => new HttpResponse('', { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a bad answer for the position (%s) asks again by place, with no message', async (_, bad) => {
+    server.use(
+      http.get(api('/commuter/users/fuelPrice'), ({ request }) =>
+        new URL(request.url).searchParams.has('lat') ? bad() : undefined,
+      ),
+    );
+    geolocationMock.queue(PUNE);
+    const { store } = await renderScreen('FuelPrices', FuelPrices);
+    expect(await screen.findByText('New Delhi Fuel Prices')).toBeOnTheScreen();
+    expect(asked()).toEqual([
+      { lat: '18.5204', long: '73.8567' },
+      { state: 'Delhi', district: 'New Delhi' },
+    ]);
+    expect(store.getState().message.visible).toBe(false);
+  });
+
   test('typed and picked names with signs are sent encoded, never as extra query keys', async () => {
     server.use(
       http.get(`${HERE_AUTOCOMPLETE_URL}/v1/autocomplete`, () =>
@@ -133,19 +159,23 @@ describe('FuelPrices: where the prices are for', () => {
 });
 
 describe('FuelPrices: the cards', () => {
-  const reply = (petrol: number, history: number[], cng: number | null) =>
+  const priceReply = (fields: Record<string, unknown>) =>
     http.get(api('/commuter/users/fuelPrice'), () =>
       ok({
         state: 'Delhi',
         district: 'New Delhi',
         updated_on: '2026-12-28',
-        petrol_price: petrol,
         diesel_price: 87.62,
-        cng_price: cng,
-        petrol_price_history: JSON.stringify(history),
         diesel_price_history: 'not a list',
+        ...fields,
       }),
     );
+  const reply = (petrol: number, history: number[], cng: number | null) =>
+    priceReply({
+      petrol_price: petrol,
+      cng_price: cng,
+      petrol_price_history: JSON.stringify(history),
+    });
 
   test.each([
     ['a rise of 2.5: the red icon and ₹2.50', 97.22, [94.72], 'rise', '₹2.50'],
@@ -162,10 +192,60 @@ describe('FuelPrices: the cards', () => {
     expect(screen.getByTestId('fuel-tile-CNG')).toHaveTextContent(/₹76\.59$/);
   });
 
+  test.each([[-500], [0], [1e12], ['abc'], [''], [undefined]])(
+    'a petrol price of %p is no price: no amount and no change drawn',
+    async (petrol) => {
+      server.use(
+        priceReply({
+          petrol_price: petrol,
+          cng_price: petrol,
+          petrol_price_history: '[94.72]',
+          diesel_price_history: '[87.62]',
+        }),
+      );
+      geolocationMock.setPermission(false);
+      await open();
+      const card = screen.getByTestId('fuel-tile-Petrol');
+      expect(card).toHaveTextContent('Petrol–');
+      expect(within(card).queryByText(/₹/)).toBeNull();
+      expect(screen.getByTestId('fuel-tile-Diesel')).toHaveTextContent(/₹87\.62.*₹0\.00/);
+      expect(screen.queryByTestId('fuel-tile-CNG')).toBeNull();
+    },
+  );
+
+  test('a history holding a figure that is no price is an empty one', async () => {
+    server.use(reply(94.72, [94.72, -500], null));
+    geolocationMock.setPermission(false);
+    await open();
+    expect(screen.getByTestId('fuel-tile-Petrol')).toHaveTextContent(/₹94\.72.*₹0\.00/);
+    expect(within(screen.getByTestId('fuel-history-list')).queryByText(/December/)).toBeNull();
+  });
+
   test.each([[0], [null]])('cng_price %p: two cards only', async (cng) => {
     server.use(reply(94.72, [94.72], cng));
     geolocationMock.setPermission(false);
     await open();
     expect(screen.queryByTestId('fuel-tile-CNG')).toBeNull();
+  });
+});
+
+describe('FuelPrices: the title and the card', () => {
+  test('in Hindi the title reads as fuel prices in the district', async () => {
+    await AsyncStorage.setItem('appLanguage', 'hi');
+    geolocationMock.setPermission(false);
+    await open();
+    expect(screen.getByText('New Delhi में ईंधन की कीमत')).toBeOnTheScreen();
+    setLanguage('en');
+  });
+
+  test("a card's style is merged over its own", async () => {
+    await renderWithProviders(
+      <FuelPriceCard label="Petrol" value={94.72} style={{ maxWidth: 120, margin: 4 }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('fuel-tile-Petrol').props.style)).toMatchObject({
+      maxWidth: 120,
+      margin: 4,
+      backgroundColor: '#f8f8f8',
+    });
   });
 });

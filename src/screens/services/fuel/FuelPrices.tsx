@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ProgressBar, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AutocompleteView } from '../../../components/AutocompleteView';
@@ -23,13 +24,23 @@ const CITY_PIN_GREY = '#9899a1';
 
 export interface FuelPriceCardProps {
   label: string;
-  value: number | string;
+  /** Null when the reply's figure is no price. */
+  value: number | string | null;
   valueChange?: number;
+  /** Merged over the card's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One fuel's price card: the value as received, the change against the day before. */
-export function FuelPriceCard({ label, value, valueChange }: FuelPriceCardProps) {
-  return <FuelPriceTile label={label} value={String(value)} change={valueChange} />;
+export function FuelPriceCard({ label, value, valueChange, style }: FuelPriceCardProps) {
+  return (
+    <FuelPriceTile
+      label={label}
+      value={value === null ? null : String(value)}
+      change={valueChange}
+      style={style}
+    />
+  );
 }
 
 function CityPin() {

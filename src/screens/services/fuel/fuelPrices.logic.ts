@@ -36,8 +36,15 @@ export const shortDate = (date: Date) =>
 /** The day the prices apply to, as the header shows it. */
 export const pricesDay = (updatedOn: string) => longDate(dayBefore(updatedOn, 0));
 
-/** Today's price against the day before (the history's first entry); no history, no change. */
-export function priceChange(price: number | string, history: readonly number[]): number {
+/**
+ * Today's price against the day before (the history's first entry); no history, no change;
+ * no price today, nothing to compare.
+ */
+export function priceChange(
+  price: number | string | null,
+  history: readonly number[],
+): number | undefined {
+  if (price === null) return undefined;
   return history.length ? Number(price) - history[0] : 0;
 }
 

@@ -39,29 +39,61 @@ async function devicePosition(onAnswer: () => void): Promise<Position | null> {
   }
 }
 
+/** Sets the progress only while its fetch is the latest started one. */
+type Progress = (value: number) => void;
+
+/** Whether a reply to the fetch by position can be shown: a success whose prices read. */
+function readsAsPrices(reply: ServerReply<unknown>): boolean {
+  if (!reply.success) return false;
+  try {
+    readResult(reply.data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Today's fuel prices for the current place. The device's position is tried only while the
- * place is the built-in default; a failure for the position asks again by place. Each result
- * is stored and becomes the place the next fetch asks for. Only the latest started fetch is
- * shown.
+ * place is the built-in default; any failure of the fetch by position (a failure reply, a reply
+ * that does not read, a call that never answered) asks again by place. Each result is stored
+ * and becomes the place the next fetch asks for. Only the latest started fetch is shown, and
+ * only it moves the progress.
  */
 export function useFuelPrices() {
   const place = useRef<FuelPricePlace>({ ...DEFAULT_FUEL_PRICE_PLACE });
   const position = useRef<Position | null>(null);
   const [shown, setShown] = useState<FuelPriceResult | null>(null);
   const [progress, setProgress] = useState(0);
+  const latestRun = useRef(0);
+  const progressOfLoad = useRef<Progress>(() => undefined);
+
+  /** A new fetch: the ones started before it no longer move the progress. */
+  const startRun = useCallback(() => {
+    const mine = ++latestRun.current;
+    const current = () => mine === latestRun.current;
+    const mark: Progress = (value) => {
+      if (current()) setProgress(value);
+    };
+    return { mark, current };
+  }, []);
 
   const load = useCallback(async (): Promise<ServerReply<unknown>> => {
-    setProgress(0.4);
+    const mark = progressOfLoad.current;
     const asked = position.current;
     position.current = null;
     if (asked) {
-      const reply = await getFuelPrices(asked);
-      if (reply.success) return { ...reply, data: { data: reply.data, byPlace: false } };
+      mark(0.4);
+      const reply = await getFuelPrices(asked).catch(() => null);
+      mark(0.8);
+      if (reply && readsAsPrices(reply)) {
+        return { ...reply, data: { data: reply.data, byPlace: false } };
+      }
     }
+    mark(0.4);
     const { state, district } = place.current;
     const reply = await getFuelPrices({ state, district });
-    setProgress(0.8);
+    mark(0.8);
     return reply.success ? { ...reply, data: { data: reply.data, byPlace: true } } : reply;
   }, []);
 
@@ -75,9 +107,9 @@ export function useFuelPrices() {
   );
   const { reload, refresh: refreshPrices } = prices;
 
-  const took = useCallback((fetched: Fetched | undefined) => {
+  const took = useCallback((fetched: Fetched | undefined, mark: Progress) => {
     if (!fetched) {
-      setProgress(0);
+      mark(0);
       return;
     }
     const { result, byPlace } = fetched;
@@ -85,20 +117,33 @@ export function useFuelPrices() {
     setShown(result);
     void storeFuelPrices({ ...result, default: isDefault })
       .catch(() => undefined)
-      .then(() => setProgress(0));
+      .then(() => mark(0));
     place.current = { state: result.state, district: result.district, default: isDefault };
   }, []);
 
+  /** Runs one fetch (a load or a pull-to-refresh) as the latest, with its own progress. */
+  const fetchAs = useCallback(
+    async (send: () => Promise<Fetched | undefined>, mark: Progress) => {
+      progressOfLoad.current = mark;
+      took(await send(), mark);
+    },
+    [took],
+  );
+
   /** By position while the place is the default, else by place. */
   const locateAndFetch = useCallback(async () => {
-    setProgress(0.1);
+    const { mark, current } = startRun();
+    mark(0.1);
     if (place.current.default) {
-      position.current = await devicePosition(() => setProgress(0.2));
+      const found = await devicePosition(() => mark(0.2));
+      // A city picked meanwhile is the newer fetch: this one ends here.
+      if (!current()) return;
+      position.current = found;
     } else {
-      setProgress(0.2);
+      mark(0.2);
     }
-    took(await reload());
-  }, [reload, took]);
+    await fetchAs(reload, mark);
+  }, [fetchAs, reload, startRun]);
 
   useEffect(() => {
     let open = true;
@@ -118,15 +163,20 @@ export function useFuelPrices() {
   }, [locateAndFetch]);
 
   /** Pull-to-refresh: by place, with the refresh indicator. */
-  const refresh = useCallback(async () => took(await refreshPrices()), [refreshPrices, took]);
+  const refresh = useCallback(
+    () => fetchAs(refreshPrices, startRun().mark),
+    [fetchAs, refreshPrices, startRun],
+  );
 
   /** A picked city: its district and state, no longer the default. */
   const choosePlace = useCallback(
     async (state: string, district: string) => {
+      const { mark } = startRun();
       place.current = { state, district, default: false };
-      took(await reload());
+      position.current = null;
+      await fetchAs(reload, mark);
     },
-    [reload, took],
+    [fetchAs, reload, startRun],
   );
 
   return { shown, progress, refreshing: prices.refreshing, refresh, choosePlace };

@@ -123,6 +123,24 @@ describe('LicenseTest: saving and the result', () => {
     expect(screen.getByTestId('license-score')).toHaveTextContent('100%');
   });
 
+  test('a second tap landing before the verdict shows changes neither the answer nor the count', async () => {
+    db.licenseTestSaves = [];
+    await openTest();
+    const [wrong, right] = ['B', 'A'].map((option) =>
+      screen.getByTestId(`license-option-${option}`),
+    );
+    await act(async () => {
+      wrong.props.onClick({});
+      right.props.onClick({});
+    });
+    expect(screen.getByText('Wrong Answer')).toBeOnTheScreen();
+    await wait(1000);
+    expect(screen.getByText('Question 2/3')).toBeOnTheScreen();
+    await answer('B', 'C');
+    await screen.findByTestId('license-results');
+    expect(db.licenseTestSaves).toEqual([2]);
+  });
+
   test('a failed save asks the last question again and counts it once', async () => {
     let saves = 0;
     server.use(

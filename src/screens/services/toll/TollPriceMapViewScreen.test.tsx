@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { ENVIRONMENTS, type Environment } from '../../../config';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
+import { onSessionExpired } from '../../../api/sessionExpiry';
 import { SEED_SITES } from '../../../mocks/handlers/parking';
 import { api, fail, ok } from '../../../mocks/http';
 import { SEED_TOKEN } from '../../../mocks/seed';
@@ -11,6 +12,7 @@ import { server } from '../../../mocks/server';
 import { SEED_VEHICLES } from '../../../mocks/vehicleSeed';
 import { credentialStore } from '../../../platform/credentials';
 import { PositionError } from '../../../platform/geolocation';
+import { createAppStore, updateLocation } from '../../../store';
 import { setTestEdition } from '../../../test/edition';
 import { cacheParkedVehicle, expectStayKept } from '../../../test/parkedCache';
 import { renderScreen } from '../../../test/render';
@@ -203,6 +205,61 @@ describe('TollPriceMapViewScreen: failures', () => {
       await waitFor(() => expect(store.getState().location.locationAccess).toBe(access));
       expect(store.getState().location.data.coords).not.toEqual(STORED);
       expect(geolocationMock.runningWatches()).toBe(0);
+    },
+  );
+});
+
+describe('TollPriceMapViewScreen: the one-shot permission', () => {
+  const { geolocation } = jest.requireMock('../../../platform/geolocation');
+  beforeEach(() => {
+    geolocation.getCurrentPosition.mockClear();
+    geolocation.oneShotPermission.mockClear();
+  });
+
+  test.each([
+    ['android, a permission not held, is reported as refused', 'not-held', false],
+    ['ios, a user who has just said no, leaves the access flag as it was', 'refused', -1],
+  ] as const)('%s', async (_case, refusal, access) => {
+    geolocationMock.setPermission(false);
+    geolocationMock.oneShotRefusalAs(refusal);
+    const store = createAppStore();
+    store.dispatch(updateLocation({ locationAccess: -1 }));
+    setTestEdition(ENVIRONMENTS.CITIZEN);
+    await renderScreen('TollPriceMapViewScreen', TollPriceMapViewScreen, { store });
+    await waitFor(() => expect(geolocation.oneShotPermission).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().location.locationAccess).toBe(access));
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  test('granted on the ask: the position is read and its sites load', async () => {
+    const answer = geolocationMock.holdPermissionPrompt();
+    geolocationMock.queue({ coords: DEVICE });
+    const requests = recordRequests();
+    await openMap(ENVIRONMENTS.CITIZEN, { stored: null });
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+    answer(true);
+    await waitFor(() => expect(requests.to(NEARBY)).toHaveLength(1));
+    expect(requests.to(NEARBY)[0]).toEqual({
+      latitude: String(DEVICE.latitude),
+      longitude: String(DEVICE.longitude),
+    });
+    requests.stop();
+  });
+});
+
+describe('TollPriceMapViewScreen: a session the server ended', () => {
+  test.each([
+    [ENVIRONMENTS.CITIZEN, '/commuter/users/getVehicles'],
+    [ENVIRONMENTS.VELMORA, '/commuter/users/velmoraVehicles'],
+  ])(
+    '%s: a 401 to the vehicles call ends the session, as on every other screen',
+    async (edition, path) => {
+      const ended = jest.fn();
+      const stop = onSessionExpired(ended);
+      server.use(http.get(api(path), () => fail('Session expired', 401)));
+      await openMap(edition);
+      await waitFor(() => expect(ended).toHaveBeenCalledWith('Session expired'));
+      stop();
     },
   );
 });

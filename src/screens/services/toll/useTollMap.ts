@@ -167,6 +167,13 @@ export function useTollMap(
   }, reportFailure);
 
   const takeCurrentPosition = useCallback(async () => {
+    const access = await geolocation.oneShotPermission().catch(() => 'not-held' as const);
+    if (!mounted.current) return;
+    if (access !== 'granted') {
+      // A permission not held is reported; a user who has just said no was answered already.
+      if (access === 'not-held') dispatch(updateLocation({ locationAccess: false }));
+      return;
+    }
     try {
       const { coords } = await geolocation.getCurrentPosition(ONE_SHOT);
       if (!mounted.current) return;

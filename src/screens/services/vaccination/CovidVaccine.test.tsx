@@ -8,6 +8,11 @@ import { renderScreen } from '../../../test/render';
 import CovidVaccine from './CovidVaccine';
 import { indiaDate } from './vaccination.logic';
 
+// The tests read the stand-in's sample alert tables; a build given none has empty ones.
+jest.mock('../../../constants/vaccineAlertGroups.data.json', () =>
+  jest.requireActual('../../../mocks/vaccineAlertGroups.sample.json'),
+);
+
 const { linksMock } = jest.requireMock('../../../platform/links');
 const BY_PIN = `${VACCINATION_SERVICE_URL}/api/v2/appointment/sessions/public/calendarByPin`;
 
@@ -218,6 +223,23 @@ describe('CovidVaccine: district mode', () => {
     await fireEvent.press(await screen.findByTestId('vaccine-alert-banner'));
     expect(screen.getByTestId('vaccine-alert-18-44 South Goa')).toBeOnTheScreen();
     expect(screen.queryByTestId('vaccine-alert-44+ South Goa')).toBeNull();
+  });
+
+  test('a district picker whose list never came says so and closes', async () => {
+    server.use(
+      http.get(
+        `${VACCINATION_SERVICE_URL}/api/v2/admin/location/districts/:stateId`,
+        () => new Promise<never>(() => undefined),
+      ),
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId('vaccine-mode-district'));
+    await choose('vaccine-state', 'Goa');
+    await fireEvent.press(await screen.findByTestId('vaccine-district'));
+    const dialog = screen.getByTestId('vaccine-district-dialog');
+    expect(within(dialog).getByText('Nothing to choose from yet')).toBeOnTheScreen();
+    await fireEvent.press(within(dialog).getByTestId('vaccine-district-close'));
+    await waitFor(() => expect(screen.queryByTestId('vaccine-district-dialog')).toBeNull());
   });
 
   test("opening with location access searches the location's pin code and preselects its district", async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { HERE_AUTOSUGGEST_URL, VACCINATION_SERVICE_URL } from '../../../config';
 import { server } from '../../../mocks/server';
 import { createAppStore, updateLocation } from '../../../store';
@@ -55,6 +56,10 @@ describe('the vaccination centre map', () => {
     expect(requests.to('/findByLatLong')).toEqual([{ lat: '28.5522', long: '77.0583' }]);
     expect(screen.getByText('South West Delhi, Delhi')).toBeOnTheScreen();
     expect(mapMock.drawn.markers.get('centre-713').size).toBe(50);
+    // The cards stand on a surface raised to elevation 5.
+    const shadow = StyleSheet.flatten(screen.getByTestId('centre-card-713').parent?.props.style);
+    // Paper draws level 5 with this outer shadow (level 2 with 2 and 6).
+    expect(shadow).toMatchObject({ shadowOffset: { width: 0, height: 8 }, shadowRadius: 12 });
 
     await fireEvent.press(screen.getByTestId('map-marker-centre-712'));
     expect(mapMock.drawn.markers.get('centre-712').size).toBe(50);
@@ -115,6 +120,32 @@ describe('the vaccination centre map', () => {
     expect(await screen.findByText('Janpath', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(screen.queryByText('parking near me')).toBeNull();
   });
+
+  test.each([
+    ['a failing status with a page for a body', 'info', 503, '<html>'],
+    ['a refusal without items', 'info', 401, '{"title":"Unauthorized"}'],
+    ['a reply without items', 'info', 200, '{"results":[]}'],
+    ['a 200 whose body is not JSON', 'error', 200, '<html>'],
+  ])(
+    'a place search answered with %s: "Something went wrong" of type %s',
+    async (_, type, status, body) => {
+      server.use(
+        http.get(
+          `${HERE_AUTOSUGGEST_URL}/v1/autosuggest`,
+          () => new HttpResponse(body, { status }),
+        ),
+      );
+      const store = createAppStore();
+      await openMap(store);
+      await fireEvent.press(screen.getByTestId('vaccine-map-search'));
+      await fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'Dwarka');
+      await waitFor(
+        () =>
+          expect(store.getState().message).toMatchObject({ message: 'Something went wrong', type }),
+        { timeout: 3000 },
+      );
+    },
+  );
 
   test('an availability reply for an older list of centres is dropped', async () => {
     let release: () => void = () => undefined;

@@ -37,6 +37,7 @@ const SPAN = 0.1;
 const CAMERA_MS = 500;
 const FIRST_CALLOUT_MS = 500;
 const STRIP_EDGE = 38;
+const CARD_ELEVATION = 5;
 const POSITION_MARKER = 'position';
 const markerId = (centre: NearbyCentre) => `centre-${centre.center_id}`;
 
@@ -68,7 +69,7 @@ const CentreCard = memo(function CentreCard({
   return (
     <Surface
       testID={`centre-card-${centre.center_id}`}
-      elevation={2}
+      elevation={CARD_ELEVATION}
       style={[styles.card, { width }]}
     >
       <Text style={[styles.cardName, fonts.semiBold, { color: colors.regularText }]}>

@@ -1,9 +1,8 @@
 import { safeParse } from 'valibot';
 import { useCallback, useRef, useState } from 'react';
-import { searchPlaces } from '../../../api/parking';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
-import { getCentresNear, getSessionsByCentre } from '../../../api/vaccination';
+import { getCentresNear, getSessionsByCentre, searchPlacesAround } from '../../../api/vaccination';
 import { useLocalization } from '../../../localization';
 import { notify, useAppDispatch, useAppSelector } from '../../../store';
 import { hereItemSchema, type HereItem } from '../../../types/parking';
@@ -73,8 +72,7 @@ export function useCentreMap() {
     { enabled: false },
   );
   const places = useServerData(
-    // The place search answers with its own body: take it whole.
-    async () => ({ success: true, data: await searchPlaces(typed.current, position.coords) }),
+    () => searchPlacesAround(typed.current, position.coords),
     readSuggestions,
     { enabled: false },
   );

@@ -19,6 +19,11 @@ import {
   sessionDay,
 } from './vaccination.logic';
 
+// The tests read the stand-in's sample alert tables; a build given none has empty ones.
+jest.mock('../../../constants/vaccineAlertGroups.data.json', () =>
+  jest.requireActual('../../../mocks/vaccineAlertGroups.sample.json'),
+);
+
 const session = (
   id: string,
   minAge: number,

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FuelPriceRiseIcon, FuelPriceSteadyIcon } from '../../../components/icons/FuelPriceIcons';
 import { Text } from '../../../components/Text';
 import { useAppTheme } from '../../../theme';
@@ -8,25 +8,33 @@ const TILE_BACKGROUND = '#f8f8f8';
 
 export interface FuelPriceTileProps {
   label: string;
-  value: string;
+  /** Null: no price to show (the reply's figure was not one). */
+  value: string | null;
   /** Rupees since the last price; a rise draws red, anything else the primary colour. */
   change?: number;
+  /** Merged over the tile's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
+const NO_PRICE = '–';
+
 /** One fuel's price, with the change since the last one when given. */
-export function FuelPriceTile({ label, value, change }: FuelPriceTileProps) {
+export function FuelPriceTile({ label, value, change, style }: FuelPriceTileProps) {
   const { colors, fonts } = useAppTheme();
   const rose = change !== undefined && change > 0;
   const tone = rose ? colors.error : colors.primary;
   return (
-    <View style={[styles.tile, { backgroundColor: TILE_BACKGROUND }]} testID={`fuel-tile-${label}`}>
+    <View
+      style={[styles.tile, { backgroundColor: TILE_BACKGROUND }, style]}
+      testID={`fuel-tile-${label}`}
+    >
       <View style={styles.top}>
         {rose ? <FuelPriceRiseIcon /> : <FuelPriceSteadyIcon />}
         <View>
           <Text style={[styles.label, fonts.regular, { color: colors.thinText }]}>{label}</Text>
-          <Text
-            style={[styles.value, fonts.semiBold, { color: colors.regularText }]}
-          >{`₹${value}`}</Text>
+          <Text style={[styles.value, fonts.semiBold, { color: colors.regularText }]}>
+            {value === null ? NO_PRICE : `₹${value}`}
+          </Text>
         </View>
       </View>
       {change !== undefined ? (
