@@ -1,5 +1,5 @@
 import { safeParse } from 'valibot';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getProfile } from '../api/account';
 import { decodeWith } from '../api/decode';
 import type { ServerReply } from '../api/types';
@@ -28,6 +28,41 @@ export async function storeProfile(profile: UserProfile): Promise<void> {
 }
 
 /**
+ * Changes fields of the stored record (the tours shown, say); nothing is written when there is
+ * no readable record to change.
+ */
+export async function updateStoredProfile(fields: Partial<UserProfile>): Promise<void> {
+  const stored = await readStoredProfile();
+  if (stored) await storeProfile({ ...stored, ...fields });
+}
+
+/**
+ * The stored record for a screen: read when it opens, and again by `reread` (after a load that
+ * may have changed it). Nothing is set once the screen has closed.
+ */
+export function useStoredProfile() {
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [read, setRead] = useState(false);
+  const mounted = useRef(true);
+  const reread = useCallback(async () => {
+    const record = await readStoredProfile();
+    if (mounted.current) {
+      setProfile(record);
+      setRead(true);
+    }
+    return record;
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    void reread();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reread]);
+  return { profile, read, reread };
+}
+
+/**
  * The profile fetch that the profile tab and the landing share. A success reply's record is
  * stored only when it reads as a profile (one that does not throws ReplyShapeError, shown as
  * "Something went wrong"), and it is stored even when the screen that asked has closed.
@@ -47,20 +82,10 @@ export async function fetchAndStoreProfile(): Promise<ServerReply<UserProfile>> 
  * arrives. A failed fetch keeps the stored record and says why in the snackbar.
  */
 export function useProfile() {
-  const [stored, setStored] = useState<UserProfile | null>(null);
-  const [storedRead, setStoredRead] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void readStoredProfile().then((record) => {
-      if (!open) return;
-      setStored(record);
-      setStoredRead(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { profile: stored, read: storedRead } = useStoredProfile();
   const fetched = useServerData(fetchAndStoreProfile, decodeProfile);
-  const profile: Partial<UserProfile> = fetched.data ?? stored ?? {};
-  return { ...fetched, profile, storedRead };
+  /** The record as read (fetched, else stored), when there is one. */
+  const record: UserProfile | null = fetched.data ?? stored;
+  const profile: Partial<UserProfile> = record ?? {};
+  return { ...fetched, profile, record, storedRead };
 }

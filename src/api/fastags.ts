@@ -1,8 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { safeParse } from 'valibot';
 import { FASTAG_REQUEST_FAILED } from '../constants/fastag';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
 import type { RootNavigation } from '../navigation/types';
-import type { Fastag, FastagRow, RechargeVehicle } from '../types/fastag';
+import {
+  fastagRowListSchema,
+  type Fastag,
+  type FastagRow,
+  type RechargeVehicle,
+} from '../types/fastag';
 import { fastagUpiHandle } from '../utils/issuer';
 import { request } from './client';
 import { ignoreData } from './decode';
@@ -269,3 +277,24 @@ export const saveAppTour = (appTour: Record<string, unknown>) =>
 /** A search row's handle checked on its own, without the vehicle. */
 export const verifyUpiHandle = (vpaId: string) =>
   request(`${PATH}/verifyUpi`, { query: [['vpa_id', vpaId]] });
+
+// ---- The stored tags and their histories, shown first on the FASTag screen ----
+
+/** The stored tags; an absent, unreadable or empty list counts as none. */
+export async function readStoredFastags(): Promise<FastagRow[] | null> {
+  const read = safeParse(
+    fastagRowListSchema,
+    await getStoredJson<unknown>(STORAGE_KEYS.fastags).catch(() => null),
+  );
+  return read.success && read.output.length > 0 ? read.output : null;
+}
+
+export const saveStoredFastags = (rows: readonly FastagRow[]): Promise<void> =>
+  setStoredJson(STORAGE_KEYS.fastags, rows).catch(() => undefined);
+
+/** The stored histories by tag id, as kept; the screen reads each list with its schema. */
+export const readStoredFastagHistory = (): Promise<unknown> =>
+  getStoredJson<unknown>(STORAGE_KEYS.fastagTransactions).catch(() => null);
+
+export const saveStoredFastagHistory = (lists: Record<string, unknown[]>): Promise<void> =>
+  setStoredJson(STORAGE_KEYS.fastagTransactions, lists).catch(() => undefined);

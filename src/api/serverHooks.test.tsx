@@ -121,7 +121,7 @@ describe('quiet', () => {
 
   it.each(quietCases)('a load shows nothing for %s and still fails', async (_case, call) => {
     const { result, store } = await renderWithStore(() =>
-      useServerData(call, nameDecoder, { auto: false, quiet: true }),
+      useServerData(call, nameDecoder, { enabled: false, quiet: true }),
     );
     let loaded: unknown = 'not yet';
     await act(async () => {
@@ -147,10 +147,33 @@ describe('useServerData', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('while not enabled sends nothing; once enabled loads once, and again on a change of deps', async () => {
+    const { call, pending } = controlledCall();
+    let enabled = false;
+    let deps = ['a'];
+    const { result, rerender } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { enabled, deps }),
+    );
+    expect(pending).toHaveLength(0);
+    expect(result.current.loading).toBe(false);
+    enabled = true;
+    await act(async () => rerender(undefined));
+    await act(async () => rerender(undefined));
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'A' } }));
+    expect(result.current.data).toEqual({ name: 'A' });
+    deps = ['b'];
+    await act(async () => rerender(undefined));
+    expect(pending).toHaveLength(2);
+    enabled = false;
+    await act(async () => rerender(undefined));
+    expect(pending).toHaveLength(2);
+  });
+
   it('drops a cancelled load: its late reply neither sets data nor shows anything', async () => {
     const { call, pending } = controlledCall();
     const { result, store } = await renderWithStore(() =>
-      useServerData(call, nameDecoder, { auto: false }),
+      useServerData(call, nameDecoder, { enabled: false }),
     );
     let loaded: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -175,7 +198,7 @@ describe('useServerData', () => {
     ];
     const { result } = await renderWithStore(() =>
       useServerData(async () => answers.shift()!(), nameDecoder, {
-        auto: false,
+        enabled: false,
         dropOnFailureReply: true,
       }),
     );
@@ -207,7 +230,7 @@ describe('useServerData', () => {
 
 describe('useServerData: a stored value shown first', () => {
   /** A stored value whose read the test lets go, and whose saves it records. */
-  function storedValue(value: { name: string } | null, kept?: { name: string }) {
+  function storedValue(value: { name: string } | null, kept?: { name: string } | null) {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -220,7 +243,8 @@ describe('useServerData: a stored value shown first', () => {
       },
       save: async (given: { name: string }) => {
         saved.push(given);
-        return kept;
+        // A write may resolve to null whatever its type says.
+        return kept as { name: string } | undefined;
       },
     };
     return { stored, saved, release: () => act(async () => release()) };
@@ -261,5 +285,47 @@ describe('useServerData: a stored value shown first', () => {
     });
     await act(async () => pending[1].resolve({ success: true, data: { name: 'Server' } }));
     expect(result.current.data).toEqual({ name: 'Kept' });
+  });
+
+  test.each([
+    ['the latest load', false, [{ name: 'Server' }]],
+    ['a cancelled load', true, []],
+  ])('the screen closed during %s: its value is saved (%#)', async (_case, cancelled, expected) => {
+    const { call, pending } = controlledCall();
+    const { stored, saved, release } = storedValue(null);
+    const { result, unmount } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { stored }),
+    );
+    await release();
+    if (cancelled) await act(async () => result.current.cancel());
+    await act(async () => unmount());
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'Server' } }));
+    expect(saved).toEqual(expected);
+  });
+
+  test('an older load answering after the screen closed saves nothing over the newer', async () => {
+    const { call, pending } = controlledCall();
+    const { stored, saved, release } = storedValue(null);
+    const { result, unmount } = await renderWithStore(() =>
+      useServerData(call, nameDecoder, { stored }),
+    );
+    await release();
+    await act(async () => {
+      void result.current.reload();
+    });
+    await act(async () => unmount());
+    await act(async () => pending[1].resolve({ success: true, data: { name: 'New' } }));
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'Old' } }));
+    expect(saved).toEqual([{ name: 'New' }]);
+  });
+
+  test('a save whose write resolves to null (as some stores do) keeps the server value shown', async () => {
+    const { call, pending } = controlledCall();
+    const { stored, release } = storedValue(null, null);
+    const { result } = await renderWithStore(() => useServerData(call, nameDecoder, { stored }));
+    await release();
+    expect(result.current.storedRead).toBe(true);
+    await act(async () => pending[0].resolve({ success: true, data: { name: 'Server' } }));
+    expect(result.current.data).toEqual({ name: 'Server' });
   });
 });

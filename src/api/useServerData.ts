@@ -28,7 +28,12 @@ export interface StoredValue<T> {
 }
 
 export interface ServerDataOptions<T = unknown> extends ReplyRuleOptions {
-  /** Load when the screen mounts and whenever `deps` change (default true). */
+  /**
+   * Load when the screen mounts, whenever `deps` change and when this turns true, while it is
+   * true (default true). False waits: for a condition, or for the screen's own `reload`.
+   */
+  enabled?: boolean;
+  /** @deprecated The older name of `enabled`. */
   auto?: boolean;
   deps?: DependencyList;
   /**
@@ -36,7 +41,10 @@ export interface ServerDataOptions<T = unknown> extends ReplyRuleOptions {
    * round a new place). A call that never answered keeps it.
    */
   dropOnFailureReply?: boolean;
-  /** Shown until the server's value comes (never over it), and saved whenever one comes. */
+  /**
+   * Shown until the server's value comes (never over it), and saved whenever one comes: also
+   * when the screen closed while the latest load was out.
+   */
   stored?: StoredValue<T>;
 }
 
@@ -48,6 +56,8 @@ export interface ServerData<T> {
   refreshing: boolean;
   /** The latest finished load failed. */
   failed: boolean;
+  /** The stored value has been read (at once when there is none to read). */
+  storedRead: boolean;
   reload: () => Promise<T | undefined>;
   refresh: () => Promise<T | undefined>;
   /** Drops the load under way (its reply will be ignored) and ends the busy state. */
@@ -64,7 +74,8 @@ export function useServerData<T>(
   load: () => Promise<ServerReply<unknown>>,
   decode: Decoder<T>,
   {
-    auto = true,
+    auto,
+    enabled = auto ?? true,
     deps = [],
     dropOnFailureReply = false,
     stored,
@@ -73,9 +84,10 @@ export function useServerData<T>(
 ): ServerData<T> {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(auto);
+  const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [storedRead, setStoredRead] = useState(stored === undefined);
   const latest = useRef({ load, decode, rule, dropOnFailureReply, stored });
   // The screen's newest call and options, read when a run starts.
   useLayoutEffect(() => {
@@ -85,6 +97,8 @@ export function useServerData<T>(
   const mounted = useRef(true);
   // Once the server has given a value, a stored one read late is not shown over it.
   const fromServer = useRef(false);
+  // The load that was the latest when the screen closed: its value is still saved.
+  const closedOn = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -93,12 +107,13 @@ export function useServerData<T>(
       ?.read()
       .catch(() => undefined)
       .then((value) => {
-        if (mounted.current && !fromServer.current && value !== null && value !== undefined) {
-          setData(value);
-        }
+        if (!mounted.current) return;
+        if (!fromServer.current && value !== null && value !== undefined) setData(value);
+        setStoredRead(true);
       });
     return () => {
       mounted.current = false;
+      closedOn.current = generation.current;
       generation.current += 1;
     };
   }, []);
@@ -113,7 +128,17 @@ export function useServerData<T>(
       const show = options.show ?? sharedSnackbar(dispatch);
       try {
         const reply = await send();
-        if (!current()) return undefined;
+        if (!current()) {
+          const store = latest.current.stored;
+          if (store && reply.success && mine === closedOn.current) {
+            try {
+              void store.save(read(reply.data)).catch(() => undefined);
+            } catch {
+              // An unreadable value is not stored.
+            }
+          }
+          return undefined;
+        }
         if (!reply.success) {
           setFailed(true);
           if (drop) setData(undefined);
@@ -131,7 +156,8 @@ export function useServerData<T>(
             .save(value)
             .catch(() => undefined)
             .then((kept) => {
-              if (kept !== undefined && current()) setData(kept);
+              // A store's write may resolve to null whatever its type says: only a value is held.
+              if (kept !== undefined && kept !== null && current()) setData(kept);
             });
         }
         return value;
@@ -160,12 +186,12 @@ export function useServerData<T>(
   useEffect(() => {
     // Loading from the server is what this effect is for; the caller's deps decide when.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (auto) void reload();
+    if (enabled) void reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auto, reload, ...deps]);
+  }, [enabled, reload, ...deps]);
 
   return useMemo(
-    () => ({ data, loading, refreshing, failed, reload, refresh, cancel, setData }),
-    [data, loading, refreshing, failed, reload, refresh, cancel],
+    () => ({ data, loading, refreshing, failed, storedRead, reload, refresh, cancel, setData }),
+    [data, loading, refreshing, failed, storedRead, reload, refresh, cancel],
   );
 }

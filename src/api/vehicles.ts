@@ -16,6 +16,7 @@ import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
 import { handleUploadResponse, readJsonWhateverStatus, request, upload } from './client';
 import { decodeWith, type Decoder } from './decode';
 import type { ServerReply } from './types';
+import type { StoredValue } from './useServerData';
 
 const USERS = '/commuter/users';
 
@@ -336,3 +337,45 @@ export async function saveCachedVehicles<V extends { id: number }>(list: V[]): P
   ).catch(() => undefined);
   return kept;
 }
+
+/**
+ * The stored vehicle list for a screen that shows it first: read with the screen's own list
+ * decoder (an absent, unreadable or empty list counts as none), saved through the one write
+ * above, whose list as written the screen then holds.
+ */
+export function storedVehicleList<V extends { id: number }>(
+  decode: Decoder<V[]>,
+): StoredValue<V[]> {
+  return {
+    async read() {
+      const stored = await getStoredJson<unknown>(STORAGE_KEYS.vehicles).catch(() => null);
+      try {
+        const list = decode(stored);
+        return list.length > 0 ? list : null;
+      } catch {
+        return null;
+      }
+    },
+    save: saveCachedVehicles,
+  };
+}
+
+/** The one owner of the stored vehicle list, read as the vehicle lists are. */
+export const storedVehicles = storedVehicleList(decodeVehicles);
+
+// ---- The cached banners ----
+
+/** The banners above the vehicle list: shown first from storage, replaced by the server's. */
+export const storedBanners: StoredValue<Banner[]> = {
+  async read() {
+    const stored = await getStoredJson<unknown>(STORAGE_KEYS.banners).catch(() => null);
+    try {
+      return stored === null ? null : decodeBanners(stored);
+    } catch {
+      return null;
+    }
+  },
+  async save(banners) {
+    await setStoredJson(STORAGE_KEYS.banners, banners).catch(() => undefined);
+  },
+};

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { readStoredProfile } from '../account/profile';
 import { sharedSnackbar, showRequestError, type ShowMessage } from '../api/replyRule';
-import { STORAGE_KEYS } from '../constants/storageKeys';
 import { useLocalization } from '../localization';
 import { paymentGateway } from '../platform/paymentGateway';
-import { getStoredJson } from '../platform/keyValueStore';
 import { useAppDispatch } from '../store';
 import { useAppTheme } from '../theme';
-import type { UserProfile } from '../types/records';
 import type { CheckoutFlow, FailurePresentation, FlowChoice } from './flow';
 import {
   runCheckout,
@@ -33,8 +31,6 @@ export interface CheckoutHandlers<Input> {
 }
 
 export type StartOutcome = CheckoutEnding | { kind: 'busy' };
-
-const readUser = () => getStoredJson<UserProfile>(STORAGE_KEYS.userData);
 
 const rowFor = <Input>(choice: FlowChoice<Input>, input: Input): CheckoutFlow<Input> =>
   typeof choice === 'function' ? choice(input) : choice;
@@ -152,7 +148,7 @@ export function useCheckout<Input>(flow: FlowChoice<Input>, handlers: CheckoutHa
 
   const context = () => ({
     gateway: paymentGateway,
-    readUser,
+    readUser: readStoredProfile,
     language: latest.current.appLanguage,
     primaryColor: latest.current.primary,
     contrastColor: latest.current.contrast,

@@ -23,7 +23,6 @@ import type { HomeTabScreenProps } from '../../navigation/types';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
-import type { UserProfile } from '../../types/records';
 import { QVFullLogo } from './art/QVFullLogo';
 import {
   formatWalletBalance,
@@ -50,7 +49,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
   const { colors, fonts } = useAppTheme();
   const { width, height } = useWindowDimensions();
 
-  const { profile, storedRead, loading, refreshing, reload, refresh } = useProfile();
+  const { profile, record, storedRead, loading, refreshing, reload, refresh } = useProfile();
   const [walletOpen, setWalletOpen] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [ratingVisible, setRatingVisible] = useState(false);
@@ -60,7 +59,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
 
   const openEditor = () =>
     navigation.navigate('EditProfile', {
-      userData: profile as UserProfile,
+      userData: record,
       onProfileUpdate: reloadProfile,
     });
 

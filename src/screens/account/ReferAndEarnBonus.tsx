@@ -48,7 +48,7 @@ export default function ReferAndEarnBonus({ navigation }: RootScreenProps<'Refer
   // Only the reply to the latest pincode counts; an older one arriving late is dropped.
   const pincodeAsked = useRef('');
   const lookup = useServerData(() => getPincodeDetails(pincodeAsked.current), firstPlace, {
-    auto: false,
+    enabled: false,
   });
   const submission = useServerAction(referParkingSite);
   const lookingUp = lookup.loading;

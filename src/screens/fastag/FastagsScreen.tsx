@@ -1,4 +1,3 @@
-import { safeParse } from 'valibot';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -18,7 +17,11 @@ import {
   FASTAG_TXN_PAGE_SIZE,
   getUserAllVehiclesFastags,
   getVehicleFastagTransactions,
+  readStoredFastagHistory,
+  readStoredFastags,
   rechargeFromFastagList,
+  saveStoredFastagHistory,
+  saveStoredFastags,
   useOpenFastagRecharge,
 } from '../../api/fastags';
 import { decodeWith } from '../../api/decode';
@@ -26,10 +29,8 @@ import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { Button, Text } from '../../components/Text';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';
-import { getStoredJson, setStoredJson } from '../../platform/keyValueStore';
 import { useAppTheme } from '../../theme';
 import {
   fastagRechargeTransactionListSchema,
@@ -93,8 +94,7 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
       auto: false,
       key: shownTag?.id,
       failureReplyText: translations.somethingWentWrong,
-      onPage: ({ lists }) =>
-        void setStoredJson(STORAGE_KEYS.fastagTransactions, historyToCache(lists)),
+      onPage: ({ lists }) => void saveStoredFastagHistory(historyToCache(lists)),
     },
   );
 
@@ -108,13 +108,13 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
     let live = true;
     let answered = false;
     void (async () => {
-      const cached = safeParse(fastagRowListSchema, await getStoredJson(STORAGE_KEYS.fastags));
-      if (live && !answered && cached.success && cached.output.length > 0) {
-        showTags(cached.output);
+      const cached = await readStoredFastags();
+      if (live && !answered && cached) {
+        showTags(cached);
         // The first tag's history is asked for on every opening, its cached rows shown meanwhile.
-        void history.reload({ key: cached.output[0].id });
+        void history.reload({ key: cached[0].id });
       }
-      const cachedHistory = await getStoredJson(STORAGE_KEYS.fastagTransactions);
+      const cachedHistory = await readStoredFastagHistory();
       if (live) history.seed(historyFromCache(cachedHistory, FASTAG_TXN_PAGE_SIZE));
     })();
     void (async () => {
@@ -124,7 +124,7 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
       setTagsLoading(false);
       if (outcome.ok && outcome.data.length > 0) {
         showTags(outcome.data);
-        void setStoredJson(STORAGE_KEYS.fastags, outcome.data);
+        void saveStoredFastags(outcome.data);
       } else if (outcome.ok || outcome.reply) {
         // No tags, or a refusal: the way to add one, without a message; the cache stays.
         setView('add');
@@ -197,7 +197,7 @@ export default function FastagsScreen({ route }: ScreenProps<'FastagsScreen'>) {
         const lists = history.patch((item) =>
           item.id === id ? { ...item, user_feedback: experience } : item,
         );
-        void setStoredJson(STORAGE_KEYS.fastagTransactions, historyToCache(lists));
+        void saveStoredFastagHistory(historyToCache(lists));
       },
     });
 

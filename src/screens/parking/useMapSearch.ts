@@ -39,7 +39,7 @@ export function useMapSearch(devicePosition: MapPosition) {
     const [sites, places] = await Promise.all([searchParkings(text), searchPlaces(text, at)]);
     return { success: true, data: { sites, places } };
   }, []);
-  const found = useServerData(load, decodeSearch, { auto: false });
+  const found = useServerData(load, decodeSearch, { enabled: false });
   const { reload, setData } = found;
 
   const onInputChange = useCallback(

@@ -88,7 +88,7 @@ export function usePassesAndPermits() {
         firstPagesSent: firstLogPagesSent(data, (item) => logKey(loadId, item)),
       };
     },
-    { auto: false, show, stored: storedList },
+    { enabled: false, show, stored: storedList },
   );
   const held: HeldList | undefined = server.data;
   const list = held?.entries;
@@ -190,14 +190,13 @@ export function usePassesAndPermits() {
     setAwaitingReload(false);
   }, [loadPassesAndPermits]);
 
-  // Opening: the server's list, the stored one shown meanwhile.
+  // Opening: the server's list, the stored one shown meanwhile (the shared hooks' loads are
+  // stable, so this runs once per opening).
   useEffect(() => {
     // Loading from the server is what opening the screen is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPassesAndPermits();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadPassesAndPermits]);
 
   // The state rule: a held list decides between Passes and Empty, from those and Loading.
   useEffect(() => {

@@ -2,19 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { readStoredProfile } from '../../account/profile';
 import { decodeWith } from '../../api/decode';
 import { useServerData } from '../../api/useServerData';
 import { getValetVehicles } from '../../api/valet';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { PaymentFailedDialog, useCheckout, VALET_FLOW } from '../../payments';
-import { getStoredJson } from '../../platform/keyValueStore';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import type { UserProfile, Vehicle } from '../../types/records';
+import type { Vehicle } from '../../types/records';
 import { valetVehicleListSchema, type ValetSite, type ValetVehicle } from '../../types/valet';
 import { useValetSites } from './useValetSites';
 import { isNewVehicleNumber, startOfToday, valetBookingBody, type ValetSlot } from './valet.logic';
@@ -45,7 +44,7 @@ export default function ValetSiteSelection({
   const [mobile, setMobile] = useState<string | null>(null);
   const [addedVehicles, setAddedVehicles] = useState<ValetVehicle[]>([]);
 
-  const vehicles = useServerData(getValetVehicles, readVehicles, { auto: false });
+  const vehicles = useServerData(getValetVehicles, readVehicles, { enabled: false });
   const reloadVehicles = vehicles.reload;
   // Each time the screen comes into focus, back from adding a vehicle too.
   useFocusEffect(
@@ -54,9 +53,7 @@ export default function ValetSiteSelection({
     }, [reloadVehicles]),
   );
   useEffect(() => {
-    getStoredJson<UserProfile>(STORAGE_KEYS.userData)
-      .then((user) => setMobile(typeof user?.mobile === 'string' ? user.mobile : null))
-      .catch(() => setMobile(null));
+    void readStoredProfile().then((user) => setMobile(user?.mobile ?? null));
   }, []);
 
   const checkout = useCheckout(VALET_FLOW, {

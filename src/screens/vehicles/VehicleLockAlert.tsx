@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStoredProfile } from '../../account/profile';
 import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
 import { SwipeButton } from '../../components/animated';
 import { Button, Text } from '../../components/Text';
@@ -11,7 +12,6 @@ import { appExit } from '../../platform/appExit';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/localNotifications';
 import { useAppTheme } from '../../theme';
-import type { UserProfile } from '../../types/records';
 import { breakVehicleNumber } from '../../utils/vehicleNumber';
 import { LockProgressOverlay } from './lock/LockProgressOverlay';
 import { LOCK_FRAMES } from './lock/lockAnimation';
@@ -24,7 +24,6 @@ import {
   readLocalDateTime,
   readLockAlert,
 } from './lockAlert.logic';
-import { readStoredUser } from './vehicleCache';
 import { VehicleModelPicture } from './VehicleModelPicture';
 
 /** Shown where the alert leaves a field out. */
@@ -46,7 +45,7 @@ export default function VehicleLockAlert({
   const notification = route.params?.notification;
   // The four data fields are read once, when the screen opens.
   const [alert] = useState(() => readLockAlert(notification));
-  const [user, setUser] = useState<UserProfile | null>(null);
+  const { profile: user } = useStoredProfile();
   const [unlockTime, setUnlockTime] = useState(() => new Date());
   const lock = useLockRequest(0);
   const topInset = useStatusBarHeight();
@@ -54,7 +53,6 @@ export default function VehicleLockAlert({
   const notificationId = notification?.id;
 
   useEffect(() => {
-    readStoredUser().then(setUser, () => undefined);
     void forget(keyValueStore.remove(STORAGE_KEYS.fullScreenNotification));
   }, []);
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -14,6 +14,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { readStoredProfile, useStoredProfile } from '../../account/profile';
 import { useServerAction } from '../../api/useServerAction';
 import { useServerData } from '../../api/useServerData';
 import {
@@ -22,8 +23,8 @@ import {
   decodeVehicles,
   getBanners,
   getVehicles,
-  readCachedVehicles,
-  saveCachedVehicles,
+  storedBanners,
+  storedVehicles,
 } from '../../api/vehicles';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
@@ -39,12 +40,7 @@ import { useAppTheme } from '../../theme';
 import type { PlaceResult, UserProfile } from '../../types/records';
 import type { Banner, Vehicle, VehicleUser } from '../../types/vehicles';
 import { extractJsonData } from '../../utils/json';
-import {
-  readCachedBanners,
-  readStoredUser,
-  saveBanners,
-  saveVehicleModelUrls,
-} from './vehicleCache';
+import { saveVehicleModelUrls } from './vehicleCache';
 import { VehicleCard } from './VehicleCard';
 import {
   applyLockValue,
@@ -61,7 +57,6 @@ import { VehicleWelcome } from './VehicleWelcome';
 
 type LoadMode = 'first' | 'refresh' | 'superficial';
 
-const ignore = () => undefined;
 const BANNER_ASPECT = 2.1;
 
 /**
@@ -77,32 +72,62 @@ export default function VehicleScreen() {
   const citizen = ENVIRONMENT === ENVIRONMENTS.CITIZEN;
   const { show, snackbar } = useScreenSnackbar({ testID: 'vehicle-list-snackbar' });
 
-  const [list, setList] = useState<Vehicle[]>([]);
-  const listRef = useRef<Vehicle[]>([]);
-  const [user, setUser] = useState<UserProfile | null>(null);
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [cacheLoading, setCacheLoading] = useState(true);
+  const { profile: user, reread: rereadUser } = useStoredProfile();
+  const [firstAnswered, setFirstAnswered] = useState(false);
   const [loadsInFlight, setLoadsInFlight] = useState(0);
   const [superficialLoading, setSuperficialLoading] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [noInternet, setNoInternet] = useState(false);
-  const serverListShown = useRef(false);
 
-  const vehicles = useServerData(getVehicles, decodeVehicles, { auto: false, show });
-  const bannerLoad = useServerData(getBanners, decodeBanners, { auto: false, show });
-  const answer = useServerAction(answerVehicleRequest, { show });
-
-  const showList = useCallback((next: Vehicle[]) => {
-    listRef.current = next;
-    setList(next);
+  // A list from the server comes sorted for the user as stored when it lands, and is stored
+  // so; the stored list is shown, as stored, until then.
+  const sortingUser = useRef<UserProfile | null>(null);
+  const loadVehicles = useCallback(async () => {
+    try {
+      return await getVehicles();
+    } finally {
+      sortingUser.current = await readStoredProfile();
+    }
   }, []);
+  const decodeSorted = useCallback(
+    (data: unknown) => sortVehicleList(decodeVehicles(data), sortingUser.current),
+    [],
+  );
+  const vehicles = useServerData(loadVehicles, decodeSorted, {
+    enabled: false,
+    show,
+    stored: storedVehicles,
+  });
+  const bannerLoad = useServerData(getBanners, decodeBanners, {
+    enabled: false,
+    show,
+    stored: citizen ? storedBanners : undefined,
+  });
+  const answer = useServerAction(answerVehicleRequest, { show });
+  const list = vehicles.data ?? [];
+  const banners = bannerLoad.data ?? [];
+  const listRef = useRef<Vehicle[]>(list);
+  useLayoutEffect(() => {
+    listRef.current = list;
+  });
+
+  const { setData: setList, reload: reloadList, refresh: refreshList } = vehicles;
+  const reloadBanners = bannerLoad.reload;
+  /** Shows a changed list, in the order it is given. */
+  const showList = useCallback(
+    (next: Vehicle[]) => {
+      listRef.current = next;
+      setList(next);
+    },
+    [setList],
+  );
 
   /** A child screen's change: patch the entry, keep the order, store the list. */
   const patchList = useCallback(
     (change: (current: Vehicle[]) => Vehicle[]) => {
       const next = change(listRef.current);
       showList(next);
-      void saveCachedVehicles(next);
+      void storedVehicles.save(next);
     },
     [showList],
   );
@@ -112,60 +137,31 @@ export default function VehicleScreen() {
       setLoadsInFlight((count) => count + 1);
       try {
         // Only the latest started load comes back with a list; an older reply is dropped.
-        const loaded = await (mode === 'refresh' ? vehicles.refresh() : vehicles.reload());
-        const freshUser = await readStoredUser().catch(() => null);
-        setUser(freshUser);
+        const loaded = await (mode === 'refresh' ? refreshList() : reloadList());
+        await rereadUser();
         if (mode === 'superficial') setSuperficialLoading(false);
-        if (mode === 'first') setCacheLoading(false);
-        if (!loaded) return;
+        if (mode === 'first') setFirstAnswered(true);
         // The picture cache fills beside the screen's own work; nothing waits for it.
-        void saveVehicleModelUrls(loaded);
-        const sorted = sortVehicleList([...loaded], freshUser);
-        serverListShown.current = true;
-        showList(sorted);
-        await saveCachedVehicles(sorted);
+        if (loaded) void saveVehicleModelUrls(loaded);
       } finally {
         setLoadsInFlight((count) => count - 1);
       }
     },
-    [vehicles, showList],
+    [refreshList, reloadList, rereadUser],
   );
-
-  const loadBanners = useCallback(async () => {
-    const loaded = await bannerLoad.reload();
-    if (!loaded) return;
-    setBanners(loaded);
-    saveBanners(loaded).catch(ignore);
-  }, [bannerLoad]);
 
   const loadFromAPI = useCallback(() => {
     void loadData('first');
-    if (citizen) void loadBanners();
-  }, [citizen, loadBanners, loadData]);
+    if (citizen) void reloadBanners();
+  }, [citizen, reloadBanners, loadData]);
 
-  // Opening: the cache at once, the server beside it; the server's list wins whenever it comes.
+  // Opening: the stored list at once, the server's whenever it comes (the loads are stable:
+  // this runs once, when the tab is built).
   useEffect(() => {
-    let live = true;
-    Promise.all([readCachedVehicles(), readStoredUser(), readCachedBanners()])
-      .then(([cached, storedUser, cachedBanners]) => {
-        if (!live) return;
-        if (!serverListShown.current) {
-          showList(cached);
-          setUser(storedUser);
-        }
-        if (citizen) setBanners((current) => (current.length ? current : cachedBanners));
-      })
-      .catch(ignore)
-      .finally(() => live && setCacheLoading(false));
     // Loading from the server is what opening the tab does.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadFromAPI();
-    return () => {
-      live = false;
-    };
-    // Once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadFromAPI]);
 
   // The benefits panel hides the tab bar; its back handler goes first while it is open.
   const closePanel = useCallback(() => {
@@ -397,7 +393,7 @@ export default function VehicleScreen() {
           {addButton(false)}
         </View>
       )}
-      {cacheLoading && list.length === 0 ? (
+      {!vehicles.storedRead && !firstAnswered && list.length === 0 ? (
         <ActivityIndicator
           size="large"
           color={colors.primary}

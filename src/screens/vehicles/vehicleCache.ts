@@ -1,30 +1,14 @@
-import { safeParse } from 'valibot';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
-import { getStoredJson, keyValueStore, setStoredJson } from '../../platform/keyValueStore';
+import { getStoredJson, setStoredJson } from '../../platform/keyValueStore';
 import { pictureDownload } from '../../platform/pictureDownload';
-import type { UserProfile } from '../../types/records';
-import { bannerListSchema, type Banner, type Vehicle } from '../../types/vehicles';
+import type { Vehicle } from '../../types/vehicles';
 import { vehicleModelImageUrl, isCachedModel, type ModelPictureCache } from './vehiclePicture';
 
 const asRecord = <T>(value: unknown): T | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
 
-export const readStoredUser = async (): Promise<UserProfile | null> =>
-  asRecord<UserProfile>(await getStoredJson(STORAGE_KEYS.userData));
-
-/** The cached banners, read as the server's are; absent or unreadable counts as none. */
-export async function readCachedBanners(): Promise<Banner[]> {
-  const text = await keyValueStore.get(STORAGE_KEYS.banners);
-  if (!text) return [];
-  const read = safeParse(bannerListSchema, await getStoredJson(STORAGE_KEYS.banners));
-  return read.success ? (read.output as Banner[]) : [];
-}
-
 export const readModelPictures = async (): Promise<ModelPictureCache | null> =>
   asRecord<ModelPictureCache>(await getStoredJson(STORAGE_KEYS.vehicleModelsUrl));
-
-export const saveBanners = (banners: Banner[]): Promise<void> =>
-  setStoredJson(STORAGE_KEYS.banners, banners);
 
 /**
  * Size limits of the picture cache, in characters of data URL. The store shares one quota

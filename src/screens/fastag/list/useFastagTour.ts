@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { View } from 'react-native';
+import { readStoredProfile, updateStoredProfile } from '../../../account/profile';
 import { ignoreData } from '../../../api/decode';
 import { saveAppTour } from '../../../api/fastags';
 import { useServerAction } from '../../../api/useServerAction';
 import type { TourStep } from '../../../components/GuidedTour';
-import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { getAppVersion } from '../../../platform/deviceInfo';
-import { getStoredJson, setStoredJson } from '../../../platform/keyValueStore';
 import { extractJsonData } from '../../../utils/json';
 
 export const FASTAG_TOUR_TEXTS = {
@@ -56,14 +55,13 @@ export function useFastagTour() {
   );
 
   const start = useCallback(async (): Promise<boolean> => {
-    const user = await getStoredJson<TourRecord>(STORAGE_KEYS.userData);
+    const user = await readStoredProfile();
     const version = getAppVersion();
     if (!needsFastagTour(user?.app_tour, version)) return false;
     setVisible(true);
     const body = { ...readTourRecord(user?.app_tour), version, fastag_screen_tour: 1 };
     void run(body);
-    if (user)
-      await setStoredJson(STORAGE_KEYS.userData, { ...user, app_tour: JSON.stringify(body) });
+    if (user) await updateStoredProfile({ app_tour: JSON.stringify(body) });
     return true;
   }, [run]);
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { readStoredProfile } from '../../../account/profile';
 import { QrCode } from '../../../components/QrCode';
 import { Portal } from 'react-native-paper';
 import { decodeWith } from '../../../api/decode';
@@ -17,7 +18,6 @@ import { Text } from '../../../components/Text';
 import { Dialog } from '../../../components/TextControls';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { FACILITIES, FACILITY_KEYS } from '../../../constants/facilities';
-import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { useLocalization, weekdayName } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { requestMonthlyPass, saveMonthlyPass } from '../../../api/sitePasses';
@@ -40,7 +40,6 @@ import {
 import { CouponPicker, CouponRow } from './CouponPicker';
 import { PassRequestDialog, PassTypeRadios, PaymentModeStage, SitePassBar } from './SitePass';
 import { monthlyPassRequestBody, passRequestRefusal } from './sitePass.logic';
-import { getStoredJson } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { notify, useAppDispatch } from '../../../store';
 import { useAppTheme } from '../../../theme';
@@ -49,7 +48,6 @@ import {
   parkingFeaturesSchema,
   type DetailsSite,
 } from '../../../types/parking';
-import type { UserProfile } from '../../../types/records';
 import { readAmount } from '../../../types/schemaKit';
 import type { Vehicle } from '../../../types/vehicles';
 import { isMapPosition } from '../../../utils/geometry';
@@ -104,12 +102,12 @@ export default function AddParkingPass({ route, navigation }: ScreenProps<'AddPa
   // The details entry: the site's tariff, the start on the next half hour and the e-mail.
   const enter = useCallback(
     async (entered: DetailsSite) => {
-      const user = await getStoredJson<UserProfile>(STORAGE_KEYS.userData).catch(() => null);
+      const user = await readStoredProfile();
       dispatch({
         type: 'siteChosen',
         site: entered,
         now: Date.now(),
-        email: typeof user?.email === 'string' ? user.email : null,
+        email: user?.email ?? null,
       });
       if (!drawsBooking(entered) || entered.access_key_id == null) return;
       const outcome = await features.run(entered.access_key_id);

@@ -41,12 +41,10 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
   const [search, setSearch] = useState('');
   const optionsKey = JSON.stringify(options);
   // The list of the last good reply stays for the next opening.
-  const list = useServerData(() => getCoupons(options), readCoupons, { auto: false });
-  const { reload } = list;
-
-  useEffect(() => {
-    if (visible) void reload();
-  }, [visible, optionsKey, reload]);
+  const list = useServerData(() => getCoupons(options), readCoupons, {
+    enabled: visible,
+    deps: [optionsKey],
+  });
 
   const close = useCallback(() => {
     setSearch('');

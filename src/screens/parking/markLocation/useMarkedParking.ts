@@ -6,7 +6,7 @@ import { getUserVehicles, sendMarkedParking } from '../../../api/parking';
 import { sharedSnackbar } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
-import { readCachedVehicles, saveCachedVehicles } from '../../../api/vehicles';
+import { storedVehicleList } from '../../../api/vehicles';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { translations } from '../../../localization';
 import { dialogs } from '../../../platform/dialogs';
@@ -40,6 +40,7 @@ export const LIBRARY_REFUSED = 'Permission to access camera roll is required!';
 type Vehicle = Record<string, unknown>;
 
 const decodeVehicles = decodeWith(mapVehicleListSchema);
+const storedVehicles = storedVehicleList(decodeVehicles);
 const decodeAddress = decodeWith(
   looseObject({ address: looseObject({ label: optional(nullable(string())) }) }),
 );
@@ -62,6 +63,8 @@ export function useMarkedParking() {
   const [viewerVisible, setViewerVisible] = useState(false);
   const [waitingForFix, setWaitingForFix] = useState(false);
   const [watchFailed, setWatchFailed] = useState<boolean | undefined>(undefined);
+  // With no stored spot, its vehicle is the list's first: the stored list's, then the server's.
+  const [pickFirst, setPickFirst] = useState(false);
 
   const mounted = useRef(true);
   const watch = useRef<PositionWatch | null>(null);
@@ -76,8 +79,12 @@ export function useMarkedParking() {
   const geocode = useServerAction(reverseGeocode, { decode: decodeAddress });
   const report = useServerAction(sendMarkedParking);
   // The vehicle list is a nicety here: its failures stay quiet.
-  const vehicleList = useServerData(getUserVehicles, decodeVehicles, { auto: false, quiet: true });
-  const reloadVehicles = vehicleList.reload;
+  const vehicleList = useServerData(getUserVehicles, decodeVehicles, {
+    enabled: false,
+    quiet: true,
+    stored: storedVehicles,
+  });
+  const { reload: reloadVehicles, data: vehicles } = vehicleList;
 
   const stopWatch = useCallback(() => {
     watchGeneration.current += 1;
@@ -115,22 +122,12 @@ export function useMarkedParking() {
     }
   }, [failWatch, stopWatch]);
 
-  const loadVehicles = useCallback(
-    async (keepVehicle: boolean) => {
-      const cached = await readCachedVehicles();
-      const noneAsked = !keepVehicle && spotRef.current.currentVehicle == null;
-      if (noneAsked && cached.length > 0 && mounted.current) {
-        setSpot((held) => ({ ...held, currentVehicle: cached[0] }));
-      }
-      const loaded = await reloadVehicles();
-      if (!loaded) return;
-      const list = await saveCachedVehicles(loaded);
-      if (noneAsked && mounted.current) {
-        setSpot((held) => ({ ...held, currentVehicle: (list[0] as Vehicle) ?? undefined }));
-      }
-    },
-    [reloadVehicles],
-  );
+  useEffect(() => {
+    if (!pickFirst || vehicles === undefined) return;
+    // The list is the server's (or the stored one) as the shared load holds it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSpot((held) => ({ ...held, currentVehicle: (vehicles[0] as Vehicle) ?? undefined }));
+  }, [pickFirst, vehicles]);
 
   /** Reads the stored spot, then the vehicles (which do not hold the screen). */
   const load = useCallback(async () => {
@@ -141,8 +138,9 @@ export function useMarkedParking() {
     spotRef.current = stored ?? NO_SPOT;
     setLoading(false);
     setRefreshing(false);
-    void loadVehicles(stored !== null);
-  }, [loadVehicles]);
+    setPickFirst(stored === null);
+    void reloadVehicles();
+  }, [reloadVehicles]);
 
   useEffect(() => {
     mounted.current = true;

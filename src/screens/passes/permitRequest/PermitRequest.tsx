@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { readStoredProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import { getPermitSites, getSiteOrganizations, sendPermitRequest } from '../../../api/permits';
 import { useServerAction } from '../../../api/useServerAction';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useDeviceBack } from '../../../navigation/useDeviceBack';
 import { imagePicker } from '../../../platform/imagePicker';
-import { getStoredJson } from '../../../platform/keyValueStore';
 import { notify, useAppDispatch } from '../../../store';
 import {
   organizationListSchema,
@@ -78,8 +77,8 @@ export default function PermitRequest({ navigation, route }: RootScreenProps<'Pe
 
   useEffect(() => {
     let open = true;
-    void getStoredJson<{ name?: unknown }>(STORAGE_KEYS.userData).then((user) => {
-      const name = typeof user?.name === 'string' ? user.name : '';
+    void readStoredProfile().then((user) => {
+      const name = user?.name ?? '';
       if (open && name) setFields((shown) => (shown.name ? shown : { ...shown, name }));
     });
     return () => {

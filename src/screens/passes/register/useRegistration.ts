@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { readStoredProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import { getVehicleProperties } from '../../../api/passRegistration';
 import { findVehicleAdmin } from '../../../api/vehicles';
 import type { ShowMessage } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
-import { STORAGE_KEYS } from '../../../constants/storageKeys';
-import { getStoredJson } from '../../../platform/keyValueStore';
 import { passFormOptionsSchema } from '../../../types/passRegistration';
-import type { UserProfile } from '../../../types/records';
 import { chosenOffer, passBill } from './bill';
 import {
   adminOutcome,
@@ -71,15 +69,13 @@ export function useRegistration(params: RegistrationParams, show: ShowMessage) {
 
   useEffect(() => {
     let open = true;
-    void getStoredJson<UserProfile>(STORAGE_KEYS.userData)
-      .catch(() => null)
-      .then((user) => {
-        if (!open) return;
-        setNameText((current) => (current === '' ? (user?.name ?? '') : current));
-        setGender(user?.gender || 'Rather not say');
-        setMobile(user?.mobile ? String(user.mobile) : '');
-        setEmail(user?.email || null);
-      });
+    void readStoredProfile().then((user) => {
+      if (!open) return;
+      setNameText((current) => (current === '' ? (user?.name ?? '') : current));
+      setGender(user?.gender || 'Rather not say');
+      setMobile(user?.mobile ? String(user.mobile) : '');
+      setEmail(user?.email || null);
+    });
     return () => {
       open = false;
     };

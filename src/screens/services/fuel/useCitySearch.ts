@@ -20,7 +20,7 @@ export function useCitySearch() {
     // The place search answers with its own body, not the operator's reply: take it whole.
     async () => ({ success: true, data: await searchCities(typed.current) }),
     readSuggestions,
-    { auto: false },
+    { enabled: false },
   );
   const { reload, setData } = search;
 

@@ -103,7 +103,7 @@ export function useFuelPrices() {
       const { data, byPlace } = value as { data: unknown; byPlace: boolean };
       return { result: readResult(data), byPlace };
     },
-    { auto: false },
+    { enabled: false },
   );
   const { reload, refresh: refreshPrices } = prices;
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { decodeWith } from '../../../api/decode';
+import { decodeWith, type Decoder } from '../../../api/decode';
 import { getMapVehicles } from '../../../api/parking';
-import type { ServerReply } from '../../../api/types';
 import { useServerData } from '../../../api/useServerData';
-import { readCachedVehicles, saveCachedVehicles } from '../../../api/vehicles';
+import { storedVehicleList } from '../../../api/vehicles';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { geolocation, PERMISSION_DENIED } from '../../../platform/geolocation';
@@ -32,23 +31,19 @@ import type { ChosenPlace } from '../../parking/useParkingsMap';
 import { frameParkings, loadParkingsForEdition, TOLL_SITE_CITY } from './tollMap.logic';
 
 const decodeSites = decodeWith(parkingSiteListSchema);
-const decodeVehicles = decodeWith(mapVehicleListSchema);
-const heldList = (value: unknown) => value as MapVehicle[];
+// The schema checks what the map reads; the other fields pass through.
+const decodeVehicles = decodeWith(mapVehicleListSchema) as Decoder<MapVehicle[]>;
+const decodePrimaryFirst = (data: unknown) => primaryFirst(decodeVehicles(data));
+/**
+ * The stored list, saved through the cache's one save (which keeps each listed vehicle's
+ * running stay); the shared load saves it even when the screen has closed meanwhile.
+ */
+const storedVehicles = storedVehicleList(decodeVehicles);
+const NO_VEHICLES: MapVehicle[] = [];
 
 const ONE_SHOT = { timeout: 10000, maximumAge: 3000, highAccuracy: false };
 const FIT_INSET = 100;
 const NO_SITES: ParkingSite[] = [];
-
-/**
- * The edition's vehicle list, primary first, stored through the cache's one save (which keeps
- * each listed vehicle's running stay). It is stored even when the screen has closed meanwhile.
- */
-async function loadAndStoreVehicles(): Promise<ServerReply<unknown>> {
-  const reply = await getMapVehicles();
-  if (!reply.success) return reply;
-  const list = await saveCachedVehicles(primaryFirst(decodeVehicles(reply.data)));
-  return { ...reply, data: list };
-}
 
 const storedCoords = (text: string | null): MapPosition | null => {
   try {
@@ -94,7 +89,6 @@ export function useTollMap(
   // Equal positions at the opening: a heading of 90.
   const [rotation, setRotation] = useState(() => carRotation(opening.coords, opening.coords));
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [vehicles, setVehicles] = useState<MapVehicle[]>([]);
   // No load has started yet: the map waits for a position.
   const [waiting, setWaiting] = useState(true);
   const [listSerial, setListSerial] = useState(0);
@@ -114,7 +108,7 @@ export function useTollMap(
     () => loadParkingsForEdition(query.current.at, query.current.checkAvailability),
     decodeSites,
     {
-      auto: false,
+      enabled: false,
       dropOnFailureReply: true,
       // The nearby load only logs a failure other than a lost connection.
       logOtherRequestErrors: TOLL_SITE_CITY[ENVIRONMENT] === null,
@@ -188,22 +182,16 @@ export function useTollMap(
     }
   }, [dispatch, loadForDevice, moveTo, reportFailure, startWatch]);
 
-  // The cached list first, then the server's, which replaces it.
-  const vehicleLoad = useServerData(loadAndStoreVehicles, heldList, {
-    auto: false,
-    failureReplyText: null,
-  });
-  const reloadVehicles = vehicleLoad.reload;
-  const loadVehicles = useCallback(async () => {
-    const cached = await readCachedVehicles();
-    if (cached.length > 0 && mounted.current) setVehicles(cached as MapVehicle[]);
-    const loaded = await reloadVehicles();
-    if (loaded && mounted.current) setVehicles(loaded);
-  }, [reloadVehicles]);
+  // The edition's vehicles, primary first: the stored list first, then the server's, which
+  // replaces it and is stored.
+  const vehicles =
+    useServerData(getMapVehicles, decodePrimaryFirst, {
+      failureReplyText: null,
+      stored: storedVehicles,
+    }).data ?? NO_VEHICLES;
 
   useEffect(() => {
     mounted.current = true;
-    void loadVehicles();
     void keyValueStore.set(STORAGE_KEYS.markedParkingData, '');
     // Loading from the server and the device is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -69,12 +69,12 @@ export function useCentreMap() {
   const nearby = useServerData(
     () => getCentresNear(asked.current.latitude, asked.current.longitude),
     (body) => readSlotReply(body, 'centers', nearbyCentreSchema),
-    { auto: false },
+    { enabled: false },
   );
   const places = useServerData(
     () => searchPlacesAround(typed.current, position.coords),
     readSuggestions,
-    { auto: false },
+    { enabled: false },
   );
   const availability = useServerAction(
     (centreId: string | number) => getSessionsByCentre(centreId, indiaDate()),

@@ -64,12 +64,12 @@ export function useVaccineFinder() {
   const statesLoad = useServerData(
     getVaccineStates,
     (body) => readSlotReply(body, 'states', vaccineStateSchema),
-    { auto: false },
+    { enabled: false },
   );
   const districtsLoad = useServerData(
     () => getVaccineDistricts(stateAsked.current?.state_id ?? ''),
     (body) => readSlotReply(body, 'districts', vaccineDistrictSchema),
-    { auto: false },
+    { enabled: false },
   );
   const search = useServerData(
     () => {
@@ -79,11 +79,11 @@ export function useVaccineFinder() {
         : getSessionsByDistrict(current.district.district_id, indiaDate());
     },
     (body) => readSlotReply(body, 'centers', vaccineCentreSchema),
-    { auto: false },
+    { enabled: false },
   );
   // A postal lookup that fails says nothing: the search itself went well.
   const postal = useServerData(() => getPostalDetails(pinAsked.current), readPostalReply, {
-    auto: false,
+    enabled: false,
     quiet: true,
   });
   const { reload: loadDistricts } = districtsLoad;

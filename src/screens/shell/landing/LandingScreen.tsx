@@ -20,7 +20,6 @@ import type { RootNavigation } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppTheme } from '../../../theme';
 import { landingVehiclesSchema, userVehicleAlertsSchema } from '../../../types/landing';
-import type { UserProfile } from '../../../types/records';
 import { ProfileAvatar } from '../../account/ProfileAvatar';
 import { tabBarOverlap } from '../home/HomeTabBar';
 import { LANDING_BLOCKS } from './blocks';
@@ -46,7 +45,7 @@ export default function LandingScreen() {
   const vehicles = useServerData(getVehiclesWhateverStatus, decodeVehicles).data ?? [];
   const sections = useServerData(getLandingSections, sectionKeys).data ?? [];
   const alerts = useServerData(getUserVehicleAlerts, readAlerts).data ?? [];
-  const { profile: user, reload: reloadProfile, setData: showProfile } = useProfile();
+  const { profile: user, record, reload: reloadProfile, setData: showProfile } = useProfile();
   const [noticeShown, setNoticeShown] = useState(false);
 
   // The tab stays built while the profile is edited elsewhere: each return shows the stored
@@ -81,7 +80,7 @@ export default function LandingScreen() {
 
   const openEditor = () =>
     navigation.navigate('EditProfile', {
-      userData: user as UserProfile,
+      userData: record,
       onProfileUpdate: () => void reloadProfile(),
     });
 

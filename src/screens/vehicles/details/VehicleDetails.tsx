@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Avatar, IconButton, Portal } from 'react-native-paper';
+import { useStoredProfile } from '../../../account/profile';
 import type { ShowMessage } from '../../../api/replyRule';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
@@ -56,7 +57,6 @@ import { UserActionsDialog } from '../users/UserActionsDialog';
 import { UserRow } from '../users/UserRow';
 import { useUserActions } from '../users/useUserActions';
 import { isSet } from '../vehicleCard.logic';
-import { readStoredUser } from '../vehicleCache';
 import { VehicleModelPicture } from '../VehicleModelPicture';
 import {
   DETAIL_TABS,
@@ -106,7 +106,7 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
   const idFromLink = routeVehicle ? routeVehicle.id : vehicleIdOf(params?.id);
   const [vehicle, setVehicle] = useState<Vehicle | null>(routeVehicle ?? null);
   const [users, setUsers] = useState<VehicleUser[]>(routeVehicle?.commuters ?? []);
-  const [userId, setUserId] = useState<number | undefined>(undefined);
+  const userId = useStoredProfile().profile?.id;
   // Documents lock once verified when the screen opened; a later change does not unlock them.
   const [verifiedAtOpen, setVerifiedAtOpen] = useState(routeVehicle?.verified === 1);
   const [tab, setTab] = useState<DetailTab>('logs');
@@ -124,12 +124,12 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
   const vehicleLoad = useServerData(
     () => (idFromLink === null ? Promise.resolve({ success: false }) : getVehicle(idFromLink)),
     decodeVehicle,
-    { auto: false },
+    { enabled: false },
   );
   const usersLoad = useServerData(
     () => (vehicleId === null ? Promise.resolve({ success: false }) : loadVehicleUsers(vehicleId)),
     decodeVehicleUsers,
-    { auto: false },
+    { enabled: false },
   );
   const primary = useServerAction(setPrimaryVehicle);
   const citizenLog = useLogPages(
@@ -157,22 +157,24 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
     [params, vehicleId],
   );
 
+  const { reload: loadUsers } = usersLoad;
+  const { reload: loadVehicle } = vehicleLoad;
   const reloadUsers = useCallback(
     async (withSpinner: boolean) => {
       if (withSpinner) setUsersRefreshing(true);
-      const list = await usersLoad.reload();
+      const list = await loadUsers();
       if (withSpinner) setUsersRefreshing(false);
       if (list) setUsers(list.users);
     },
-    [usersLoad],
+    [loadUsers],
   );
 
   const reloadVehicle = useCallback(async () => {
-    const loaded = await vehicleLoad.reload();
+    const loaded = await loadVehicle();
     if (!loaded) return;
     applyVehicleUpdate(loaded);
     setUsers(loaded.commuters ?? []);
-  }, [vehicleLoad, applyVehicleUpdate]);
+  }, [loadVehicle, applyVehicleUpdate]);
 
   const refreshVehicleDetails = useCallback(() => {
     void reloadVehicle();
@@ -180,36 +182,24 @@ function VehicleDetailsView({ navigation, route }: RootScreenProps<'VehicleDetai
     void reloadUsers(false);
   }, [reloadVehicle, log, reloadUsers]);
 
-  // Opened by a link with an id alone: the vehicle is loaded first.
+  // Opened by a link with an id alone: the vehicle is loaded first (once: the load is stable).
+  const linkOnly = !routeVehicle && idFromLink !== null;
   useEffect(() => {
-    if (routeVehicle || idFromLink === null) return;
-    void vehicleLoad.reload().then((loaded) => {
+    if (!linkOnly) return;
+    void loadVehicle().then((loaded) => {
       if (!loaded) return;
       setVehicle(loaded);
       setUsers(loaded.commuters ?? []);
       setVerifiedAtOpen(loaded.verified === 1);
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [linkOnly, loadVehicle]);
 
-  useEffect(() => {
-    let live = true;
-    void readStoredUser().then((user) => {
-      if (live && user) setUserId(user.id);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  // The users load runs once the vehicle is known (the load itself is stable).
   useEffect(() => {
     // Loading from the server is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (vehicleId !== null) void reloadUsers(false);
-    // The users load runs once the vehicle is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vehicleId]);
+  }, [vehicleId, reloadUsers]);
 
   const goBack = useCallback(() => {
     if (detailsBack(params) === 'goBack') navigation.goBack();
