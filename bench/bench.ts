@@ -5,7 +5,8 @@
 // PASS/FAIL without failing: they are figures to watch, not tests.
 //
 // BENCH_RUNS=7 sets the number of alternating cold loads; BENCH_SKIP_BUILD=1 reuses the
-// exports in dist-bench/; BENCH_SKIP_ANDROID=1 leaves the Android bundles out.
+// exports in dist-bench/; BENCH_SKIP_ANDROID=1 leaves the Android bundles out; BENCH_ONLY=lists
+// exports the stand-in build alone and weighs only the long lists.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +33,8 @@ import {
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** `lists`: only the long lists, on the stand-in build alone. */
+const ONLY = process.env.BENCH_ONLY;
 const LOGIN_TEXT = 'Mobile Number';
 /** What a signed-in start waits for: Home's first tab (the citizen landing) drawn. */
 const HOME_CONTENT = '[data-testid="landing-screen"]';
@@ -66,9 +69,23 @@ const AREAS = [
   { area: 'services', route: 'ServicesScreen', content: '[data-testid="services-grid"]' },
 ] as const;
 
-// The lists that grow, each seeded through a stand-in knob, with the selector of its rows.
+// The lists that grow, each seeded through a stand-in knob, with the selector of its rows
+// (a card's own parts carry its testID as a prefix: a card is what holds them).
 const LISTS = [
   { list: 'quick-recharge chips', knob: 'vehicles', rows: '[data-testid^="landing-chip-"]' },
+  {
+    list: 'vehicle cards',
+    knob: 'vehicles',
+    rows: '[data-testid^="vehicle-card-"]:has([data-testid$="-open"])',
+    route: 'VehicleScreen',
+  },
+  {
+    list: 'pass cards',
+    knob: 'passes',
+    rows: '[data-testid^="pass-card-"]:has([data-testid$="-press"])',
+    route: 'ParkingPassScreen',
+    params: {},
+  },
   {
     list: 'wallet movements',
     knob: 'wallet',
@@ -107,6 +124,12 @@ const BUILDS: Build[] = ['bare', 'stack', 'off', 'on'];
 /** The app and the blank apps all go through the project's own export script (same rules). */
 async function exportBuilds(blankDirs: Record<BlankKind, string>) {
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
+  if (ONLY === 'lists') {
+    rmSync(join(OUT, 'on'), { recursive: true, force: true });
+    const env = { ...citizen, EXPO_PUBLIC_API_MOCK: '1' };
+    await runExports([{ label: 'Exporting on', outDir: join(OUT, 'on'), env }]);
+    return;
+  }
   const android = process.env.BENCH_SKIP_ANDROID !== '1';
   for (const build of BUILDS) rmSync(join(OUT, build), { recursive: true, force: true });
   for (const kind of ['', ...BLANKS]) {
@@ -294,7 +317,106 @@ async function measureList(
   }
 }
 
+/** Every list at every size, in a run's order: the sizes alternate from run to run. */
+async function measureLists(browser: Browser, url: string, run: number) {
+  const lists: Record<string, ListFigures> = {};
+  const sizes = run % 2 ? [...LIST_SIZES].reverse() : LIST_SIZES;
+  for (const list of LISTS) {
+    for (const size of sizes) {
+      lists[`${list.list} ${size}`] = await measureList(browser, url, list, size);
+    }
+  }
+  return lists;
+}
+
+/** The lists' table, printed, and their budgets. */
+function summariseLists(listRuns: Record<string, ListFigures>[]) {
+  const lists = Object.fromEntries(
+    LISTS.flatMap(({ list }) =>
+      LIST_SIZES.map((size) => {
+        const key = `${list} ${size}`;
+        const of = (pick: (f: ListFigures) => number) => spread(listRuns.map((r) => pick(r[key])));
+        return [
+          key,
+          {
+            firstRow: of((f) => f.firstRowMs),
+            nodes: of((f) => f.nodes),
+            heap: of((f) => f.heapBytes),
+            rows: of((f) => f.rowsDrawn),
+          },
+        ];
+      }),
+    ),
+  );
+  console.log(
+    `\nLists at ${LIST_SIZES.join(' and ')} rows (${RUNS} runs, stand-in build, weighed ${LIST_SETTLE_MS} ms after the first row, unscrolled)`,
+  );
+  printTable([
+    ['list', 'first row', 'DOM nodes', 'heap', 'rows drawn'],
+    ...Object.entries(lists).map(([key, f]) => [
+      key,
+      ms(f.firstRow),
+      count(f.nodes),
+      kb(f.heap.median),
+      count(f.rows),
+    ]),
+  ]);
+  const budgets = LISTS.map(({ list }) => {
+    const small = lists[`${list} ${LIST_SIZES[0]}`];
+    const large = lists[`${list} ${LIST_SIZES[1]}`];
+    const nodes = large.nodes.median / small.nodes.median;
+    const time = large.firstRow.median / small.firstRow.median;
+    return {
+      name: `${list}: at ${LIST_SIZES[1]} rows at most 1.5x the nodes and time of ${LIST_SIZES[0]}`,
+      figure: `nodes ${nodes.toFixed(2)}x, first row ${time.toFixed(2)}x`,
+      pass: nodes <= 1.5 && time <= 1.5,
+    };
+  });
+  return { lists, budgets };
+}
+
+function printBudgets(budgets: { name: string; figure: string; pass: boolean }[]) {
+  console.log('\nBudgets (figures to watch; they never fail the run)');
+  for (const budget of budgets) {
+    console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name}: ${budget.figure}`);
+  }
+}
+
+function writeResults(results: object) {
+  const file = join(ROOT, 'bench/results.json');
+  writeFileSync(
+    file,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, ...results }, null, 2)}\n`,
+  );
+  console.log(`\nWrote ${file}`);
+}
+
+/** BENCH_ONLY=lists: the long lists alone, on the stand-in build. */
+async function benchLists() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportBuilds({ bare: '', stack: '' });
+  const server = await serveBuild(join(OUT, 'on'));
+  const listRuns: Record<string, ListFigures>[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const browser = await launchBrowser();
+      try {
+        listRuns.push(await measureLists(browser, server.url, i));
+      } finally {
+        await browser.close();
+      }
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await server.close();
+  }
+  const { lists, budgets } = summariseLists(listRuns);
+  printBudgets(budgets);
+  writeResults({ only: 'lists', lists, budgets, listRuns });
+}
+
 async function main() {
+  if (ONLY === 'lists') return benchLists();
+  if (ONLY) throw new Error(`BENCH_ONLY=${ONLY}: only "lists" is known`);
   const blankDirs = { bare: createBlankApp(ROOT, 'bare'), stack: createBlankApp(ROOT, 'stack') };
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await exportBuilds(blankDirs);
@@ -352,15 +474,7 @@ async function main() {
         }
         areaRuns.push(areas);
 
-        // Alternate the sizes too.
-        const lists: Record<string, ListFigures> = {};
-        const sizes = i % 2 ? [...LIST_SIZES].reverse() : LIST_SIZES;
-        for (const list of LISTS) {
-          for (const size of sizes) {
-            lists[`${list.list} ${size}`] = await measureList(browser, servers.on.url, list, size);
-          }
-        }
-        listRuns.push(lists);
+        listRuns.push(await measureLists(browser, servers.on.url, i));
       } finally {
         await browser.close();
       }
@@ -476,36 +590,7 @@ async function main() {
     ]),
   ]);
 
-  const lists = Object.fromEntries(
-    LISTS.flatMap(({ list }) =>
-      LIST_SIZES.map((size) => {
-        const key = `${list} ${size}`;
-        const of = (pick: (f: ListFigures) => number) => spread(listRuns.map((r) => pick(r[key])));
-        return [
-          key,
-          {
-            firstRow: of((f) => f.firstRowMs),
-            nodes: of((f) => f.nodes),
-            heap: of((f) => f.heapBytes),
-            rows: of((f) => f.rowsDrawn),
-          },
-        ];
-      }),
-    ),
-  );
-  console.log(
-    `\nLists at ${LIST_SIZES.join(' and ')} rows (${RUNS} runs, stand-in build, weighed ${LIST_SETTLE_MS} ms after the first row, unscrolled)`,
-  );
-  printTable([
-    ['list', 'first row', 'DOM nodes', 'heap', 'rows drawn'],
-    ...Object.entries(lists).map(([key, f]) => [
-      key,
-      ms(f.firstRow),
-      count(f.nodes),
-      kb(f.heap.median),
-      count(f.rows),
-    ]),
-  ]);
+  const { lists, budgets: listBudgets } = summariseLists(listRuns);
 
   // The budgets compare with the blank app of the same stack; the bare one is shown beside it.
   const splashDelay = routingDelay('citizen');
@@ -560,50 +645,24 @@ async function main() {
       figure: ms(areas[area].afterChunk),
       pass: areas[area].afterChunk.median <= 150,
     })),
-    ...LISTS.flatMap(({ list }) => {
-      const small = lists[`${list} ${LIST_SIZES[0]}`];
-      const large = lists[`${list} ${LIST_SIZES[1]}`];
-      const nodes = large.nodes.median / small.nodes.median;
-      const time = large.firstRow.median / small.firstRow.median;
-      return [
-        {
-          name: `${list}: at ${LIST_SIZES[1]} rows at most 1.5x the nodes and time of ${LIST_SIZES[0]}`,
-          figure: `nodes ${nodes.toFixed(2)}x, first row ${time.toFixed(2)}x`,
-          pass: nodes <= 1.5 && time <= 1.5,
-        },
-      ];
-    }),
+    ...listBudgets,
   ];
-  console.log('\nBudgets (figures to watch; they never fail the run)');
-  for (const budget of budgets) {
-    console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name}: ${budget.figure}`);
-  }
+  printBudgets(budgets);
 
-  const file = join(ROOT, 'bench/results.json');
-  writeFileSync(
-    file,
-    `${JSON.stringify(
-      {
-        date: new Date().toISOString(),
-        runs: RUNS,
-        figures,
-        tabs,
-        signedIn,
-        areas,
-        lists,
-        android,
-        budgets,
-        loads,
-        tabRuns,
-        signedInRuns,
-        areaRuns,
-        listRuns,
-      },
-      null,
-      2,
-    )}\n`,
-  );
-  console.log(`\nWrote ${file}`);
+  writeResults({
+    figures,
+    tabs,
+    signedIn,
+    areas,
+    lists,
+    android,
+    budgets,
+    loads,
+    tabRuns,
+    signedInRuns,
+    areaRuns,
+    listRuns,
+  });
 }
 
 main().catch((error: unknown) => {

@@ -30,6 +30,16 @@ const selectedDot = (page: Page) =>
     return children.findIndex((dot) => dot.getAttribute('data-testid') === 'passes-dot-selected');
   });
 
+/** Waits until the carousel holds `count` cards, one dot each (it draws only those near the
+ * shown one). */
+const cardsHeld = (page: Page, count: number, timeout = 15_000) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="passes-dots"]')?.children.length === expected,
+    count,
+    { timeout },
+  );
+
 /** Swipes the carousel by whole cards, as a finger flicks it sideways. */
 async function swipeCards(page: Page, cards: number) {
   const box = await page.getByTestId('passes-carousel').boundingBox();
@@ -58,7 +68,7 @@ test('velmora: the Permit tab from the cache, the QR page, logs, free places and
   try {
     const { context, page } = await signedIn(server.url);
     await openPermitTab(page);
-    await page.getByTestId('pass-card-5').waitFor({ state: 'attached', timeout: 15_000 });
+    await cardsHeld(page, 6);
 
     // After a reload the cached cards show while the server holds its answer back.
     await page.evaluate(
@@ -75,7 +85,7 @@ test('velmora: the Permit tab from the cache, the QR page, logs, free places and
     await page.getByText('FROM THE CACHE').waitFor({ timeout: 6_000 });
     // Then the server's list takes its place.
     await page.getByText('FROM THE CACHE').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.getByTestId('pass-card-5').waitFor({ state: 'attached' });
+    await cardsHeld(page, 6);
     await page.evaluate((key) => window.localStorage.removeItem(key), STAND_IN_KEY);
 
     // The active pass: its logs, its sites, and its QR page and back.

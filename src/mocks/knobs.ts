@@ -12,6 +12,8 @@ export const STAND_IN_KNOBS = {
   wallet: 'quorvel.standIn.wallet',
   /** The messages of every thread. */
   chats: 'quorvel.standIn.chats',
+  /** The passes and permits list (its `delayMs` lets a flow see the cached cards first). */
+  passes: 'quorvel.standIn.passes',
 } as const;
 
 export type KnobList = keyof typeof STAND_IN_KNOBS;

@@ -1,4 +1,5 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { holdBack, padded } from '../knobs';
 import { standInSignature } from '../../platform/paymentGateway/standIn';
 import { api, fail, ok, withUser } from '../http';
 import { logsKey, seedPasses, SEED_SERVICEABLE_CITIES, type MockPassEntry } from '../seedPasses';
@@ -8,20 +9,10 @@ import { readMultipart } from './account';
 const USERS = '/commuter/users';
 const PAGE_LIMIT_MAX = 50;
 
-/**
- * A knob a browser flow sets in localStorage before the page loads: `delayMs` holds the passes
- * list back, so the cached cards can be seen before the server answers.
- */
-export const PASSES_STAND_IN_KEY = 'quorvel.standIn.passes';
-
-async function holdBackPassesList(): Promise<void> {
-  try {
-    const text = globalThis.localStorage?.getItem(PASSES_STAND_IN_KEY);
-    const delayMs = text ? Number((JSON.parse(text) as { delayMs?: unknown }).delayMs) || 0 : 0;
-    if (delayMs) await delay(delayMs);
-  } catch {
-    // No knob: answer at once.
-  }
+/** A generated monthly pass after the seeded ones: the first seeded pass under a new id. */
+function paddingPass(user: MockUser, index: number): MockPassEntry {
+  const [model] = passesOf(user).entries;
+  return { ...model, id: 900_000 + index, parkingPassType: 'MONTHLY', pass_logs: [] };
 }
 
 /** The user's passes, seeded on first use for a user the stand-in made. */
@@ -141,10 +132,11 @@ export const passHandlers = [
   http.get(
     api(`${USERS}/getMonthlyPassesAndPermits`),
     withUser(async ({ request, user }) => {
-      await holdBackPassesList();
+      await holdBack('passes');
       const environment = new URL(request.url).searchParams.get('environment');
       if (!environment) return fail('environment is required');
-      return ok(passesOf(user).entries.map((entry) => listEntry(user, entry)));
+      const listed = passesOf(user).entries.map((entry) => listEntry(user, entry));
+      return ok(padded('passes', listed, (index) => paddingPass(user, index)));
     }),
   ),
 

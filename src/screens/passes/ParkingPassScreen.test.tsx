@@ -14,6 +14,7 @@ import { signedInSession } from '../../test/signedInSession';
 import { renderScreen, type StackEntry } from '../../test/render';
 import { noReply, UNANSWERED } from '../../test/requests';
 import ParkingPassScreen from './ParkingPassScreen';
+import { MAX_DOTS } from './PassDots';
 
 const { paymentGatewayMock } = jest.requireMock('../../platform/paymentGateway');
 
@@ -72,20 +73,32 @@ const opened = async () => {
   return rendered;
 };
 
-/** Swipes the carousel to a card and lets it come to rest. */
-async function swipeTo(index: number) {
-  await fireEvent.scroll(screen.getByTestId('passes-carousel'), {
+const dots = () => screen.getByTestId('passes-dots').children;
+/** Where the white dot is in the row of dots drawn. */
+const selectedDot = () => dots().indexOf(screen.getByTestId('passes-dot-selected'));
+/** The cards the carousel holds: one dot each while they fit. */
+const cardsHeld = () => dots().length;
+
+/**
+ * Swipes the carousel to a card and lets it come to rest: the white dot moves to `dotAt` (the
+ * card's own dot while every card has one).
+ */
+async function swipeTo(index: number, { cards = 6, dotAt = index } = {}) {
+  const carousel = screen.getByTestId('passes-carousel');
+  // The carousel draws the cards near the shown one once it knows its own size.
+  await fireEvent(carousel, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } },
+  });
+  await fireEvent(carousel, 'contentSizeChange', WIDTH * cards, 300);
+  await fireEvent.scroll(carousel, {
     nativeEvent: {
       contentOffset: { x: WIDTH * index, y: 0 },
-      contentSize: { width: WIDTH * 6, height: 300 },
+      contentSize: { width: WIDTH * cards, height: 300 },
       layoutMeasurement: { width: WIDTH, height: 300 },
     },
   });
-  await waitFor(() =>
-    expect(
-      screen.getByTestId('passes-dots').children.indexOf(screen.getByTestId('passes-dot-selected')),
-    ).toBe(index),
-  );
+  await waitFor(() => expect(screen.getByTestId(`pass-card-${index}`)).toBeTruthy());
+  await waitFor(() => expect(selectedDot()).toBe(dotAt));
 }
 
 const reachEnd = () => act(() => screen.getByTestId('passes-list').props.onEndReached());
@@ -109,12 +122,9 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     expect((await screen.findAllByText('CACHED HOLDER')).length).toBe(2);
     await swipeTo(1);
     await release();
-    await waitFor(() => expect(screen.getByTestId('pass-card-5')).toBeTruthy());
+    await waitFor(() => expect(cardsHeld()).toBe(6));
     expect(screen.queryByText('CACHED HOLDER')).toBeNull();
-    expect(screen.getByTestId('passes-dot-selected')).toBeTruthy();
-    expect(
-      screen.getByTestId('passes-dots').children.indexOf(screen.getByTestId('passes-dot-selected')),
-    ).toBe(1);
+    expect(selectedDot()).toBe(1);
     const stored = JSON.parse((await keyValueStore.get(STORAGE_KEYS.passesAndPermits)) ?? '[]');
     expect(stored).toHaveLength(6);
   });
@@ -140,7 +150,7 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     await act(async () => releaseCache());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('CACHED HOLDER')).toBeNull();
-    expect(screen.getByTestId('pass-card-5')).toBeTruthy();
+    expect(cardsHeld()).toBe(6);
   });
 
   test.each([
@@ -177,7 +187,7 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     server.use(http.get(api(LIST), () => fail('Maintenance'), { once: true }));
     await act(() => screen.getByTestId('passes-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(snackbar(store).message).toBe('Maintenance'));
-    expect(screen.getByTestId('pass-card-5')).toBeTruthy();
+    expect(cardsHeld()).toBe(6);
   });
 
   test('a permit without vehicles keeps its card, with no vehicles listed', async () => {
@@ -186,6 +196,44 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     await fireEvent.press(screen.getByTestId('pass-tab-details'));
     expect(screen.queryAllByTestId('permit-vehicle-row')).toHaveLength(0);
     expect(screen.getByText('No Notifications')).toBeOnTheScreen();
+  });
+});
+
+describe('ParkingPassScreen: the carousel at a thousand passes', () => {
+  const PASSES = 1000;
+  /** The first seeded pass again and again, each under its own id. */
+  const manyPasses = () =>
+    Array.from({ length: PASSES }, (_, index) => ({
+      ...entries()[INDEX.active],
+      id: 50_000 + index,
+      pass_logs: [],
+    }));
+  const cardsDrawn = () => screen.queryAllByTestId(/^pass-card-\d+$/).length;
+
+  test('the usual count has one dot per card, the selected one white', async () => {
+    await opened();
+    expect(cardsHeld()).toBe(6);
+    await swipeTo(INDEX.permit);
+    expect(selectedDot()).toBe(INDEX.permit);
+  });
+
+  test('a window of dots follows the selected card, and only the cards near it are drawn', async () => {
+    server.use(http.get(api(LIST), () => ok(manyPasses())));
+    await opened();
+    await waitFor(() => expect(cardsHeld()).toBe(MAX_DOTS));
+    expect(selectedDot()).toBe(0);
+    const middle = (MAX_DOTS - 1) / 2;
+    for (const [card, dotAt] of [
+      [3, 3],
+      [500, middle],
+      [501, middle],
+      [PASSES - 1, MAX_DOTS - 1],
+    ] as const) {
+      await swipeTo(card, { cards: PASSES, dotAt });
+      expect(cardsHeld()).toBe(MAX_DOTS);
+      // The first cards stay drawn (a swipe back to the start is instant), then a few.
+      expect(cardsDrawn()).toBeLessThanOrEqual(8);
+    }
   });
 });
 
@@ -198,10 +246,12 @@ describe('ParkingPassScreen: cards', () => {
       within(screen.getByTestId('pass-card-0-strip')).getByText(/^Your pass has 12 days left/),
     ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('pass-card-1-press'));
+    expect(within(screen.getByTestId('pass-card-1')).getByText('Renew Pass')).toBeTruthy();
+    await swipeTo(2);
     await fireEvent.press(screen.getByTestId('pass-card-2-press'));
     expect(screen.queryByText(/^QRCodeDisplay/)).toBeNull();
-    expect(within(screen.getByTestId('pass-card-1')).getByText('Renew Pass')).toBeTruthy();
     expect(within(screen.getByTestId('pass-card-2')).getByText('Not Collected')).toBeTruthy();
+    await swipeTo(0);
     await fireEvent.press(screen.getByTestId('pass-card-0-press'));
     const page = await screen.findByText(/^QRCodeDisplay/);
     expect(page.props.children).toContain('"validityDaysLeft":"12 days"');

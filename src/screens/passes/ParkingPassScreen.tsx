@@ -29,6 +29,7 @@ import { CityPicker } from './CityPicker';
 import { EmptyPasses } from './EmptyPasses';
 import { PassCard } from './PassCard';
 import { AvailabilityStrip, PassTabSwitch, type PassTab } from './PassListHeader';
+import { PassDots } from './PassDots';
 import { PassOffer } from './PassOffer';
 import { LogRow, PassParkingRow, PermitVehicleRow } from './PassRows';
 import {
@@ -46,6 +47,9 @@ import { usePassPayments } from './usePassPayments';
 
 const CAROUSEL_RATIO = 1.4;
 const SETTLE_MS = 120;
+/** Cards drawn at first; then the carousel keeps only the shown card and its neighbours. */
+const CARDS_AT_FIRST = 2;
+const CARD_WINDOW = 3;
 
 type ListRow =
   | { kind: 'log'; key: string; row: PassEntryLog }
@@ -189,6 +193,11 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
         showsHorizontalScrollIndicator={false}
         data={list ?? []}
         keyExtractor={(item) => `${item.parkingPassType}-${item.id}`}
+        // Every card is one window wide: a long list draws only the cards around the shown one.
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={CARDS_AT_FIRST}
+        maxToRenderPerBatch={CARDS_AT_FIRST}
+        windowSize={CARD_WINDOW}
         onScroll={onCarouselScroll}
         scrollEventThrottle={32}
         // At least the phone's band; taller where a narrow or zoomed screen makes the cards so.
@@ -208,15 +217,11 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
           />
         )}
       />
-      <View style={[styles.dots, { backgroundColor: colors.regularText }]} testID="passes-dots">
-        {(list && list.length > 0 ? list : [null]).map((_, index) => (
-          <View
-            key={index}
-            testID={index === selected ? 'passes-dot-selected' : undefined}
-            style={[styles.dot, { backgroundColor: index === selected ? '#fff' : '#888' }]}
-          />
-        ))}
-      </View>
+      <PassDots
+        count={list?.length ?? 0}
+        selected={selected}
+        backgroundColor={colors.regularText}
+      />
       <View style={{ backgroundColor: colors.regularText }}>
         {entry && permit && entry.show_parking_available_in_app === true ? (
           <AvailabilityStrip
@@ -364,8 +369,6 @@ const styles = StyleSheet.create({
   },
   grow: { flexGrow: 1 },
   list: { flex: 1, backgroundColor: '#fff' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 7, height: 7, borderRadius: 4 },
   band: { height: 12 },
   panelTop: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   noNotifications: { textAlign: 'center', padding: 24 },
