@@ -5,11 +5,8 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 
 export type FocusStatusBarProps = StatusBarProps;
 
-/**
- * The status bar of the screen in front. Only the focused screen draws one, so the bar always
- * shows the colours of the visible screen; it is translucent, so content runs beneath it.
- */
-export function FocusStatusBar({ hidden = false, ...props }: FocusStatusBarProps) {
+/** Whether the screen around the caller is in front (true outside any navigator). */
+export function useScreenInFront(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(true);
 
@@ -22,6 +19,15 @@ export function FocusStatusBar({ hidden = false, ...props }: FocusStatusBarProps
       offBlur();
     };
   }, [navigation]);
+  return focused;
+}
+
+/**
+ * The status bar of the screen in front. Only the focused screen draws one, so the bar always
+ * shows the colours of the visible screen; it is translucent, so content runs beneath it.
+ */
+export function FocusStatusBar({ hidden = false, ...props }: FocusStatusBarProps) {
+  const focused = useScreenInFront();
 
   useEffect(() => {
     StatusBar.setHidden(hidden);

@@ -1,23 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenInFront } from './FocusStatusBar';
 import { useKeepSnackbarAbove } from './snackbarRoom';
-
-/** Whether the screen around the caller is in front; true outside any navigator. */
-function useInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [front, setFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const blur = navigation.addListener('blur', () => setFront(false));
-    const focus = navigation.addListener('focus', () => setFront(true));
-    return () => {
-      blur();
-      focus();
-    };
-  }, [navigation]);
-  return front;
-}
 
 /**
  * Holds a screen's bottom action (a Pay bar, a Save or Request button): while the screen is
@@ -40,7 +24,7 @@ export function SnackbarAbove({
   }, [windowHeight]);
   // A new window size can move the view without laying it out anew.
   useEffect(measure, [measure]);
-  useKeepSnackbarAbove(reach, useInFront() && reach > 0);
+  useKeepSnackbarAbove(reach, useScreenInFront() && reach > 0);
   return (
     <View ref={box} onLayout={measure} style={style} testID={testID}>
       {children}

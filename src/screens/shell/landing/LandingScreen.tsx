@@ -204,15 +204,17 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: 12, lineHeight: 17 },
   noticeClose: { position: 'absolute', top: -4, right: -4 },
   alerts: { gap: 12, marginBottom: 12 },
+  // The button moves under the text where it would squeeze the text to a letter a line.
   alert: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 10,
   },
-  alertText: { flex: 1 },
+  alertText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   alertDescription: { fontSize: 12 },
   alertButton: { width: 130, flexShrink: 1 },
   section: { marginTop: 16 },
