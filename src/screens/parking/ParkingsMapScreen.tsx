@@ -25,7 +25,7 @@ import type { MapVehicle, ParkingSite, SearchResult } from '../../types/parking'
 import type { Vehicle } from '../../types/records';
 import { formatDistance } from '../../utils/distance';
 import { cardIndexFromOffset } from '../../utils/geometry';
-import { LocationBanner } from '../shell/home/LocationBanner';
+import { LocationBanner } from '../../components/LocationBanner';
 import { CAMERA_MS, FIRST_CALLOUT_MS, PARKED_CALLOUT_MS } from './mapTiming';
 import { ParkingCard, ParkingCardPlaceholder } from './ParkingCard';
 import { CAR_MARKER_ID, ParkingsMapLayer, siteMarkerId } from './ParkingsMapLayer';
