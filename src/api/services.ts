@@ -4,6 +4,7 @@ import { STORAGE_KEYS } from '../constants/storageKeys';
 import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
 import { storedFuelPricesSchema, type StoredFuelPrices } from '../types/services';
 import { buildQuery, handleServerResponse, request, TransportError } from './client';
+import type { StoredValue } from './useServerData';
 
 const USERS = '/commuter/users';
 
@@ -34,6 +35,12 @@ export async function readStoredFuelPrices(): Promise<StoredFuelPrices | null> {
 
 export const storeFuelPrices = (prices: StoredFuelPrices): Promise<void> =>
   setStoredJson(STORAGE_KEYS.fuelPrices, prices);
+
+/** The one owner of the stored prices, for the screen that shows them first. */
+export const storedFuelPrices: StoredValue<StoredFuelPrices> = {
+  read: readStoredFuelPrices,
+  save: storeFuelPrices,
+};
 
 /** City suggestions of the place search service; a public service, no headers sent. */
 export async function searchCities(typed: string) {

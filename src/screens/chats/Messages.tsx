@@ -12,7 +12,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { useAppTheme } from '../../theme';
 import { chatPicture, hasDayChip } from './chats.logic';
-import { ImageViewerModal } from './ImageViewerModal';
+import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { MessageBubble } from './MessageBubble';
 import { useThread } from './useThread';
 

@@ -12,7 +12,8 @@ import { server } from '../../mocks/server';
 import { credentialStore } from '../../platform/credentials';
 import { setTestEdition } from '../../test/edition';
 import { renderWithProviders } from '../../test/render';
-import { previewRegion, sitePosition } from './parkingsMap.logic';
+import { sitePosition } from '../shared/map/mapSites';
+import { previewRegion } from './parkingsMap.logic';
 import { ParkingsMapPreview } from './ParkingsMapPreview';
 
 const { geolocationMock } = jest.requireMock('../../platform/geolocation');

@@ -3,10 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import type { MapHandle } from '../../platform/map';
 import type { PlaceResult } from '../../types/records';
-import { CAMERA_MS, FIRST_CALLOUT_MS, PARKED_CALLOUT_MS } from './mapTiming';
-import { ParkingsMapLayer, siteMarkerId } from './ParkingsMapLayer';
-import { previewRegion, sitePosition } from './parkingsMap.logic';
-import { useLater } from './useLater';
+import { CAMERA_MS, FIRST_CALLOUT_MS, PARKED_CALLOUT_MS } from '../shared/map/mapTiming';
+import { ParkingsMapLayer, siteMarkerId } from '../shared/map/ParkingsMapLayer';
+import { sitePosition } from '../shared/map/mapSites';
+import { previewRegion } from './parkingsMap.logic';
+import { useLater } from '../shared/map/useLater';
 import { useParkingsMap, type SitesLoaded } from './useParkingsMap';
 
 const MIN_ZOOM = 11;

@@ -1,9 +1,7 @@
 import {
   availabilityBadge,
   cardFacilities,
-  parkedSiteId,
   previewRegion,
-  primaryFirst,
   searchBarTitle,
   searchResults,
   withClientFields,
@@ -39,23 +37,6 @@ describe('cardFacilities', () => {
 test('searchBarTitle cuts a title longer than 20 characters', () => {
   expect(searchBarTitle('Sector 17 Plaza Parkin')).toBe('Sector 17 Plaza Park...');
   expect(searchBarTitle('Sector 17 Plaza Park')).toBe('Sector 17 Plaza Park');
-});
-
-test('primaryFirst keeps the server order behind the primary vehicle', () => {
-  const list = [{ id: 1 }, { id: 2, isPrimaryVehicle: true }, { id: 3, isPrimaryVehicle: false }];
-  expect(primaryFirst(list).map((vehicle) => vehicle.id)).toEqual([2, 1, 3]);
-});
-
-test.each([
-  [undefined, null],
-  [null, null],
-  ['', null],
-  [73, 73],
-  ['73', 73],
-])('parkedSiteId of an entry %p is %p', (entry, expected) => {
-  expect(
-    parkedSiteId({ id: 1, vehicle_number: 'X', vehicle_type: '4', entry_parking_info_id: entry }),
-  ).toBe(expected);
 });
 
 test('withClientFields adds the distance, the first picture and the facilities in table order', () => {

@@ -9,7 +9,6 @@ import {
   type ParkingSiteRecord,
   type SearchResult,
 } from '../../types/parking';
-import type { PlaceResult } from '../../types/records';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import { boundsCentre, type MapPosition, type MapRegion } from '../../utils/geometry';
 import { parseParkingImages } from '../../utils/parkingImages';
@@ -100,16 +99,6 @@ export function withClientFields(site: ParkingSiteRecord, from: MapPosition): Pa
   };
 }
 
-export const sitePosition = (site: ParkingSiteRecord): MapPosition => ({
-  latitude: site.parking_latitude,
-  longitude: site.parking_longitude,
-});
-
-export const placePosition = (place: PlaceResult): MapPosition => ({
-  latitude: place.position.lat,
-  longitude: place.position.lng,
-});
-
 const FACILITIES_SHOWN = 3;
 
 /** The facility pictures a card shows, and the count of the rest ("+N"), none when zero. */
@@ -141,19 +130,7 @@ const TITLE_LENGTH = 20;
 export const searchBarTitle = (title: string): string =>
   title.length > TITLE_LENGTH ? `${title.slice(0, TITLE_LENGTH)}...` : title;
 
-/** Primary vehicles first, the rest in the server's order. */
-export const primaryFirst = <T extends { isPrimaryVehicle?: boolean | null }>(list: T[]): T[] => [
-  ...list.filter((vehicle) => vehicle.isPrimaryVehicle === true),
-  ...list.filter((vehicle) => vehicle.isPrimaryVehicle !== true),
-];
-
 export const isTwoWheeler = (vehicle: MapVehicle): boolean => String(vehicle.vehicle_type) === '2';
-
-/** The selected vehicle is parked when it has an entry at a site (the pay-as-you-park timer). */
-export const parkedSiteId = (vehicle: MapVehicle | undefined): number | null => {
-  const entry = vehicle?.entry_parking_info_id;
-  return entry === undefined || entry === null || entry === '' ? null : Number(entry);
-};
 
 /** Search entries: the server's sites first, then the places that have a position. */
 export function searchResults(serverBody: unknown, placesBody: unknown): SearchResult[] {

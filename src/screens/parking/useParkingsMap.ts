@@ -1,54 +1,34 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { decodeWith } from '../../api/decode';
-import {
-  getMapVehicles,
-  getParkings,
-  getServiceableParkings,
-  updateSavedParkings,
-} from '../../api/parking';
+import { getParkings, getServiceableParkings, updateSavedParkings } from '../../api/parking';
 import { useServerAction } from '../../api/useServerAction';
-import { useServerData } from '../../api/useServerData';
-import { readCachedVehicles, saveCachedVehicles } from '../../api/vehicles';
 import { ENVIRONMENT } from '../../config';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
-import { geolocation, PERMISSION_DENIED, PositionError } from '../../platform/geolocation';
-import { keyValueStore, setStoredJson } from '../../platform/keyValueStore';
-import { updateLocation, useAppDispatch, useAppSelector } from '../../store';
-import {
-  mapVehicleListSchema,
-  parkingSiteListSchema,
-  type MapVehicle,
-  type ParkingSite,
-} from '../../types/parking';
+import { geolocation } from '../../platform/geolocation';
+import { parkingSiteListSchema, type MapVehicle, type ParkingSite } from '../../types/parking';
 import type { PlaceResult } from '../../types/records';
 import { getDistanceFromLatLonInKm } from '../../utils/distance';
 import {
   boundsCentre,
-  carRotation as rotationBetween,
   computeArcLine,
   isInMiddleOfRegion,
   type MapPosition,
   type MapRegion,
 } from '../../utils/geometry';
 import {
-  MAP_EDITION_RULES,
   parkedSiteId,
   placePosition,
-  primaryFirst,
   sitePosition,
-  withClientFields,
-} from './parkingsMap.logic';
-import { usePositionWatch } from './usePositionWatch';
+  type ChosenPlace,
+} from '../shared/map/mapSites';
+import { useMapCore } from '../shared/map/useMapCore';
+import { storedMapVehicles, useMapVehicles } from '../shared/map/useMapVehicles';
+import { MAP_EDITION_RULES, withClientFields } from './parkingsMap.logic';
+
+export type { ChosenPlace } from '../shared/map/mapSites';
 
 const decodeSites = decodeWith(parkingSiteListSchema);
-const decodeVehicles = decodeWith(mapVehicleListSchema);
 
 const ONE_SHOT = { timeout: 10000, maximumAge: 3000, highAccuracy: false };
-
-export interface ChosenPlace {
-  coords: MapPosition;
-  address: Record<string, unknown> & { title: string };
-}
 
 /** What a finished load hands to the map's owner (the preview frames its camera with it). */
 export interface SitesLoaded {
@@ -69,22 +49,13 @@ export interface ParkingsMapOptions {
   }) => void;
 }
 
-type DeviceLoadState = 'none' | 'handled' | 'failed';
-
 /** What a site load asks for: round a position, for a chosen place or not. */
 interface SiteQuery {
   at: MapPosition;
   forChosenPlace: boolean;
 }
 
-const NO_SITES: ParkingSite[] = [];
-
-const storedCoords = (value: unknown): MapPosition | null => {
-  const record = value as { latitude?: unknown; longitude?: unknown } | null;
-  return record && typeof record.latitude === 'number' && typeof record.longitude === 'number'
-    ? { latitude: record.latitude, longitude: record.longitude }
-    : null;
-};
+const NO_VEHICLES: MapVehicle[] = [];
 
 /**
  * The state of a parkings map: the device position and its watch, the loads of sites by
@@ -97,36 +68,16 @@ export function useParkingsMap({
   onParkedSiteFocused,
 }: ParkingsMapOptions = {}) {
   const rules = MAP_EDITION_RULES[ENVIRONMENT];
-  const dispatch = useAppDispatch();
-  const location = useAppSelector((state) => state.location);
-  const [opening] = useState(() => ({
-    coords: location.data.coords,
-    access: location.locationAccess,
-  }));
-
-  const [devicePosition, setDevicePosition] = useState<MapPosition>(opening.coords);
-  const [positionFlag, setPositionFlag] = useState<boolean | -1>(opening.access);
-  const [rotation, setRotation] = useState(0);
   const [inView, setInView] = useState(true);
   const [chosenPlace, setChosenPlace] = useState<ChosenPlace | null>(null);
   const [saved, setSaved] = useState<Record<number, boolean>>({});
-  // The arc starts from the device position held when the selection was made.
-  const [selection, setSelection] = useState({ index: 0, from: opening.coords });
-  // No load has started yet: the map waits for a position (or a chosen place).
-  const [waiting, setWaiting] = useState(true);
   const [noPosition, setNoPosition] = useState(false);
   const [fetchCentre, setFetchCentre] = useState<MapPosition | null>(null);
   // Counts the lists shown, so the owner can scroll back and open the first callout.
   const [listSerial, setListSerial] = useState(0);
-  const [vehicles, setVehicles] = useState<MapVehicle[]>([]);
-  const [vehiclesLoading, setVehiclesLoading] = useState(true);
   const [selectedVehicleIndex, setSelectedVehicleIndex] = useState(0);
 
-  const mounted = useRef(true);
-  const position = useRef(opening.coords);
-  const previous = useRef(opening.coords);
-  const deviceLoad = useRef<DeviceLoadState>('none');
-  const siteQuery = useRef<SiteQuery>({ at: opening.coords, forChosenPlace: false });
+  const permission = useRef<Promise<boolean> | null>(null);
   const loadsStarted = useRef(0);
   const openingDone = useRef(false);
   const oneShotFailed = useRef(false);
@@ -138,61 +89,64 @@ export function useParkingsMap({
     callbacks.current = { onSitesLoaded, onParkedSiteFocused };
   });
 
+  // Only the latest asked load sets the list; a failure reply leaves the map without sites.
+  const map = useMapCore<SiteQuery, ParkingSite>({
+    loadSites: ({ at, forChosenPlace }) =>
+      rules.cityId === null
+        ? getParkings(at)
+        : getServiceableParkings(rules.cityId, at, forChosenPlace),
+    decodeSites: (value, { at }): ParkingSite[] => {
+      // Serviceable sites are measured from the position asked for, citizen ones from the device.
+      const distanceFrom: MapPosition = rules.cityId === null ? map.currentPosition() : at;
+      return decodeSites(value).map((record) => withClientFields(record, distanceFrom));
+    },
+    openingRotation: 0,
+    onFreshPosition: () => {
+      if (!hasSelectedPlace.current && rules.loadsForDevicePosition) {
+        void loadMapParkings(map.currentPosition(), false);
+      }
+    },
+    onOpened: async (last) => {
+      if (rules.openingLoad === 'storePosition') void loadMapParkings(map.initialPosition, false);
+      if (last) {
+        map.moveTo(last);
+        // A chosen place's load is the one to show; the stored position only moves the car.
+        if (rules.openingLoad === 'storedPosition' && !hasSelectedPlace.current) {
+          void loadMapParkings(last, false);
+        }
+      }
+      openingDone.current = true;
+      // Read after the stored position, so that the fresher device position's load is the
+      // later one and its list the one kept.
+      await readPositionOnce(permission.current);
+    },
+  });
+  const { currentPosition, isOpen, reportFailure, setWaiting, startSiteLoad, takeReading } = map;
+  const devicePosition = map.position;
+  const parkings = map.sites;
+  // The arc starts from the device position held when the selection was made.
+  const [selection, setSelection] = useState(() => ({ index: 0, from: map.initialPosition }));
+
   const setSavedFlags = useCallback((next: Record<number, boolean>) => {
     savedFlags.current = next;
     setSaved(next);
   }, []);
 
-  // Only the latest asked load sets the list; a failure reply leaves the map without sites.
-  const siteLoad = useServerData(
-    () => {
-      const { at, forChosenPlace } = siteQuery.current;
-      return rules.cityId === null
-        ? getParkings(at)
-        : getServiceableParkings(rules.cityId, at, forChosenPlace);
-    },
-    (value): ParkingSite[] => {
-      // Serviceable sites are measured from the position asked for, citizen ones from the device.
-      const distanceFrom = rules.cityId === null ? position.current : siteQuery.current.at;
-      return decodeSites(value).map((record) => withClientFields(record, distanceFrom));
-    },
-    { auto: false, dropOnFailureReply: true },
-  );
-  const reloadSites = siteLoad.reload;
-  const parkings = siteLoad.data ?? NO_SITES;
-
   const loadMapParkings = useCallback(
     async (at: MapPosition, forChosenPlace: boolean) => {
-      siteQuery.current = { at, forChosenPlace };
       loadsStarted.current += 1;
-      const from = position.current;
-      setWaiting(false);
+      const from = currentPosition();
       setNoPosition(false);
-      const sites = await reloadSites();
-      if (!sites || !mounted.current) return;
+      const sites = await startSiteLoad({ at, forChosenPlace });
+      if (!sites) return;
       callbacks.current.onSitesLoaded?.({ sites, from });
-      setFetchCentre(boundsCentre([...sites.map(sitePosition), position.current]) ?? null);
+      setFetchCentre(boundsCentre([...sites.map(sitePosition), currentPosition()]) ?? null);
       setSavedFlags(Object.fromEntries(sites.map((site) => [site.id, site.saved === true])));
-      setSelection({ index: 0, from: position.current });
+      setSelection({ index: 0, from: currentPosition() });
       setListSerial((serial) => serial + 1);
     },
-    [reloadSites, setSavedFlags],
+    [currentPosition, startSiteLoad, setSavedFlags],
   );
-
-  const moveDevice = useCallback((next: MapPosition) => {
-    setRotation(rotationBetween(next, previous.current));
-    previous.current = next;
-    position.current = next;
-    setDevicePosition(next);
-    setPositionFlag(true);
-  }, []);
-
-  const loadForDevicePosition = useCallback(() => {
-    if (deviceLoad.current !== 'handled' && !hasSelectedPlace.current) {
-      if (rules.loadsForDevicePosition) void loadMapParkings(position.current, false);
-    }
-    deviceLoad.current = 'handled';
-  }, [loadMapParkings, rules.loadsForDevicePosition]);
 
   // Nothing loads and nothing will: the screen offers the permission and a retry instead.
   const settleWithoutPosition = useCallback(() => {
@@ -200,43 +154,23 @@ export function useParkingsMap({
       setWaiting(false);
       setNoPosition(true);
     }
-  }, []);
-
-  const reportFailure = useCallback(
-    (error: unknown) => {
-      deviceLoad.current = 'failed';
-      const refused = error instanceof PositionError && error.code === PERMISSION_DENIED;
-      dispatch(updateLocation({ locationAccess: refused ? false : -1 }));
-      return refused;
-    },
-    [dispatch],
-  );
-
-  const { startWatch, stopWatch } = usePositionWatch((next) => {
-    moveDevice(next);
-    loadForDevicePosition();
-  }, reportFailure);
+  }, [setWaiting]);
 
   const readPositionOnce = useCallback(
-    async (permission: Promise<boolean> | null) => {
-      let prompt = permission;
+    async (asked: Promise<boolean> | null) => {
+      let prompt = asked;
       for (;;) {
         try {
           const { coords } = await geolocation.getCurrentPosition(ONE_SHOT);
-          if (!mounted.current) return;
-          const next = { latitude: coords.latitude, longitude: coords.longitude };
+          if (!isOpen()) return;
           oneShotFailed.current = false;
-          moveDevice(next);
-          void setStoredJson(STORAGE_KEYS.userLastOneShotLocation, next);
-          loadForDevicePosition();
-          dispatch(updateLocation({ locationAccess: true }));
-          void startWatch();
+          takeReading({ latitude: coords.latitude, longitude: coords.longitude });
           return;
         } catch (error) {
-          if (!mounted.current) return;
+          if (!isOpen()) return;
           const refused = reportFailure(error);
           // The prompt may still be open: once it is granted, read at once.
-          if (refused && prompt && (await prompt) && mounted.current) {
+          if (refused && prompt && (await prompt) && isOpen()) {
             prompt = null;
             continue;
           }
@@ -246,64 +180,18 @@ export function useParkingsMap({
         }
       }
     },
-    [dispatch, loadForDevicePosition, moveDevice, reportFailure, settleWithoutPosition, startWatch],
+    [isOpen, reportFailure, settleWithoutPosition, takeReading],
   );
 
-  // The cached list shows first; a failure reply keeps it quietly, a failed call says so.
-  const vehicleLoad = useServerData(getMapVehicles, decodeVehicles, {
-    auto: false,
-    failureReplyText: null,
-  });
-  const reloadVehicles = vehicleLoad.reload;
-  const loadMapVehicles = useCallback(async () => {
-    const cached = await readCachedVehicles();
-    if (cached.length > 0 && mounted.current) setVehicles(cached as MapVehicle[]);
-    const loaded = await reloadVehicles();
-    if (!mounted.current) return;
-    setVehiclesLoading(false);
-    if (!loaded) return;
-    // A running stay is held only in the cache: the saved list carries it on.
-    const list = await saveCachedVehicles(primaryFirst(loaded));
-    if (mounted.current) setVehicles(list);
-  }, [reloadVehicles]);
-
-  // Opening: the vehicles, the stored last position (or Castrel's city load) and one reading.
   useEffect(() => {
-    mounted.current = true;
-    const permission = geolocation.requestPermission().catch(() => false);
-    // Loading from the server and the device is what this effect is for.
-
-    void loadMapVehicles();
-    void keyValueStore.set(STORAGE_KEYS.markedParkingData, '');
-    void (async () => {
-      const stored = await keyValueStore.get(STORAGE_KEYS.userLastLocation).catch(() => null);
-      if (!mounted.current) return;
-      if (rules.openingLoad === 'storePosition') void loadMapParkings(opening.coords, false);
-      let last: MapPosition | null = null;
-      try {
-        last = stored ? storedCoords(JSON.parse(stored)) : null;
-      } catch {
-        last = null;
-      }
-      if (last) {
-        moveDevice(last);
-        // A chosen place's load is the one to show; the stored position only moves the car.
-        if (rules.openingLoad === 'storedPosition' && !hasSelectedPlace.current) {
-          void loadMapParkings(last, false);
-        }
-      }
-      openingDone.current = true;
-      // Read after the stored position, so that the fresher device position's load is the
-      // later one and its list the one kept.
-      await readPositionOnce(permission);
-    })();
-    return () => {
-      mounted.current = false;
-      stopWatch();
-    };
-    // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Asked at the opening; the first reading waits for the stored position.
+    permission.current = geolocation.requestPermission().catch(() => false);
   }, []);
+
+  // The cached list shows first; a failure reply keeps it quietly, a failed call says so.
+  const vehicleLoad = useMapVehicles();
+  const vehicles = vehicleLoad.data ?? NO_VEHICLES;
+  const setVehicleList = vehicleLoad.setData;
 
   const choosePlace = useCallback(
     (place: PlaceResult) => {
@@ -326,15 +214,18 @@ export function useParkingsMap({
     setWaiting(true);
     oneShotFailed.current = false;
     void readPositionOnce(geolocation.requestPermission().catch(() => false));
-  }, [readPositionOnce]);
+  }, [readPositionOnce, setWaiting]);
 
-  const selectParking = useCallback((index: number) => {
-    setSelection({ index, from: position.current });
-  }, []);
+  const selectParking = useCallback(
+    (index: number) => {
+      setSelection({ index, from: currentPosition() });
+    },
+    [currentPosition],
+  );
 
   const onRegionSettled = useCallback(
-    (region: MapRegion) => setInView(isInMiddleOfRegion(position.current, region)),
-    [],
+    (region: MapRegion) => setInView(isInMiddleOfRegion(currentPosition(), region)),
+    [currentPosition],
   );
 
   const setSiteSaved = useCallback(
@@ -357,7 +248,7 @@ export function useParkingsMap({
     async (siteId: number) => {
       const before = savedFlags.current[siteId] === true;
       const outcome = await runSaveMark(siteId, !before);
-      if (!outcome.ok && outcome.reason === 'failed' && mounted.current) {
+      if (!outcome.ok && outcome.reason === 'failed') {
         setSiteSaved(siteId, before);
       }
     },
@@ -369,12 +260,15 @@ export function useParkingsMap({
     heldVehicles.current = vehicles;
   });
   /** A vehicle added through the form joins the chips, selected; it is not stored. */
-  const addVehicle = useCallback((vehicle: MapVehicle) => {
-    const list = [...heldVehicles.current, vehicle];
-    heldVehicles.current = list;
-    setVehicles(list);
-    setSelectedVehicleIndex(list.length - 1);
-  }, []);
+  const addVehicle = useCallback(
+    (vehicle: MapVehicle) => {
+      const list = [...heldVehicles.current, vehicle];
+      heldVehicles.current = list;
+      setVehicleList(list);
+      setSelectedVehicleIndex(list.length - 1);
+    },
+    [setVehicleList],
+  );
 
   /** Rewrites one vehicle of the held list (found by id) and stores the whole list. */
   const updateVehicle = useCallback(
@@ -383,10 +277,10 @@ export function useParkingsMap({
         vehicle.id === vehicleId ? change(vehicle) : vehicle,
       );
       heldVehicles.current = list;
-      setVehicles(list);
-      void saveCachedVehicles(list);
+      setVehicleList(list);
+      void storedMapVehicles.save(list);
     },
-    [],
+    [setVehicleList],
   );
 
   const currentVehicle: MapVehicle | undefined = vehicles[selectedVehicleIndex];
@@ -430,37 +324,39 @@ export function useParkingsMap({
     const index = parkings.findIndex((site) => site.id === parkedId);
     if (index < 0) return;
     focusedSite.current = parkedId;
+    // Following the entry moves the selection with the camera.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     selectParking(index);
     callbacks.current.onParkedSiteFocused?.({ index, site: parkings[index], fetchCentre });
   }, [rules.timerBar, parkedId, parkings, fetchCentre, selectParking]);
 
   return {
     rules,
-    initialPosition: opening.coords,
+    initialPosition: map.initialPosition,
     devicePosition,
-    positionFlag,
-    rotation,
+    positionFlag: map.access,
+    rotation: map.rotation,
     inView,
     chosenPlace,
     parkings,
     saved,
     selectedIndex: selection.index,
     selectParking,
-    loading: waiting || siteLoad.loading,
+    loading: map.sitesLoading,
     noPosition,
     fetchCentre,
     listSerial,
     distances,
     arc,
     vehicles,
-    vehiclesLoading,
+    vehiclesLoading: vehicleLoad.loading,
     selectedVehicleIndex,
     setSelectedVehicleIndex,
     currentVehicle,
     parkedId,
     choosePlace,
     retryPosition,
-    restartWatch: startWatch,
+    restartWatch: map.startWatch,
     onRegionSettled,
     toggleSavedParking,
     setSiteSaved,

@@ -16,7 +16,7 @@ import type { RootNavigation } from '../../../navigation/types';
 import { MapDisc, MapMarker, MapView, type MapHandle } from '../../../platform/map';
 import { useAppTheme } from '../../../theme';
 import type { MapPosition } from '../../../utils/geometry';
-import { ImageViewerModal } from '../../chats/ImageViewerModal';
+import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { elapsedText } from './markLocation.logic';
 import type { MarkedParkingState } from './useMarkedParking';
 

@@ -18,7 +18,7 @@ import {
   type ParkingTimerFields,
   type ParkingViolation,
 } from '../../../types/parking';
-import { parkedSiteId } from '../parkingsMap.logic';
+import { parkedSiteId } from '../../shared/map/mapSites';
 import { indiaTimeText } from '../../../utils/indiaTime';
 import {
   BILL_DIALOG_MS,

@@ -1,19 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFuelPrices, readStoredFuelPrices, storeFuelPrices } from '../../../api/services';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getFuelPrices, storedFuelPrices } from '../../../api/services';
 import { decodeWith } from '../../../api/decode';
-import { useServerData } from '../../../api/useServerData';
+import { useServerData, type StoredValue } from '../../../api/useServerData';
 import type { ServerReply } from '../../../api/types';
 import { geolocation } from '../../../platform/geolocation';
-import { fuelPriceResultSchema, type FuelPriceResult } from '../../../types/services';
+import {
+  fuelPriceResultSchema,
+  type FuelPriceResult,
+  type StoredFuelPrices,
+} from '../../../types/services';
 import { DEFAULT_FUEL_PRICE_PLACE, type FuelPricePlace } from './fuelPrices.logic';
 
 type Position = { lat: number; long: number };
 
-/** A result with how it was asked for: a place's `default` counts only for a fetch by place. */
-interface Fetched {
-  result: FuelPriceResult;
-  byPlace: boolean;
-}
+const placeOf = ({ state, district, default: isDefault }: StoredFuelPrices): FuelPricePlace => ({
+  state,
+  district,
+  default: isDefault,
+});
 
 const readResult = decodeWith(fuelPriceResultSchema);
 
@@ -63,7 +67,6 @@ function readsAsPrices(reply: ServerReply<unknown>): boolean {
 export function useFuelPrices() {
   const place = useRef<FuelPricePlace>({ ...DEFAULT_FUEL_PRICE_PLACE });
   const position = useRef<Position | null>(null);
-  const [shown, setShown] = useState<FuelPriceResult | null>(null);
   const [progress, setProgress] = useState(0);
   const latestRun = useRef(0);
   const progressOfLoad = useRef<Progress>(() => undefined);
@@ -97,33 +100,42 @@ export function useFuelPrices() {
     return reply.success ? { ...reply, data: { data: reply.data, byPlace: true } } : reply;
   }, []);
 
-  const prices = useServerData<Fetched>(
+  // The stored result shows first and gives the place asked for; each result is stored once
+  // its fetch has answered, and only then does the progress end.
+  const stored = useMemo<StoredValue<StoredFuelPrices>>(
+    () => ({
+      read: async () => {
+        const result = await storedFuelPrices.read();
+        if (result) place.current = placeOf(result);
+        return result;
+      },
+      save: (result) => {
+        const mark = progressOfLoad.current;
+        return storedFuelPrices.save(result).finally(() => mark(0));
+      },
+    }),
+    [],
+  );
+
+  // A place's `default` counts only for a fetch by place.
+  const prices = useServerData<StoredFuelPrices>(
     load,
     (value) => {
       const { data, byPlace } = value as { data: unknown; byPlace: boolean };
-      return { result: readResult(data), byPlace };
+      return { ...readResult(data), default: byPlace && place.current.default };
     },
-    { enabled: false },
+    { enabled: false, stored },
   );
-  const { reload, refresh: refreshPrices } = prices;
+  const { reload, refresh: refreshPrices, storedRead } = prices;
 
-  const took = useCallback((fetched: Fetched | undefined, mark: Progress) => {
-    if (!fetched) {
-      mark(0);
-      return;
-    }
-    const { result, byPlace } = fetched;
-    const isDefault = byPlace && place.current.default;
-    setShown(result);
-    void storeFuelPrices({ ...result, default: isDefault })
-      .catch(() => undefined)
-      .then(() => mark(0));
-    place.current = { state: result.state, district: result.district, default: isDefault };
+  const took = useCallback((fetched: StoredFuelPrices | undefined, mark: Progress) => {
+    if (fetched) place.current = placeOf(fetched);
+    else mark(0);
   }, []);
 
   /** Runs one fetch (a load or a pull-to-refresh) as the latest, with its own progress. */
   const fetchAs = useCallback(
-    async (send: () => Promise<Fetched | undefined>, mark: Progress) => {
+    async (send: () => Promise<StoredFuelPrices | undefined>, mark: Progress) => {
       progressOfLoad.current = mark;
       took(await send(), mark);
     },
@@ -145,22 +157,10 @@ export function useFuelPrices() {
     await fetchAs(reload, mark);
   }, [fetchAs, reload, startRun]);
 
+  // The first fetch asks for the stored result's place.
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      const stored = await readStoredFuelPrices();
-      if (!open) return;
-      if (stored) {
-        const { default: isDefault, ...result } = stored;
-        setShown(result);
-        place.current = { state: result.state, district: result.district, default: isDefault };
-      }
-      await locateAndFetch();
-    })();
-    return () => {
-      open = false;
-    };
-  }, [locateAndFetch]);
+    if (storedRead) void locateAndFetch();
+  }, [storedRead, locateAndFetch]);
 
   /** Pull-to-refresh: by place, with the refresh indicator. */
   const refresh = useCallback(
@@ -178,6 +178,12 @@ export function useFuelPrices() {
     },
     [fetchAs, reload, startRun],
   );
+
+  const shown = useMemo<FuelPriceResult | null>(() => {
+    if (!prices.data) return null;
+    const { default: _default, ...result } = prices.data;
+    return result;
+  }, [prices.data]);
 
   return { shown, progress, refreshing: prices.refreshing, refresh, choosePlace };
 }

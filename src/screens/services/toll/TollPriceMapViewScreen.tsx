@@ -6,7 +6,7 @@ import { mapStyles } from '../../../constants/mapStyles';
 import type { RootScreenProps } from '../../../navigation/types';
 import { MapDisc, MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/map';
 import { useAppTheme } from '../../../theme';
-import { SiteMarker, type SiteMarkerLook } from '../../parking/ParkingsMapLayer';
+import { SiteMarker, type SiteMarkerLook } from '../../shared/map/ParkingsMapLayer';
 import { TOLL_LINE } from './tollMap.logic';
 import { TOLL_SITE_PICTURES } from './tollMarkerPictures';
 import { useTollMap } from './useTollMap';

@@ -11,7 +11,7 @@ import { CENTRE_TABS, HOME_TABS } from '../../../navigation/homeTabTable';
 import type { HomeTabName } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { useAppTheme } from '../../../theme';
-import { LocationBanner } from './LocationBanner';
+import { LocationBanner } from '../../../components/LocationBanner';
 import { CENTRE_PICTURES, tabIcon } from './tabIcons';
 
 /** Room left below the tab screens; the bar itself is taller and covers their lowest strip. */

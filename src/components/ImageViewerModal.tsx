@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
-import { ZoomableImage } from '../../components/animated';
-import { useLocalization } from '../../localization';
-import { GestureRoot } from '../../components/GestureRoot';
+import { RoundBackHeader } from './RoundBackHeader';
+import { ZoomableImage } from './animated';
+import { useLocalization } from '../localization';
+import { GestureRoot } from './GestureRoot';
 
 const BACKDROP = '#111';
 const WHITE = '#fff';

@@ -1,8 +1,8 @@
 import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { ParkingMarkerCallout } from '../../components/ParkingMarkerCallout';
-import { mapStyles } from '../../constants/mapStyles';
-import { useLocalization } from '../../localization';
+import { ParkingMarkerCallout } from '../../../components/ParkingMarkerCallout';
+import { mapStyles } from '../../../constants/mapStyles';
+import { useLocalization } from '../../../localization';
 import {
   MapDisc,
   MapMarker,
@@ -10,21 +10,21 @@ import {
   MapView,
   type MapHandle,
   type MapRegion,
-} from '../../platform/map';
-import { useAppTheme } from '../../theme';
-import type { ParkingSite } from '../../types/parking';
-import type { MapPosition } from '../../utils/geometry';
-import type { ChosenPlace } from './useParkingsMap';
+} from '../../../platform/map';
+import { useAppTheme } from '../../../theme';
+import type { ParkingSite } from '../../../types/parking';
+import type { MapPosition } from '../../../utils/geometry';
+import type { ChosenPlace } from './mapSites';
 
 export const CAR_MARKER_ID = 'device';
 export const siteMarkerId = (site: Pick<ParkingSite, 'id'>) => `site-${site.id}`;
 export const INITIAL_SPAN = 0.03;
 
 const PICTURES = {
-  plain: require('../../../assets/images/map/parkingMarker.png'),
-  selected: require('../../../assets/images/map/selectedParkingMarker.png'),
-  parked: require('../../../assets/images/map/parkedParkingMarker.png'),
-  car: require('../../../assets/images/map/carMarker.png'),
+  plain: require('../../../../assets/images/map/parkingMarker.png'),
+  selected: require('../../../../assets/images/map/selectedParkingMarker.png'),
+  parked: require('../../../../assets/images/map/parkedParkingMarker.png'),
+  car: require('../../../../assets/images/map/carMarker.png'),
 };
 // Drawn sizes where the platform scales the pictures (the browser): a fifth of their pixels.
 const SIZES = { plain: 44, selected: 50, parked: 50 };

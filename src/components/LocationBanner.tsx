@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../components/Text';
-import { useLocalization } from '../../../localization';
-import { links } from '../../../platform/links';
-import { useAppSelector } from '../../../store';
-import { useAppTheme } from '../../../theme';
+import { Text } from './Text';
+import { useLocalization } from '../localization';
+import { links } from '../platform/links';
+import { useAppSelector } from '../store';
+import { useAppTheme } from '../theme';
 
 /** Asks for location access once the position request reports a refusal. */
 export function LocationBanner() {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
-import { geolocation, type Position, type PositionWatch } from '../../platform/geolocation';
-import { setStoredJson } from '../../platform/keyValueStore';
-import type { MapPosition } from '../../utils/geometry';
+import { geolocation, type Position, type PositionWatch } from '../../../platform/geolocation';
+import type { MapPosition } from '../../../utils/geometry';
+import { saveLastPosition } from './lastPosition';
 
 const WATCH = { highAccuracy: true, intervalMs: 10000, maximumAge: 3000, distanceFilterM: 1 };
 
@@ -45,7 +44,7 @@ export function usePositionWatch(
     const reported = ({ coords }: Position) => {
       if (!live()) return;
       const next = { latitude: coords.latitude, longitude: coords.longitude };
-      void setStoredJson(STORAGE_KEYS.userLastLocation, next);
+      void saveLastPosition(next);
       callbacks.current.onPosition(next);
     };
     const failed = (error: unknown) => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../test/render';
 import { ImageViewerModal } from './ImageViewerModal';
 
 /** A thread's part of the viewer: a picture to press, the viewer over it. */

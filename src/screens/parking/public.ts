@@ -1,0 +1,2 @@
+// What other areas may use of the parking area.
+export { MarkLocationBlock } from './markLocation/MarkLocationScreen';
