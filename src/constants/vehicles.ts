@@ -114,3 +114,6 @@ export const vehicleColors: Readonly<Record<string, VehicleColor>> = {
 /** The row of a colour name (case matters: the keys begin with a capital), or undefined. */
 export const findVehicleColor = (color: string | null | undefined): VehicleColor | undefined =>
   ownEntry(vehicleColors, color);
+
+/** A chassis number is exactly this many letters and digits. */
+export const CHASSIS_LENGTH = 17;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { IconButton, Modal, Portal } from 'react-native-paper';
+import { Text } from '../../components/Text';
+import { useLocalization } from '../../localization';
 
 /**
  * A panel at the bottom over a dimmed backdrop; pressing the backdrop closes it, and on iOS
@@ -9,14 +11,17 @@ import { Modal, Portal } from 'react-native-paper';
 export function BottomPanel({
   visible,
   onDismiss,
+  title,
   children,
   testID,
 }: {
   visible: boolean;
   onDismiss: () => void;
+  title?: string;
   children: ReactNode;
   testID?: string;
 }) {
+  const { translations } = useLocalization();
   return (
     <Portal>
       <Modal
@@ -27,6 +32,16 @@ export function BottomPanel({
         testID={testID}
       >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {title !== undefined ? (
+            <View style={styles.header}>
+              <Text style={styles.title}>{title}</Text>
+              <IconButton
+                icon="close"
+                onPress={onDismiss}
+                accessibilityLabel={translations.navigator.close}
+              />
+            </View>
+          ) : null}
           {children}
         </KeyboardAvoidingView>
       </Modal>
@@ -43,4 +58,6 @@ const styles = StyleSheet.create({
     padding: 20,
     marginTop: 'auto',
   },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '600' },
 });

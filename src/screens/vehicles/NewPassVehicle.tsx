@@ -12,6 +12,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
 import { HelperText } from '../../components/TextControls';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
+import { CHASSIS_LENGTH } from '../../constants/vehicles';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { imagePicker } from '../../platform/imagePicker';
@@ -19,19 +20,22 @@ import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import { vehicleAddReplySchema } from '../../types/vehicles';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { MakeModelPicker } from './MakeModelPicker';
+import { MakeModelPicker } from '../shared/vehicleForm/MakeModelPicker';
 import { RemoveVehicleSheet } from './removal/RemoveVehicleSheet';
-import { brandLogo } from './makeModelPicker.logic';
-import { useMakeModelCatalog } from './useMakeModelCatalog';
-import { usePickPicture, type PictureSource } from './usePickPicture';
+import { brandLogo } from '../shared/vehicleForm/makeModelPicker.logic';
+import { useMakeModelCatalog } from '../shared/vehicleForm/useMakeModelCatalog';
+import { usePickPicture, type PictureSource } from '../shared/vehicleForm/usePickPicture';
 import { usePlateRecognition } from './usePlateRecognition';
 import { VehicleFormPictures } from './VehicleFormPictures';
-import { ChassisPrompt, PictureSourceDialog, RegisteredVehicleDialog } from './VehicleFormDialogs';
+import {
+  ChassisPrompt,
+  PictureSourceDialog,
+  RegisteredVehicleDialog,
+} from '../shared/vehicleForm/VehicleFormDialogs';
 import {
   addForm,
   addProblem,
   asksForChassis,
-  CHASSIS_LENGTH,
   choiceLabel,
   chooseType,
   colorKey,

@@ -5,7 +5,7 @@ import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useAppTheme } from '../../theme';
 import { SLOT_FIELDS, type PictureSlot, type SlotPicture } from './vehicleForm.logic';
-import { EditPencilBadge } from './EditPencilBadge';
+import { EditPencilBadge } from '../../components/EditPencilBadge';
 
 export interface VehicleFormPicturesProps {
   pictures: Record<PictureSlot, SlotPicture | null>;

@@ -1,3 +1,4 @@
+import { CHASSIS_LENGTH } from '../../constants/vehicles';
 import type { StringTable } from '../../localization';
 import type { Vehicle, VehicleFormResult } from '../../types/vehicles';
 import { UNKNOWN_NUMBER } from './vehicleList.logic';
@@ -89,7 +90,6 @@ export const plateText = (text: string): string => text.replace(/[^A-Za-z0-9]/g,
 export const hasLetterAndDigit = (text: string): boolean =>
   /[A-Za-z]/.test(text) && /\d/.test(text);
 
-export const CHASSIS_LENGTH = 17;
 export const MIN_NUMBER_LENGTH = 4;
 
 export function initialFormState(

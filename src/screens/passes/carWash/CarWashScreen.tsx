@@ -22,8 +22,8 @@ import { DatePicker } from '../../../platform/datePicker';
 import { notify, useAppDispatch } from '../../../store';
 import { useAppTheme } from '../../../theme';
 import type { CarWashSite } from '../../../types/carWash';
-import { MakeModelPicker } from '../../vehicles/MakeModelPicker';
-import { brandLogo } from '../../vehicles/makeModelPicker.logic';
+import { MakeModelPicker } from '../../shared/vehicleForm/MakeModelPicker';
+import { brandLogo } from '../../shared/vehicleForm/makeModelPicker.logic';
 import { AddVehicleEntry } from '../AddVehicleEntry';
 import {
   CAR_WASH_PRICE_TEXT,

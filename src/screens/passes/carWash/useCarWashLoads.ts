@@ -5,7 +5,7 @@ import { useServerData } from '../../../api/useServerData';
 import { decodeVehicles, getVehiclesWhateverStatus } from '../../../api/vehicles';
 import { carWashSiteListSchema } from '../../../types/carWash';
 import type { Vehicle } from '../../../types/vehicles';
-import { useMakeModelCatalog } from '../../vehicles/useMakeModelCatalog';
+import { useMakeModelCatalog } from '../../shared/vehicleForm/useMakeModelCatalog';
 
 const decodeSites = decodeWith(carWashSiteListSchema);
 const vehicleNumbers = (data: unknown) =>

@@ -16,8 +16,8 @@ import {
   type Organization,
   type RequestSite,
 } from '../../../types/permits';
-import { PictureSourceDialog } from '../../vehicles/VehicleFormDialogs';
-import { usePickPicture, type PictureSource } from '../../vehicles/usePickPicture';
+import { PictureSourceDialog } from '../../shared/vehicleForm/VehicleFormDialogs';
+import { usePickPicture, type PictureSource } from '../../shared/vehicleForm/usePickPicture';
 import { RequestHeader } from '../requestSites/RequestHeader';
 import { isPermitSearchText } from '../requestSites/requestSites.logic';
 import { usePagedSites } from '../requestSites/usePagedSites';

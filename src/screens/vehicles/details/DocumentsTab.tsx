@@ -22,7 +22,7 @@ import {
   type DocumentKind,
 } from './documents.logic';
 import { PictureViewer } from './PictureViewer';
-import { EditPencilBadge } from '../EditPencilBadge';
+import { EditPencilBadge } from '../../../components/EditPencilBadge';
 
 const QUALITY = 0.2;
 

@@ -8,12 +8,9 @@ import { credentialStore } from '../../../platform/credentials';
 import { renderWithProviders } from '../../../test/render';
 import type { Vehicle } from '../../../types/vehicles';
 import { Text } from '../../../components/Text';
-import {
-  alertDateText,
-  SmartTagActivationSheet,
-  useVehicleAlerts,
-  VehicleAlertsSection,
-} from './VehicleAlerts';
+import { SmartTagActivationSheet } from './SmartTagActivationSheet';
+import { useVehicleAlerts } from './useVehicleAlerts';
+import { alertDateText, VehicleAlertsSection } from './VehicleAlerts';
 
 const CAR: Vehicle = { id: 502, vehicle_number: 'HR26DQ5551', vehicle_type: '2' };
 

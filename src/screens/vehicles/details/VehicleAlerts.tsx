@@ -1,17 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Divider, IconButton } from 'react-native-paper';
-import { array, safeParse, string } from 'valibot';
-import { decodeWith } from '../../../api/decode';
+import { Avatar, Divider } from 'react-native-paper';
 import { useServerAction } from '../../../api/useServerAction';
-import {
-  activateRfid,
-  addVehicleAlert,
-  deleteVehicleAlert,
-  getVehicleAlerts,
-  getVehicleAlertsFormData,
-  updateVehicleAlert,
-} from '../../../api/vehicles';
+import { addVehicleAlert, deleteVehicleAlert, updateVehicleAlert } from '../../../api/vehicles';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { GradientButton } from '../../../components/GradientButton';
@@ -20,13 +11,8 @@ import { List } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
 import { DatePicker } from '../../../platform/datePicker';
 import { notify, useAppDispatch } from '../../../store';
-import {
-  customVehicleAlertListSchema,
-  type CustomVehicleAlert,
-  type Vehicle,
-} from '../../../types/vehicles';
+import type { CustomVehicleAlert } from '../../../types/vehicles';
 import { BottomPanel } from '../BottomPanel';
-import { acceptsSecretCode, filterTagId, isValidSecretCode } from './details.logic';
 
 /** Fixed rows drawn above the vehicle's own alerts; they are examples, not alerts. */
 export const SAMPLE_VEHICLE_ALERTS = [
@@ -45,46 +31,11 @@ export const SAMPLE_VEHICLE_ALERTS = [
   { title: 'Vehicle PUCC', subtitle: 'Expiring in 30 days', color: '#DE575E', icon: 'smoke' },
 ] as const;
 
-const textList = array(string());
-const readTexts = (value: unknown): string[] => {
-  const list = safeParse(textList, value);
-  return list.success ? list.output : [];
-};
-const decodeAlerts = decodeWith(customVehicleAlertListSchema);
-
 /** The date as year-month-day in local time, or "" when none was chosen. */
 export function alertDateText(date: Date | null): string {
   if (!date) return '';
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The two loads the details screen runs for its alerts each time it opens. */
-export function useVehicleAlerts(vehicleId: number | null) {
-  const dispatch = useAppDispatch();
-  const [types, setTypes] = useState<string[]>([]);
-  const [frequencies, setFrequencies] = useState<string[]>([]);
-  const [alerts, setAlerts] = useState<CustomVehicleAlert[]>([]);
-  const formData = useServerAction(getVehicleAlertsFormData);
-  const list = useServerAction(getVehicleAlerts, { decode: decodeAlerts });
-  const loadForm = formData.run;
-  const loadList = list.run;
-
-  useEffect(() => {
-    if (vehicleId === null) return;
-    void loadForm().then((outcome) => {
-      if (!outcome.ok) return;
-      setTypes(readTexts(outcome.reply.alertTypes));
-      setFrequencies(readTexts(outcome.reply.frequencies));
-      // The server words the result; no message hides the snackbar.
-      dispatch(notify(outcome.reply.message ?? '', 'success'));
-    });
-    void loadList(vehicleId).then((outcome) => {
-      if (outcome.ok) setAlerts(outcome.data);
-    });
-  }, [vehicleId, loadForm, loadList, dispatch]);
-
-  return { types, frequencies, alerts };
 }
 
 interface AlertFields {
@@ -203,15 +154,12 @@ export function VehicleAlertsSection({
           testID={`alert-${String(alert.id)}`}
         />
       ))}
-      <BottomPanel visible={open} onDismiss={clearAndClose} testID="alert-form">
-        <View style={styles.header}>
-          <Text style={styles.title}>{texts.addCustomAlert}</Text>
-          <IconButton
-            icon="close"
-            onPress={clearAndClose}
-            accessibilityLabel={translations.navigator.close}
-          />
-        </View>
+      <BottomPanel
+        visible={open}
+        onDismiss={clearAndClose}
+        title={texts.addCustomAlert}
+        testID="alert-form"
+      >
         <Text>{texts.alertType}</Text>
         <DialogPicker
           label={texts.alertType}
@@ -298,92 +246,7 @@ export function VehicleAlertsSection({
   );
 }
 
-/** Activates the operator's own tag on the vehicle; no control opens it yet. */
-export function SmartTagActivationSheet({
-  vehicle,
-  visible,
-  onClose,
-  onActivated,
-}: {
-  vehicle: Vehicle;
-  visible: boolean;
-  onClose: () => void;
-  onActivated: (fields: Partial<Vehicle>) => void;
-}) {
-  const { translations } = useLocalization();
-  const texts = translations.vehicles;
-  const dispatch = useAppDispatch();
-  const [tagId, setTagId] = useState('');
-  const [secretCode, setSecretCode] = useState('');
-  // Refusals close the sheet and read as errors.
-  const activation = useServerAction(activateRfid, { failureReplyText: null });
-
-  const activate = async () => {
-    if (!isValidSecretCode(secretCode)) {
-      dispatch(notify(texts.invalidSecretCode));
-      return;
-    }
-    const outcome = await activation.run(vehicle.id, tagId, secretCode);
-    if (outcome.ok) {
-      onClose();
-      setTagId('');
-      setSecretCode('');
-      const data = outcome.data && typeof outcome.data === 'object' ? outcome.data : {};
-      onActivated({ ...(data as Partial<Vehicle>), enabled: 1, hasRfid: 1 });
-      dispatch(notify(outcome.reply.message ?? '', 'success'));
-    } else if (outcome.reply) {
-      onClose();
-      dispatch(notify(outcome.reply.message || translations.somethingWentWrong, 'error'));
-    }
-  };
-
-  return (
-    <BottomPanel visible={visible} onDismiss={onClose} testID="activation-sheet">
-      <View style={styles.header}>
-        <Text style={styles.title}>{texts.activateRfid}</Text>
-        <IconButton
-          icon="close"
-          onPress={onClose}
-          accessibilityLabel={translations.navigator.close}
-        />
-      </View>
-      <Text>{texts.tagId}</Text>
-      <TextInput
-        mode="outlined"
-        maxLength={16}
-        value={tagId}
-        onChangeText={(text) => setTagId(filterTagId(text))}
-        testID="activation-tag-id"
-        accessibilityLabel={texts.tagId}
-      />
-      <Text>{texts.secretCode}</Text>
-      <TextInput
-        mode="outlined"
-        secureTextEntry
-        keyboardType="numeric"
-        maxLength={6}
-        value={secretCode}
-        onChangeText={(text) => {
-          if (acceptsSecretCode(text)) setSecretCode(text);
-        }}
-        testID="activation-secret"
-        accessibilityLabel={texts.secretCode}
-      />
-      <GradientButton
-        style={styles.button}
-        loading={activation.busy}
-        onPress={() => void activate()}
-        testID="activation-submit"
-      >
-        {texts.activate}
-      </GradientButton>
-    </BottomPanel>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600' },
   button: { marginTop: 16 },
   row: { flexDirection: 'row', gap: 12, marginTop: 12 },
   half: { flex: 1 },

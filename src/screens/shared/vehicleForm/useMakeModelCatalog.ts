@@ -1,8 +1,8 @@
 import type { DependencyList } from 'react';
-import { decodeWith } from '../../api/decode';
-import { useServerData } from '../../api/useServerData';
-import { loadMakeModelCatalog } from '../../api/vehicles';
-import { catalogueReplySchema, type MakeModelCatalog } from '../../types/vehicles';
+import { decodeWith } from '../../../api/decode';
+import { useServerData } from '../../../api/useServerData';
+import { loadMakeModelCatalog } from '../../../api/vehicles';
+import { catalogueReplySchema, type MakeModelCatalog } from '../../../types/vehicles';
 
 const decodeCatalogue = decodeWith(catalogueReplySchema);
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { GradientButton } from '../../components/GradientButton';
-import { Button, Text, TextInput } from '../../components/Text';
-import { Dialog, HelperText, List } from '../../components/TextControls';
-import { useLocalization } from '../../localization';
-import { useAppTheme } from '../../theme';
+import { GradientButton } from '../../../components/GradientButton';
+import { Button, Text, TextInput } from '../../../components/Text';
+import { Dialog, HelperText, List } from '../../../components/TextControls';
+import { useLocalization } from '../../../localization';
+import { useAppTheme } from '../../../theme';
 import type { PictureSource } from './usePickPicture';
-import { CHASSIS_LENGTH } from './vehicleForm.logic';
+import { CHASSIS_LENGTH } from '../../../constants/vehicles';
 
 export interface PictureSourceDialogProps {
   visible: boolean;

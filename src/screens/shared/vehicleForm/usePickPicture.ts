@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { dialogs } from '../../platform/dialogs';
-import { files } from '../../platform/files';
-import { imagePicker } from '../../platform/imagePicker';
-import { notify, useAppDispatch } from '../../store';
+import { dialogs } from '../../../platform/dialogs';
+import { files } from '../../../platform/files';
+import { imagePicker } from '../../../platform/imagePicker';
+import { notify, useAppDispatch } from '../../../store';
 
 export type PictureSource = 'camera' | 'library';
 

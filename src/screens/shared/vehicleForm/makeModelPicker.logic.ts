@@ -1,4 +1,4 @@
-import type { BrandModels } from '../../types/vehicles';
+import type { BrandModels } from '../../../types/vehicles';
 
 /** The only brand offered while the catalogue is not there. */
 export const OTHER_BRAND = 'Other';

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, TouchableRipple } from 'react-native-paper';
-import { useStatusBarHeight } from '../../components/FocusStatusBar';
-import { Button, Text, TextInput } from '../../components/Text';
-import { useLocalization } from '../../localization';
-import { useAppTheme } from '../../theme';
-import type { BrandModels } from '../../types/vehicles';
+import { useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { Button, Text, TextInput } from '../../../components/Text';
+import { useLocalization } from '../../../localization';
+import { useAppTheme } from '../../../theme';
+import type { BrandModels } from '../../../types/vehicles';
 import { brandList, brandLogo, modelList } from './makeModelPicker.logic';
 
 export interface MakeModelPickerProps {
