@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
-import { WalletRechargeSheet } from '../wallet/WalletRechargeSheet';
+import { WalletRechargeSheet } from '../wallet/public';
 import { Text } from '../../components/Text';
 import { outOfReach } from '../../components/outOfReach';
 import { BETA_UPDATE, ENVIRONMENT, ENVIRONMENTS, OTA_UPDATE_NUMBER } from '../../config';
@@ -23,7 +23,7 @@ import type { HomeTabScreenProps } from '../../navigation/types';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
-import { QVFullLogo } from './art/QVFullLogo';
+import { QVFullLogo } from '../../components/art/QVFullLogo';
 import {
   formatWalletBalance,
   menuTitle,
@@ -36,7 +36,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { RatingDialog } from './RatingDialog';
 import { useProfile } from '../../account/profile';
 import { clearSession, showLoginAlone } from '../../account/session';
-import { tabBarOverlap } from '../shell/home/HomeTabBar';
+import { tabBarOverlap } from '../shell/public';
 
 const MENU_TEXT = '#555';
 // Readable on white (4.5:1 or more), still quieter than the menu.

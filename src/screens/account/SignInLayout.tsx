@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { useAppTheme } from '../../theme';
-import { velmoraFlat } from './editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 
 const BAND_END = '#8BE5B4';
 

@@ -19,7 +19,7 @@ import {
   NewMessageIcon,
   NewParkingIcon,
   NewPermitIcon,
-} from '../shell/landing/art/ShortcutPictures';
+} from '../../components/art/ShortcutPictures';
 import { PuccServicesIcon, RtoCenterIcon } from './art/ServicePictures';
 import { EChallanDialog } from './EChallanDialog';
 import { SERVICE_TILES, tileRows, type ServicePicture, type ServiceTile } from './services.logic';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from '../account/AccountHeader';
+import { AccountHeader } from '../account/public';
 
 const describe = (params: object | undefined) =>
   JSON.stringify(

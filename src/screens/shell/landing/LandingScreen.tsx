@@ -20,7 +20,7 @@ import type { RootNavigation } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppTheme } from '../../../theme';
 import { landingVehiclesSchema, userVehicleAlertsSchema } from '../../../types/landing';
-import { ProfileAvatar } from '../../account/ProfileAvatar';
+import { ProfileAvatar } from '../../account/public';
 import { tabBarOverlap } from '../home/HomeTabBar';
 import { LANDING_BLOCKS } from './blocks';
 import { greeting, isLandingSection, LANDING_ROUTES, sectionKeys } from './landing.logic';
