@@ -1,13 +1,6 @@
 /**
- * The parts of the control kit the app's root and the launch draw with. Phones take them from
- * the kit's index; the browser from their own files (paperCore.web.ts).
+ * The parts of the control kit the app's root and the launch draw with (the themes' own are in
+ * theme/paperTheme.ts). Phones take them from the kit's index; the browser from their own files
+ * (paperCore.web.ts).
  */
-export {
-  configureFonts,
-  MD3LightTheme,
-  PaperProvider,
-  Portal,
-  Text,
-  ThemeProvider,
-  useTheme,
-} from 'react-native-paper';
+export { PaperProvider, Portal, Text, ThemeProvider } from 'react-native-paper';

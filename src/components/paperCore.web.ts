@@ -12,15 +12,8 @@ import * as TextFile from 'react-native-paper/lib/module/components/Typography/T
 import * as PaperProviderFile from 'react-native-paper/lib/module/core/PaperProvider';
 // @ts-ignore
 import * as theming from 'react-native-paper/lib/module/core/theming';
-// @ts-ignore
-import * as fonts from 'react-native-paper/lib/module/styles/fonts';
-// @ts-ignore
-import * as lightTheme from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 export const Portal: typeof Paper.Portal = PortalFile.default;
 export const Text: typeof Paper.Text = TextFile.default;
 export const PaperProvider: typeof Paper.PaperProvider = PaperProviderFile.default;
 export const ThemeProvider: typeof Paper.ThemeProvider = theming.ThemeProvider;
-export const useTheme: typeof Paper.useTheme = theming.useTheme;
-export const configureFonts: typeof Paper.configureFonts = fonts.default;
-export const MD3LightTheme: typeof Paper.MD3LightTheme = lightTheme.MD3LightTheme;

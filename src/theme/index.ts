@@ -1,4 +1,4 @@
-import { MD3LightTheme, configureFonts, useTheme } from '../components/paperCore';
+import { MD3LightTheme, configureFonts, useTheme } from './paperTheme';
 import { ENVIRONMENT, ENVIRONMENTS, type Environment } from '../config';
 import { FONT_FAMILIES } from './fontFamilies';
 

@@ -17,7 +17,7 @@ import { dialogs } from '../../platform/dialogs';
 import { imagePicker } from '../../platform/imagePicker';
 import { useAppTheme } from '../../theme';
 import { AccountScreen } from './AccountScreen';
-import { velmoraFlat } from './editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 import {
   checkForm,
   EMAIL_TYPING,

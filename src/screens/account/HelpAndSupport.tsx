@@ -7,7 +7,7 @@ import { useLocalization } from '../../localization';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
 import { AccountScreen } from './AccountScreen';
-import { velmoraFlat } from './editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 
 const CLEAR = ['#fff0', '#fff0'] as const;
 // A phone without a dialler or a mail app has nothing to show here.

@@ -23,7 +23,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { phoneLogin, type PhoneLoginResult } from '../../platform/phoneLogin';
 import { useAppTheme } from '../../theme';
 import { sentCodeSchema } from '../../types/account';
-import { velmoraFlat } from './editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 import {
   featureBand,
   isValidMobile,

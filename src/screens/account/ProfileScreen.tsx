@@ -10,11 +10,10 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator, ProgressBar, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { GradientButton } from '../../components/GradientButton';
-import { WalletRechargeSheet } from '../wallet/WalletRechargeSheet';
+import { WalletRechargeSheet } from '../wallet/public';
 import { Text } from '../../components/Text';
 import { outOfReach } from '../../components/outOfReach';
 import { BETA_UPDATE, ENVIRONMENT, ENVIRONMENTS, OTA_UPDATE_NUMBER } from '../../config';
@@ -23,7 +22,7 @@ import type { HomeTabScreenProps } from '../../navigation/types';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { useAppTheme } from '../../theme';
-import { QVFullLogo } from './art/QVFullLogo';
+import { QVFullLogo } from '../../components/art/QVFullLogo';
 import {
   formatWalletBalance,
   menuTitle,
@@ -36,7 +35,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { RatingDialog } from './RatingDialog';
 import { useProfile } from '../../account/profile';
 import { clearSession, showLoginAlone } from '../../account/session';
-import { tabBarOverlap } from '../shell/home/HomeTabBar';
+import { tabBarOverlap } from '../shell/public';
 
 const MENU_TEXT = '#555';
 // Readable on white (4.5:1 or more), still quieter than the menu.
@@ -100,14 +99,13 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
 
   if (!storedRead) {
     return (
-      <View style={[styles.centre, { backgroundColor: colors.primaryContrast }]}>
-        <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+      <ScreenFrame edges={[]} style={styles.centre}>
         <ActivityIndicator
           accessibilityLabel={translations.navigator.loading}
           size="large"
           testID="profile-loading"
         />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -116,12 +114,7 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
     ENVIRONMENT === ENVIRONMENTS.CASTREL ? colors.castrelSelected : colors.button;
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.screen, { backgroundColor: colors.primaryContrast }]}
-      testID="profile-screen"
-    >
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame edges={['top']} testID="profile-screen">
       {/* The open recharge sheet covers the screen: what lies under it is out of reach. */}
       <View style={styles.header} {...outOfReach(walletOpen)}>
         <ProfileAvatar testID="profile-picture" url={pictureUrl} size={45} />
@@ -226,12 +219,11 @@ export default function ProfileScreen({ navigation }: HomeTabScreenProps<'Profil
         onDismiss={() => setWalletOpen(false)}
         onSuccess={reloadProfile}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { StyleSheet } from 'react-native';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { openRoute } from '../../navigation/navigate';
@@ -22,8 +22,13 @@ export default function ReferralSucessful({ navigation }: RootScreenProps<'Refer
   }, [navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: SUCCESS_GREEN }]} testID="referral-successful">
-      <FocusStatusBar backgroundColor={SUCCESS_GREEN} barStyle="light-content" />
+    <ScreenFrame
+      edges={[]}
+      background={SUCCESS_GREEN}
+      barStyle="light-content"
+      style={styles.screen}
+      testID="referral-successful"
+    >
       <SuccessMark size={140} color={colors.background} />
       <Text style={[styles.title, fonts.bold, { color: colors.background }]}>
         {translations.referAndEarn.applicationSubmitted}
@@ -31,7 +36,7 @@ export default function ReferralSucessful({ navigation }: RootScreenProps<'Refer
       <Text style={[styles.text, fonts.regular, { color: colors.background }]}>
         {translations.referAndEarn.checkInfo}
       </Text>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAppTheme } from '../../theme';
-import { velmoraFlat } from './editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 
 const BAND_END = '#8BE5B4';
 
@@ -42,8 +42,7 @@ export function SignInLayout({
   const bandColors = velmoraFlat(colors.primary) ?? ([colors.primary, BAND_END] as const);
 
   return (
-    <View style={[styles.screen, { backgroundColor: white }]}>
-      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
+    <ScreenFrame edges={[]} background={white} barColor={colors.primary}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -61,7 +60,7 @@ export function SignInLayout({
         </ScrollView>
       </KeyboardAvoidingView>
       {overlays}
-    </View>
+    </ScreenFrame>
   );
 }
 

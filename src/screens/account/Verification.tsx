@@ -24,7 +24,7 @@ import { links } from '../../platform/links';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { velmoraFlat } from './editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 import { SignInLayout } from './SignInLayout';
 import {
   codeFieldText,

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text, TextInput } from '../../components/Text';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { useAppTheme } from '../../theme';
@@ -18,9 +16,7 @@ export default function MessageVehicleOwner() {
   useDeviceBack(() => navigation.goBack());
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader title="Add Vehicle Number" onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: 'Add Vehicle Number', onBack: () => navigation.goBack() }}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, fonts.bold, { color: colors.accent }]}>
           Enter Vehicle Number
@@ -52,12 +48,11 @@ export default function MessageVehicleOwner() {
           <ScanQrButton />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 16 },
   heading: { fontSize: 17, marginBottom: 4 },
   line: { fontSize: 13, marginBottom: 14 },

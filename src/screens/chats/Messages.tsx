@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { invertedRefreshControl } from '../../components/invertedRefreshControl';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useWindowBound } from '../../components/windowBound';
 import { useLocalization } from '../../localization';
@@ -43,19 +41,20 @@ export default function Messages({ navigation, route }: RootScreenProps<'Message
   const empty = messages.length === 0;
 
   return (
-    <SafeAreaView style={[styles.screen, bound, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader
-        title={chatDetails.chat_name}
-        onBack={leave}
-        left={
+    <ScreenFrame
+      header={{
+        title: chatDetails.chat_name,
+        onBack: leave,
+        left: (
           <Image
             testID="thread-picture"
             source={{ uri: chatPicture(chatDetails.chat_image) }}
             style={styles.headerPicture}
           />
-        }
-      />
+        ),
+      }}
+      style={bound}
+    >
       <FlatList
         testID="message-list"
         style={styles.thread}
@@ -92,12 +91,11 @@ export default function Messages({ navigation, route }: RootScreenProps<'Message
         imageSource={viewerPicture === null ? null : { uri: viewerPicture }}
         onDismiss={() => setViewerPicture(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerPicture: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
   thread: { flex: 1, backgroundColor: THREAD_BACKGROUND },
   body: { paddingVertical: 8 },

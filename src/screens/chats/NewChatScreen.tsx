@@ -1,14 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BenefitTiles, type BenefitTile } from '../../components/BenefitTiles';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { ExplorerIcon } from '../../components/icons/ExplorerIcon';
 import { FuelPumpIcon } from '../../components/icons/FuelPumpIcon';
 import { ParkingSignIcon } from '../../components/icons/ParkingSignIcon';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { useAppTheme } from '../../theme';
@@ -38,9 +36,7 @@ export default function NewChatScreen() {
 
   const heading = [styles.heading, fonts.bold, { color: colors.accent }];
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader title="Message vehicle owner" onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: 'Message vehicle owner', onBack: () => navigation.goBack() }}>
       <ChatList
         list={list}
         extraRows={DEMO_CHATS}
@@ -68,12 +64,11 @@ export default function NewChatScreen() {
         </Text>
       </View>
       <BusyOverlay visible={list.busy} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   top: { paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   heading: { fontSize: 15, marginTop: 18, marginBottom: 10 },

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { nullish, number, safeParse, string, union } from 'valibot';
 import { fastagBalance, saveFastagRechargeFeedBack, verifyFastagProvider } from '../../api/fastags';
 import { decodeWith, ignoreData } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { FASTAG_REQUEST_FAILED, type FastagProvider } from '../../constants/fastag';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -18,6 +16,7 @@ import {
   type RechargeVehicle,
 } from '../../types/fastag';
 import { FastagHeader } from './components/FastagHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { amountFrom, isSuccess, type AmountState } from './fastag.logic';
 import { BankList } from './recharge/BankList';
 import { FeedbackBar } from './recharge/FeedbackBar';
@@ -183,11 +182,10 @@ export default function FastagRecharge({ route, navigation }: RootScreenProps<'F
     view === 'result' ? (success ? colors.green : colors.error) : colors.primaryContrast;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar
-        backgroundColor={statusColour}
-        barStyle={view === 'result' ? 'light-content' : 'dark-content'}
-      />
+    <ScreenFrame
+      barColor={statusColour}
+      barStyle={view === 'result' ? 'light-content' : 'dark-content'}
+    >
       {/* An attempt the server could not confirm is not a dead end: its back arrow leaves. */}
       {view === 'form' ||
       view === 'bank' ||
@@ -255,7 +253,7 @@ export default function FastagRecharge({ route, navigation }: RootScreenProps<'F
           }
         />
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

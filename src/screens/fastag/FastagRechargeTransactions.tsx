@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { FASTAG_RECHARGE_PAGE_SIZE, getFastagRechargeTransactions } from '../../api/fastags';
 import { decodeWith } from '../../api/decode';
 import { useServerPages } from '../../api/useServerPages';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -102,8 +101,7 @@ export default function FastagRechargeTransactions({
     });
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame>
       <FastagHeader
         title={translations.fastagRechargeTransactions.fastagTransactions}
         onBack={() => navigation.goBack()}
@@ -140,12 +138,11 @@ export default function FastagRechargeTransactions({
           ) : null
         }
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   middle: { flex: 1 },

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFastagsWith, rechargeFromSearch, type FastagSearchMode } from '../../api/fastags';
 import { decodeWith } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { RadioGroup, radioOption } from '../../components/RadioGroup';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -77,16 +76,14 @@ export default function ManualFastagRecharge({
 
   if (step === 'choose') {
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-        <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+      <ScreenFrame>
         <FastagChoiceStep rows={results} onProceed={handOver} onBack={() => setStep('search')} />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame>
       <FastagHeader title={texts.newFastag} onBack={() => navigation.goBack()} />
       <RadioGroup
         label={texts.searchBy}
@@ -142,12 +139,11 @@ export default function ManualFastagRecharge({
           {texts.proceed}
         </GradientButton>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   segments: { flexDirection: 'row', margin: 16, borderRadius: 8, padding: 4 },
   segment: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
   segmentText: { fontSize: 14 },

@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QrCode } from '../../components/QrCode';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
@@ -43,9 +41,10 @@ export default function QRCodeDisplay({ route, navigation }: ScreenProps<'QRCode
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="qr-code-display">
-      <FocusStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <RoundBackHeader title="Quorvel Access Pass" onBack={back} backTestID="qr-back" />
+    <ScreenFrame
+      header={{ title: 'Quorvel Access Pass', onBack: back, backTestID: 'qr-back' }}
+      testID="qr-code-display"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.code} testID="qr-code">
           <QrCode value={qrPayloadText(params.qrCodeUri)} size={200} />
@@ -99,12 +98,11 @@ export default function QRCodeDisplay({ route, navigation }: ScreenProps<'QRCode
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, gap: 20 },
   code: { alignSelf: 'center', padding: 8, backgroundColor: '#fff' },
   card: {

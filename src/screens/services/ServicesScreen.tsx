@@ -3,12 +3,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import { refreshParkingRfids } from '../../api/parkingRfids';
 import { useServerAction } from '../../api/useServerAction';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootNavigation } from '../../navigation/types';
@@ -19,7 +17,7 @@ import {
   NewMessageIcon,
   NewParkingIcon,
   NewPermitIcon,
-} from '../shell/landing/art/ShortcutPictures';
+} from '../../components/art/ShortcutPictures';
 import { PuccServicesIcon, RtoCenterIcon } from './art/ServicePictures';
 import { EChallanDialog } from './EChallanDialog';
 import { SERVICE_TILES, tileRows, type ServicePicture, type ServiceTile } from './services.logic';
@@ -82,9 +80,7 @@ export default function ServicesScreen() {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader title={strings.services} onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: strings.services, onBack: () => navigation.goBack() }}>
       <ScrollView contentContainerStyle={styles.grid} testID="services-grid">
         {tileRows(SERVICE_TILES).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
@@ -113,12 +109,11 @@ export default function ServicesScreen() {
         ))}
       </ScrollView>
       <EChallanDialog visible={eChallanOpen} onClose={() => setEChallanOpen(false)} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   grid: { padding: 16, gap: 14 },
   row: { flexDirection: 'row', gap: 14 },
   tile: {

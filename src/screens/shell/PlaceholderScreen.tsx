@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useAppTheme } from '../../theme';
-import { AccountHeader } from '../account/AccountHeader';
+import { AccountHeader } from '../account/public';
 
 const describe = (params: object | undefined) =>
   JSON.stringify(
@@ -19,7 +19,7 @@ export default function PlaceholderScreen({ route }: { route: { name: string; pa
   // A stack route opened from another screen needs a way back; a tab has the tab bar.
   const opened = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+    <ScreenFrame>
       {opened ? <AccountHeader title="" /> : null}
       <ScrollView contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
         <Text style={[styles.title, fonts.semiBold, { color: colors.regularText }]}>
@@ -29,12 +29,11 @@ export default function PlaceholderScreen({ route }: { route: { name: string; pa
           {describe(route.params)}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 24, gap: 12 },
   title: { fontSize: 20 },
   params: { fontSize: 13 },

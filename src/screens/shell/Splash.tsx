@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { Image, StyleSheet } from 'react-native';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { appFontsLoaded, loadAppFonts, loadLaterFonts } from '../../constants/appFonts';
 import { SPLASH_LOGO_ASPECT_RATIO, splashLogos } from '../../constants/images';
@@ -97,15 +97,14 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>) {
   }, [navigation]);
 
   return (
-    <View testID="splash" style={[styles.screen, { backgroundColor: background }]}>
-      <FocusStatusBar backgroundColor={background} barStyle="dark-content" />
+    <ScreenFrame edges={[]} background={background} style={styles.screen} testID="splash">
       <Image
         source={splashLogos[ENVIRONMENT]}
         accessibilityLabel="Quorvel"
         style={styles.logo}
         resizeMode="contain"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,10 +3,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text, TextInput } from '../../components/Text';
 import { VALET_TEST_PAGE_URL } from '../../config';
 import { fastagProvidersArray } from '../../constants/fastag';
@@ -185,7 +184,11 @@ export default function ValetPaymentScreen({
               style={[styles.panel, { backgroundColor: panelColor }]}
             >
               <View style={styles.panelTop}>
-                <RoundBackHeader onBack={leave} arrowColor="#fff" style={styles.panelBack} />
+                <RoundBackHeader
+                  onBack={leave}
+                  arrowColor={colors.primaryContrast}
+                  style={styles.panelBack}
+                />
                 {step === 'result' && success ? (
                   <TouchableRipple
                     testID="valet-result-share"
@@ -195,7 +198,7 @@ export default function ValetPaymentScreen({
                     onPress={() => void shareScreenshot(captureRef)}
                     style={styles.shareButton}
                   >
-                    <Ionicons name="share-social" size={24} color="#fff" />
+                    <Ionicons name="share-social" size={24} color={colors.primaryContrast} />
                   </TouchableRipple>
                 ) : null}
               </View>
@@ -203,7 +206,7 @@ export default function ValetPaymentScreen({
                 <MaterialCommunityIcons
                   name={pending ? 'timer-sand' : success ? 'check' : 'exclamation'}
                   size={40}
-                  color="#fff"
+                  color={colors.primaryContrast}
                 />
               </View>
               <Text style={[styles.panelTitle, fonts.bold]}>{title}</Text>
@@ -244,7 +247,7 @@ export default function ValetPaymentScreen({
             </View>
           ) : (
             <View style={[styles.feedback, { backgroundColor: colors.green }]}>
-              <Text style={[styles.feedbackText, fonts.medium, { color: '#fff' }]}>
+              <Text style={[styles.feedbackText, fonts.medium, { color: colors.primaryContrast }]}>
                 {texts.thankingForFeedback}
               </Text>
             </View>
@@ -282,18 +285,16 @@ export default function ValetPaymentScreen({
   }
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar
-        backgroundColor={statusColor}
-        barStyle={step === 'result' ? 'light-content' : 'dark-content'}
-      />
+    <ScreenFrame
+      barColor={statusColor}
+      barStyle={step === 'result' ? 'light-content' : 'dark-content'}
+    >
       {page}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 16 },
   resultBody: { paddingBottom: 24 },
   captured: { backgroundColor: '#fff' },

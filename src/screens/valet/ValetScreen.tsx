@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../api/decode';
 import { useServerData } from '../../api/useServerData';
 import { getValetBookings } from '../../api/valet';
 import { BenefitTiles, type BenefitTile } from '../../components/BenefitTiles';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { ExplorerIcon } from '../../components/icons/ExplorerIcon';
 import { ParkingSignIcon } from '../../components/icons/ParkingSignIcon';
 import { ParkingSpaceIcon } from '../../components/icons/ParkingSpaceIcon';
-import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
@@ -39,9 +37,7 @@ export default function ValetScreen() {
   const heading = [styles.heading, fonts.bold, { color: colors.accent }];
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader title={texts.valetBooking} onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: texts.valetBooking, onBack: () => navigation.goBack() }}>
       <FlatList
         testID="valet-bookings"
         data={listedBookings(bookings.data ?? [])}
@@ -70,12 +66,11 @@ export default function ValetScreen() {
         }
         contentContainerStyle={styles.body}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   book: { borderRadius: 10, marginTop: 8 },
   bookContent: { paddingVertical: 22 },

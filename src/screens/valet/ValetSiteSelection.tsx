@@ -1,18 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { readStoredProfile } from '../../account/profile';
 import { decodeWith } from '../../api/decode';
 import { useServerData } from '../../api/useServerData';
 import { getValetVehicles } from '../../api/valet';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { PaymentFailedDialog, useCheckout, VALET_FLOW } from '../../payments';
 import { notify, useAppDispatch } from '../../store';
-import { useAppTheme } from '../../theme';
 import type { Vehicle } from '../../types/records';
 import { valetVehicleListSchema, type ValetSite, type ValetVehicle } from '../../types/valet';
 import { useValetSites } from './useValetSites';
@@ -29,7 +26,6 @@ export default function ValetSiteSelection({
 }: RootScreenProps<'ValetSiteSelection'>) {
   const dispatch = useAppDispatch();
   const { translations } = useLocalization();
-  const { colors } = useAppTheme();
   const texts = translations.parkingPass;
   const given = route.params?.vehicle;
   const givenVehicle: ValetVehicle | null =
@@ -107,8 +103,7 @@ export default function ValetSiteSelection({
   useDeviceBack(back);
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame>
       {chosenSite ? (
         <ValetBookingDetails
           siteName={chosenSite.name}
@@ -140,10 +135,6 @@ export default function ValetSiteSelection({
         onClose={checkout.dismissFailure}
         onRetry={() => checkout.retry(pay)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

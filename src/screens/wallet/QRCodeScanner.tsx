@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { ScreenProps } from '../../navigation/types';
@@ -66,8 +66,13 @@ export default function QRCodeScanner({ navigation }: ScreenProps<'QRCodeScanner
 
   const showPreview = cameraShown && permission !== null && permission !== 'denied';
   return (
-    <View style={styles.screen} testID="qr-scanner">
-      <FocusStatusBar backgroundColor="rgba(0,0,0,0.4)" barStyle="light-content" />
+    <ScreenFrame
+      edges={[]}
+      background="black"
+      barColor="rgba(0,0,0,0.4)"
+      barStyle="light-content"
+      testID="qr-scanner"
+    >
       {showPreview ? (
         <qrCamera.View
           ratio={ratio}
@@ -82,7 +87,9 @@ export default function QRCodeScanner({ navigation }: ScreenProps<'QRCodeScanner
           <IconButton
             testID="header-back"
             accessibilityLabel={translations.navigator.back}
-            icon={({ size }) => <Ionicons name="arrow-back" size={size} color="white" />}
+            icon={({ size }) => (
+              <Ionicons name="arrow-back" size={size} color={colors.primaryContrast} />
+            )}
             onPress={() => navigation.goBack()}
           />
           <Text style={[styles.title, fonts.semiBold]}>{translations.scanner.scanAnyQr}</Text>
@@ -94,7 +101,7 @@ export default function QRCodeScanner({ navigation }: ScreenProps<'QRCodeScanner
               <MaterialCommunityIcons
                 name={torch ? 'flashlight' : 'flashlight-off'}
                 size={size}
-                color="white"
+                color={colors.primaryContrast}
               />
             )}
             onPress={() => setTorch((on) => !on)}
@@ -112,12 +119,11 @@ export default function QRCodeScanner({ navigation }: ScreenProps<'QRCodeScanner
         </View>
         <View style={[styles.dim, { backgroundColor: DIM }]} pointerEvents="none" />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 4 },
   title: { flex: 1, color: 'white', fontSize: 17 },
   dim: { flex: 1 },

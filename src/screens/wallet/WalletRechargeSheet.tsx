@@ -14,7 +14,7 @@ import { useLocalization } from '../../localization';
 import { PaymentFailedDialog, useCheckout, WALLET_FLOW } from '../../payments';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { velmoraFlat } from '../account/editionColors';
+import { velmoraFlat } from '../../theme/editionColors';
 import { acceptAmountEdit, AMOUNT_MAX_LENGTH, checkAmount } from './walletRecharge.logic';
 
 export interface WalletRechargeSheetProps {

@@ -10,14 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../api/decode';
 import { decodeProfile, fetchAndStoreProfile, readStoredProfile } from '../../account/profile';
 import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { getWalletTransactions, WALLET_TXN_PAGE_SIZE } from '../../api/wallet';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { outOfReach } from '../../components/outOfReach';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ShimmerRow } from '../../components/Shimmer';
 import { Text } from '../../components/Text';
 import { useWindowBound } from '../../components/windowBound';
@@ -150,15 +149,16 @@ export default function WalletTransactions({
   );
 
   return (
-    <SafeAreaView style={[styles.screen, bound, { backgroundColor: colors.regularText }]}>
-      <FocusStatusBar backgroundColor={colors.regularText} barStyle="light-content" />
+    <ScreenFrame background={colors.regularText} barStyle="light-content" style={bound}>
       {/* The open recharge sheet covers the screen: what lies under it is out of reach. */}
       <View style={styles.header} {...outOfReach(sheetOpen)}>
         {params?.isBackAllowed ? (
           <IconButton
             testID="header-back"
             accessibilityLabel={translations.navigator.back}
-            icon={({ size }) => <Ionicons name="arrow-back" size={size} color="white" />}
+            icon={({ size }) => (
+              <Ionicons name="arrow-back" size={size} color={colors.primaryContrast} />
+            )}
             onPress={() => navigation.goBack()}
           />
         ) : null}
@@ -210,12 +210,11 @@ export default function WalletTransactions({
         onSuccess={() => route.params?.onWalletUpdate?.()}
         style={styles.sheet}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   title: { fontSize: 18 },
   list: { flexGrow: 1 },

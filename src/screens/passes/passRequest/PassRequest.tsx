@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   getPassRequestSites,
   getPassRequestVehicles,
@@ -13,6 +12,7 @@ import { DialogPicker } from '../../../components/DialogPicker';
 import { GradientButton } from '../../../components/GradientButton';
 import { VehicleTypeIcon } from '../../../components/icons/VehicleTypeIcon';
 import { DrawnRadio, RadioGroup, radioOption } from '../../../components/RadioGroup';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { useLocalization } from '../../../localization';
@@ -24,7 +24,7 @@ import type { RequestSite } from '../../../types/permits';
 import type { Vehicle } from '../../../types/vehicles';
 import { parseParkingImages } from '../../../utils/parkingImages';
 import { primaryFirst } from '../permitRequest/permitRequest.logic';
-import { RequestHeader } from '../requestSites/RequestHeader';
+import { requestHeader } from '../requestSites/RequestHeader';
 import { siteListProps } from '../requestSites/SiteListStates';
 import { SiteSearchField } from '../requestSites/SiteSearchField';
 import { usePagedSites } from '../requestSites/usePagedSites';
@@ -83,12 +83,14 @@ export default function PassRequest({ navigation }: RootScreenProps<'PassRequest
 
   if (step === 2 && site) {
     return (
-      <SafeAreaView style={styles.screen} testID="pass-request">
-        <RequestHeader
-          title={typeof site.name === 'string' ? site.name : ''}
-          onBack={back}
-          progress={sites.progress}
-        />
+      <ScreenFrame
+        header={requestHeader({
+          title: typeof site.name === 'string' ? site.name : '',
+          onBack: back,
+          progress: sites.progress,
+        })}
+        testID="pass-request"
+      >
         <ScrollView contentContainerStyle={styles.form}>
           <Text style={[styles.heading, fonts.semiBold]}>{t.selectVehicle}</Text>
           <RadioGroup label={t.selectVehicle}>
@@ -144,13 +146,15 @@ export default function PassRequest({ navigation }: RootScreenProps<'PassRequest
           {t.requestMonthlyPass.toUpperCase()}
         </GradientButton>
         <BusyOverlay visible={ask.busy} testID="pass-request-busy" />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} testID="pass-request">
-      <RequestHeader title={t.selectSite} onBack={back} progress={sites.progress} />
+    <ScreenFrame
+      header={requestHeader({ title: t.selectSite, onBack: back, progress: sites.progress })}
+      testID="pass-request"
+    >
       <FlatList
         testID="pass-request-sites"
         data={rows}
@@ -182,12 +186,11 @@ export default function PassRequest({ navigation }: RootScreenProps<'PassRequest
         )}
         {...siteListProps(sites, t)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   form: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginTop: 18, marginBottom: 8 },
   vehicle: {

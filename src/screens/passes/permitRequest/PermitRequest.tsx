@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { readStoredProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import { getPermitSites, getSiteOrganizations, sendPermitRequest } from '../../../api/permits';
 import { useServerAction } from '../../../api/useServerAction';
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useDeviceBack } from '../../../navigation/useDeviceBack';
@@ -18,7 +17,7 @@ import {
 } from '../../../types/permits';
 import { PictureSourceDialog } from '../../shared/vehicleForm/VehicleFormDialogs';
 import { usePickPicture, type PictureSource } from '../../shared/vehicleForm/usePickPicture';
-import { RequestHeader } from '../requestSites/RequestHeader';
+import { requestHeader } from '../requestSites/RequestHeader';
 import { isPermitSearchText } from '../requestSites/requestSites.logic';
 import { usePagedSites } from '../requestSites/usePagedSites';
 import { PermitFastagStep, type SummaryLine } from './PermitFastagStep';
@@ -193,8 +192,7 @@ export default function PermitRequest({ navigation, route }: RootScreenProps<'Pe
   const progress = step === 1 ? sites.progress : step === 3 ? tags.progress : 0;
 
   return (
-    <SafeAreaView style={styles.screen} testID="permit-request">
-      <RequestHeader title={title} onBack={back} progress={progress} />
+    <ScreenFrame header={requestHeader({ title, onBack: back, progress })} testID="permit-request">
       {step === 1 || !site ? (
         <PermitSiteStep sites={sites} onChoose={chooseSite} />
       ) : step === 2 ? (
@@ -245,10 +243,6 @@ export default function PermitRequest({ navigation, route }: RootScreenProps<'Pe
         }}
       />
       <BusyOverlay visible={request.busy} testID="permit-busy" />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});

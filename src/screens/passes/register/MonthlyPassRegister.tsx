@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { saveRegisteredPass } from '../../../api/passRegistration';
 import { useServerAction } from '../../../api/useServerAction';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { SnackbarAbove } from '../../../components/SnackbarAbove';
 import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
 import { Text } from '../../../components/Text';
@@ -157,8 +156,7 @@ export default function MonthlyPassRegister({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <FocusStatusBar backgroundColor="#fff" barStyle="dark-content" />
+    <ScreenFrame edges={['top', 'bottom']}>
       <View style={styles.header}>
         {header.back ? (
           <Pressable
@@ -235,12 +233,11 @@ export default function MonthlyPassRegister({
         onRetry={() => checkout.retry(() => void submit())}
       />
       {snackbar}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56 },
   back: { padding: 8, marginRight: 4 },
   title: { flex: 1, fontSize: 17 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import type { RoundBackHeaderProps } from '../../../components/RoundBackHeader';
 import { useAppTheme } from '../../../theme';
 
 export interface RequestHeaderProps {
@@ -11,31 +10,27 @@ export interface RequestHeaderProps {
 }
 
 /** The request screens' header: a round back button, a title, and a thin progress bar below. */
-export function RequestHeader({ title, onBack, progress }: RequestHeaderProps) {
+export function requestHeader({
+  title,
+  onBack,
+  progress,
+}: RequestHeaderProps): RoundBackHeaderProps {
+  return { title, onBack, bottom: <RequestProgress progress={progress} /> };
+}
+
+function RequestProgress({ progress }: { progress: number }) {
   const { colors } = useAppTheme();
   return (
-    <>
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-      <RoundBackHeader
-        title={title}
-        onBack={onBack}
-        bottom={
-          <View style={styles.track}>
-            {progress !== 0 ? (
-              <View
-                testID="request-progress"
-                accessibilityRole="progressbar"
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-                style={[
-                  styles.bar,
-                  { width: `${progress * 100}%`, backgroundColor: colors.primary },
-                ]}
-              />
-            ) : null}
-          </View>
-        }
-      />
-    </>
+    <View style={styles.track}>
+      {progress !== 0 ? (
+        <View
+          testID="request-progress"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: colors.primary }]}
+        />
+      ) : null}
+    </View>
   );
 }
 

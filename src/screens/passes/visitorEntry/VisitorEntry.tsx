@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   refreshParkingRfids,
   readParkingRfids,
@@ -9,10 +8,9 @@ import {
 import { sendVisitorEntry } from '../../../api/permits';
 import { useServerAction } from '../../../api/useServerAction';
 import { DialogPicker } from '../../../components/DialogPicker';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Shimmer } from '../../../components/Shimmer';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
@@ -113,9 +111,7 @@ export default function VisitorEntry({ navigation }: RootScreenProps<'VisitorEnt
   }
 
   return (
-    <SafeAreaView style={styles.screen} testID="visitor-entry">
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-      <RoundBackHeader title={t.visitorEntry} onBack={back} />
+    <ScreenFrame header={{ title: t.visitorEntry, onBack: back }} testID="visitor-entry">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={labelStyle}>{t.visitorName}</Text>
         <TextInput
@@ -155,12 +151,11 @@ export default function VisitorEntry({ navigation }: RootScreenProps<'VisitorEnt
           {t.submit}
         </GradientButton>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   form: { paddingHorizontal: FORM_MARGIN, paddingBottom: 20 },
   label: { marginTop: 16, marginBottom: 6, fontSize: 13 },
   placeLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -3,15 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import { getPollutionCheckCentres, getPollutionCheckVehicleTypes } from '../../../api/services';
 import { useServerPages } from '../../../api/useServerPages';
 import { useServerData } from '../../../api/useServerData';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { checkboxOption } from '../../../components/RadioGroup';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import type { RootNavigation } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
@@ -117,9 +115,7 @@ export default function PUCCScreen() {
   const toggle = (type: string) => setSelected((held) => toggleVehicleType(held, type));
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader title="PUCC Centers" onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: 'PUCC Centers', onBack: () => navigation.goBack() }}>
       <FlatList
         testID="pucc-list"
         data={shown}
@@ -165,12 +161,11 @@ export default function PUCCScreen() {
           <RefreshControl refreshing={false} onRefresh={() => void centres.refresh()} />
         }
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -4,14 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import { getTransportOffices } from '../../../api/services';
 import { useServerPages } from '../../../api/useServerPages';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { APP_DOWNLOAD_LINK } from '../../../config';
 import type { RootNavigation } from '../../../navigation/types';
@@ -183,9 +181,7 @@ export default function RTOCenter() {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader title="RTO Center" onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: 'RTO Center', onBack: () => navigation.goBack() }}>
       <FlatList
         testID="office-list"
         data={offices.items}
@@ -218,12 +214,11 @@ export default function RTOCenter() {
         office={shown === null ? null : (offices.items[shown] ?? null)}
         onClose={() => setShown(null)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   codeTile: {

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import {
   getDrivingLicenseLeaderBoard,
@@ -22,8 +21,8 @@ import {
 import { useServerPages } from '../../../api/useServerPages';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientText, TEXT_GRADIENT } from '../../../components/GradientText';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { APP_DOWNLOAD_LINK } from '../../../config';
 import { useLocalization } from '../../../localization';
@@ -42,9 +41,6 @@ import { resultShareMessage, REVEAL_MS } from './licenseTest.logic';
 
 const readQuestions = decodeWith(quizQuestionListSchema);
 const readBoardPage = decodeWith(leaderboardPageSchema);
-
-const WRONG_RED = '#DE575E';
-const OPTION_DARK = '#2C3041';
 
 /** Below this window height (a small phone, or a zoomed page) the question is given room first. */
 const SHORT_WINDOW = 640;
@@ -67,8 +63,8 @@ function OptionButton({
     fill === 'right'
       ? TEXT_GRADIENT
       : fill === 'wrong'
-        ? [WRONG_RED, WRONG_RED]
-        : [OPTION_DARK, OPTION_DARK];
+        ? [colors.error, colors.error]
+        : [colors.accent, colors.accent];
   return (
     <TouchableRipple
       testID={`license-option-${option}`}
@@ -281,8 +277,7 @@ export default function LicenseTest() {
 
   const busy = questions.loading || saving;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame>
       {saving ? null : (
         <View style={styles.header}>
           <CloseButton onPress={close} color={colors.accent} />
@@ -308,12 +303,11 @@ export default function LicenseTest() {
           style={styles.busy}
         />
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ServerPages } from '../../../api/useServerPages';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientText, TEXT_GRADIENT } from '../../../components/GradientText';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
@@ -90,8 +89,7 @@ export function ResultView({
   const band = scoreBand(percent);
   const verdict = `${strings[band]}!!`;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame>
       <View ref={captureRef} collapsable={false} style={styles.fill} testID="license-results">
         <LinearGradient
           colors={TEXT_GRADIENT}
@@ -167,12 +165,11 @@ export function ResultView({
           }
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 import { AutocompleteView } from '../../../components/AutocompleteView';
-import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { useStatusBarHeight } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/map';
@@ -86,7 +87,7 @@ const CentreCard = memo(function CentreCard({
           testID={`centre-check-${centre.center_id}`}
           loading={availability?.loading ?? false}
           loaderSize={18}
-          Icon={<MaterialCommunityIcons name="magnify" size={18} color="#fff" />}
+          Icon={<MaterialCommunityIcons name="magnify" size={18} color={colors.primaryContrast} />}
           onPress={() => onCheck(centre)}
           style={styles.check}
         >
@@ -169,11 +170,12 @@ export function VaccineCentreMap({ map, onClose, openSlotBooking }: VaccineCentr
   };
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="vaccine-centre-map">
-      <FocusStatusBar
-        backgroundColor={searching ? '#fff' : 'transparent'}
-        barStyle="dark-content"
-      />
+    <ScreenFrame
+      edges={[]}
+      barColor={searching ? colors.primaryContrast : 'transparent'}
+      style={[StyleSheet.absoluteFill, styles.overlay]}
+      testID="vaccine-centre-map"
+    >
       <MapView
         ref={mapRef}
         testID="vaccine-map-view"
@@ -285,12 +287,12 @@ export function VaccineCentreMap({ map, onClose, openSlotBooking }: VaccineCentr
         SuggestionIcon={PlacePin}
         mountStatusBar={false}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#fff', zIndex: 5, elevation: 5 },
+  overlay: { zIndex: 5, elevation: 5 },
   topBar: {
     position: 'absolute',
     left: 12,

@@ -3,15 +3,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { readStoredProfile, useProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import { getLandingSections, getUserVehicleAlerts } from '../../../api/landing';
 import { cutText, SHORT_TEXT_LIMIT } from '../../../api/replyText';
 import { useServerData } from '../../../api/useServerData';
 import { getVehiclesWhateverStatus } from '../../../api/vehicles';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { useLocalization } from '../../../localization';
@@ -20,12 +19,11 @@ import type { RootNavigation } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppTheme } from '../../../theme';
 import { landingVehiclesSchema, userVehicleAlertsSchema } from '../../../types/landing';
-import { ProfileAvatar } from '../../account/ProfileAvatar';
+import { ProfileAvatar } from '../../account/public';
 import { tabBarOverlap } from '../home/HomeTabBar';
 import { LANDING_BLOCKS } from './blocks';
 import { greeting, isLandingSection, LANDING_ROUTES, sectionKeys } from './landing.logic';
 
-const NOTICE_BACKGROUND = '#E7FAF0';
 /** Room after the last block, above what the tab bar covers. */
 const BODY_END = 12;
 
@@ -85,12 +83,7 @@ export default function LandingScreen() {
     });
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.screen, { backgroundColor: colors.primaryContrast }]}
-      testID="landing-screen"
-    >
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
+    <ScreenFrame edges={['top']} testID="landing-screen">
       <View style={styles.header}>
         <Text
           testID="landing-greeting"
@@ -118,7 +111,7 @@ export default function LandingScreen() {
         {noticeShown ? (
           <View
             testID="landing-notice"
-            style={[styles.notice, { backgroundColor: NOTICE_BACKGROUND }]}
+            style={[styles.notice, { backgroundColor: colors.bannerBackground }]}
           >
             <Text style={[styles.noticeText, fonts.regular, { color: colors.regularText }]}>
               {strings.paytmDisclaimer}
@@ -146,7 +139,7 @@ export default function LandingScreen() {
                 style={[
                   styles.alert,
                   {
-                    backgroundColor: NOTICE_BACKGROUND,
+                    backgroundColor: colors.bannerBackground,
                     width: windowWidth - 40,
                     // At least the usual height; more when a narrow or zoomed screen wraps.
                     minHeight: windowHeight * 0.08,
@@ -178,12 +171,11 @@ export default function LandingScreen() {
           );
         })}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { SUPPORT } from '../../../../config';
 import { useLocalization } from '../../../../localization';
 import { links } from '../../../../platform/links';
 import { useAppTheme } from '../../../../theme';
-import { QVFullLogo } from '../../../account/art/QVFullLogo';
+import { QVFullLogo } from '../../../../components/art/QVFullLogo';
 import { SUPPORT_CHAT_GREETING } from '../landing.logic';
 
 const openSupportChat = () =>

@@ -12,7 +12,7 @@ import {
   NewMessageIcon,
   NewParkingIcon,
   NewPermitIcon,
-} from '../art/ShortcutPictures';
+} from '../../../../components/art/ShortcutPictures';
 import { SERVICE_SHORTCUTS, type ServiceShortcut } from '../landing.logic';
 import { SectionHeading } from './SectionHeading';
 

@@ -1,5 +1,5 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-import { FONT_FAMILIES } from '../../../theme';
+import { FONT_FAMILIES } from '../../theme';
 
 const AREA = { width: 600, height: 180 };
 const GREEN = '#13a456';

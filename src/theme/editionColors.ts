@@ -1,4 +1,4 @@
-import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
+import { ENVIRONMENT, ENVIRONMENTS } from '../config';
 
 /**
  * Velmora paints its buttons and the sign-in band in one flat colour: the pair to pass as a

@@ -1,0 +1,2 @@
+// What other areas draw of the wallet area.
+export { WalletRechargeSheet } from './WalletRechargeSheet';
