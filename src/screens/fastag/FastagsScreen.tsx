@@ -22,12 +22,12 @@ import {
   rechargeFromFastagList,
   saveStoredFastagHistory,
   saveStoredFastags,
-  useOpenFastagRecharge,
 } from '../../api/fastags';
 import { decodeWith } from '../../api/decode';
 import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
+import { useOpenFastagRecharge } from './useOpenFastagRecharge';
 import { Button, Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';

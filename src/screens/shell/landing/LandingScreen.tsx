@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readStoredProfile, useProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import { getLandingSections, getUserVehicleAlerts } from '../../../api/landing';
-import { cutText, SHORT_TEXT_LIMIT } from '../../../api/replyText';
+import { cutText, SHORT_TEXT_LIMIT } from '../../../utils/replyText';
 import { useServerData } from '../../../api/useServerData';
 import { getVehiclesWhateverStatus } from '../../../api/vehicles';
 import { FocusStatusBar } from '../../../components/FocusStatusBar';
