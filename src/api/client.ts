@@ -5,7 +5,7 @@ import { translations } from '../localization';
 import { credentialStore } from '../platform/credentials';
 import { notify, type AppDispatch } from '../store';
 import { ReplyShapeError } from './decode';
-import { cutReplyTexts, cutText, SHORT_TEXT_LIMIT } from './replyText';
+import { cutReplyTexts, cutText, SHORT_TEXT_LIMIT } from '../utils/replyText';
 import { reportSessionExpired } from './sessionExpiry';
 import type { Query, ServerReply } from './types';
 

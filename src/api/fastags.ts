@@ -1,10 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
 import { safeParse } from 'valibot';
-import { FASTAG_REQUEST_FAILED } from '../constants/fastag';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { getStoredJson, setStoredJson } from '../platform/keyValueStore';
-import type { RootNavigation } from '../navigation/types';
 import {
   fastagRowListSchema,
   type Fastag,
@@ -13,8 +9,6 @@ import {
 } from '../types/fastag';
 import { fastagUpiHandle } from '../utils/issuer';
 import { request } from './client';
-import { ignoreData } from './decode';
-import { useServerAction } from './useServerAction';
 
 const PATH = '/commuter/users';
 
@@ -243,31 +237,6 @@ export function rechargeFromSearch(row: FastagRow, mode: FastagSearchMode): Rech
     ],
     vpa_id: fastagUpiHandle(number, row.rfid),
   };
-}
-
-/**
- * The check before a recharge: the tag's handle is tested with the server and, when it
- * passes, the recharge screen opens with the caller's record. `busy` drives the Recharge
- * buttons the caller shares it with (one card, or every card of a list).
- */
-export function useOpenFastagRecharge() {
-  const navigation = useNavigation<RootNavigation>();
-  const { run, busy } = useServerAction(verifyUpi, {
-    decode: ignoreData,
-    failureType: 'error',
-    requestErrorText: FASTAG_REQUEST_FAILED,
-  });
-  const openFastagRecharge = useCallback(
-    async (check: RechargeCheck | null): Promise<boolean> => {
-      if (!check) return false;
-      const outcome = await run(check.query);
-      if (!outcome.ok) return false;
-      navigation.navigate('FastagRecharge', { vehicleData: check.vehicleData });
-      return true;
-    },
-    [run, navigation],
-  );
-  return useMemo(() => ({ openFastagRecharge, busy }), [openFastagRecharge, busy]);
 }
 
 /** Records which guided tours the user has seen; the reply is not read. */

@@ -2,10 +2,10 @@ import { translations } from '../localization';
 import { notify, type AppDispatch } from '../store';
 import { isTransportFailure, requestErrorText } from './client';
 import { ReplyShapeError } from './decode';
+import type { ShowMessage } from '../types/messages';
 import type { ServerReply } from './types';
 
-/** Where a screen's failure texts go: the shared snackbar, or a snackbar of the screen's own. */
-export type ShowMessage = (text: string, type?: 'error' | 'success' | 'info') => void;
+export type { ShowMessage } from '../types/messages';
 
 export const sharedSnackbar =
   (dispatch: AppDispatch): ShowMessage =>

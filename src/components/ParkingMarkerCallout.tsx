@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { cutText, SHORT_TEXT_LIMIT } from '../api/replyText';
+import { cutText, SHORT_TEXT_LIMIT } from '../utils/replyText';
 import { useAppTheme } from '../theme';
 import { Text } from './Text';
 

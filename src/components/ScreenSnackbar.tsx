@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { ShowMessage } from '../api/replyRule';
+import type { ShowMessage } from '../types/messages';
 import { useSnackbarRoom } from './snackbarRoom';
 import { Snackbar } from './Text';
 

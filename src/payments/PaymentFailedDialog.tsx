@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { cutText, SHORT_TEXT_LIMIT } from '../api/replyText';
+import { cutText, SHORT_TEXT_LIMIT } from '../utils/replyText';
 import { Text } from '../components/Text';
 import { TwoButtonDialog } from '../components/TwoButtonDialog';
 import { useAppTheme } from '../theme';

@@ -8,7 +8,7 @@ import { FASTAG_REQUEST_FAILED, type FastagProvider } from '../../constants/fast
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
-import { shareScreenshot } from '../../utils/shareScreenshot';
+import { shareScreenshot } from '../../platform/share/screenshot';
 import {
   fastagListSchema,
   fastagRechargeTransactionSchema,

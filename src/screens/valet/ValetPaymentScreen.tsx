@@ -14,7 +14,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { notify, useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
-import { shareScreenshot } from '../../utils/shareScreenshot';
+import { shareScreenshot } from '../../platform/share/screenshot';
 import { openValetPage } from './openValetPage';
 import {
   awaitsFeedback,

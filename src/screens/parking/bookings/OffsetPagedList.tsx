@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GenericSchema, InferOutput } from 'valibot';
 import { decodeWith } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
 import { useServerPages } from '../../../api/useServerPages';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ShimmerRow } from '../../../components/Shimmer';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
@@ -51,9 +49,7 @@ export function OffsetPagedList<S extends GenericSchema<unknown[]>, T>(
   const firstLoad = list.loading && list.items.length === 0;
 
   return (
-    <SafeAreaView style={styles.screen} testID={props.testID}>
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-      <RoundBackHeader title={props.title} onBack={props.onBack} />
+    <ScreenFrame testID={props.testID} header={{ title: props.title, onBack: props.onBack }}>
       <FlatList
         testID={`${props.testID}-list`}
         data={list.items}
@@ -87,12 +83,11 @@ export function OffsetPagedList<S extends GenericSchema<unknown[]>, T>(
           ) : null
         }
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   empty: { alignItems: 'center', padding: 40 },
   footer: { padding: 16 },
 });

@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Slider from '@react-native-community/slider';
 import { useState, type Dispatch, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BOOKING_EMAIL_PLACEHOLDER, ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text, TextInput } from '../../../components/Text';
@@ -21,50 +13,16 @@ import {
   INDIA_OFFSET_MINUTES,
   toPickerDate,
 } from '../../../utils/indiaTime';
+import { Bill } from './Bill';
 import {
   BOOKING_MODES,
-  MAX_DURATION,
-  MIN_DURATION,
-  DURATION_STEP,
-  billLines,
   bookingEnd,
   cleanEmail,
-  durationText,
   isPastStart,
   type BookingBill,
 } from './booking.logic';
+import { DurationStepper } from './DurationStepper';
 import type { SiteDetailsAction, SiteDetailsState } from './useSiteDetails';
-
-/** The square button of the duration stepper. */
-export function IconSquareButton({
-  Icon,
-  onPress,
-  style,
-  testID,
-  accessibilityLabel,
-}: {
-  Icon: ReactNode;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.square, { backgroundColor: colors.primary }, style]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        android_ripple={{ color: colors.rippleColor }}
-        onPress={onPress}
-        style={styles.squareTouch}
-      >
-        {Icon}
-      </Pressable>
-    </View>
-  );
-}
 
 /** Keeps the date of `day` and the time of day of `time` (both pickers' wall clocks). */
 const combine = (day: Date, time: Date) =>
@@ -183,47 +141,11 @@ export function BookingSection({
               <MaterialCommunityIcons name="pencil" size={16} color={colors.tertiary} />
             </Pressable>
           </View>
-          <Text testID="booking-duration-text" style={[styles.duration, fonts.medium]}>
-            {durationText(booking.duration, t.hours, t.minutes)}
-          </Text>
-          <View style={styles.stepper}>
-            <IconSquareButton
-              testID="duration-minus"
-              accessibilityLabel={t.shorterDuration}
-              onPress={() => dispatch({ type: 'durationStepped', direction: -1 })}
-              Icon={
-                <MaterialCommunityIcons name="minus" size={22} color={colors.primaryContrast} />
-              }
-            />
-            <View style={styles.sliderBox}>
-              <Slider
-                testID="duration-slider"
-                aria-label={t.parkingDuration}
-                aria-valuemin={MIN_DURATION}
-                aria-valuemax={MAX_DURATION}
-                aria-valuenow={booking.duration}
-                aria-valuetext={durationText(booking.duration, t.hours, t.minutes)}
-                minimumValue={MIN_DURATION}
-                maximumValue={MAX_DURATION}
-                step={DURATION_STEP}
-                value={booking.duration}
-                tapToSeek
-                minimumTrackTintColor={colors.primary}
-                thumbTintColor={colors.primary}
-                onSlidingComplete={(value) => dispatch({ type: 'durationSet', duration: value })}
-              />
-              <View style={styles.row}>
-                <Text style={styles.small}>30m</Text>
-                <Text style={styles.small}>24h</Text>
-              </View>
-            </View>
-            <IconSquareButton
-              testID="duration-plus"
-              accessibilityLabel={t.longerDuration}
-              onPress={() => dispatch({ type: 'durationStepped', direction: 1 })}
-              Icon={<MaterialCommunityIcons name="plus" size={22} color={colors.primaryContrast} />}
-            />
-          </View>
+          <DurationStepper
+            duration={booking.duration}
+            onStep={(direction) => dispatch({ type: 'durationStepped', direction })}
+            onSet={(duration) => dispatch({ type: 'durationSet', duration })}
+          />
           <View style={styles.row}>
             <View>
               <Text style={styles.small}>{t.startDate}</Text>
@@ -294,60 +216,7 @@ export function BookingSection({
   );
 }
 
-/** The bill's lines; a dash where the stay cannot be priced. */
-export function Bill({ bill, unpriced }: { bill: BookingBill | null; unpriced: boolean }) {
-  const { translations } = useLocalization();
-  const t = translations.parkingPass;
-  const { colors, fonts } = useAppTheme();
-  const labels = {
-    parkingCharges: t.parkingCharges,
-    cgst: `${t.cgst} (9%)`,
-    sgst: `${t.sgst} (9%)`,
-    discount: t.discount,
-    amount: t.amount,
-  };
-  return (
-    <View testID="booking-bill" style={styles.bill}>
-      <Text style={[fonts.semiBold, styles.label]}>{t.billDetail}</Text>
-      {bill ? (
-        billLines(bill).map((line) => (
-          <View
-            key={line.key}
-            style={[
-              styles.row,
-              line.key === 'amount' && styles.total,
-              { borderColor: colors.divider },
-            ]}
-          >
-            <Text>{labels[line.key]}</Text>
-            <Text
-              testID={`bill-${line.key}`}
-              style={line.key === 'amount' ? { color: colors.tertiary } : undefined}
-            >
-              {line.value}
-            </Text>
-          </View>
-        ))
-      ) : (
-        <>
-          <View style={styles.row}>
-            <Text>{t.amount}</Text>
-            <Text testID="bill-amount">–</Text>
-          </View>
-          {unpriced ? (
-            <Text testID="bill-no-price" style={styles.small}>
-              {t.noPriceForVehicle}
-            </Text>
-          ) : null}
-        </>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  square: { borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
-  squareTouch: { padding: 2, alignItems: 'center', justifyContent: 'center' },
   segments: {
     flexDirection: 'row',
     backgroundColor: '#f0f3f8',
@@ -374,15 +243,10 @@ const styles = StyleSheet.create({
     padding: 10,
     width: '48%',
   },
-  duration: { fontSize: 20, textAlign: 'center', marginTop: 12 },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  sliderBox: { flex: 1, marginHorizontal: 8 },
   small: { fontSize: 12, color: '#9899a1' },
   pill: { backgroundColor: '#f4f4f4', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   right: { alignItems: 'flex-end' },
   helper: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   helperText: { marginLeft: 6 },
   label: { marginTop: 12, marginBottom: 4 },
-  bill: { marginTop: 12, marginBottom: 24 },
-  total: { borderTopWidth: 1, paddingTop: 8 },
 });

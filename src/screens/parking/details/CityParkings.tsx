@@ -9,12 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { decodeWith } from '../../../api/decode';
 import { CITY_PARKINGS_PAGE_SIZE, getCityParkings } from '../../../api/parking';
 import { useServerPages } from '../../../api/useServerPages';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { searchFieldIcon } from '../../../components/searchFieldIcon';
 import { Button, Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
@@ -67,17 +65,18 @@ export function CityParkings({
   const shown = search ? sites.items.filter((site) => site.name.includes(search)) : sites.items;
 
   return (
-    <SafeAreaView style={styles.screen} testID="city-parkings">
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-      <RoundBackHeader
-        title={location?.address?.city ?? ''}
-        onBack={onClose}
-        bottom={
+    <ScreenFrame
+      testID="city-parkings"
+      header={{
+        title: location?.address?.city ?? '',
+        onBack: onClose,
+        bottom: (
           <Button icon="pencil" onPress={onClose} testID="change-city">
             {t.changeCity}
           </Button>
-        }
-      />
+        ),
+      }}
+    >
       <Text style={styles.heading}>{t.selectParking}</Text>
       <TextInput
         testID="city-parkings-search"
@@ -132,12 +131,11 @@ export function CityParkings({
           ) : null
         }
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   heading: { marginHorizontal: 20, marginTop: 8, fontSize: 16 },
   search: { marginHorizontal: 20, marginVertical: 8 },
   card: { margin: 15, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },

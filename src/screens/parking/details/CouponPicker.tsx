@@ -14,8 +14,7 @@ import {
 import { getCoupons, type CouponQuery } from '../../../api/coupons';
 import { decodeWith } from '../../../api/decode';
 import { useServerData } from '../../../api/useServerData';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
@@ -66,9 +65,11 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
   return (
     // A modal draws above the whole screen on phones and in the browser alike.
     <Modal visible onRequestClose={close} animationType="none">
-      <View testID="coupon-picker" style={[styles.overlay, { height }]}>
-        <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-        <RoundBackHeader title={t.selectCoupon} onBack={close} backTestID="coupon-picker-back" />
+      <ScreenFrame
+        testID="coupon-picker"
+        style={[styles.overlay, { height }]}
+        header={{ title: t.selectCoupon, onBack: close, backTestID: 'coupon-picker-back' }}
+      >
         <View style={styles.search}>
           <Ionicons name="search" size={18} color="#B9B9B9" />
           <TextInput
@@ -127,7 +128,7 @@ export function CouponPicker({ visible, onClose, options, onCouponChange }: Coup
             </Pressable>
           )}
         />
-      </View>
+      </ScreenFrame>
     </Modal>
   );
 }
@@ -185,7 +186,7 @@ export function CouponRow({ coupon, onOpen, onRemove }: CouponRowProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'white' },
+  overlay: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

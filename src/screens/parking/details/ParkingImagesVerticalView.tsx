@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useLocalization } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/types';
 import { parseParkingImages } from '../../../utils/parkingImages';
@@ -58,8 +59,7 @@ export default function ParkingImagesVerticalView({
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: statusBar }]}>
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
+    <ScreenFrame edges={['top']}>
       <ScrollView contentContainerStyle={styles.list} testID="gallery">
         {pictures.map((uri, index) => (
           <Pressable
@@ -121,12 +121,11 @@ export default function ParkingImagesVerticalView({
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   list: { gap: 5 },
   round: {
     width: 33,

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { PaymentModeLogo } from '../../../components/art';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
 import { RadioGroup, radioOption } from '../../../components/RadioGroup';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { Dialog } from '../../../components/TextControls';
 import { useLocalization } from '../../../localization';
@@ -142,23 +141,21 @@ export function PaymentModeStage({ onBack, onPayNow, onBookNow }: PaymentModeSta
     </Pressable>
   );
   return (
-    <View testID="payment-mode" style={styles.stage}>
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-      <View style={styles.header}>
-        <Pressable
-          testID="payment-mode-back"
-          accessibilityRole="button"
-          accessibilityLabel={translations.navigator.back}
-          onPress={onBack}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.regularText} />
-        </Pressable>
-        <Text style={[styles.headerTitle, fonts.semiBold]}>{t.paymentMode}</Text>
+    <ScreenFrame
+      testID="payment-mode"
+      header={{
+        title: t.paymentMode,
+        onBack,
+        backTestID: 'payment-mode-back',
+        arrowColor: colors.regularText,
+        titleColor: colors.regularText,
+      }}
+    >
+      <View style={styles.stage}>
+        {box('pay-now', t.payNow, t.digitalPayment, onPayNow)}
+        {box('book-now', t.bookNow, t.cashPayment, onBookNow)}
       </View>
-      {box('pay-now', t.payNow, t.digitalPayment, onPayNow)}
-      {box('book-now', t.bookNow, t.cashPayment, onBookNow)}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -183,10 +180,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   amount: { fontSize: 18 },
   button: { minWidth: 140 },
-  stage: { flex: 1, backgroundColor: 'white', padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, marginTop: 24 },
-  back: { padding: 8, borderRadius: 20 },
-  headerTitle: { fontSize: 18, marginLeft: 8 },
+  stage: { padding: 16 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

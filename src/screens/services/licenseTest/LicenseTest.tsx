@@ -33,7 +33,7 @@ import {
   quizQuestionListSchema,
   type QuizQuestion,
 } from '../../../types/services';
-import { shareScreenshot } from '../../../utils/shareScreenshot';
+import { shareScreenshot } from '../../../platform/share/screenshot';
 import { titleCase } from '../fuel/fuelPrices.logic';
 import { RightAnswerBadge, WrongAnswerBadge } from './AnswerBadges';
 import { CloseButton, ResultView } from './ResultView';

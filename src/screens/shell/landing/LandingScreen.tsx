@@ -6,7 +6,7 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { readStoredProfile, useProfile } from '../../../account/profile';
 import { decodeWith } from '../../../api/decode';
 import { getLandingSections, getUserVehicleAlerts } from '../../../api/landing';
-import { cutText, SHORT_TEXT_LIMIT } from '../../../api/replyText';
+import { cutText, SHORT_TEXT_LIMIT } from '../../../utils/replyText';
 import { useServerData } from '../../../api/useServerData';
 import { getVehiclesWhateverStatus } from '../../../api/vehicles';
 import { GradientButton } from '../../../components/GradientButton';

@@ -8,11 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {
-  fetchFastagAgain,
-  rechargeFromVehicleDetails,
-  useOpenFastagRecharge,
-} from '../../../api/fastags';
+import { fetchFastagAgain, rechargeFromVehicleDetails } from '../../../api/fastags';
+import { useOpenFastagRecharge } from '../../fastag/public';
 import { decodeWith } from '../../../api/decode';
 import { useServerAction } from '../../../api/useServerAction';
 import { GradientButton } from '../../../components/GradientButton';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { WEB_ADDRESS } from '../config';
-import { files } from '../platform/files';
-import { shareSheet } from '../platform/share';
-import { viewCapture } from '../platform/viewCapture';
+import { WEB_ADDRESS } from '../../config';
+import { files } from '../files';
+import { viewCapture } from '../viewCapture';
+import { shareSheet } from './index';
 
 export const SHARE_MESSAGE =
   "Hey, *Quorvel* lets you recharge your FASTag even if you don't remember your FASTag bank! \nI just recharged mine in 2 simple clicks! \nTo recharge your FASTag, download the Quorvel app ";

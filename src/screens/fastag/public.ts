@@ -1,0 +1,2 @@
+// What the other areas use of the FASTag screens.
+export { useOpenFastagRecharge } from './useOpenFastagRecharge';
