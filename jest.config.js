@@ -58,6 +58,12 @@ const base = {
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // The tests await every render and press; src/test/testingLibrary.ts gives them the library's
+  // asynchronous calls under the usual names.
+  moduleNameMapper: {
+    '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
+    ...expoPreset.moduleNameMapper,
+  },
 };
 
 module.exports = {

@@ -1,13 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ENVIRONMENTS } from '../config';
+import { hostParent } from '../test/hostTree';
 import { renderWithProviders } from '../test/render';
 import { GradientButton, defaultButtonColors } from './GradientButton';
 
 // The button's outer box, which claims touches, carries its opacity.
 const surfaceOf = (testID: string) => {
-  let node = screen.getByTestId(testID).parent;
-  while (node && !node.props.onTouchEnd) node = node.parent;
+  let node = hostParent(screen.getByTestId(testID));
+  while (node && !node.props.onTouchEnd) node = hostParent(node);
   return node;
 };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet } from 'react-native';
 import { notify } from '../store';
+import { hostParent } from '../test/hostTree';
 import { renderWithProviders } from '../test/render';
 import { useScreenSnackbar } from './ScreenSnackbar';
 import { SnackbarHost } from './SnackbarHost';
@@ -12,7 +13,7 @@ const barColor = () =>
 
 /** How far above the window's bottom the wrapper of the bar `testID` sits. */
 function barBottom(testID = 'snackbar'): unknown {
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+  for (let node = hostParent(screen.getByTestId(testID)); node; node = hostParent(node)) {
     const { bottom } = StyleSheet.flatten(node.props.style) ?? {};
     if (bottom !== undefined) return bottom;
   }

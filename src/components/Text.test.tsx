@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Portal } from 'react-native-paper';
+import { hostElements } from '../test/hostTree';
 import { renderWithProviders } from '../test/render';
 import { Button, Snackbar, Text, TextInput } from './Text';
 import { Chip, Dialog, HelperText, List } from './TextControls';
@@ -45,7 +46,7 @@ test.each<[string, ReactElement]>([
 ])('%s keeps its size whatever the font scale', async (_case, ui) => {
   await renderWithProviders(ui);
   await screen.findAllByText(/./);
-  const texts = screen.container.queryAll((node) => node.type === 'Text');
+  const texts = hostElements(screen.UNSAFE_root, (node) => node.type === 'Text');
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.filter(grows).map((node) => node.props.children)).toEqual([]);
 });

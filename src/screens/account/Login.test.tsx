@@ -11,6 +11,7 @@ import { server } from '../../mocks/server';
 import { db } from '../../mocks/state';
 import { credentialStore } from '../../platform/credentials';
 import { setTestEdition } from '../../test/edition';
+import { hostChildren, hostParent } from '../../test/hostTree';
 import { renderScreen } from '../../test/render';
 import Login from './Login';
 import type { LaterSlideArt } from './art/laterSlideArt';
@@ -219,8 +220,9 @@ describe('Login: the phone-number login service', () => {
     await openLogin();
     const button = screen.getByTestId('login-truecaller');
     const label = await within(button).findByText(' से लॉगिन करें');
-    const row = label.parent?.parent;
-    const order = (row?.children ?? []).map((child) =>
+    const up = hostParent(label);
+    const row = up && hostParent(up);
+    const order = (row ? hostChildren(row) : []).map((child) =>
       typeof child === 'string' ? child : (child.props.testID ?? child.type),
     );
     expect(order.indexOf('truecaller-wordmark')).toBeLessThan(order.indexOf(label.type));

@@ -10,6 +10,7 @@ import { db } from '../../mocks/state';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createAppStore } from '../../store';
 import { setTestEdition } from '../../test/edition';
+import { hostChildren } from '../../test/hostTree';
 import { signedInSession } from '../../test/signedInSession';
 import { renderScreen, type StackEntry } from '../../test/render';
 import { noReply, UNANSWERED } from '../../test/requests';
@@ -73,7 +74,7 @@ const opened = async () => {
   return rendered;
 };
 
-const dots = () => screen.getByTestId('passes-dots').children;
+const dots = () => hostChildren(screen.getByTestId('passes-dots'));
 /** Where the white dot is in the row of dots drawn. */
 const selectedDot = () => dots().indexOf(screen.getByTestId('passes-dot-selected'));
 /** The cards the carousel holds: one dot each while they fit. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../mocks/http';
 import { SEED_TOKEN } from '../../mocks/seed';
@@ -44,7 +44,7 @@ test('a two-wheeler opens the vehicle form at once, whatever the number, without
   expect(navigation.getCurrentRoute()?.params).toEqual({ vehicleType: 2 });
   expect(bodies).toEqual([]);
   // Back on this screen the field is empty and the overlay gone.
-  navigation.goBack();
+  await act(() => navigation.goBack());
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   expect(screen.getByTestId('fetch-vehicle-number').props.value).toBe('');
 });

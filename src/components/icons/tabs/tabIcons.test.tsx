@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { hostElements, hostParent, type HostElement } from '../../../test/hostTree';
 import {
   ProfileTabBlueIcon,
   ProfileTabGreenIcon,
@@ -19,7 +20,7 @@ import {
   WordmarkLogo,
 } from '.';
 
-type SvgElement = ReturnType<typeof screen.getByTestId>;
+type SvgElement = HostElement;
 
 const GREY = '#737373';
 const GREEN = '#18cc69';
@@ -45,11 +46,11 @@ const ICONS: [string, number, number, string[], ComponentType<SvgProps>][] = [
 
 async function renderSvg(ui: ReactElement) {
   await render(ui);
-  return screen.getByTestId('icon');
+  return screen.getByTestId('icon') as SvgElement;
 }
 
 const insideMask = (node: SvgElement) => {
-  for (let up: SvgElement | null = node; up; up = up.parent)
+  for (let up: SvgElement | null = node; up; up = hostParent(up))
     if (up.type === 'RNSVGMask') return true;
   return false;
 };
@@ -63,7 +64,7 @@ function ownColor(node: SvgElement, prop: 'fill' | 'stroke'): number | undefined
 /** Every colour the picture paints, leaving out the black and white of mask stencils. */
 function paintedColors(svg: SvgElement): Set<number> {
   const colors = new Set<number>();
-  for (const node of svg.queryAll((n) => !insideMask(n))) {
+  for (const node of hostElements(svg, (n) => !insideMask(n))) {
     for (const color of [ownColor(node, 'fill'), ownColor(node, 'stroke')]) {
       if (color !== undefined) colors.add(color);
     }
@@ -115,12 +116,10 @@ describe('WordmarkLogo', () => {
 
   test('shows the name in two words, dark then white, beside a dark road', async () => {
     const svg = await renderSvg(<WordmarkLogo testID="icon" />);
-    const lines = svg
-      .queryAll((n) => n.type === 'RNSVGText')
-      .map((line) => [
-        line.queryAll((n) => n.type === 'RNSVGTSpan')[0]?.props.content,
-        ownColor(line, 'fill'),
-      ]);
+    const lines = hostElements(svg, (n) => n.type === 'RNSVGText').map((line) => [
+      hostElements(line, (n) => n.type === 'RNSVGTSpan')[0]?.props.content,
+      ownColor(line, 'fill'),
+    ]);
     expect(lines).toEqual([
       ['Quorvel', processColor('#2C3041')],
       ['Parking', processColor('white')],

@@ -144,7 +144,7 @@ describe('sending', () => {
   ])('a late list: %s', async (_, signOut, stored) => {
     const release = placesReply(ONE, true);
     const { unmount } = await open();
-    unmount();
+    await unmount();
     if (signOut) await credentialStore.remove('token');
     await release();
     await waitFor(async () =>

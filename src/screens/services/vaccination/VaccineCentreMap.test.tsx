@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HERE_AUTOSUGGEST_URL, VACCINATION_SERVICE_URL } from '../../../config';
 import { server } from '../../../mocks/server';
 import { createAppStore, updateLocation } from '../../../store';
+import { hostParent } from '../../../test/hostTree';
 import { recordRequests } from '../../../test/requests';
 import { renderScreen } from '../../../test/render';
 import CovidVaccine from './CovidVaccine';
@@ -57,7 +58,9 @@ describe('the vaccination centre map', () => {
     expect(screen.getByText('South West Delhi, Delhi')).toBeOnTheScreen();
     expect(mapMock.drawn.markers.get('centre-713').size).toBe(50);
     // The cards stand on a surface raised to elevation 5.
-    const shadow = StyleSheet.flatten(screen.getByTestId('centre-card-713').parent?.props.style);
+    const shadow = StyleSheet.flatten(
+      hostParent(screen.getByTestId('centre-card-713'))?.props.style,
+    );
     // Paper draws level 5 with this outer shadow (level 2 with 2 and 6).
     expect(shadow).toMatchObject({ shadowOffset: { width: 0, height: 8 }, shadowRadius: 12 });
 
