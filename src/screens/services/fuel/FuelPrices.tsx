@@ -11,7 +11,7 @@ import { useLocalization } from '../../../localization';
 import type { RootNavigation } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
 import type { CitySuggestion, FuelPriceResult } from '../../../types/services';
-import { FuelPriceTile } from '../../shell/landing/FuelPriceTile';
+import { FuelPriceTile } from '../../../components/FuelPriceTile';
 import { FuelChartIcon, FuelListIcon } from './FuelArt';
 import { FuelPriceChart } from './FuelPriceChart';
 import { hasCng, historyRows, priceChange, pricesDay, titleCase } from './fuelPrices.logic';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../../../localization';
 import type { RootNavigation } from '../../../../navigation/types';
-import { FuelPriceTile } from '../FuelPriceTile';
+import { FuelPriceTile } from '../../../../components/FuelPriceTile';
 import { FUEL_TILES } from '../landing.logic';
 import { SectionHeading } from './SectionHeading';
 

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FuelPriceRiseIcon, FuelPriceSteadyIcon } from '../../../components/icons/FuelPriceIcons';
-import { Text } from '../../../components/Text';
-import { useAppTheme } from '../../../theme';
+import { FuelPriceRiseIcon, FuelPriceSteadyIcon } from './icons/FuelPriceIcons';
+import { Text } from './Text';
+import { useAppTheme } from '../theme';
 
 const TILE_BACKGROUND = '#f8f8f8';
 
