@@ -75,6 +75,7 @@ export function useThread(chatId: string | number | undefined) {
   const loadNewMessages = useCallback(async () => {
     if (chatId === undefined) return;
     const outcome = await runNewMessages(chatId);
+    // A thread closed meanwhile does not refresh the count (a request) or take the rows.
     if (!outcome.ok || outcome.data.sent === 0 || !mounted.current) return;
     const { rows, sent } = outcome.data;
     refreshCount();

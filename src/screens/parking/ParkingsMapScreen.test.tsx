@@ -372,6 +372,22 @@ describe('ParkingsMapScreen: no position', () => {
     ]);
     expect(screen.queryByTestId('parkings-map-retry')).toBeNull();
   });
+
+  test('a permission granted after the map has closed reads nothing and reports nothing', async () => {
+    const { geolocation } = jest.requireMock('../../platform/geolocation');
+    geolocationMock.setPermission(false);
+    const answer = geolocationMock.holdPermissionPrompt();
+    const { store, unmount } = await openMap(ENVIRONMENTS.CITIZEN);
+    await waitFor(() => expect(store.getState().location.locationAccess).toBe(false));
+    const readings = geolocation.getCurrentPosition.mock.calls.length;
+    await unmount();
+    geolocationMock.queue(DEVICE);
+    await act(async () => answer(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(readings);
+    expect(store.getState().location.locationAccess).toBe(false);
+    expect(siteRequests).toEqual([]);
+  });
 });
 
 describe('ParkingsMapScreen: the list', () => {

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { AutocompleteView } from '../../components/AutocompleteView';
-import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { useStatusBarHeight } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import { Dialog } from '../../components/TextControls';
@@ -225,8 +226,7 @@ export default function ParkingsMapScreen() {
   const myLocationColour = map.inView ? colors.primary : colors.lightText;
 
   return (
-    <View style={styles.screen} testID="parkings-map-screen">
-      <FocusStatusBar backgroundColor="transparent" barStyle="dark-content" />
+    <ScreenFrame background="transparent" edges={[]} testID="parkings-map-screen">
       <ParkingsMapLayer
         mapRef={mapRef}
         initialPosition={map.initialPosition}
@@ -395,12 +395,11 @@ export default function ParkingsMapScreen() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
   searchBar: {
     height: 43,

@@ -21,8 +21,8 @@ import {
   type ChosenPlace,
 } from '../shared/map/mapSites';
 import { useMapCore } from '../shared/map/useMapCore';
-import { storedMapVehicles, useMapVehicles } from '../shared/map/useMapVehicles';
 import { MAP_EDITION_RULES, withClientFields } from './parkingsMap.logic';
+import { useVehicleChoice } from './useVehicleChoice';
 
 export type { ChosenPlace } from '../shared/map/mapSites';
 
@@ -55,8 +55,6 @@ interface SiteQuery {
   forChosenPlace: boolean;
 }
 
-const NO_VEHICLES: MapVehicle[] = [];
-
 /**
  * The state of a parkings map: the device position and its watch, the loads of sites by
  * position or chosen place, the selection and its arc, the saved marks and the vehicles.
@@ -75,7 +73,6 @@ export function useParkingsMap({
   const [fetchCentre, setFetchCentre] = useState<MapPosition | null>(null);
   // Counts the lists shown, so the owner can scroll back and open the first callout.
   const [listSerial, setListSerial] = useState(0);
-  const [selectedVehicleIndex, setSelectedVehicleIndex] = useState(0);
 
   const permission = useRef<Promise<boolean> | null>(null);
   const loadsStarted = useRef(0);
@@ -188,10 +185,14 @@ export function useParkingsMap({
     permission.current = geolocation.requestPermission().catch(() => false);
   }, []);
 
-  // The cached list shows first; a failure reply keeps it quietly, a failed call says so.
-  const vehicleLoad = useMapVehicles();
-  const vehicles = vehicleLoad.data ?? NO_VEHICLES;
-  const setVehicleList = vehicleLoad.setData;
+  const {
+    vehicles,
+    vehiclesLoading,
+    selectedVehicleIndex,
+    setSelectedVehicleIndex,
+    addVehicle,
+    updateVehicle,
+  } = useVehicleChoice();
 
   const choosePlace = useCallback(
     (place: PlaceResult) => {
@@ -253,34 +254,6 @@ export function useParkingsMap({
       }
     },
     [runSaveMark, setSiteSaved],
-  );
-
-  const heldVehicles = useRef(vehicles);
-  useLayoutEffect(() => {
-    heldVehicles.current = vehicles;
-  });
-  /** A vehicle added through the form joins the chips, selected; it is not stored. */
-  const addVehicle = useCallback(
-    (vehicle: MapVehicle) => {
-      const list = [...heldVehicles.current, vehicle];
-      heldVehicles.current = list;
-      setVehicleList(list);
-      setSelectedVehicleIndex(list.length - 1);
-    },
-    [setVehicleList],
-  );
-
-  /** Rewrites one vehicle of the held list (found by id) and stores the whole list. */
-  const updateVehicle = useCallback(
-    (vehicleId: number, change: (vehicle: MapVehicle) => MapVehicle) => {
-      const list = heldVehicles.current.map((vehicle) =>
-        vehicle.id === vehicleId ? change(vehicle) : vehicle,
-      );
-      heldVehicles.current = list;
-      setVehicleList(list);
-      void storedMapVehicles.save(list);
-    },
-    [setVehicleList],
   );
 
   const currentVehicle: MapVehicle | undefined = vehicles[selectedVehicleIndex];
@@ -349,7 +322,7 @@ export function useParkingsMap({
     distances,
     arc,
     vehicles,
-    vehiclesLoading: vehicleLoad.loading,
+    vehiclesLoading,
     selectedVehicleIndex,
     setSelectedVehicleIndex,
     currentVehicle,

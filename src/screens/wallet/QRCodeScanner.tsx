@@ -32,6 +32,7 @@ export default function QRCodeScanner({ navigation }: ScreenProps<'QRCodeScanner
   const codeRead = useRef(false);
 
   useEffect(() => {
+    // A refusal answered after leaving must not take the screen in front back.
     let live = true;
     void qrCamera.requestPermission().then((status) => {
       if (!live) return;

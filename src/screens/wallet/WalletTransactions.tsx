@@ -68,15 +68,11 @@ export default function WalletTransactions({
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
-    let live = true;
     void readStoredProfile().then((stored) => {
-      if (!live || !stored) return;
+      if (!stored) return;
       setUser(stored);
       setWallet((shown) => applyStoredUser(shown, stored));
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const history = useServerPages<WalletTransaction>(

@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useAppTheme } from '../../../theme';
 import { MarkLocationCard } from './MarkLocationCard';
 import { useMarkedParking } from './useMarkedParking';
@@ -15,7 +15,7 @@ export default function MarkLocationScreen() {
   const { colors } = useAppTheme();
   const state = useMarkedParking();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
+    <ScreenFrame>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -28,11 +28,10 @@ export default function MarkLocationScreen() {
       >
         <MarkLocationCard state={state} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16 },
 });

@@ -132,6 +132,7 @@ export function useMarkedParking() {
   /** Reads the stored spot, then the vehicles (which do not hold the screen). */
   const load = useCallback(async () => {
     const text = await keyValueStore.get(STORAGE_KEYS.markedParking).catch(() => null);
+    // A screen closed meanwhile asks nothing more of the server.
     if (!mounted.current) return;
     const stored = readMarkedParking(text);
     setSpot(stored ?? NO_SPOT);
@@ -183,7 +184,7 @@ export function useMarkedParking() {
   const markAt = useCallback(
     async (at: SpotPosition) => {
       const outcome = await geocode.run(at.latitude, at.longitude);
-      if (!outcome.ok || !mounted.current) return;
+      if (!outcome.ok) return;
       const label = outcome.data.address.label;
       setSpot((held) => ({
         ...held,
@@ -223,7 +224,7 @@ export function useMarkedParking() {
       return;
     }
     const picture = await imagePicker.takePicture({ quality: 1 });
-    if (!picture || !mounted.current) return;
+    if (!picture) return;
     setSpot((held) => ({
       ...held,
       parkingImage: picture.uri,
@@ -244,7 +245,7 @@ export function useMarkedParking() {
       return;
     }
     const outcome = await report.run(reportBody(held, new Date()));
-    if (outcome.ok && mounted.current) clearSpot();
+    if (outcome.ok) clearSpot();
   }, [report, clearSpot]);
 
   const openDirections = useCallback(() => {

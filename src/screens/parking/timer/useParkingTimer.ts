@@ -138,7 +138,7 @@ export function useParkingTimer({ vehicle, updateVehicle }: ParkingTimerOptions)
 
   const endExit = useCallback(() => {
     exitLock.current = false;
-    if (mounted.current) setExitBusy(false);
+    setExitBusy(false);
   }, []);
 
   const sendParkingExit = useCallback(
@@ -152,7 +152,7 @@ export function useParkingTimer({ vehicle, updateVehicle }: ParkingTimerOptions)
       }
       setTimerOn(body.vehicle_id, true);
       const violated = showRefusal(outcome.reply);
-      if (afterTopUp && !violated && mounted.current) {
+      if (afterTopUp && !violated) {
         // The bill is in the wallet now: the next exit takes it from there.
         setMethod('WALLET');
         setExitAfterTopUp(body);
@@ -178,7 +178,7 @@ export function useParkingTimer({ vehicle, updateVehicle }: ParkingTimerOptions)
 
   const loadWalletBalance = useCallback(async () => {
     const outcome = await profile.run();
-    if (!outcome.ok || !mounted.current) return;
+    if (!outcome.ok) return;
     const balance = Number(outcome.data.wallet_balance);
     setWalletBalance(Number.isFinite(balance) ? balance : null);
   }, [profile]);
@@ -203,6 +203,7 @@ export function useParkingTimer({ vehicle, updateVehicle }: ParkingTimerOptions)
         showRefusal(outcome.reply);
         return;
       }
+      // No dialog timer is started once the screen has closed.
       if (!mounted.current) return;
       setDialog({ kind: 'bill', parkingId, parkingName, amount: outcome.data });
       closeLater(() => setDialog(null), BILL_DIALOG_MS);

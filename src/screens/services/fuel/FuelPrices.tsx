@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ProgressBar, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AutocompleteView } from '../../../components/AutocompleteView';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import type { RootNavigation } from '../../../navigation/types';
@@ -115,13 +113,12 @@ export default function FuelPrices() {
       : { label: strings.listView, Icon: FuelListIcon, next: 'list' as const };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor={colors.primaryContrast} barStyle="dark-content" />
-      <RoundBackHeader
-        title={title}
-        wrapTitle
-        onBack={() => navigation.goBack()}
-        bottom={
+    <ScreenFrame
+      header={{
+        title,
+        wrapTitle: true,
+        onBack: () => navigation.goBack(),
+        bottom: (
           <View>
             <View style={styles.subHeader}>
               <Text
@@ -152,8 +149,9 @@ export default function FuelPrices() {
               style={styles.progress}
             />
           </View>
-        }
-      />
+        ),
+      }}
+    >
       {shown ? (
         <ScrollView
           testID="fuel-prices"
@@ -206,12 +204,11 @@ export default function FuelPrices() {
         noOptionsText={strings.noPlacesFoundInSearch}
         SuggestionIcon={CityPin}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   subHeader: {
     flexDirection: 'row',
     flexWrap: 'wrap',

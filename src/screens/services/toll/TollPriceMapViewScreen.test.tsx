@@ -59,6 +59,25 @@ function holdReplies(path: string, answer: (index: number) => Response) {
 }
 
 describe('TollPriceMapViewScreen: the map', () => {
+  test('a given place: its sites alone load, once; the positions only move the marker', async () => {
+    const place = { title: 'Sector 17', position: { lat: 28.61, lng: 77.2 } };
+    geolocationMock.queue({ coords: DEVICE });
+    const requests = recordRequests();
+    setTestEdition(ENVIRONMENTS.CITIZEN);
+    await AsyncStorage.setItem(STORAGE_KEYS.userLastLocation, JSON.stringify(STORED));
+    await renderScreen('TollPriceMapViewScreen', TollPriceMapViewScreen, {
+      params: { selectedPlace: place },
+    });
+    await waitFor(() => expect(geolocationMock.runningWatches()).toBe(1));
+    await waitFor(() => expect(siteIds()).toHaveLength(SEED_SITES[0].length));
+    expect(mapMock.drawn.markers.get('position').coordinate).toEqual(DEVICE);
+    expect(label('place')).toBe('Sector 17');
+    expect(requests.to(NEARBY)).toEqual([
+      expect.objectContaining({ latitude: '28.61', longitude: '77.2' }),
+    ]);
+    requests.stop();
+  });
+
   test('citizen: the sites near the stored then the device position, framed, with the line', async () => {
     geolocationMock.queue({ coords: DEVICE });
     const requests = recordRequests();

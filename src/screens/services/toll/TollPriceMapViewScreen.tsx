@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { mapStyles } from '../../../constants/mapStyles';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -36,8 +36,7 @@ export default function TollPriceMapViewScreen({
   const gestures = !map.locked;
 
   return (
-    <View style={styles.screen} testID="toll-map-screen">
-      <FocusStatusBar backgroundColor="transparent" barStyle="dark-content" />
+    <ScreenFrame background="transparent" edges={[]} testID="toll-map-screen">
       <MapView
         ref={mapRef}
         testID="toll-map"
@@ -104,12 +103,11 @@ export default function TollPriceMapViewScreen({
           <LoadingSpinner size={37} color={colors.primary} testID="toll-map-loading" />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   map: { ...StyleSheet.absoluteFill },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

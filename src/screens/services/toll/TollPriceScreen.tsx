@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogPicker } from '../../../components/DialogPicker';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
 import { GradientButton } from '../../../components/GradientButton';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -62,9 +60,7 @@ export default function TollPriceScreen({ navigation }: RootScreenProps<'TollPri
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.primaryContrast }]}>
-      <FocusStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <RoundBackHeader title={strings.tollPriceTitle} onBack={() => navigation.goBack()} />
+    <ScreenFrame header={{ title: strings.tollPriceTitle, onBack: () => navigation.goBack() }}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={label}>{strings.from}</Text>
         {field(from, setFrom, 'from')}
@@ -81,12 +77,11 @@ export default function TollPriceScreen({ navigation }: RootScreenProps<'TollPri
           {strings.calculate}
         </GradientButton>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   label: { fontSize: 14, marginTop: 18, marginBottom: 6 },
   field: { backgroundColor: '#fff' },

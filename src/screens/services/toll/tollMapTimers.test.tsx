@@ -85,6 +85,22 @@ describe('the position watch', () => {
     await waitFor(() => expect(store.getState().location.locationAccess).toBe(false));
     expect(geolocationMock.runningWatches()).toBe(0);
   });
+
+  test('a permission granted after the map has closed reads nothing and reports nothing', async () => {
+    const answer = geolocationMock.holdPermissionPrompt();
+    const asked = geolocation.oneShotPermission.mock.calls.length;
+    const readings = geolocation.getCurrentPosition.mock.calls.length;
+    const { store, unmount } = await openMap(ENVIRONMENTS.SORVIK);
+    await waitFor(() => expect(geolocation.oneShotPermission).toHaveBeenCalledTimes(asked + 1));
+    const before = store.getState().location.locationAccess;
+    await unmount();
+    geolocationMock.queue(DEVICE);
+    await act(async () => answer(true));
+    await advance(50);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(readings);
+    expect(store.getState().location.locationAccess).toBe(before);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.userLastOneShotLocation)).toBeNull();
+  });
 });
 
 describe('callouts and the entry followed', () => {

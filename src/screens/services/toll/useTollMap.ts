@@ -105,12 +105,10 @@ export function useTollMap(
 
   const vehicles = useMapVehicles().data ?? NO_VEHICLES;
 
+  // A given place's sites load at the opening (the place is fixed for the screen's life).
   useEffect(() => {
-    // Loading from the server is what this effect is for: a given place's sites at once.
     if (place) void loadSites(place.coords, true);
-    // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [place, loadSites]);
 
   // Every new list, position or place: frame them all.
   useEffect(() => {
