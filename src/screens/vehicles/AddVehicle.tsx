@@ -8,7 +8,7 @@ import {
 } from '../../components/art';
 import { CodeInput } from '../../components/CodeInput';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ART_UNDER_STATUS_BAR, ScreenFrame } from '../../components/ScreenFrame';
 import { GradientButton } from '../../components/GradientButton';
 import { useScreenSnackbar } from '../../components/ScreenSnackbar';
 import { Button, Text, TextInput } from '../../components/Text';
@@ -21,7 +21,6 @@ import { useAddThroughAdmin } from './useAddThroughAdmin';
 import { BusyOverlay } from '../../components/BusyOverlay';
 
 const MAX_NUMBER_LENGTH = 20;
-const BELOW_TOP = ['bottom', 'left', 'right'] as const;
 
 /**
  * Adds a vehicle that is already registered, through its admin: a code sent to the admin's
@@ -57,8 +56,7 @@ export default function AddVehicle({ navigation }: RootScreenProps<'AddVehicle'>
   const masked = <Text style={fonts.bold}>{flow.maskedMobile}</Text>;
 
   return (
-    // The wave runs up under the status bar: the panel keeps clear of it itself.
-    <ScreenFrame barColor={colors.primary} edges={BELOW_TOP}>
+    <ScreenFrame barColor={colors.primary} edges={ART_UNDER_STATUS_BAR}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.panel, { paddingTop: top }]}>
           <View style={styles.wave} pointerEvents="none">

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { GradientButton } from '../../components/GradientButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
@@ -31,7 +29,7 @@ export default function NewPassVehicle(props: RootScreenProps<'NewPassVehicle'>)
   const { vehicle, velmora, setForm, setPrompt } = form;
   const { translations } = useLocalization();
   const texts = translations.vehicles;
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const title = form.verifyOnly
     ? texts.verifyVehicle
     : vehicle
@@ -39,29 +37,21 @@ export default function NewPassVehicle(props: RootScreenProps<'NewPassVehicle'>)
       : texts.addVehicleDetails;
 
   return (
-    <ScreenFrame>
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          testID="vehicle-form-back"
-          accessibilityLabel={translations.navigator.back}
-          onPress={() => navigation.goBack()}
-        />
-        <View style={styles.headerText}>
-          <Text style={[styles.title, fonts.semiBold]}>{title}</Text>
-          {vehicle ? (
-            <Text style={[styles.subtitle, { color: colors.lightText }]}>
-              {vehicle.vehicle_number}
-            </Text>
-          ) : null}
-        </View>
-        {vehicle && params.handleVehicleDetete ? (
-          <RemoveVehicleSheet
-            vehicleId={vehicle.id}
-            handleVehicleDetete={params.handleVehicleDetete}
-          />
-        ) : null}
-      </View>
+    <ScreenFrame
+      header={{
+        title,
+        subtitle: vehicle?.vehicle_number,
+        onBack: () => navigation.goBack(),
+        backTestID: 'vehicle-form-back',
+        right:
+          vehicle && params.handleVehicleDetete ? (
+            <RemoveVehicleSheet
+              vehicleId={vehicle.id}
+              handleVehicleDetete={params.handleVehicleDetete}
+            />
+          ) : null,
+      }}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {form.verifyOnly ? null : <VehicleFormFields form={form} />}
         {form.picturesRequired ? (
@@ -118,10 +108,6 @@ export default function NewPassVehicle(props: RootScreenProps<'NewPassVehicle'>)
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  headerText: { flex: 1 },
-  title: { fontSize: 17 },
-  subtitle: { fontSize: 12 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   footer: { padding: 16 },
 });
