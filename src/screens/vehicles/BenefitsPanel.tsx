@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { useDeviceBack } from '../../navigation/useDeviceBack';
 import { setBottomNavigationVisible, useAppDispatch } from '../../store';
 import { VehicleWelcome } from './VehicleWelcome';
 
@@ -28,13 +28,7 @@ export function BenefitsPanel({
 
   // Registered as the panel opens, so that it runs before any handler registered since the
   // screen opened.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useDeviceBack(onClose);
 
   return (
     <VehicleWelcome asPanel onAddVehicle={onAddVehicle} onClosePanel={onClose} banners={banners} />
