@@ -13,6 +13,10 @@ export interface RoundBackHeaderProps {
   left?: ReactNode;
   /** Drawn along the header's bottom edge (a progress bar). */
   bottom?: ReactNode;
+  /** A smaller second line under the title (the vehicle a screen is about). */
+  subtitle?: string | null;
+  /** Drawn at the line's right end (a button of the screen's own). */
+  right?: ReactNode;
   /** The arrow's colour; white over a dark screen. */
   arrowColor?: string;
   titleColor?: string;
@@ -28,6 +32,8 @@ export function RoundBackHeader({
   onBack,
   left,
   bottom,
+  subtitle,
+  right,
   arrowColor,
   titleColor,
   wrapTitle = false,
@@ -36,6 +42,19 @@ export function RoundBackHeader({
 }: RoundBackHeaderProps) {
   const { colors, fonts } = useAppTheme();
   const { translations } = useLocalization();
+  const titleText = (
+    <Text
+      style={[
+        styles.title,
+        !subtitle && styles.grow,
+        fonts.semiBold,
+        { color: titleColor ?? colors.accent },
+      ]}
+      numberOfLines={wrapTitle ? undefined : 1}
+    >
+      {title ?? ''}
+    </Text>
+  );
   return (
     <View style={style}>
       <View style={styles.header}>
@@ -50,12 +69,15 @@ export function RoundBackHeader({
           <Ionicons name="arrow-back" size={22} color={arrowColor ?? colors.accent} />
         </TouchableRipple>
         {left}
-        <Text
-          style={[styles.title, fonts.semiBold, { color: titleColor ?? colors.accent }]}
-          numberOfLines={wrapTitle ? undefined : 1}
-        >
-          {title ?? ''}
-        </Text>
+        {subtitle ? (
+          <View style={styles.grow}>
+            {titleText}
+            <Text style={[styles.subtitle, { color: colors.lightText }]}>{subtitle}</Text>
+          </View>
+        ) : (
+          titleText
+        )}
+        {right}
       </View>
       {bottom}
     </View>
@@ -72,5 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  title: { flex: 1, fontSize: 17 },
+  title: { fontSize: 17 },
+  grow: { flex: 1 },
+  subtitle: { fontSize: 12 },
 });

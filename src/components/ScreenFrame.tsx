@@ -22,6 +22,9 @@ export interface ScreenFrameProps {
   testID?: string;
 }
 
+/** The edges of a screen whose art runs up under the status bar and keeps clear of it itself. */
+export const ART_UNDER_STATUS_BAR: readonly Edge[] = ['bottom', 'left', 'right'];
+
 /**
  * What every screen draws around its content: the safe area on its background, the status bar
  * of the screen in front, and the round back header when the screen has one.

@@ -13,7 +13,8 @@ import { IconButton } from 'react-native-paper';
 import { useServerAction } from '../../api/useServerAction';
 import { addVehicleByNumber } from '../../api/vehicles';
 import { AddVehicleArt } from '../../components/art';
-import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { useStatusBarHeight } from '../../components/FocusStatusBar';
+import { ART_UNDER_STATUS_BAR, ScreenFrame } from '../../components/ScreenFrame';
 import { GradientButton } from '../../components/GradientButton';
 import { Text, TextInput } from '../../components/Text';
 import { useLocalization } from '../../localization';
@@ -83,64 +84,65 @@ export default function AddVehicleFetchScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <FocusStatusBar backgroundColor={colors.primary} barStyle="dark-content" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <LinearGradient
-          colors={[colors.primary, GRADIENT_END]}
-          style={[styles.upper, { paddingTop: top }]}
-        >
-          <IconButton
-            icon="arrow-left"
-            iconColor="#fff"
-            containerColor="transparent"
-            testID="fetch-vehicle-back"
-            accessibilityLabel={translations.navigator.back}
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          />
-          <Text style={[styles.title, fonts.bold]}>{texts.addVehicle}</Text>
-          <AddVehicleArt />
-          {[texts.desc1, texts.desc2, texts.desc3].map((line) => (
-            <Text key={line} style={[styles.desc, fonts.regular]}>
-              {line}
-            </Text>
-          ))}
-        </LinearGradient>
-        <View style={styles.lower}>
-          <Text style={[styles.label, fonts.medium]}>{texts.vehicleType}</Text>
-          <VehicleTypeChoice
-            selected={vehicleType}
-            onSelect={setVehicleType}
-            labels={{ '2': texts.twoWheeler, '4': texts.fourWheeler }}
-          />
-          <Text style={[styles.label, fonts.medium]}>{texts.vehicleNumber}</Text>
-          <TextInput
-            testID="fetch-vehicle-number"
-            accessibilityLabel={texts.vehicleNumber}
-            mode="outlined"
-            value={vehicleNumber}
-            onChangeText={(text) => setVehicleNumber(plateText(text))}
-            maxLength={MAX_NUMBER_LENGTH}
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="characters"
-          />
-          <GradientButton testID="fetch-vehicle-add" style={styles.button} onPress={onAdd}>
-            {texts.addVehicleBtn}
-          </GradientButton>
-        </View>
-      </ScrollView>
-      <BusyOverlay visible={overlay} />
-    </KeyboardAvoidingView>
+    <ScreenFrame barColor={colors.primary} edges={ART_UNDER_STATUS_BAR}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <LinearGradient
+            colors={[colors.primary, GRADIENT_END]}
+            style={[styles.upper, { paddingTop: top }]}
+          >
+            <IconButton
+              icon="arrow-left"
+              iconColor="#fff"
+              containerColor="transparent"
+              testID="fetch-vehicle-back"
+              accessibilityLabel={translations.navigator.back}
+              style={styles.back}
+              onPress={() => navigation.goBack()}
+            />
+            <Text style={[styles.title, fonts.bold]}>{texts.addVehicle}</Text>
+            <AddVehicleArt />
+            {[texts.desc1, texts.desc2, texts.desc3].map((line) => (
+              <Text key={line} style={[styles.desc, fonts.regular]}>
+                {line}
+              </Text>
+            ))}
+          </LinearGradient>
+          <View style={styles.lower}>
+            <Text style={[styles.label, fonts.medium]}>{texts.vehicleType}</Text>
+            <VehicleTypeChoice
+              selected={vehicleType}
+              onSelect={setVehicleType}
+              labels={{ '2': texts.twoWheeler, '4': texts.fourWheeler }}
+            />
+            <Text style={[styles.label, fonts.medium]}>{texts.vehicleNumber}</Text>
+            <TextInput
+              testID="fetch-vehicle-number"
+              accessibilityLabel={texts.vehicleNumber}
+              mode="outlined"
+              value={vehicleNumber}
+              onChangeText={(text) => setVehicleNumber(plateText(text))}
+              maxLength={MAX_NUMBER_LENGTH}
+              autoCorrect={false}
+              spellCheck={false}
+              autoCapitalize="characters"
+            />
+            <GradientButton testID="fetch-vehicle-add" style={styles.button} onPress={onAdd}>
+              {texts.addVehicleBtn}
+            </GradientButton>
+          </View>
+        </ScrollView>
+        <BusyOverlay visible={overlay} />
+      </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1 },
   scroll: { flexGrow: 1 },
   upper: { alignItems: 'center', paddingBottom: 24 },
   back: { alignSelf: 'flex-start' },

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStoredProfile } from '../../account/profile';
-import { FocusStatusBar, useStatusBarHeight } from '../../components/FocusStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SwipeButton } from '../../components/animated';
 import { Button, Text } from '../../components/Text';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
@@ -48,7 +48,6 @@ export default function VehicleLockAlert({
   const { profile: user } = useStoredProfile();
   const [unlockTime, setUnlockTime] = useState(() => new Date());
   const lock = useLockRequest(0);
-  const topInset = useStatusBarHeight();
   const unlocked = lock.fill >= 100;
   const notificationId = notification?.id;
 
@@ -101,9 +100,8 @@ export default function VehicleLockAlert({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: pageColor }]} testID="VehicleLockAlert">
-      <FocusStatusBar backgroundColor={pageColor} barStyle="light-content" />
-      <View style={[styles.header, { paddingTop: topInset + 8 }]}>
+    <ScreenFrame background={pageColor} barStyle="light-content" testID="VehicleLockAlert">
+      <View style={styles.header}>
         <Text style={[styles.headerTitle, fonts.semiBold]}>{texts.vehicleAlert}</Text>
         {unlocked ? (
           <Pressable
@@ -222,17 +220,17 @@ export default function VehicleLockAlert({
         player={lock.player}
         text={unlocked ? texts.vehicleUnlocked : `${texts.unlocking}...`}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
+    paddingTop: 8,
   },
   headerTitle: { color: '#fff', fontSize: 18 },
   closeButton: { padding: 8 },

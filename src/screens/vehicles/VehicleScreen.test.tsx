@@ -311,4 +311,12 @@ describe('Vehicle list: benefits panel', () => {
     expect(store.getState().bottomNavigation).toBe(true);
     expect(cardIds()).toEqual(SORTED_IDS);
   });
+
+  test('the tab going while the panel is open gives the tab bar back', async () => {
+    const { store, unmount } = await open();
+    await fireEvent.press(await screen.findByTestId('vehicle-benefits-link'));
+    expect(store.getState().bottomNavigation).toBe(false);
+    await unmount();
+    expect(store.getState().bottomNavigation).toBe(true);
+  });
 });

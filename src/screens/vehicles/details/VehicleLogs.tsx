@@ -9,9 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { getVehicleLogV3 } from '../../../api/vehicles';
-import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { formatString, useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -27,7 +26,6 @@ export default function VehicleLogs({ navigation, route }: RootScreenProps<'Vehi
   const { colors } = useAppTheme();
   const { translations } = useLocalization();
   const texts = translations.vehicles;
-  const top = useStatusBarHeight();
   const { width } = useWindowDimensions();
   const log = useLogPages(
     vehicleData.id,
@@ -78,20 +76,15 @@ export default function VehicleLogs({ navigation, route }: RootScreenProps<'Vehi
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="vehicle-logs">
-      <FocusStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          onPress={back}
-          accessibilityLabel={translations.navigator.back}
-          testID="logs-back"
-        />
-        <View>
-          <Text style={styles.title}>{texts.vehicleLogs}</Text>
-          <Text style={{ color: colors.lightText }}>{vehicleData.vehicle_number}</Text>
-        </View>
-      </View>
+    <ScreenFrame
+      header={{
+        title: texts.vehicleLogs,
+        subtitle: vehicleData.vehicle_number,
+        onBack: back,
+        backTestID: 'logs-back',
+      }}
+      testID="vehicle-logs"
+    >
       <FlatList
         testID="vehicle-log-list"
         data={log.items}
@@ -118,14 +111,11 @@ export default function VehicleLogs({ navigation, route }: RootScreenProps<'Vehi
         onEndReached={() => void log.loadMore()}
         refreshControl={<RefreshControl refreshing={log.refreshing} onRefresh={log.refresh} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   tile: {
     width: 44,

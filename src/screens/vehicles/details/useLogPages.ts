@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { decodeWith } from '../../../api/decode';
 import type { ServerReply } from '../../../api/types';
 import { useServerPages } from '../../../api/useServerPages';
@@ -16,7 +16,7 @@ export function useLogPages<S extends GenericSchema>(
   schema: S,
 ) {
   const { translations } = useLocalization();
-  const [firstAnswered, setFirstAnswered] = useState(false);
+  const [pageTaken, setPageTaken] = useState(false);
   const decode = decodeWith(schema);
   const pages = useServerPages<InferOutput<S> extends (infer Row)[] ? Row : never>(
     ({ offset }) =>
@@ -25,22 +25,15 @@ export function useLogPages<S extends GenericSchema>(
     {
       mode: 'offset',
       endsBelow: pageSize,
-      auto: false,
+      // The first page is asked for as soon as the vehicle is known.
+      auto: vehicleId !== null,
+      deps: [vehicleId],
       failureReplyText: translations.somethingWentWrong,
+      onPage: () => setPageTaken(true),
     },
   );
-  const { reload } = pages;
-
-  useEffect(() => {
-    if (vehicleId === null) return;
-    let live = true;
-    void reload().then(() => {
-      if (live) setFirstAnswered(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [vehicleId, reload]);
+  // A failed first page is an answer too: the placeholders give way to the empty display.
+  const firstAnswered = pageTaken || pages.failed;
 
   const refresh = useCallback(() => pages.refresh(), [pages]);
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useServerAction } from '../../../api/useServerAction';
 import { useServerData } from '../../../api/useServerData';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../../api/vehicles';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import type { RootScreenProps } from '../../../navigation/types';
+import { useDeviceBack } from '../../../navigation/useDeviceBack';
 import { notify, useAppDispatch } from '../../../store';
 import {
   vehicleLogPageSchema,
@@ -137,13 +137,7 @@ export function useVehicleDetails({ navigation, route }: RootScreenProps<'Vehicl
     else navigation.replace('Home');
   }, [navigation, params]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useDeviceBack(goBack);
 
   const resetToHome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),

@@ -2,7 +2,7 @@ import { safeParse } from 'valibot';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
 import { useServerAction } from '../../../api/useServerAction';
@@ -10,12 +10,16 @@ import { removeVehiclePermits } from '../../../api/vehicles';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
 import { notify, useAppDispatch } from '../../../store';
+import { useAppTheme } from '../../../theme';
 import type { RemovablePermit } from '../../../types/vehicles';
 import { removablePermitListSchema } from '../../../types/vehicles';
 import { CheckBoxRow } from './CheckBoxRow';
 import { tickedPermitIds } from './removal.logic';
 
 const RED = ['#de575e', '#de575e'] as const;
+
+/** The screen before it shows through, dimmed, above the checklist. */
+const DIMMED = '#00000055';
 
 const permitsOf = (reply: { data?: unknown } | undefined): RemovablePermit[] => {
   const list = safeParse(removablePermitListSchema, reply?.data);
@@ -31,7 +35,7 @@ export default function DeleteMultiPermitButton({
   const { translations } = useLocalization();
   const texts = translations.vehicles;
   const dispatch = useAppDispatch();
-  const top = useStatusBarHeight();
+  const { colors } = useAppTheme();
   const [permits, setPermits] = useState(() => permitsOf(multiPermitData));
   const removal = useServerAction(removeVehiclePermits);
   const ticked = tickedPermitIds(permits);
@@ -45,8 +49,7 @@ export default function DeleteMultiPermitButton({
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <FocusStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+    <ScreenFrame background={DIMMED} barColor={colors.primaryContrast}>
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>{texts.permitDeletionAlert}</Text>
@@ -86,12 +89,11 @@ export default function DeleteMultiPermitButton({
           {texts.deletePermit}
         </GradientButton>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00000055' },
   card: {
     flex: 1,
     backgroundColor: '#ffffff',

@@ -12,7 +12,7 @@ import {
   readCachedVehicles,
 } from '../../../api/vehicles';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { FocusStatusBar, useStatusBarHeight } from '../../../components/FocusStatusBar';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useScreenSnackbar } from '../../../components/ScreenSnackbar';
 import { ShimmerRow } from '../../../components/Shimmer';
 import { Text } from '../../../components/Text';
@@ -42,7 +42,6 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
   const { colors } = useAppTheme();
   const { translations } = useLocalization();
   const texts = translations.vehicles;
-  const top = useStatusBarHeight();
   const { width } = useWindowDimensions();
   const { show, snackbar } = useScreenSnackbar({ testID: 'vehicle-users-snackbar' });
   const [vehicleData, setVehicleData] = useState<Vehicle>({ ...vehicle, commuters: [] });
@@ -165,23 +164,18 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
   const makeModel = vehicleData.brand && vehicleData.model ? title : '-';
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="vehicle-users">
-      <FocusStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          onPress={back}
-          accessibilityLabel={translations.navigator.back}
-          testID="users-back"
-        />
-        <View>
-          <Text style={styles.number}>{vehicleData.vehicle_number}</Text>
-          <Text style={{ color: colors.lightText }}>{makeModel}</Text>
-        </View>
-      </View>
-      {progress ? (
-        <ProgressBar progress={progress} color={colors.primary} testID="users-progress" />
-      ) : null}
+    <ScreenFrame
+      header={{
+        title: vehicleData.vehicle_number,
+        subtitle: makeModel,
+        onBack: back,
+        backTestID: 'users-back',
+        bottom: progress ? (
+          <ProgressBar progress={progress} color={colors.primary} testID="users-progress" />
+        ) : null,
+      }}
+      testID="vehicle-users"
+    >
       <FlatList<Row>
         data={rows}
         keyExtractor={(row) => (row.kind === 'user' ? `u-${row.user.id}` : `r-${row.request.id}`)}
@@ -271,14 +265,11 @@ export default function VehicleUsers({ navigation, route }: RootScreenProps<'Veh
       />
       <BusyOverlay visible={busy} testID="users-busy" />
       {snackbar}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontSize: 18, fontWeight: '700' },
   heading: { paddingHorizontal: 16, paddingTop: 12, fontWeight: '600' },
   request: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   requestText: { flex: 1 },
