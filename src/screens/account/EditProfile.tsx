@@ -1,23 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { readStoredProfile } from '../../account/profile';
 import { deleteProfile, updateProfile } from '../../api/account';
 import { useServerAction } from '../../api/useServerAction';
 import { DialogPicker } from '../../components/DialogPicker';
 import { GradientButton } from '../../components/GradientButton';
 import { useScreenSnackbar } from '../../components/ScreenSnackbar';
-import { Text, TextInput } from '../../components/Text';
-import { Dialog, HelperText, List } from '../../components/TextControls';
 import { useLocalization } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/datePicker';
-import { dialogs } from '../../platform/dialogs';
 import { imagePicker } from '../../platform/imagePicker';
 import { useAppTheme } from '../../theme';
 import { AccountScreen } from './AccountScreen';
 import { velmoraFlat } from '../../theme/editionColors';
+import { DeleteAccountDialog, PictureSourceDialog } from './EditProfileDialogs';
 import {
   checkForm,
   EMAIL_TYPING,
@@ -29,12 +27,11 @@ import {
   type ProfileForm,
 } from './editProfile.logic';
 import { ProfileAvatar } from './ProfileAvatar';
+import { BirthDateCells, ProfileField, ProfileLabel } from './ProfileFields';
+import { useProfilePicture } from './useProfilePicture';
 import { clearSession, showLoginAlone } from '../../account/session';
 
-const PICTURE_QUALITY = 0.2;
 const READ_ONLY_BACKGROUND = '#f0f0f0';
-const CANCEL_GREY = '#ddd';
-const NOTE_TEXT = '#777';
 const SNACKBAR_DURATION = 4000;
 const COVER = 'rgba(255, 255, 255, 0.6)';
 
@@ -66,39 +63,15 @@ async function buildForm(form: ProfileForm): Promise<FormData> {
   return body;
 }
 
-type ProfileFieldProps = ComponentProps<typeof TextInput> & {
-  label: string;
-  testID: string;
-  /** Shown under the field, named after it with "-error". */
-  errorText?: string;
-};
-
-/** One of the editor's text fields: its label above, its error (if any) below. */
-function ProfileField({ label, testID, errorText, ...input }: ProfileFieldProps) {
-  const { fonts } = useAppTheme();
-  return (
-    <>
-      <Text style={[styles.label, fonts.medium]}>{label}</Text>
-      <TextInput testID={testID} accessibilityLabel={label} mode="outlined" dense {...input} />
-      {errorText === undefined ? null : (
-        <HelperText type="error" testID={`${testID}-error`}>
-          {errorText}
-        </HelperText>
-      )}
-    </>
-  );
-}
-
 /** The profile editor: name, e-mail, birth date, gender and picture; and account deletion. */
 export default function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'>) {
   const { translations } = useLocalization();
   const strings = translations.editProfile;
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
 
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [nameHasError, setNameHasError] = useState(false);
   const [emailHasError, setEmailHasError] = useState(false);
-  const [loadingCameraImage, setLoadingCameraImage] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [pictureDialogVisible, setPictureDialogVisible] = useState(false);
   const [deleteConfirmationVisible, setDeleteConfirmationVisible] = useState(false);
@@ -148,38 +121,13 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
     navigation.goBack();
   };
 
-  const pictureFrom = async (source: 'camera' | 'library') => {
-    Keyboard.dismiss();
+  const picture = useProfilePicture((uri) =>
+    update({ profile_image_url: uri, profile_image_changed: true }),
+  );
+  const pictureFrom = (source: 'camera' | 'library') => {
     setPictureDialogVisible(false);
-    if (source === 'camera' && !(await imagePicker.requestCameraPermission())) {
-      void dialogs.alert('Permission to access camera is required!');
-      return;
-    }
-    if (!(await imagePicker.requestLibraryPermission())) {
-      void dialogs.alert(
-        source === 'camera'
-          ? 'Permission to access camera roll is required!'
-          : 'Permission to access the camera roll is required!',
-      );
-      return;
-    }
-    setLoadingCameraImage(true);
-    try {
-      const options = { quality: PICTURE_QUALITY };
-      const picture =
-        source === 'camera'
-          ? await imagePicker.takePicture(options)
-          : await imagePicker.pickFromLibrary(options);
-      if (picture) update({ profile_image_url: picture.uri, profile_image_changed: true });
-    } catch (error) {
-      console.warn('The picture could not be taken', error);
-    } finally {
-      setLoadingCameraImage(false);
-    }
+    void picture.take(source);
   };
-
-  const clickImage = () => void pictureFrom('camera');
-  const chooseImage = () => void pictureFrom('library');
 
   const removeImage = () => {
     update({ profile_image_url: null, profile_image_changed: false });
@@ -243,36 +191,14 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
           errorText={emailHasError ? strings.emailHelperText : undefined}
         />
 
-        <Text style={[styles.label, fonts.medium, { color: colors.accent }]}>
-          {required(strings.dob)}
-        </Text>
-        <Pressable
-          testID="edit-profile-dob"
-          accessibilityRole="button"
-          accessibilityLabel={dateText}
+        <ProfileLabel>{required(strings.dob)}</ProfileLabel>
+        <BirthDateCells
+          dateText={dateText}
           disabled={savingChanges}
           onPress={() => setShowDatePicker(true)}
-          style={styles.dateRow}
-        >
-          {[...dateText].map((character, index) => (
-            <View
-              key={index}
-              style={[
-                styles.dateCell,
-                index === 2 || index === 5 ? styles.dashCell : null,
-                { borderColor: colors.divider },
-              ]}
-            >
-              <Text style={[styles.dateText, fonts.medium, { color: colors.regularText }]}>
-                {character}
-              </Text>
-            </View>
-          ))}
-        </Pressable>
+        />
 
-        <Text style={[styles.label, fonts.medium, { color: colors.accent }]}>
-          {required(strings.gender)}
-        </Text>
+        <ProfileLabel>{required(strings.gender)}</ProfileLabel>
         <DialogPicker
           testID="edit-profile-gender"
           label={strings.gender}
@@ -303,77 +229,20 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
         </GradientButton>
       </ScrollView>
 
-      <Portal>
-        <Dialog
-          visible={pictureDialogVisible}
-          onDismiss={() => setPictureDialogVisible(false)}
-          testID="edit-profile-picture-dialog"
-        >
-          <Dialog.Title>{strings.selectOption}</Dialog.Title>
-          <Dialog.Content>
-            <List.Item
-              testID="edit-profile-camera"
-              title={strings.clickPicture}
-              left={(props) => <List.Icon {...props} icon="camera" />}
-              onPress={clickImage}
-            />
-            <List.Item
-              testID="edit-profile-library"
-              title={strings.selectFromRoll}
-              left={(props) => <List.Icon {...props} icon="image" />}
-              onPress={chooseImage}
-            />
-            {pictureUrl ? (
-              <List.Item
-                testID="edit-profile-remove-photo"
-                title={strings.removePhoto}
-                left={(props) => <List.Icon {...props} icon="delete" />}
-                onPress={removeImage}
-              />
-            ) : null}
-          </Dialog.Content>
-        </Dialog>
-
-        <Dialog
-          visible={deleteConfirmationVisible}
-          onDismiss={() => setDeleteConfirmationVisible(false)}
-          testID="edit-profile-delete-dialog"
-        >
-          <Dialog.Content>
-            <Text style={[styles.attention, fonts.bold, { color: colors.error }]}>
-              {`${strings.attention}!`}
-            </Text>
-            <Text style={[styles.confirmation, fonts.medium]}>
-              {strings.deleteAccountConfirmation}
-            </Text>
-            <Text style={[styles.note, fonts.regular]}>
-              <Text style={fonts.semiBold}>{`${strings.note}: `}</Text>
-              {strings.deleteAccountNote}
-            </Text>
-            <View style={styles.dialogButtons}>
-              <GradientButton
-                testID="edit-profile-delete-cancel"
-                style={styles.dialogButton}
-                colors={[CANCEL_GREY, CANCEL_GREY]}
-                labelStyle={{ color: colors.regularText }}
-                onPress={() => setDeleteConfirmationVisible(false)}
-              >
-                {strings.cancel}
-              </GradientButton>
-              <GradientButton
-                testID="edit-profile-delete-confirm"
-                style={styles.dialogButton}
-                colors={[colors.error, colors.error]}
-                loading={deletingAccount}
-                centerLoader
-                onPress={() => void deactivateAccount()}
-              >
-                {strings.delete}
-              </GradientButton>
-            </View>
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+      <PictureSourceDialog
+        visible={pictureDialogVisible}
+        onDismiss={() => setPictureDialogVisible(false)}
+        hasPicture={Boolean(pictureUrl)}
+        onCamera={() => pictureFrom('camera')}
+        onLibrary={() => pictureFrom('library')}
+        onRemove={removeImage}
+      />
+      <DeleteAccountDialog
+        visible={deleteConfirmationVisible}
+        onDismiss={() => setDeleteConfirmationVisible(false)}
+        busy={deletingAccount}
+        onConfirm={() => void deactivateAccount()}
+      />
 
       <DatePicker
         visible={showDatePicker}
@@ -383,7 +252,7 @@ export default function EditProfile({ navigation, route }: RootScreenProps<'Edit
         doneLabel={strings.done}
       />
 
-      {loadingCameraImage ? (
+      {picture.taking ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="edit-profile-camera-loading">
           <ActivityIndicator accessibilityLabel={translations.navigator.loading} size="large" />
         </View>
@@ -407,23 +276,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 13, marginTop: 16, marginBottom: 6 },
-  dateRow: { flexDirection: 'row', gap: 4 },
-  dateCell: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
-  dashCell: { flex: 0.5, borderWidth: 0 },
-  dateText: { fontSize: 15 },
   genderField: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
   button: { marginTop: 24 },
-  attention: { fontSize: 18, marginBottom: 8 },
-  confirmation: { fontSize: 15, marginBottom: 10 },
-  note: { fontSize: 13, color: NOTE_TEXT },
-  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  dialogButton: { flex: 1 },
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: COVER },
 });

@@ -72,14 +72,17 @@ export function useFastagList() {
   // The server's tags, once they came, are never covered by stored ones read late.
   const answered = useRef(false);
   useEffect(() => {
+    // The stored read is no server call: a screen closed before it ends asks for nothing.
+    let open = true;
     void (async () => {
       const cached = await readStoredFastags();
-      if (!answered.current && cached) {
+      if (open && !answered.current && cached) {
         showTags(cached);
         // The first tag's history is asked for on every opening, its cached rows shown meanwhile.
         void reload({ key: cached[0].id });
       }
-      seed(historyFromCache(await readStoredFastagHistory(), FASTAG_TXN_PAGE_SIZE));
+      const cachedHistory = await readStoredFastagHistory();
+      if (open) seed(historyFromCache(cachedHistory, FASTAG_TXN_PAGE_SIZE));
     })();
     void (async () => {
       const outcome = await loadTags();
@@ -93,6 +96,9 @@ export function useFastagList() {
         setView('add');
       }
     })();
+    return () => {
+      open = false;
+    };
   }, [loadTags, reload, seed, showTags]);
 
   const refreshBalance = useBalanceRefresh(

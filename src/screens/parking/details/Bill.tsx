@@ -3,6 +3,7 @@ import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 import { billLines, type BookingBill } from './booking.logic';
+import { bookingStyles } from './bookingStyles';
 
 /** The bill's lines; a dash where the stay cannot be priced. */
 export function Bill({ bill, unpriced }: { bill: BookingBill | null; unpriced: boolean }) {
@@ -18,13 +19,13 @@ export function Bill({ bill, unpriced }: { bill: BookingBill | null; unpriced: b
   };
   return (
     <View testID="booking-bill" style={styles.bill}>
-      <Text style={[fonts.semiBold, styles.label]}>{t.billDetail}</Text>
+      <Text style={[fonts.semiBold, bookingStyles.label]}>{t.billDetail}</Text>
       {bill ? (
         billLines(bill).map((line) => (
           <View
             key={line.key}
             style={[
-              styles.row,
+              bookingStyles.row,
               line.key === 'amount' && styles.total,
               { borderColor: colors.divider },
             ]}
@@ -40,12 +41,12 @@ export function Bill({ bill, unpriced }: { bill: BookingBill | null; unpriced: b
         ))
       ) : (
         <>
-          <View style={styles.row}>
+          <View style={bookingStyles.row}>
             <Text>{t.amount}</Text>
             <Text testID="bill-amount">–</Text>
           </View>
           {unpriced ? (
-            <Text testID="bill-no-price" style={styles.small}>
+            <Text testID="bill-no-price" style={bookingStyles.small}>
               {t.noPriceForVehicle}
             </Text>
           ) : null}
@@ -56,14 +57,6 @@ export function Bill({ bill, unpriced }: { bill: BookingBill | null; unpriced: b
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 4,
-  },
-  small: { fontSize: 12, color: '#9899a1' },
-  label: { marginTop: 12, marginBottom: 4 },
   bill: { marginTop: 12, marginBottom: 24 },
   total: { borderTopWidth: 1, paddingTop: 8 },
 });

@@ -21,6 +21,7 @@ import {
   isPastStart,
   type BookingBill,
 } from './booking.logic';
+import { bookingStyles } from './bookingStyles';
 import { DurationStepper } from './DurationStepper';
 import type { SiteDetailsAction, SiteDetailsState } from './useSiteDetails';
 
@@ -115,11 +116,11 @@ export function BookingSection({
       </View>
       {slot ? (
         <>
-          <View style={styles.row}>
+          <View style={bookingStyles.row}>
             <Text style={fonts.medium}>{t.selectDate}</Text>
             <Text style={fonts.medium}>{t.selectTime}</Text>
           </View>
-          <View style={styles.row}>
+          <View style={bookingStyles.row}>
             <Pressable
               testID="booking-date"
               accessibilityRole="button"
@@ -146,9 +147,9 @@ export function BookingSection({
             onStep={(direction) => dispatch({ type: 'durationStepped', direction })}
             onSet={(duration) => dispatch({ type: 'durationSet', duration })}
           />
-          <View style={styles.row}>
+          <View style={bookingStyles.row}>
             <View>
-              <Text style={styles.small}>{t.startDate}</Text>
+              <Text style={bookingStyles.small}>{t.startDate}</Text>
               <Text testID="booking-start" style={fonts.medium}>
                 {formatIndia(start, 'h:mm A')}
               </Text>
@@ -157,7 +158,7 @@ export function BookingSection({
               <Text>{`${booking.duration} ${t.hours}`}</Text>
             </View>
             <View style={styles.right}>
-              <Text style={styles.small}>{t.endDate}</Text>
+              <Text style={bookingStyles.small}>{t.endDate}</Text>
               <Text testID="booking-end" style={fonts.medium}>
                 {formatIndia(end, 'h:mm A')}
               </Text>
@@ -165,9 +166,11 @@ export function BookingSection({
           </View>
           <View style={styles.helper}>
             <MaterialCommunityIcons name="information-outline" size={16} color={colors.lightText} />
-            <Text style={[styles.small, styles.helperText]}>{t.slotBookingTimeHelperText}</Text>
+            <Text style={[bookingStyles.small, styles.helperText]}>
+              {t.slotBookingTimeHelperText}
+            </Text>
           </View>
-          <Text style={[fonts.medium, styles.label]}>
+          <Text style={[fonts.medium, bookingStyles.label]}>
             {t.emailAddress}
             <Text style={{ color: colors.error }}> *</Text>
           </Text>
@@ -184,7 +187,7 @@ export function BookingSection({
             value={booking.email}
             onChangeText={(text) => dispatch({ type: 'emailChanged', email: cleanEmail(text) })}
           />
-          <Text style={styles.small}>{t.slotBookingEmailHelperText}</Text>
+          <Text style={bookingStyles.small}>{t.slotBookingEmailHelperText}</Text>
           {beforeBill}
           <Bill bill={bill} unpriced={unpriced} />
           <DatePicker
@@ -228,12 +231,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   title: { fontSize: 16, marginRight: 8 },
   rule: { flex: 1, height: 1 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 4,
-  },
   box: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -243,10 +240,8 @@ const styles = StyleSheet.create({
     padding: 10,
     width: '48%',
   },
-  small: { fontSize: 12, color: '#9899a1' },
   pill: { backgroundColor: '#f4f4f4', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   right: { alignItems: 'flex-end' },
   helper: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   helperText: { marginLeft: 6 },
-  label: { marginTop: 12, marginBottom: 4 },
 });

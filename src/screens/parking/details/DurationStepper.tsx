@@ -6,6 +6,7 @@ import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 import { DURATION_STEP, MAX_DURATION, MIN_DURATION, durationText } from './booking.logic';
+import { bookingStyles } from './bookingStyles';
 
 /** The square button of the duration stepper. */
 function IconSquareButton({
@@ -80,9 +81,9 @@ export function DurationStepper({ duration, onStep, onSet }: DurationStepperProp
             thumbTintColor={colors.primary}
             onSlidingComplete={onSet}
           />
-          <View style={styles.row}>
-            <Text style={styles.small}>30m</Text>
-            <Text style={styles.small}>24h</Text>
+          <View style={bookingStyles.row}>
+            <Text style={bookingStyles.small}>30m</Text>
+            <Text style={bookingStyles.small}>24h</Text>
           </View>
         </View>
         <IconSquareButton
@@ -102,11 +103,4 @@ const styles = StyleSheet.create({
   duration: { fontSize: 20, textAlign: 'center', marginTop: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   sliderBox: { flex: 1, marginHorizontal: 8 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 4,
-  },
-  small: { fontSize: 12, color: '#9899a1' },
 });

@@ -87,10 +87,7 @@ export function useSiteBooking({
   );
 
   // Loaded once when the screen opens, not again when the site changes.
-  const opened = useRef(false);
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
     void loadVehicles().then((outcome) => {
       if (outcome.ok) {
         dispatch({ type: 'vehiclesLoaded', vehicles: sortVehicles(outcome.data) });

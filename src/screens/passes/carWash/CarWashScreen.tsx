@@ -1,13 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogPicker } from '../../../components/DialogPicker';
-import { FocusStatusBar } from '../../../components/FocusStatusBar';
-import { GradientButton } from '../../../components/GradientButton';
-import { DrawnRadio, RadioGroup, radioOption } from '../../../components/RadioGroup';
-import { RoundBackHeader } from '../../../components/RoundBackHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -26,7 +21,6 @@ import { MakeModelPicker } from '../../shared/vehicleForm/MakeModelPicker';
 import { brandLogo } from '../../shared/vehicleForm/makeModelPicker.logic';
 import { AddVehicleEntry } from '../AddVehicleEntry';
 import {
-  CAR_WASH_PRICE_TEXT,
   EMPTY_FIELDS,
   FILTERS,
   firstProblem,
@@ -34,11 +28,12 @@ import {
   MOBILE_MAX_LENGTH,
   pickedDay,
   pickedTime,
-  subscriptionPeriod,
   type CarWashFields,
   type TextFilter,
 } from './carWash.logic';
 import { CarWashBanner } from './CarWashBanner';
+import { CarWashPayBar } from './CarWashPayBar';
+import { CarWashSites, carWashBoxStyles } from './CarWashSites';
 import { FilteredField, Labelled, Note, type FilteredFieldProps } from './CarWashFields';
 import { useCarWashLoads } from './useCarWashLoads';
 
@@ -84,7 +79,6 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
   const [picker, setPicker] = useState<OpenPicker>(null);
   const [choosingMakeModel, setChoosingMakeModel] = useState(false);
   const [moreInfo, setMoreInfo] = useState(false);
-  const [periodNote, setPeriodNote] = useState(false);
 
   const loads = useCarWashLoads(make, model);
   const { sites, vehicleNumbers, catalogue } = loads;
@@ -180,9 +174,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
   const logo = make ? brandLogo(catalogue.logos, make) : null;
 
   return (
-    <SafeAreaView style={styles.screen} testID="car-wash">
-      <FocusStatusBar backgroundColor="white" barStyle="dark-content" />
-      <RoundBackHeader title={t.carWashReg} onBack={back} />
+    <ScreenFrame testID="car-wash" header={{ title: t.carWashReg, onBack: back }}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <CarWashBanner label={t.carWashReg} />
         {textField('name', t.fullName, 'name', FILTERS.name)}
@@ -206,36 +198,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
           {textField('tower', t.towerNo, 'tower', FILTERS.address, { half: true })}
         </View>
         <Labelled label={t.address}>
-          {sites.length > 1 ? (
-            <RadioGroup label={t.address} style={[styles.box, { borderColor: colors.divider }]}>
-              {sites.map((entry) => {
-                const checked = entry.id === siteId;
-                return (
-                  <Pressable
-                    key={entry.id}
-                    testID={`car-wash-site-${entry.id}`}
-                    {...radioOption(checked)}
-                    accessibilityLabel={entry.name}
-                    onPress={() => setSiteId(entry.id)}
-                    style={styles.inline}
-                  >
-                    <DrawnRadio checked={checked} color={colors.primary} />
-                    <Text style={styles.siteName}>{entry.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </RadioGroup>
-          ) : (
-            <View
-              testID="car-wash-address"
-              accessibilityLabel={t.address}
-              style={[styles.box, { borderColor: colors.divider }]}
-            >
-              {sites.map((entry) => (
-                <Text key={entry.id}>{entry.name}</Text>
-              ))}
-            </View>
-          )}
+          <CarWashSites label={t.address} sites={sites} chosenId={siteId} onChoose={setSiteId} />
         </Labelled>
         {textField('parkingNumber', t.parkingNumber, 'parking', FILTERS.address)}
         <Labelled label={t.selectVehicle}>
@@ -247,7 +210,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
             valueExtractor={(number) => number}
             onValueChange={setVehicleNumber}
             placeholder={t.selectVehicle}
-            style={[styles.box, { borderColor: colors.divider }]}
+            style={[carWashBoxStyles.box, { borderColor: colors.divider }]}
             additionalContent={(close) => (
               <AddVehicleEntry
                 testID="car-wash-add-vehicle"
@@ -264,7 +227,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
             accessibilityRole="button"
             accessibilityLabel={t['make&model']}
             onPress={() => setChoosingMakeModel(true)}
-            style={[styles.box, styles.inline, { borderColor: colors.divider }]}
+            style={[carWashBoxStyles.box, carWashBoxStyles.inline, { borderColor: colors.divider }]}
           >
             <Text style={styles.makeModel}>{`${make} ${model}`}</Text>
             {logo ? (
@@ -298,7 +261,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
           accessibilityRole="button"
           accessibilityState={{ expanded: moreInfo }}
           onPress={() => setMoreInfo((open) => !open)}
-          style={[styles.inline, styles.moreInfo]}
+          style={[carWashBoxStyles.inline, styles.moreInfo]}
         >
           <Text style={fonts.medium}>{t.moreInfo}</Text>
           <MaterialCommunityIcons
@@ -315,39 +278,7 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
           </View>
         ) : null}
       </ScrollView>
-      {periodNote ? (
-        <View style={styles.periodNote}>
-          <Note text={t.moreInforDesclaimer} testID="car-wash-period-note" />
-        </View>
-      ) : null}
-      <View style={[styles.bar, { borderTopColor: colors.divider }]}>
-        <View style={styles.price}>
-          <Text style={[styles.figure, fonts.bold]}>{CAR_WASH_PRICE_TEXT}</Text>
-          <Text style={[styles.small, { color: colors.lightText }]}>incl. GST</Text>
-          <View style={styles.inline}>
-            <Text testID="car-wash-period" style={styles.period}>
-              {subscriptionPeriod(new Date())}
-            </Text>
-            <IconButton
-              testID="car-wash-period-info"
-              accessibilityLabel={t.aboutPeriod}
-              icon="information-outline"
-              size={16}
-              iconColor="#5E8DD3"
-              style={styles.infoIcon}
-              onPress={() => setPeriodNote((open) => !open)}
-            />
-          </View>
-        </View>
-        <GradientButton
-          testID="car-wash-pay"
-          style={styles.button}
-          loading={checkout.busy}
-          onPress={payNow}
-        >
-          {t.payNow}
-        </GradientButton>
-      </View>
+      <CarWashPayBar busy={checkout.busy} onPay={payNow} />
       {picker && 'at' in picker ? (
         <DatePicker
           visible
@@ -386,28 +317,16 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
         onClose={checkout.dismissFailure}
         onRetry={() => checkout.retry(payNow)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   form: { paddingHorizontal: 20, paddingBottom: 24 },
   pair: { flexDirection: 'row', gap: 12 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  box: { borderWidth: 1, borderRadius: 4, minHeight: 40, padding: 8, justifyContent: 'center' },
-  siteName: { flex: 1 },
   makeModel: { flex: 1 },
   logo: { width: 37, height: 24 },
   moreInfo: { marginTop: 16, justifyContent: 'space-between' },
   infoTexts: { gap: 6, marginTop: 6 },
   infoText: { fontSize: 12 },
-  periodNote: { paddingHorizontal: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopWidth: 1, gap: 12 },
-  price: { flex: 1 },
-  figure: { fontSize: 18 },
-  small: { fontSize: 10 },
-  period: { color: '#5E8DD3', fontSize: 12 },
-  infoIcon: { margin: 0 },
-  button: { flex: 1 },
 });

@@ -224,3 +224,5 @@ export function useVaccineFinder() {
     alerts,
   };
 }
+
+export type VaccineFinder = ReturnType<typeof useVaccineFinder>;
