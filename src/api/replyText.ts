@@ -21,25 +21,28 @@ export function cutText(text: string, limit: number = REPLY_TEXT_LIMIT): string 
  */
 export function cutReplyTexts(value: unknown): unknown {
   if (typeof value === 'string') return cutText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  // Plain loops: this walks every field of every reply, a thousand records at times.
   if (Array.isArray(value)) {
     let copy: unknown[] | null = null;
-    value.forEach((item: unknown, index) => {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
       const cut = cutReplyTexts(item);
-      if (cut === item) return;
+      if (cut === item) continue;
       copy ??= [...value];
       copy[index] = cut;
-    });
-    return copy ?? value;
-  }
-  if (typeof value === 'object' && value !== null) {
-    let copy: Record<string, unknown> | null = null;
-    for (const [key, field] of Object.entries(value)) {
-      const cut = cutReplyTexts(field);
-      if (cut === field) continue;
-      copy ??= { ...value };
-      copy[key] = cut;
     }
     return copy ?? value;
   }
-  return value;
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | null = null;
+  for (const key in record) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const field = record[key];
+    const cut = cutReplyTexts(field);
+    if (cut === field) continue;
+    copy ??= { ...record };
+    copy[key] = cut;
+  }
+  return copy ?? value;
 }
