@@ -1,12 +1,13 @@
 // npm run bench: start time and first-download figures of the citizen web build (stand-in API
 // off and on) beside blank apps of the same stack exported the same way, the Android bundle's
-// size, the first open of every area, the long lists at 10 and 1,000 rows and the time each Home
-// tab takes to show. Prints the tables, writes bench/results.json, and prints the budgets as
+// size, the first open of every area (warm, and cold from Login), the long lists at 10 and
+// 1,000 rows and the time each Home tab takes to show. Prints the tables, writes bench/results.json, and prints the budgets as
 // PASS/FAIL without failing: they are figures to watch, not tests.
 //
 // BENCH_RUNS=7 sets the number of alternating cold loads; BENCH_SKIP_BUILD=1 reuses the
 // exports in dist-bench/; BENCH_SKIP_ANDROID=1 leaves the Android bundles out; BENCH_ONLY=lists
-// exports the stand-in build alone and weighs only the long lists.
+// (or areas) exports the stand-in build alone and weighs only the long lists (or times only the
+// areas' first opens).
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +24,7 @@ import {
   KEEP_NAMES_SHIM,
   pageWeight,
   PHONE_CONTEXT,
+  serverWaitMs,
   signedInStart,
   timeOpen,
   timeTabs,
@@ -33,7 +35,7 @@ import {
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** `lists`: only the long lists, on the stand-in build alone. */
+/** `lists` or `areas`: only the long lists or the areas' first opens, on the stand-in build alone. */
 const ONLY = process.env.BENCH_ONLY;
 const LOGIN_TEXT = 'Mobile Number';
 /** What a signed-in start waits for: Home's first tab (the citizen landing) drawn. */
@@ -69,20 +71,41 @@ const AREAS = [
   { area: 'services', route: 'ServicesScreen', content: '[data-testid="services-grid"]' },
 ] as const;
 
+// The same first opens before the signed-in screens' file is there: from Login, signed out, the
+// file comes with the press and its code runs before the screen can draw.
+const COLD_AREAS = [
+  { area: 'account', route: 'FAQ', content: '[data-testid="faq-list"]' },
+] as const;
+
 // The lists that grow, each seeded through a stand-in knob, with the selector of its rows
-// (a card's own parts carry its testID as a prefix: a card is what holds them).
+// (a card's own parts carry its testID as a prefix: a card is what holds them) and the path of
+// the call that brings it.
+//
+// A list's time to its first row leaves out the time its call was out: the stand-in answers in
+// the page itself, and building and sending a reply of 1,000 rows (most of a megabyte for the
+// passes) is a server's work, which a phone never does. What is left is the app's own: opening
+// the screen up to the call, then reading the reply (parsing and decoding every entry) and
+// drawing. Timing from the reply's arrival, rather than having the stand-in build its reply
+// ahead, keeps every list measured the same way whatever its handler does.
 const LISTS = [
-  { list: 'quick-recharge chips', knob: 'vehicles', rows: '[data-testid^="landing-chip-"]' },
+  {
+    list: 'quick-recharge chips',
+    knob: 'vehicles',
+    rows: '[data-testid^="landing-chip-"]',
+    reply: '/commuter/users/v2/getVehicles',
+  },
   {
     list: 'vehicle cards',
     knob: 'vehicles',
     rows: '[data-testid^="vehicle-card-"]:has([data-testid$="-open"])',
+    reply: '/commuter/users/v2/getVehicles',
     route: 'VehicleScreen',
   },
   {
     list: 'pass cards',
     knob: 'passes',
     rows: '[data-testid^="pass-card-"]:has([data-testid$="-press"])',
+    reply: '/commuter/users/getMonthlyPassesAndPermits',
     route: 'ParkingPassScreen',
     params: {},
   },
@@ -90,12 +113,14 @@ const LISTS = [
     list: 'wallet movements',
     knob: 'wallet',
     rows: '[data-testid^="wallet-row-"]',
+    reply: '/walletTransactions',
     route: 'WalletTransactions',
   },
   {
     list: 'chat thread',
     knob: 'chats',
     rows: '[data-testid="message-bubble"]',
+    reply: '/commuter/users/messages',
     route: 'Messages',
     params: { chatDetails: { chat_id: 11, chat_name: 'City Centre Parking' } },
   },
@@ -103,6 +128,7 @@ const LISTS = [
   list: string;
   knob: KnobList;
   rows: string;
+  reply: string;
   route?: string;
   params?: object;
 }[];
@@ -124,7 +150,7 @@ const BUILDS: Build[] = ['bare', 'stack', 'off', 'on'];
 /** The app and the blank apps all go through the project's own export script (same rules). */
 async function exportBuilds(blankDirs: Record<BlankKind, string>) {
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
-  if (ONLY === 'lists') {
+  if (ONLY) {
     rmSync(join(OUT, 'on'), { recursive: true, force: true });
     const env = { ...citizen, EXPO_PUBLIC_API_MOCK: '1' };
     await runExports([{ label: 'Exporting on', outDir: join(OUT, 'on'), env }]);
@@ -270,7 +296,10 @@ async function signedInPage(
 }
 
 interface ListFigures {
+  /** To the first row, less the time the list's call was out. */
   firstRowMs: number;
+  /** The time the list's call was out (the stand-in's, not the app's). */
+  serverMs: number;
   nodes: number;
   heapBytes: number;
   rowsDrawn: number;
@@ -284,7 +313,8 @@ async function measureList(
 ): Promise<ListFigures> {
   const { context, page } = await signedInPage(browser, url, { [list.knob]: { count: size } });
   try {
-    let firstRowMs: number;
+    let from = 0;
+    let to: number;
     if ('route' in list) {
       await page.goto(url);
       await page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
@@ -294,7 +324,8 @@ async function measureList(
         list.rows,
         'params' in list ? list.params : undefined,
       );
-      firstRowMs = opened.openMs;
+      from = opened.startedAt;
+      to = opened.shownAt;
     } else {
       // Home's own list: from the start of the load to its first row.
       await page.goto(url);
@@ -306,12 +337,14 @@ async function measureList(
         list.rows,
         { polling: 'raf', timeout: 60_000 },
       );
-      firstRowMs = (await shown.jsonValue()) as number;
+      to = (await shown.jsonValue()) as number;
     }
+    const serverMs = await serverWaitMs(page, list.reply, from, to);
+    const firstRowMs = to - from - serverMs;
     // Left alone: a list that keeps paging with no scrolling shows here.
     await page.waitForTimeout(LIST_SETTLE_MS);
     const rowsDrawn = await page.locator(list.rows).count();
-    return { firstRowMs, rowsDrawn, ...(await pageWeight(page)) };
+    return { firstRowMs, serverMs, rowsDrawn, ...(await pageWeight(page)) };
   } finally {
     await context.close();
   }
@@ -340,6 +373,7 @@ function summariseLists(listRuns: Record<string, ListFigures>[]) {
           key,
           {
             firstRow: of((f) => f.firstRowMs),
+            server: of((f) => f.serverMs),
             nodes: of((f) => f.nodes),
             heap: of((f) => f.heapBytes),
             rows: of((f) => f.rowsDrawn),
@@ -352,10 +386,11 @@ function summariseLists(listRuns: Record<string, ListFigures>[]) {
     `\nLists at ${LIST_SIZES.join(' and ')} rows (${RUNS} runs, stand-in build, weighed ${LIST_SETTLE_MS} ms after the first row, unscrolled)`,
   );
   printTable([
-    ['list', 'first row', 'DOM nodes', 'heap', 'rows drawn'],
+    ['list', 'first row, app', 'its call out', 'DOM nodes', 'heap', 'rows drawn'],
     ...Object.entries(lists).map(([key, f]) => [
       key,
       ms(f.firstRow),
+      ms(f.server),
       count(f.nodes),
       kb(f.heap.median),
       count(f.rows),
@@ -391,16 +426,89 @@ function writeResults(results: object) {
   console.log(`\nWrote ${file}`);
 }
 
+/** Each area's first open, warm (after Home shows) and cold (from Login, signed out). */
+async function measureAreas(browser: Browser, url: string) {
+  // In a fresh page each, nothing of the area fetched yet.
+  const warm: Record<string, OpenFigures> = {};
+  for (const { area, route, content } of AREAS) {
+    const { context, page } = await signedInPage(browser, url, {});
+    await page.goto(url);
+    await page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
+    warm[area] = await timeOpen(page, route, content);
+    await context.close();
+  }
+  const cold: Record<string, OpenFigures> = {};
+  for (const { area, route, content } of COLD_AREAS) {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    await context.addInitScript(KEEP_NAMES_SHIM);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText(LOGIN_TEXT).first().waitFor({ timeout: 60_000 });
+    cold[area] = await timeOpen(page, route, content);
+    await context.close();
+  }
+  return { warm, cold };
+}
+
+/** The areas' table, printed, and their budgets. */
+function summariseAreas(
+  areaRuns: Record<string, OpenFigures>[],
+  coldRuns: Record<string, OpenFigures>[],
+) {
+  const summarise = (runs: Record<string, OpenFigures>[], area: string) => ({
+    open: spread(runs.map((r) => r[area].openMs)),
+    afterChunk: spread(runs.map((r) => r[area].afterChunkMs)),
+    fallbacks: runs.filter((r) => r[area].fallbackShown).length,
+  });
+  const areas = Object.fromEntries(AREAS.map(({ area }) => [area, summarise(areaRuns, area)]));
+  const colds = Object.fromEntries(COLD_AREAS.map(({ area }) => [area, summarise(coldRuns, area)]));
+  console.log(
+    `\nAreas: first open right after Home shows (warm) and from Login, signed out, before the signed-in file (cold) (${RUNS} runs, stand-in build)`,
+  );
+  const row = (label: string, figures: ReturnType<typeof summarise>) => [
+    label,
+    ms(figures.open),
+    ms(figures.afterChunk),
+    `${figures.fallbacks}/${RUNS}`,
+  ];
+  printTable([
+    ['area', 'open to content', 'after its files arrived', 'loading shown'],
+    ...AREAS.map(({ area }) => row(area, areas[area])),
+    ...COLD_AREAS.map(({ area, route }) => row(`${area} cold (${route})`, colds[area])),
+  ]);
+  const budgets = [
+    ...AREAS.map(({ area }) => ({
+      name: `area ${area}: first open at most 150 ms after its files arrived`,
+      figure: ms(areas[area].afterChunk),
+      pass: areas[area].afterChunk.median <= 150,
+    })),
+    ...COLD_AREAS.map(({ area, route }) => ({
+      name: `area ${area} cold (${route} from Login, signed out): first open at most 150 ms after its files arrived`,
+      figure: ms(colds[area].afterChunk),
+      pass: colds[area].afterChunk.median <= 150,
+    })),
+  ];
+  return { areas, colds, budgets };
+}
+
 /** BENCH_ONLY=lists: the long lists alone, on the stand-in build. */
-async function benchLists() {
+async function benchOnly(part: 'lists' | 'areas') {
   if (process.env.BENCH_SKIP_BUILD !== '1') await exportBuilds({ bare: '', stack: '' });
   const server = await serveBuild(join(OUT, 'on'));
   const listRuns: Record<string, ListFigures>[] = [];
+  const areaRuns: Record<string, OpenFigures>[] = [];
+  const coldRuns: Record<string, OpenFigures>[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const browser = await launchBrowser();
       try {
-        listRuns.push(await measureLists(browser, server.url, i));
+        if (part === 'lists') {
+          listRuns.push(await measureLists(browser, server.url, i));
+        } else {
+          const opens = await measureAreas(browser, server.url);
+          areaRuns.push(opens.warm);
+          coldRuns.push(opens.cold);
+        }
       } finally {
         await browser.close();
       }
@@ -409,14 +517,20 @@ async function benchLists() {
   } finally {
     await server.close();
   }
-  const { lists, budgets } = summariseLists(listRuns);
-  printBudgets(budgets);
-  writeResults({ only: 'lists', lists, budgets, listRuns });
+  if (part === 'lists') {
+    const { lists, budgets } = summariseLists(listRuns);
+    printBudgets(budgets);
+    writeResults({ only: part, lists, budgets, listRuns });
+  } else {
+    const { areas, colds, budgets } = summariseAreas(areaRuns, coldRuns);
+    printBudgets(budgets);
+    writeResults({ only: part, areas, colds, budgets, areaRuns, coldRuns });
+  }
 }
 
 async function main() {
-  if (ONLY === 'lists') return benchLists();
-  if (ONLY) throw new Error(`BENCH_ONLY=${ONLY}: only "lists" is known`);
+  if (ONLY === 'lists' || ONLY === 'areas') return benchOnly(ONLY);
+  if (ONLY) throw new Error(`BENCH_ONLY=${ONLY}: only "lists" and "areas" are known`);
   const blankDirs = { bare: createBlankApp(ROOT, 'bare'), stack: createBlankApp(ROOT, 'stack') };
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await exportBuilds(blankDirs);
@@ -431,6 +545,7 @@ async function main() {
   const tabRuns: Record<string, number>[] = [];
   const signedInRuns: number[] = [];
   const areaRuns: Record<string, OpenFigures>[] = [];
+  const coldRuns: Record<string, OpenFigures>[] = [];
   const listRuns: Record<string, ListFigures>[] = [];
 
   try {
@@ -463,16 +578,9 @@ async function main() {
         tabRuns.push(await timeTabs(page, TABS));
         await context.close();
 
-        // Each area's first open, in a fresh page each (nothing of it fetched yet).
-        const areas: Record<string, OpenFigures> = {};
-        for (const { area, route, content } of AREAS) {
-          const fresh = await signedInPage(browser, servers.on.url, {});
-          await fresh.page.goto(servers.on.url);
-          await fresh.page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
-          areas[area] = await timeOpen(fresh.page, route, content);
-          await fresh.context.close();
-        }
-        areaRuns.push(areas);
+        const opens = await measureAreas(browser, servers.on.url);
+        areaRuns.push(opens.warm);
+        coldRuns.push(opens.cold);
 
         listRuns.push(await measureLists(browser, servers.on.url, i));
       } finally {
@@ -569,26 +677,7 @@ async function main() {
   console.log(`\nStart (${RUNS} alternating cold loads per build; median (min–max))`);
   printTable(rows);
 
-  const areas = Object.fromEntries(
-    AREAS.map(({ area }) => [
-      area,
-      {
-        open: spread(areaRuns.map((r) => r[area].openMs)),
-        afterChunk: spread(areaRuns.map((r) => r[area].afterChunkMs)),
-        fallbacks: areaRuns.filter((r) => r[area].fallbackShown).length,
-      },
-    ]),
-  );
-  console.log(`\nAreas: first open right after Home shows (${RUNS} runs, stand-in build)`);
-  printTable([
-    ['area', 'open to content', 'after its files arrived', 'loading shown'],
-    ...AREAS.map(({ area }) => [
-      area,
-      ms(areas[area].open),
-      ms(areas[area].afterChunk),
-      `${areas[area].fallbacks}/${RUNS}`,
-    ]),
-  ]);
+  const { areas, colds, budgets: areaBudgets } = summariseAreas(areaRuns, coldRuns);
 
   const { lists, budgets: listBudgets } = summariseLists(listRuns);
 
@@ -607,26 +696,26 @@ async function main() {
   const androidOf = (b: Build) => (b === 'off' ? android.app : b === 'on' ? 0 : android[b]) ?? 0;
   const budgets = [
     {
-      name: 'fetched before first text at most 1.5x the blank app (raw)',
+      name: 'fetched before first text at most 1.3x the blank app (raw)',
       figure: `${kb(rawOf('off'))}, ${versus(rawOf)}`,
-      pass: ratio('stack', rawOf) <= 1.5,
+      pass: ratio('stack', rawOf) <= 1.3,
     },
     {
-      name: 'fetched before first text at most 1.5x the blank app (gzip -9)',
+      name: 'fetched before first text at most 1.3x the blank app (gzip -9)',
       figure: `${kb(gzipOf('off'))}, ${versus(gzipOf)}`,
-      pass: ratio('stack', gzipOf) <= 1.5,
+      pass: ratio('stack', gzipOf) <= 1.3,
     },
     {
-      name: `first text less the ${splashDelay} ms Splash wait at most 1.3x the blank app`,
+      name: `first text less the ${splashDelay} ms Splash wait at most 1.15x the blank app`,
       figure: versus(textOf),
-      pass: ratio('stack', textOf) <= 1.3,
+      pass: ratio('stack', textOf) <= 1.15,
     },
     ...(android.app !== null && android.stack !== null && android.bare !== null
       ? [
           {
-            name: 'Android bundle at most 2x the blank app',
+            name: 'Android bundle at most 1.8x the blank app',
             figure: `${kb(android.app)}, ${versus(androidOf)}`,
-            pass: ratio('stack', androidOf) <= 2,
+            pass: ratio('stack', androidOf) <= 1.8,
           },
         ]
       : []),
@@ -640,11 +729,7 @@ async function main() {
       figure: offLeaks.map((f) => f.file).join(', ') || 'none',
       pass: offLeaks.length === 0,
     },
-    ...AREAS.map(({ area }) => ({
-      name: `area ${area}: first open at most 150 ms after its files arrived`,
-      figure: ms(areas[area].afterChunk),
-      pass: areas[area].afterChunk.median <= 150,
-    })),
+    ...areaBudgets,
     ...listBudgets,
   ];
   printBudgets(budgets);
@@ -654,6 +739,7 @@ async function main() {
     tabs,
     signedIn,
     areas,
+    colds,
     lists,
     android,
     budgets,
@@ -661,6 +747,7 @@ async function main() {
     tabRuns,
     signedInRuns,
     areaRuns,
+    coldRuns,
     listRuns,
   });
 }

@@ -191,6 +191,9 @@ export interface OpenFigures {
   afterChunkMs: number;
   /** Whether the area's loading indicator showed at any point. */
   fallbackShown: boolean;
+  /** The page's clock at the open and when the content showed. */
+  startedAt: number;
+  shownAt: number;
 }
 
 /**
@@ -212,7 +215,14 @@ function openAndTime({
     let fallbackShown = false;
     const start = performance.now();
     const timeout = setTimeout(
-      () => resolve({ openMs: Number.NaN, afterChunkMs: Number.NaN, fallbackShown }),
+      () =>
+        resolve({
+          openMs: Number.NaN,
+          afterChunkMs: Number.NaN,
+          fallbackShown,
+          startedAt: start,
+          shownAt: Number.NaN,
+        }),
       20_000,
     );
     const check = () => {
@@ -230,7 +240,13 @@ function openAndTime({
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
         .filter((end) => end >= start && end <= shown);
       const chunk = Math.max(start, ...arrived);
-      resolve({ openMs: shown - start, afterChunkMs: shown - chunk, fallbackShown });
+      resolve({
+        openMs: shown - start,
+        afterChunkMs: shown - chunk,
+        fallbackShown,
+        startedAt: start,
+        shownAt: shown,
+      });
     };
     opener(route, params);
     check();
@@ -245,6 +261,33 @@ export async function timeOpen(
 ): Promise<OpenFigures> {
   await page.waitForFunction(() => '__quorvelOpenRoute' in window, undefined, { timeout: 30_000 });
   return page.evaluate(openAndTime, { route, params, selector });
+}
+
+/**
+ * Run in the page: the ms between `from` and `to` during which a request whose address holds
+ * `path` was out, from its start until the last byte of its reply came (overlaps counted once).
+ */
+function requestWindowMs({ path, from, to }: { path: string; from: number; to: number }) {
+  const spans = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry as PerformanceResourceTiming)
+    .filter((entry) => new URL(entry.name).pathname.includes(path))
+    .map((entry) => [Math.max(entry.startTime, from), Math.min(entry.responseEnd, to)] as const)
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reached = from;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    total += end - Math.max(start, reached);
+    reached = end;
+  }
+  return total;
+}
+
+/** The time requests to `path` were out between two moments of the page's clock. */
+export function serverWaitMs(page: Page, path: string, from: number, to: number) {
+  return page.evaluate(requestWindowMs, { path, from, to });
 }
 
 /** The page's element count and, after a collection, its heap in use. */

@@ -21,6 +21,15 @@ function applyAppRules(config, { mockApi }) {
   // from a CDN.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
+  // The minifier writes every character beyond ASCII as \uXXXX: the Hindi strings took three
+  // times their size in UTF-8 (six bytes a letter). The files are served and read as UTF-8 (the
+  // page says so, as does the content type), and Hermes reads its source as UTF-8 too.
+  const minifierConfig = config.transformer.minifierConfig ?? {};
+  config.transformer.minifierConfig = {
+    ...minifierConfig,
+    output: { ...minifierConfig.output, ascii_only: false },
+  };
+
   // In the browser a module runs when its first user reaches it rather than all at start (the
   // bundler keeps modules with side effects where they are): the page's first script spends a
   // quarter less time running before the first screen. Phones keep their usual order.

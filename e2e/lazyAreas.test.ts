@@ -69,14 +69,16 @@ test('citizen: the signed-in areas are not in the first download and are fetched
   }
 });
 
-// A text as the minified scripts write it: characters past ASCII as \\uXXXX escapes.
-const asWritten = (text: string) =>
+// A text with the characters past ASCII as \\uXXXX escapes, as a minifier may write it.
+const escaped = (text: string) =>
   [...text]
     .map((char) => {
       const code = char.charCodeAt(0);
       return code > 127 ? `\\u${code.toString(16).padStart(4, '0')}` : char;
     })
     .join('');
+/** Whether a script holds the text, written as it is or escaped. */
+const holds = (body: string, text: string) => body.includes(text) || body.includes(escaped(text));
 
 const EARLY_TEXTS = Object.values(enEarly).flatMap((entry) =>
   typeof entry === 'string' ? [entry] : Object.values(entry),
@@ -98,7 +100,7 @@ const LATE_MARKS = Object.keys(enLate).flatMap((group) => {
   const hindi = longest(texts(hiLate).filter((text) => /^[\u0900-\u097F ]{6,}$/.test(text)));
   return [
     ...(english ? [{ mark: `${group} (en)`, text: english }] : []),
-    ...(hindi ? [{ mark: `${group} (hi)`, text: asWritten(hindi) }] : []),
+    ...(hindi ? [{ mark: `${group} (hi)`, text: hindi }] : []),
   ];
 });
 
@@ -176,7 +178,7 @@ test("citizen: the first download holds the first screens' texts and picture onl
   // Each mark stands for its group only where the file that carries the group holds it as such.
   const signedIn = script('signedInScreens-');
   assert.deepEqual(
-    LATE_MARKS.filter(({ text }) => !signedIn.includes(text)).map(({ mark }) => mark),
+    LATE_MARKS.filter(({ text }) => !holds(signedIn, text)).map(({ mark }) => mark),
     [],
   );
   assert.ok(LATE_MARKS.length >= 50, `${LATE_MARKS.length} marks`);
@@ -214,7 +216,7 @@ test("citizen: the first download holds the first screens' texts and picture onl
     const firstDownload = [...new Set([...firstScripts, ...fetched.before])]
       .filter((path) => path.endsWith('.js'))
       .map((path) => readFileSync(join(dir, decodeURIComponent(path)), 'utf8'));
-    const carried = (text: string) => firstDownload.some((body) => body.includes(text));
+    const carried = (text: string) => firstDownload.some((body) => holds(body, text));
     assert.deepEqual(
       LATE_MARKS.filter(({ text }) => carried(text)).map(({ mark }) => mark),
       [],

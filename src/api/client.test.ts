@@ -215,6 +215,17 @@ describe('readReply', () => {
     });
   });
 
+  test('copies only what holds a cut text: the rest goes on as it came, the reply untouched', () => {
+    const rows = [{ id: 1, name: 'row', tags: ['a'] }];
+    expect(readReply({ success: true, data: rows }).data).toBe(rows);
+    const long = { name: 'x'.repeat(20_000) };
+    const data = [rows[0], long];
+    const read = readReply({ success: true, data }).data as typeof data;
+    expect(read[0]).toBe(rows[0]);
+    expect(read[1].name).toHaveLength(10_000);
+    expect(long.name).toHaveLength(20_000);
+  });
+
   it.each([null, [], 'ok', 3])('refuses a body that is not an object: %p', (body) => {
     expect(() => readReply(body)).toThrow(ReplyShapeError);
   });

@@ -12,7 +12,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import { flagLike, listOf, maybe, numberLike } from './schemaKit';
+import { flagLike, listOf, maybe, numberLike, type EntryReadings } from './schemaKit';
 
 /** A vehicle type code: "2" or 2 is a two-wheeler, anything else a four-wheeler. */
 const vehicleType = maybe(union([string(), number()]));
@@ -132,7 +132,19 @@ export const parkingPassSchema = looseObject({
 
 export type ParkingPass = InferOutput<typeof parkingPassSchema>;
 
-export const parkingPassListSchema = listOf(parkingPassSchema);
+// What each record of a list read was read as: the log counts below look at the same records
+// right after, and a list of a thousand passes is read once, not twice.
+const passReadings: EntryReadings<ParkingPass> = new WeakMap();
+
+export const parkingPassListSchema = listOf(parkingPassSchema, passReadings);
+
+/** A record as the list read it, or read now when no list held it (null: it was dropped). */
+function readPass(raw: unknown): ParkingPass | null {
+  const known = typeof raw === 'object' && raw !== null ? passReadings.get(raw) : undefined;
+  if (known !== undefined) return known;
+  const read = safeParse(parkingPassSchema, raw);
+  return read.success ? read.output : null;
+}
 
 /**
  * How many logs each entry's first page held as sent, under the key `keyOf` gives the entry:
@@ -145,11 +157,11 @@ export function firstLogPagesSent(
   const sent = new Map<string, number>();
   if (!Array.isArray(data)) return sent;
   for (const raw of data as unknown[]) {
-    const read = safeParse(parkingPassSchema, raw);
-    if (!read.success) continue;
-    const field = read.output.parkingPassType === 'PERMIT' ? 'logs' : 'pass_logs';
+    const entry = readPass(raw);
+    if (!entry) continue;
+    const field = entry.parkingPassType === 'PERMIT' ? 'logs' : 'pass_logs';
     const logs = (raw as Record<string, unknown>)[field];
-    sent.set(keyOf(read.output), Array.isArray(logs) ? logs.length : 0);
+    sent.set(keyOf(entry), Array.isArray(logs) ? logs.length : 0);
   }
   return sent;
 }

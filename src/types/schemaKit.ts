@@ -1,7 +1,7 @@
 import {
-  array,
   boolean,
   check,
+  custom,
   nullable,
   number,
   optional,
@@ -131,18 +131,35 @@ export const textLike = pipe(
   transform((value) => String(value)),
 );
 
+/** An entry of a list is read on its own: its first fault ends its reading (it is dropped). */
+const ENTRY_CONFIG = { abortEarly: true } as const;
+
+/** What each entry of a list was read as (null when dropped), by the record it came from. */
+export type EntryReadings<T> = WeakMap<object, T | null>;
+
 /**
  * A list read entry by entry: an entry its schema cannot read is dropped and the others show.
- * Only a value that is not a list at all fails.
+ * Only a value that is not a list at all fails. `readings`, when given, keeps what each record
+ * was read as, for a caller that looks at the same records again (a thousand records are not
+ * read twice).
  */
-export function listOf<S extends GenericSchema>(entry: S) {
+export function listOf<S extends GenericSchema>(
+  entry: S,
+  readings?: EntryReadings<InferOutput<S>>,
+) {
   return pipe(
-    array(unknown()),
-    transform((items) =>
-      items.flatMap((item) => {
-        const read = safeParse(entry, item);
-        return read.success ? [read.output as InferOutput<S>] : [];
-      }),
-    ),
+    // Not `array(unknown())`: that walks and copies the whole list once more before it is read.
+    custom<unknown[]>((value) => Array.isArray(value), 'Invalid type: Expected Array'),
+    transform((items) => {
+      const read: InferOutput<S>[] = [];
+      for (const item of items) {
+        const result = safeParse(entry, item, ENTRY_CONFIG);
+        if (result.success) read.push(result.output as InferOutput<S>);
+        if (readings && typeof item === 'object' && item !== null) {
+          readings.set(item, result.success ? (result.output as InferOutput<S>) : null);
+        }
+      }
+      return read;
+    }),
   );
 }

@@ -14,14 +14,35 @@ export function cutText(text: string, limit: number = REPLY_TEXT_LIMIT): string 
   return text.length > limit ? `${text.slice(0, limit - 3)}...` : text;
 }
 
-/** Every text inside a parsed reply cut to REPLY_TEXT_LIMIT; the rest is left as it came. */
+/**
+ * Every text inside a parsed reply cut to REPLY_TEXT_LIMIT; the rest is left as it came. Only
+ * what holds a cut text is copied: a long list with nothing to cut (the usual case) is handed
+ * on as it is rather than rebuilt record by record.
+ */
 export function cutReplyTexts(value: unknown): unknown {
   if (typeof value === 'string') return cutText(value);
-  if (Array.isArray(value)) return value.map(cutReplyTexts);
-  if (typeof value === 'object' && value !== null) {
-    const cut: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) cut[key] = cutReplyTexts(field);
-    return cut;
+  if (typeof value !== 'object' || value === null) return value;
+  // Plain loops: this walks every field of every reply, a thousand records at times.
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      const cut = cutReplyTexts(item);
+      if (cut === item) continue;
+      copy ??= [...value];
+      copy[index] = cut;
+    }
+    return copy ?? value;
   }
-  return value;
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | null = null;
+  for (const key in record) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const field = record[key];
+    const cut = cutReplyTexts(field);
+    if (cut === field) continue;
+    copy ??= { ...record };
+    copy[key] = cut;
+  }
+  return copy ?? value;
 }
