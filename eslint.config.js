@@ -1,3 +1,5 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -92,6 +94,81 @@ const ANIMATED_ONLY = [
   },
 ];
 
+// The layers import one way: screens over everything else, and each screen area by itself.
+// The base folders hold what the whole app shares; config, constants, types, utils and the theme
+// are plain tables and rules, so they never reach the phone, while the store, the localisation
+// and navigation keep their state on it (the stored unread count and language, screen views).
+const BASE = [
+  'config',
+  'constants',
+  'theme',
+  'store',
+  'localization',
+  'types',
+  'utils',
+  'navigation',
+];
+const PLAIN_BASE = ['config', 'constants', 'types', 'utils', 'theme'];
+const BELOW_SCREENS = [
+  'api',
+  'payments',
+  'account',
+  'notifications',
+  'components',
+  'platform',
+  ...BASE,
+];
+const inSrc = (folder) => `./src/${folder}`;
+// Every folder of src/screens but shared/ is an area.
+const AREAS = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const SCREENS_ABOVE = {
+  target: BELOW_SCREENS.map(inSrc),
+  from: './src/screens',
+  message:
+    'Only screens import screens: move what both use into src/components, src/screens/shared or the layer it belongs to.',
+};
+const LAYER_ZONES = [
+  {
+    target: ['./src/components', './src/platform'],
+    from: ['./src/api', './src/payments'],
+    message:
+      'Components and platform facilities know nothing of the server: take the rule from src/types or src/utils.',
+  },
+  {
+    target: PLAIN_BASE.map(inSrc),
+    from: './src/platform',
+    message:
+      'Config, constants, types, utils and the theme are plain: the phone is reached from above.',
+  },
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${other}`,
+      except: ['./public.ts'],
+      message: `The ${other} area is reached only through what its public.ts exports.`,
+    })),
+  ),
+  {
+    target: './src/screens/shared',
+    from: AREAS.map((area) => `./src/screens/${area}`),
+    message: 'src/screens/shared is used by every area and imports none.',
+  },
+];
+// The route tables put the screens into the navigators: the one place below them that names them.
+const ROUTE_TABLES = [
+  'src/navigation/HomeTabs.tsx',
+  'src/navigation/areaScreens.tsx',
+  'src/navigation/homeTabScreens.ts',
+  'src/navigation/homeTabScreens.web.ts',
+  'src/navigation/lazyAreas.tsx',
+  'src/navigation/screenTables.ts',
+  'src/navigation/screens.ts',
+  'src/navigation/screens.web.ts',
+  'src/navigation/signedInScreens.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -145,6 +222,23 @@ module.exports = defineConfig([
           patterns: [...patterns, ...ANIMATED_ONLY],
         },
       ],
+    },
+  },
+  {
+    // Tests and the stand-in operator API put the layers together on purpose.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/mocks/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [SCREENS_ABOVE, ...LAYER_ZONES] },
+      ],
+    },
+  },
+  {
+    files: ROUTE_TABLES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },
   },
   {
