@@ -17,6 +17,11 @@ const FLOW_JOBS = Math.max(
   Number(process.env.E2E_JOBS) || (availableParallelism() >= 8 ? 2 : 1),
 );
 
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
 // Found (and, for the packaged one, unpacked) once before anything is built, so that a machine
 // without it fails at once and the flow files, which run side by side, launch the same one.
 const CHROMIUM_PATH = await findChromium();
@@ -37,43 +42,6 @@ const files = only.length
   : readdirSync('e2e')
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => `e2e/${name}`);
-/** Runs the flow files under node's test runner (TAP), echoing its report; gives the files that failed. */
-function runFlows(flowFiles) {
-  const result = spawnSync(
-    'node',
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-reporter=tap',
-      `--test-concurrency=${FLOW_JOBS}`,
-      ...flowFiles,
-    ],
-    {
-      encoding: 'utf8',
-      maxBuffer: 1 << 30,
-      stdio: ['inherit', 'pipe', 'inherit'],
-      env: { ...process.env, CHROMIUM_PATH },
-    },
-  );
-  process.stdout.write(result.stdout ?? '');
-  if (result.status === 0) return { ok: true, failed: [] };
-  // A failed top-level suite's location names its file.
-  const failed = new Set();
-  for (const [, file] of (result.stdout ?? '').matchAll(
-    /^not ok \d+ - [^\n]*\n(?:  [^\n]*\n)*?  location: '([^']+?):\d+:\d+'/gm,
-  )) {
-    failed.add(file);
-  }
-  return { ok: false, failed: [...failed] };
-}
-
-// The stand-in's worker can still lose a request to a reload now and then on a busy machine
-// (the browser's Back flow): a file that fails is run once more, alone, and must pass then;
-// the retry is printed, so a flow that fails twice, or that cannot be named, fails the run.
-const first = runFlows(files);
-if (!first.ok) {
-  if (first.failed.length === 0) process.exit(1);
-  console.log(`\nRunning once more the flow files that failed: ${first.failed.join(', ')}`);
-  process.exit(runFlows(first.failed).ok ? 0 : 1);
-}
+run('node', ['--import', 'tsx', '--test', `--test-concurrency=${FLOW_JOBS}`, ...files], {
+  CHROMIUM_PATH,
+});

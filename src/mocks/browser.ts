@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { forgetMockState, loadMockState, saveMockState } from './persistence';
-import { whenControlledBy } from './requestGuard';
+import { closeWhenGone, whenControlledBy } from './requestGuard';
 import { installTestHooks } from './testHooks';
 
 /** `?resetStandIn=1` in the address starts the stand-in from its seed. */
@@ -55,6 +55,9 @@ export async function startMockApi(): Promise<void> {
       console.info('[stand-in API] back to its seed data');
     },
   };
+  let answering: ServiceWorker | null | undefined;
+  closeWhenGone(window, () => answering);
   const registration = await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  answering = registration?.active;
   await whenControlledBy(navigator.serviceWorker, registration?.active, CONTROL_WAIT_MS);
 }

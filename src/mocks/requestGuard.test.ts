@@ -1,4 +1,9 @@
-import { createGuardedFetch, whenControlledBy, type WorkerContainer } from './requestGuard';
+import {
+  closeWhenGone,
+  createGuardedFetch,
+  whenControlledBy,
+  type WorkerContainer,
+} from './requestGuard';
 
 const HOST = 'https://api.quorvel.in';
 const PAGE = 'http://127.0.0.1:8081';
@@ -121,5 +126,22 @@ describe("waiting for the stand-in's worker to answer the page", () => {
     jest.advanceTimersByTime(1);
     await Promise.resolve();
     expect(isDone()).toBe(true);
+  });
+});
+
+describe('a page that says it is leaving', () => {
+  test("keeps the stand-in's worker answering it until the page is really gone", () => {
+    const page = new EventTarget();
+    const worker = { postMessage: jest.fn() };
+    closeWhenGone(page, () => worker);
+    // The worker's own client, started next, tells the worker at once that the page is closing.
+    page.addEventListener('beforeunload', () => worker.postMessage('CLIENT_CLOSED'));
+
+    // The page goes on drawing (or stays, the leaving called off) and its pictures are answered.
+    page.dispatchEvent(new Event('beforeunload'));
+    expect(worker.postMessage).not.toHaveBeenCalled();
+
+    page.dispatchEvent(new Event('pagehide'));
+    expect(worker.postMessage.mock.calls).toEqual([['CLIENT_CLOSED']]);
   });
 });

@@ -75,3 +75,21 @@ export function whenControlledBy(
     container.addEventListener('controllerchange', onChange);
   });
 }
+
+/**
+ * The stand-in's worker stops answering a page, and lets its requests go to the network, once
+ * the page says it is closing, which the worker's client says at `beforeunload`. A page keeps
+ * running after that until the next one replaces it, or for good when the leaving is called off:
+ * a picture it asks for then (a reload while a list draws its pictures) would leave the machine.
+ * The client's word is held back until the page is really going (`pagehide`), and said then to
+ * the worker that answers the page. Call it before the worker starts, so that it comes first.
+ */
+export function closeWhenGone(
+  page: Pick<EventTarget, 'addEventListener'>,
+  worker: () => Pick<ServiceWorker, 'postMessage'> | null | undefined,
+): void {
+  page.addEventListener('beforeunload', (event) => event.stopImmediatePropagation(), {
+    capture: true,
+  });
+  page.addEventListener('pagehide', () => worker()?.postMessage('CLIENT_CLOSED'));
+}
