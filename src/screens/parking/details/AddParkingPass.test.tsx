@@ -248,6 +248,24 @@ describe('booking a slot', () => {
     },
   );
 
+  it('a paid checkout whose verify failed is verified on the next Pay before any check of the form', async () => {
+    const verify = api('/commuter/users/verifyParkingSlotBooking');
+    server.use(http.post(verify, () => fail('Verification pending at the bank'), { once: true }));
+    const { store } = await openSite();
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    await waitFor(() => expect(screen.getByTestId('payment-failed-dialog')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('payment-failed-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('payment-failed-dialog')).toBeNull());
+    // The e-mail the order was paid with is gone: the paid order is verified all the same.
+    await fireEvent.changeText(screen.getByTestId('booking-email'), '');
+    await fireEvent.press(screen.getByTestId('booking-pay'));
+    await waitFor(() => expect(screen.getByTestId('booking-confirmed-dialog')).toBeTruthy());
+    expect(message(store)).not.toBe('Invalid Email Address');
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+    const made = db.slotBookings.filter((row) => row.id > 600);
+    expect(made.map((row) => [row.payment, row.verifyCalls])).toEqual([['PAID', 1]]);
+  });
+
   it.each([['a bad e-mail', { ...SEED_USER, email: 'not-an-address' }, 'Invalid Email Address']])(
     'refuses %s before any order',
     async (_name, user, text) => {

@@ -1,20 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DialogPicker } from '../../../components/DialogPicker';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useDeviceBack } from '../../../navigation/useDeviceBack';
-import {
-  CAR_WASH_FLOW,
-  PaymentFailedDialog,
-  useCheckout,
-  type CarWashSubscriptionInput,
-} from '../../../payments';
+import { CAR_WASH_FLOW, PaymentFailedDialog } from '../../../payments';
 import { DatePicker } from '../../../platform/datePicker';
-import { notify, useAppDispatch } from '../../../store';
 import { useAppTheme } from '../../../theme';
 import type { CarWashSite } from '../../../types/carWash';
 import { MakeModelPicker } from '../../shared/vehicleForm/MakeModelPicker';
@@ -23,7 +17,6 @@ import { AddVehicleEntry } from '../AddVehicleEntry';
 import {
   EMPTY_FIELDS,
   FILTERS,
-  firstProblem,
   isNewVehicleNumber,
   MOBILE_MAX_LENGTH,
   pickedDay,
@@ -36,6 +29,7 @@ import { CarWashPayBar } from './CarWashPayBar';
 import { CarWashSites, carWashBoxStyles } from './CarWashSites';
 import { FilteredField, Labelled, Note, type FilteredFieldProps } from './CarWashFields';
 import { useCarWashLoads } from './useCarWashLoads';
+import { useCarWashSubscription } from './useCarWashSubscription';
 
 type DayField = 'startDate' | 'interiorDay' | 'exteriorDay';
 type SlotField = 'interiorSlot' | 'exteriorSlot';
@@ -67,7 +61,6 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
   const { translations } = useLocalization();
   const t = translations.carWashing;
   const { colors, fonts } = useAppTheme();
-  const dispatch = useAppDispatch();
 
   const [fields, setFields] = useState<CarWashFields>(EMPTY_FIELDS);
   const [vehicleNumber, setVehicleNumber] = useState<string | null>(null);
@@ -88,49 +81,12 @@ export default function CarWashScreen({ navigation, route }: RootScreenProps<'Ca
   const back = () => navigation.goBack();
   useDeviceBack(back);
 
-  const checkout = useCheckout<CarWashSubscriptionInput>(CAR_WASH_FLOW, {
-    onVerified: () => {
-      navigation.goBack();
-      dispatch(notify(t.subscriptionBooked, 'success'));
-    },
-  });
+  const { checkout, payNow } = useCarWashSubscription(
+    { fields, vehicleNumber, make, model, mobileNumber, site },
+    () => navigation.goBack(),
+  );
 
   const set = (change: Partial<CarWashFields>) => setFields((shown) => ({ ...shown, ...change }));
-
-  const payNow = () => {
-    Keyboard.dismiss();
-    // A payment taken but not verified is verified again before any check or new order.
-    if (checkout.verifyHeld()) return;
-    const problem = firstProblem(fields, { vehicleNumber, make, model }, t);
-    if (problem || !vehicleNumber) {
-      dispatch(notify(problem));
-      return;
-    }
-    if (!site) {
-      dispatch(notify(t.siteRequired));
-      return;
-    }
-    void checkout.start({
-      siteName: site.name,
-      body: {
-        name: fields.name,
-        mobile: mobileNumber,
-        email: fields.email,
-        flat_number: fields.flat,
-        tower_number: fields.tower,
-        parking_number: fields.parkingNumber,
-        site_id: site.id,
-        vehicle_number: vehicleNumber,
-        make,
-        model,
-        start_date: fields.startDate,
-        interior_day: fields.interiorDay,
-        interior_slot: fields.interiorSlot,
-        exterior_day: fields.exteriorDay,
-        exterior_slot: fields.exteriorSlot,
-      },
-    });
-  };
 
   const openDay = (field: DayField) => setPicker({ field });
   const openSlot = (field: SlotField) => setPicker({ field, at: new Date() });
