@@ -36,25 +36,7 @@ export interface ParkingCardRowProps extends CardProps {
 
 /** The row of site cards below the map; it snaps card by card and reports where it rests. */
 export const ParkingCardRow = forwardRef<FlatList<ParkingSite>, ParkingCardRowProps>(
-  function ParkingCardRow(
-    {
-      parkings,
-      loading,
-      saved,
-      distances,
-      onSettle,
-      rules,
-      vehicleType,
-      parked,
-      hasVehicle,
-      onOpen,
-      onToggleSave,
-      onCapacityReached,
-      onStartTimer,
-      entryBusy,
-    },
-    ref,
-  ) {
+  function ParkingCardRow({ parkings, loading, saved, distances, onSettle, ...card }, ref) {
     const { cardWidth, interval } = useCardWidths();
     const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -79,39 +61,16 @@ export const ParkingCardRow = forwardRef<FlatList<ParkingSite>, ParkingCardRowPr
       [],
     );
 
-    const renderCard = useCallback(
-      ({ item, index }: { item: ParkingSite; index: number }) => (
-        <ParkingCard
-          site={item}
-          index={index}
-          width={cardWidth}
-          rules={rules}
-          saved={saved[item.id] === true}
-          distanceText={formatDistance(distances.get(item.id))}
-          vehicleType={vehicleType}
-          parked={parked}
-          hasVehicle={hasVehicle}
-          onOpen={onOpen}
-          onToggleSave={onToggleSave}
-          onCapacityReached={onCapacityReached}
-          onStartTimer={onStartTimer}
-          entryBusy={entryBusy}
-        />
-      ),
-      [
-        cardWidth,
-        rules,
-        saved,
-        distances,
-        vehicleType,
-        parked,
-        hasVehicle,
-        onOpen,
-        onToggleSave,
-        onCapacityReached,
-        onStartTimer,
-        entryBusy,
-      ],
+    // The cards are memoised: a new row function redraws only those whose props changed.
+    const renderCard = ({ item, index }: { item: ParkingSite; index: number }) => (
+      <ParkingCard
+        {...card}
+        site={item}
+        index={index}
+        width={cardWidth}
+        saved={saved[item.id] === true}
+        distanceText={formatDistance(distances.get(item.id))}
+      />
     );
 
     const getItemLayout = useCallback(
@@ -132,7 +91,7 @@ export const ParkingCardRow = forwardRef<FlatList<ParkingSite>, ParkingCardRowPr
         contentContainerStyle={styles.cards}
         snapToInterval={interval}
         decelerationRate="fast"
-        scrollEnabled={!parked && !entryBusy}
+        scrollEnabled={!card.parked && !card.entryBusy}
         onScroll={onRowScroll}
         onMomentumScrollEnd={onRowRest}
         scrollEventThrottle={32}
