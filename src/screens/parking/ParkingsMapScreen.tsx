@@ -1,16 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { AutocompleteView } from '../../components/AutocompleteView';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
@@ -24,11 +15,9 @@ import type { MapHandle } from '../../platform/map';
 import { useAppTheme } from '../../theme';
 import type { MapVehicle, ParkingSite, SearchResult } from '../../types/parking';
 import type { Vehicle } from '../../types/records';
-import { formatDistance } from '../../utils/distance';
-import { cardIndexFromOffset } from '../../utils/geometry';
 import { LocationBanner } from '../../components/LocationBanner';
 import { CAMERA_MS, FIRST_CALLOUT_MS, PARKED_CALLOUT_MS } from '../shared/map/mapTiming';
-import { ParkingCard, ParkingCardPlaceholder } from './ParkingCard';
+import { ParkingCardRow, useCardWidths } from './ParkingCardRow';
 import { CAR_MARKER_ID, ParkingsMapLayer, siteMarkerId } from '../shared/map/ParkingsMapLayer';
 import { sitePosition } from '../shared/map/mapSites';
 import { searchBarTitle } from './parkingsMap.logic';
@@ -41,10 +30,6 @@ import { TimerDialogs } from './timer/TimerDialogs';
 import { useParkingTimer } from './timer/useParkingTimer';
 import { VehicleChips } from './VehicleChips';
 
-// The row reports where it rests this long after the last scroll event (browsers report no
-// end of momentum).
-const SCROLL_REST_MS = 150;
-const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5];
 const MIN_ZOOM = 12;
 
 /** The parking sites around the commuter on a map, with a row of cards below it. */
@@ -54,17 +39,14 @@ export default function ParkingsMapScreen() {
   const { colors, fonts } = useAppTheme();
   const { translations } = useLocalization();
   const strings = translations.parkingsMap;
-  const window = useWindowDimensions();
   const statusBarHeight = useStatusBarHeight();
   const later = useLater();
   const mapRef = useRef<MapHandle>(null);
   const rowRef = useRef<FlatList<ParkingSite>>(null);
   const chipsRef = useRef<FlatList<MapVehicle>>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [capacityDialog, setCapacityDialog] = useState(false);
 
-  const interval = window.width - 40;
-  const cardWidth = window.width - 48;
+  const { cardWidth } = useCardWidths();
 
   const scrollToCard = useCallback((index: number) => {
     rowRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
@@ -96,8 +78,7 @@ export default function ParkingsMapScreen() {
   }, [listSerial, later]);
 
   const settleRow = useCallback(
-    (offset: number) => {
-      const index = cardIndexFromOffset(offset, interval);
+    (index: number) => {
       selectParking(index);
       if (index === -1) {
         mapRef.current?.showCallout(CAR_MARKER_ID);
@@ -109,27 +90,7 @@ export default function ParkingsMapScreen() {
       mapRef.current?.showCallout(siteMarkerId(site));
       mapRef.current?.animateToPosition(sitePosition(site), CAMERA_MS);
     },
-    [interval, map.devicePosition, selectParking],
-  );
-
-  const onRowScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      settleRow(offset);
-    }, SCROLL_REST_MS);
-  };
-  const onRowRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = null;
-    settleRow(event.nativeEvent.contentOffset.x);
-  };
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
+    [map.devicePosition, selectParking],
   );
 
   const onMarkerPress = useCallback(
@@ -181,46 +142,6 @@ export default function ParkingsMapScreen() {
   const { handleTimerPress: startTimer, entryBusy } = timer;
   const vehicleType = currentVehicle ? String(currentVehicle.vehicle_type) : '4';
   const { distances } = map;
-
-  const renderCard = useCallback(
-    ({ item, index }: { item: ParkingSite; index: number }) => (
-      <ParkingCard
-        site={item}
-        index={index}
-        width={cardWidth}
-        rules={rules}
-        saved={saved[item.id] === true}
-        distanceText={formatDistance(distances.get(item.id))}
-        vehicleType={vehicleType}
-        parked={parked}
-        hasVehicle={currentVehicle !== undefined}
-        onOpen={openParkingDetails}
-        onToggleSave={toggleSave}
-        onCapacityReached={showCapacityDialog}
-        onStartTimer={startTimer}
-        entryBusy={entryBusy}
-      />
-    ),
-    [
-      cardWidth,
-      rules,
-      saved,
-      distances,
-      vehicleType,
-      parked,
-      currentVehicle,
-      openParkingDetails,
-      toggleSave,
-      showCapacityDialog,
-      startTimer,
-      entryBusy,
-    ],
-  );
-
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: interval, offset: 20 + interval * index, index }),
-    [interval],
-  );
 
   const title = map.chosenPlace ? searchBarTitle(map.chosenPlace.address.title) : strings.mapSearch;
   const myLocationColour = map.inView ? colors.primary : colors.lightText;
@@ -308,33 +229,22 @@ export default function ParkingsMapScreen() {
             </GradientButton>
           </View>
         ) : (
-          <FlatList
+          <ParkingCardRow
             ref={rowRef}
-            testID="parking-cards"
-            horizontal
-            data={parkings}
-            keyExtractor={(site) => String(site.id)}
-            renderItem={renderCard}
-            getItemLayout={getItemLayout}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cards}
-            snapToInterval={interval}
-            decelerationRate="fast"
-            scrollEnabled={!parked && !entryBusy}
-            onScroll={onRowScroll}
-            onMomentumScrollEnd={onRowRest}
-            scrollEventThrottle={32}
-            initialNumToRender={3}
-            windowSize={5}
-            ListEmptyComponent={
-              map.loading ? (
-                <View style={styles.placeholders}>
-                  {PLACEHOLDER_CARDS.map((key) => (
-                    <ParkingCardPlaceholder key={key} width={cardWidth} />
-                  ))}
-                </View>
-              ) : null
-            }
+            parkings={parkings}
+            loading={map.loading}
+            saved={saved}
+            distances={distances}
+            onSettle={settleRow}
+            rules={rules}
+            vehicleType={vehicleType}
+            parked={parked}
+            hasVehicle={currentVehicle !== undefined}
+            onOpen={openParkingDetails}
+            onToggleSave={toggleSave}
+            onCapacityReached={showCapacityDialog}
+            onStartTimer={startTimer}
+            entryBusy={entryBusy}
           />
         )}
         {rules.timerBar && parked && currentVehicle && vehicles.length > 0 ? (
@@ -434,8 +344,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  cards: { paddingHorizontal: 20, paddingVertical: 8 },
-  placeholders: { flexDirection: 'row' },
   retry: { alignSelf: 'center', padding: 16, borderRadius: 12, backgroundColor: '#fff' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

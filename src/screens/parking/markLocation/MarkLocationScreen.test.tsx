@@ -99,6 +99,22 @@ test('a marked spot counts from its time, survives reopening and is reported at 
   expect(lastWritten()).toBe('');
 });
 
+test('a position watch that starts only after the screen has closed is stopped at once', async () => {
+  const { geolocation } = jest.requireMock('../../../platform/geolocation');
+  const start = geolocation.watchPosition.getMockImplementation();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  geolocation.watchPosition.mockImplementationOnce(async (...args: unknown[]) => {
+    await held;
+    return start(...args);
+  });
+  const { unmount } = await renderScreen('MarkLocationScreen', MarkLocationScreen);
+  await screen.findByTestId('mark-location-card');
+  await unmount();
+  await act(async () => release());
+  expect(geolocationMock.runningWatches()).toBe(0);
+});
+
 test('Mark Location before the first position waits for it and never marks the default', async () => {
   const asked: URL[] = [];
   server.events.on('request:start', ({ request }) => {

@@ -10,19 +10,14 @@ import { storedVehicleList } from '../../../api/vehicles';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 import { translations } from '../../../localization';
 import { dialogs } from '../../../platform/dialogs';
-import {
-  geolocation,
-  PERMISSION_DENIED,
-  PositionError,
-  type Position,
-  type PositionWatch,
-} from '../../../platform/geolocation';
+import { PERMISSION_DENIED, PositionError } from '../../../platform/geolocation';
 import { imagePicker } from '../../../platform/imagePicker';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { links } from '../../../platform/links';
 import { localNotifications } from '../../../platform/localNotifications';
 import { updateLocation, useAppDispatch, useAppSelector } from '../../../store';
 import { mapVehicleListSchema } from '../../../types/parking';
+import { usePositionWatch } from '../../shared/map/usePositionWatch';
 import {
   markedParkingText,
   NO_SPOT,
@@ -32,7 +27,12 @@ import {
   type SpotPosition,
 } from './markLocation.logic';
 
-const WATCH = { highAccuracy: true, intervalMs: 10000, maximumAge: 1000, distanceFilterM: 10 };
+// A walker's spot: a fresher reading, and no report for every metre. The map screens open on
+// their own last position, not on this one.
+const WATCH_OPTIONS = {
+  watch: { highAccuracy: true, intervalMs: 10000, maximumAge: 1000, distanceFilterM: 10 },
+  remember: false,
+};
 const TICK_MS = 1000;
 export const CAMERA_REFUSED = 'Permission to access camera is required!';
 export const LIBRARY_REFUSED = 'Permission to access camera roll is required!';
@@ -67,8 +67,6 @@ export function useMarkedParking() {
   const [pickFirst, setPickFirst] = useState(false);
 
   const mounted = useRef(true);
-  const watch = useRef<PositionWatch | null>(null);
-  const watchGeneration = useRef(0);
   const positionRef = useRef(position);
   const spotRef = useRef(spot);
   useEffect(() => {
@@ -86,41 +84,19 @@ export function useMarkedParking() {
   });
   const { reload: reloadVehicles, data: vehicles } = vehicleList;
 
-  const stopWatch = useCallback(() => {
-    watchGeneration.current += 1;
-    watch.current?.remove();
-    watch.current = null;
+  const onPosition = useCallback((_: unknown, reading: SpotPosition) => {
+    setPosition({ ...reading });
+    setHasFix(true);
   }, []);
-
   const failWatch = useCallback(
     (error: unknown) => {
       const refused = error instanceof PositionError && error.code === PERMISSION_DENIED;
       dispatch(updateLocation({ locationAccess: refused ? false : -1 }));
       setWatchFailed(false);
-      stopWatch();
     },
-    [dispatch, stopWatch],
+    [dispatch],
   );
-
-  const startWatch = useCallback(async () => {
-    stopWatch();
-    const mine = watchGeneration.current;
-    const live = () => mounted.current && mine === watchGeneration.current;
-    const onPosition = ({ coords }: Position) => {
-      if (!live()) return;
-      setPosition({ ...coords });
-      setHasFix(true);
-    };
-    try {
-      const started = await geolocation.watchPosition(WATCH, onPosition, (error) => {
-        if (live()) failWatch(error);
-      });
-      if (!live()) started.remove();
-      else watch.current = started;
-    } catch (error) {
-      if (live()) failWatch(error);
-    }
-  }, [failWatch, stopWatch]);
+  const { startWatch } = usePositionWatch(onPosition, failWatch, WATCH_OPTIONS);
 
   useEffect(() => {
     if (!pickFirst || vehicles === undefined) return;
@@ -151,9 +127,8 @@ export function useMarkedParking() {
     void startWatch();
     return () => {
       mounted.current = false;
-      stopWatch();
     };
-  }, [load, startWatch, stopWatch]);
+  }, [load, startWatch]);
 
   // Another screen got the permission back: follow the position again.
   useEffect(() => {

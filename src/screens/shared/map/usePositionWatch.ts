@@ -1,18 +1,30 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { geolocation, type Position, type PositionWatch } from '../../../platform/geolocation';
+import {
+  geolocation,
+  type Position,
+  type PositionWatch,
+  type WatchOptions,
+} from '../../../platform/geolocation';
 import type { MapPosition } from '../../../utils/geometry';
 import { saveLastPosition } from './lastPosition';
 
 const WATCH = { highAccuracy: true, intervalMs: 10000, maximumAge: 3000, distanceFilterM: 1 };
 
+export interface PositionWatchOptions {
+  watch?: WatchOptions;
+  /** Whether each position is stored as the last one a map opens on (by default it is). */
+  remember?: boolean;
+}
+
 /**
  * The continuous position watch of a map screen: each position is stored as the last one and
- * handed on; a failure (or a refused permission) stops it. One watch at a time, and none after
- * the screen closes.
+ * handed on (with the reading as the phone gave it); a failure (or a refused permission) stops
+ * it. One watch at a time, and none after the screen closes.
  */
 export function usePositionWatch(
-  onPosition: (position: MapPosition) => void,
+  onPosition: (position: MapPosition, reading: Position['coords']) => void,
   onFailure: (error: unknown) => void,
+  { watch: watchOptions = WATCH, remember = true }: PositionWatchOptions = {},
 ) {
   const mounted = useRef(true);
   const watch = useRef<PositionWatch | null>(null);
@@ -44,8 +56,8 @@ export function usePositionWatch(
     const reported = ({ coords }: Position) => {
       if (!live()) return;
       const next = { latitude: coords.latitude, longitude: coords.longitude };
-      void saveLastPosition(next);
-      callbacks.current.onPosition(next);
+      if (remember) void saveLastPosition(next);
+      callbacks.current.onPosition(next, coords);
     };
     const failed = (error: unknown) => {
       if (!live()) return;
@@ -53,13 +65,13 @@ export function usePositionWatch(
       stopWatch();
     };
     try {
-      const started = await geolocation.watchPosition(WATCH, reported, failed);
+      const started = await geolocation.watchPosition(watchOptions, reported, failed);
       if (live()) watch.current = started;
       else started.remove();
     } catch (error) {
       if (live()) callbacks.current.onFailure(error);
     }
-  }, [stopWatch]);
+  }, [stopWatch, watchOptions, remember]);
 
   return { startWatch, stopWatch };
 }
