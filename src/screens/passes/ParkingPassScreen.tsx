@@ -1,23 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { readStoredProfile } from '../../account/profile';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RoundBackHeader } from '../../components/RoundBackHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Button, Text } from '../../components/Text';
 import { useLocalization } from '../../localization';
 import type { RootNavigation, ScreenProps } from '../../navigation/types';
@@ -27,16 +17,14 @@ import { type PassEntryLog, type PassParking, type PermitVehicle } from '../../t
 import { CardCollection } from './CardCollection';
 import { CityPicker } from './CityPicker';
 import { EmptyPasses } from './EmptyPasses';
-import { PassCard } from './PassCard';
+import { PassCarousel } from './PassCarousel';
 import { AvailabilityStrip, PassTabSwitch, type PassTab } from './PassListHeader';
-import { PassDots } from './PassDots';
 import { PassOffer } from './PassOffer';
 import { LogRow, PassParkingRow, PermitVehicleRow } from './PassRows';
 import {
   firstPassParking,
   isApproved,
   isPermit,
-  pageAt,
   pagesLogs,
   passQrPayload,
   qrDisplayParams,
@@ -44,12 +32,6 @@ import {
 import { useCityChoice } from './useCityChoice';
 import { usePassesAndPermits } from './usePassesAndPermits';
 import { usePassPayments } from './usePassPayments';
-
-const CAROUSEL_RATIO = 1.4;
-const SETTLE_MS = 120;
-/** Cards drawn at first; then the carousel keeps only the shown card and its neighbours. */
-const CARDS_AT_FIRST = 2;
-const CARD_WINDOW = 3;
 
 type ListRow =
   | { kind: 'log'; key: string; row: PassEntryLog }
@@ -66,7 +48,6 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
   const navigation = useNavigation<RootNavigation>();
   const { translations } = useLocalization();
   const { colors, fonts } = useAppTheme();
-  const { width } = useWindowDimensions();
   const texts = translations.parkingPass;
   const params = route.params as { deepLink?: boolean | string } | undefined;
   const deepLink = params?.deepLink === true || params?.deepLink === 'true';
@@ -75,7 +56,6 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
   const { list, entry, selected, view, setView, loadPassesAndPermits } = passes;
   const [tab, setTab] = useState<PassTab>('notifications');
   const [now, setNow] = useState(() => Date.now());
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const payments = usePassPayments({
     reloadAfterPayment: () => void passes.reloadAfterPayment(),
@@ -110,13 +90,6 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
     }, [leavePassesScreen]),
   );
 
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-
   // The selected entry's next log page: when it is shown, and when the tab changes.
   const { loadNextLogsPage } = passes;
   useEffect(() => {
@@ -132,14 +105,6 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
       userData,
       onProfileUpdate: () => void loadPassesAndPermits(),
     });
-  };
-  const onCarouselScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(
-      () => passes.select(pageAt(offset, width, list?.length ?? 0)),
-      SETTLE_MS,
-    );
   };
 
   const permit = isPermit(entry);
@@ -186,41 +151,18 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
   const qrPayload = passQrPayload(entry);
   const header = (
     <View>
-      <FlatList
-        testID="passes-carousel"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={list ?? []}
-        keyExtractor={(item) => `${item.parkingPassType}-${item.id}`}
-        // Every card is one window wide: a long list draws only the cards around the shown one.
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={CARDS_AT_FIRST}
-        maxToRenderPerBatch={CARDS_AT_FIRST}
-        windowSize={CARD_WINDOW}
-        onScroll={onCarouselScroll}
-        scrollEventThrottle={32}
-        // At least the phone's band; taller where a narrow or zoomed screen makes the cards so.
-        style={{ minHeight: width / CAROUSEL_RATIO, backgroundColor: colors.regularText }}
-        renderItem={({ item, index }) => (
-          <PassCard
-            testID={`pass-card-${index}`}
-            entry={item}
-            qrPayload={qrPayload}
-            width={width}
-            now={now}
-            onOpenQr={() =>
-              navigation.navigate('QRCodeDisplay', qrDisplayParams(item, Date.now(), texts.days))
-            }
-            onEditName={() => void editPassHolderName()}
-            onRenew={() => payments.renewMonthlyPass(item)}
-          />
-        )}
-      />
-      <PassDots
-        count={list?.length ?? 0}
+      <PassCarousel
+        list={list ?? []}
         selected={selected}
+        onSelect={passes.select}
+        qrPayload={qrPayload}
+        now={now}
         backgroundColor={colors.regularText}
+        onOpenQr={(item) =>
+          navigation.navigate('QRCodeDisplay', qrDisplayParams(item, Date.now(), texts.days))
+        }
+        onEditName={() => void editPassHolderName()}
+        onRenew={payments.renewMonthlyPass}
       />
       <View style={{ backgroundColor: colors.regularText }}>
         {entry && permit && entry.show_parking_available_in_app === true ? (
@@ -264,14 +206,11 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
   const lightBar = view === 'loading' || view === 'failed' || view === 'cityPicker';
 
   return (
-    <SafeAreaView
+    <ScreenFrame
       testID="parking-pass-screen"
-      style={[styles.screen, { backgroundColor: lightBar ? '#fff' : colors.regularText }]}
+      background={lightBar ? colors.primaryContrast : colors.regularText}
+      barStyle={lightBar ? 'dark-content' : 'light-content'}
     >
-      <FocusStatusBar
-        backgroundColor={lightBar ? '#fff' : colors.regularText}
-        barStyle={lightBar ? 'dark-content' : 'light-content'}
-      />
       {view === 'loading' ? (
         <View style={styles.centre} testID="passes-loading">
           <LoadingSpinner size="large" color={colors.primary} />
@@ -351,12 +290,11 @@ export default function ParkingPassScreen({ route }: ScreenProps<'ParkingPassScr
         onRetry={() => payments.dialog?.retry(entry)}
       />
       <BusyOverlay visible={payments.processing} testID="passes-processing" />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failedText: { textAlign: 'center', fontSize: 15 },
   // Add Permit moves under the title where both do not fit on one line (a zoomed screen).
