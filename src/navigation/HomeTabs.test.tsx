@@ -19,7 +19,10 @@ import type { RootStackParamList } from './types';
 // Home is under test: every tab shows the placeholder screen.
 jest.mock('./screens', () => {
   const Placeholder = jest.requireActual('../screens/shell/PlaceholderScreen').default;
-  return { screenFor: () => Placeholder, TAB_SCREENS: new Proxy({}, { get: () => Placeholder }) };
+  return {
+    screenFor: () => Placeholder,
+    TAB_SCREENS: new Proxy({}, { get: () => () => Placeholder }),
+  };
 });
 jest.mock('../notifications', () => ({
   ...jest.requireActual('../notifications'),

@@ -29,13 +29,18 @@ function closedWhenLeft<Props extends object>(Screen: ScreenComponent<Props>) {
   return ClosedWhenLeft;
 }
 
+// A tab's screen is got when the tab first draws, and kept so its identity is stable.
+const tabScreens = new Map<HomeTabName, unknown>();
 function tabScreen<Tab extends HomeTabName>(tab: Tab): ScreenComponent<HomeTabScreenProps<Tab>> {
-  const screen: ScreenComponent<HomeTabScreenProps<Tab>> = TAB_SCREENS[tab];
-  return HOME_TABS[tab].closedWhenLeft ? closedWhenLeft(screen) : screen;
+  if (!tabScreens.has(tab)) {
+    const screen: ScreenComponent<HomeTabScreenProps<Tab>> = TAB_SCREENS[tab]();
+    tabScreens.set(tab, HOME_TABS[tab].closedWhenLeft ? closedWhenLeft(screen) : screen);
+  }
+  return tabScreens.get(tab) as ScreenComponent<HomeTabScreenProps<Tab>>;
 }
 
 function tabRoute<Tab extends HomeTabName>({ name }: HomeTab & { name: Tab }) {
-  return <Tab.Screen key={name} name={name} component={tabScreen(name)} />;
+  return <Tab.Screen key={name} name={name} getComponent={() => tabScreen(name)} />;
 }
 
 /** Home: the edition's tabs under one bar, and what Home looks after while it lives. */

@@ -44,5 +44,6 @@ export function RootNavigator() {
 }
 
 function stackRoute<Name extends RouteName>(name: Name) {
-  return <Stack.Screen key={name} name={name} component={screenFor(name)} />;
+  // Asked for when the route first draws: a screen's file runs only once it is opened.
+  return <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />;
 }

@@ -6,7 +6,7 @@ import type { AreaName } from './screenAreas';
 import type { ScreenRegistry } from './types';
 
 const details: ScreenRegistry = {
-  VehicleDetails: () => <Text testID="vehicle-details">details</Text>,
+  VehicleDetails: () => ({ default: () => <Text testID="vehicle-details">details</Text> }),
 };
 
 /** Loaders whose vehicles area answers as the test scripts it; the others never answer. */
@@ -61,6 +61,15 @@ test('a route its area does not build yet shows the placeholder; prefetching fet
   );
   expect(await screen.findByText('VehicleScreen')).toBeOnTheScreen();
   expect(vehicles).toHaveBeenCalledTimes(1);
+});
+
+test("opening a route runs its own screen's file, none of its area's others", async () => {
+  const users = jest.fn(() => ({ default: () => <Text>users</Text> }));
+  const { loaders } = scriptedLoaders([() => Promise.resolve({ ...details, VehicleUsers: users })]);
+  const Details = createAreaScreens(loaders).areaScreenFor('VehicleDetails')!;
+  await render(<Details />);
+  expect(await screen.findByTestId('vehicle-details')).toBeOnTheScreen();
+  expect(users).not.toHaveBeenCalled();
 });
 
 test('an area on its way shows no spinner at first, one once it is slow, and its screen on arrival', async () => {

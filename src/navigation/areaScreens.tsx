@@ -106,7 +106,9 @@ export function createAreaScreens(loaders: Record<AreaName, () => Promise<Screen
           };
         }, [registry]);
         if (registry) {
-          const Screen = (registry[route] ?? PlaceholderScreen) as ComponentType<object>;
+          // The route's own file runs now, not when its area arrived.
+          const file = registry[route];
+          const Screen = (file ? file().default : PlaceholderScreen) as ComponentType<object>;
           return <Screen {...props} />;
         }
         if (wait === 'failed') return <AreaUnavailable />;

@@ -7,9 +7,12 @@ const TabOnlyLike = (_props: RootScreenProps<'VehicleScreen'>) => null;
 const NoProps = () => null;
 
 // @ts-expect-error the language screen's props are not the editor's
-const wrongRoute = { LanguageSetting: EditorLike } satisfies ScreenRegistry;
+const wrongRoute = { LanguageSetting: () => ({ default: EditorLike }) } satisfies ScreenRegistry;
 // @ts-expect-error the vehicle list is also the Vehicles tab, and must take its props too
-const stackOnly = { VehicleScreen: TabOnlyLike } satisfies ScreenRegistry;
-const fine = { EditProfile: EditorLike, FAQ: NoProps } satisfies ScreenRegistry;
-const tabs = { Profile: NoProps } satisfies TabScreenRegistry;
+const stackOnly = { VehicleScreen: () => ({ default: TabOnlyLike }) } satisfies ScreenRegistry;
+const fine = {
+  EditProfile: () => ({ default: EditorLike }),
+  FAQ: () => ({ default: NoProps }),
+} satisfies ScreenRegistry;
+const tabs = { Profile: () => ({ default: NoProps }) } satisfies TabScreenRegistry;
 void [wrongRoute, stackOnly, fine, tabs];

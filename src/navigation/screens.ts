@@ -5,8 +5,8 @@ import { parkingScreens } from '../screens/parking/routes';
 import { passesScreens } from '../screens/passes/routes';
 import { servicesScreens } from '../screens/services/routes';
 import { fastagScreens } from '../screens/fastag/routes';
-import LandingScreen from '../screens/shell/landing/LandingScreen';
 import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
+import { homeScreens } from '../screens/shell/home/routes';
 import { shellScreens } from '../screens/shell/routes';
 import { valetScreens } from '../screens/valet/routes';
 import { walletScreens } from '../screens/wallet/routes';
@@ -15,6 +15,7 @@ import { boundedScreen, tabScreens } from './screenTables';
 import type {
   RouteName,
   ScreenComponent,
+  ScreenFile,
   ScreenProps,
   ScreenRegistry,
   TabScreenRegistry,
@@ -24,10 +25,11 @@ import type {
 // screen whose props don't fit its route fails the typecheck there) and adds one line here for
 // phones, which keep every screen in one bundle, and one line in AREA_LOADERS (lazyAreas.tsx)
 // for the browser, which fetches the area when its first route opens; routes not built yet
-// show the placeholder.
+// show the placeholder. A screen's file runs when its route first draws (the navigators ask
+// through getComponent), so opening one screen runs none of its area's others.
 const BUILT: ScreenRegistry = {
   ...shellScreens,
-  LandingScreen,
+  LandingScreen: homeScreens.LandingScreen,
   ...signInScreens,
   ...accountScreens,
   ...chatScreens,
@@ -45,7 +47,7 @@ const BUILT_TABS: TabScreenRegistry = {
 };
 
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
-  const built = BUILT[route] as ScreenComponent<ScreenProps<Name>> | undefined;
+  const built = BUILT[route] as ScreenFile<ScreenProps<Name>> | undefined;
   return built ? boundedScreen(route, built) : PlaceholderScreen;
 }
 

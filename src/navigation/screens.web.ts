@@ -2,7 +2,7 @@ import PlaceholderScreen from '../screens/shell/PlaceholderScreen';
 import { shellScreens } from '../screens/shell/routes';
 import { areaScreenFor } from './lazyAreas';
 import { boundedScreen } from './screenTables';
-import type { RouteName, ScreenComponent, ScreenProps, ScreenRegistry } from './types';
+import type { RouteName, ScreenComponent, ScreenFile, ScreenProps, ScreenRegistry } from './types';
 
 // The browser's first download holds the launch screen; every other screen is fetched when its
 // route first opens (lazyAreas.tsx): sign-in while Splash holds, Home and the rest in one file
@@ -12,7 +12,8 @@ const FIRST_DOWNLOAD: ScreenRegistry = {
 };
 
 export function screenFor<Name extends RouteName>(route: Name): ScreenComponent<ScreenProps<Name>> {
-  const built = (FIRST_DOWNLOAD[route] ?? areaScreenFor(route)) as
-    ScreenComponent<ScreenProps<Name>> | undefined;
-  return built ? boundedScreen(route, built) : PlaceholderScreen;
+  const first = FIRST_DOWNLOAD[route] as ScreenFile<ScreenProps<Name>> | undefined;
+  if (first) return boundedScreen(route, first);
+  const fetched = areaScreenFor(route) as ScreenComponent<ScreenProps<Name>> | undefined;
+  return fetched ? boundedScreen(route, () => ({ default: fetched })) : PlaceholderScreen;
 }

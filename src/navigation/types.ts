@@ -212,12 +212,18 @@ export type ScreenProps<Name extends RouteName> = [TabShowing<Name>] extends [ne
 /** A screen is a function component of its props (so a wider-props screen fits a narrower slot). */
 export type ScreenComponent<Props> = (props: Props) => ReactNode;
 
+/**
+ * A screen's file, read when its route first opens (`() => require('./Screen')`), so opening one
+ * screen of an area runs none of the others.
+ */
+export type ScreenFile<Props> = () => { default: ScreenComponent<Props> };
+
 /** An area's built screens by route name; a screen whose props don't fit its route fails here. */
-export type ScreenRegistry = { [Name in RouteName]?: ScreenComponent<ScreenProps<Name>> };
+export type ScreenRegistry = { [Name in RouteName]?: ScreenFile<ScreenProps<Name>> };
 
 /** Screens of tabs that have no stack route of their own. */
 export type TabScreenRegistry = {
-  [Tab in Exclude<HomeTabName, keyof HomeTabRoutes>]?: ScreenComponent<HomeTabScreenProps<Tab>>;
+  [Tab in Exclude<HomeTabName, keyof HomeTabRoutes>]?: ScreenFile<HomeTabScreenProps<Tab>>;
 };
 
 declare global {

@@ -46,7 +46,7 @@ jest.mock('../../navigation/screens', () => {
   const screens: Record<string, unknown> = { Splash, Login };
   return {
     screenFor: (route: string) => screens[route] ?? Placeholder,
-    TAB_SCREENS: new Proxy({}, { get: () => Placeholder }),
+    TAB_SCREENS: new Proxy({}, { get: () => () => Placeholder }),
   };
 });
 

@@ -1,7 +1,9 @@
 import type { ScreenRegistry } from '../../navigation/types';
-import Splash from './Splash';
+import type Splash from './Splash';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file is read when its route first opens */
 /** Stack routes whose screens live in this folder and come with the first download. */
 export const shellScreens = {
-  Splash,
+  Splash: (): { default: typeof Splash } => require('./Splash'),
 } satisfies ScreenRegistry;
+/* eslint-enable @typescript-eslint/no-require-imports */

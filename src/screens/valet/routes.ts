@@ -1,11 +1,13 @@
 import type { ScreenRegistry } from '../../navigation/types';
-import ValetPaymentScreen from './ValetPaymentScreen';
-import ValetScreen from './ValetScreen';
-import ValetSiteSelection from './ValetSiteSelection';
+import type ValetPaymentScreen from './ValetPaymentScreen';
+import type ValetScreen from './ValetScreen';
+import type ValetSiteSelection from './ValetSiteSelection';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file is read when its route first opens */
 /** The valet screens' stack routes. */
 export const valetScreens = {
-  ValetScreen,
-  ValetSiteSelection,
-  ValetPaymentScreen,
+  ValetScreen: (): { default: typeof ValetScreen } => require('./ValetScreen'),
+  ValetSiteSelection: (): { default: typeof ValetSiteSelection } => require('./ValetSiteSelection'),
+  ValetPaymentScreen: (): { default: typeof ValetPaymentScreen } => require('./ValetPaymentScreen'),
 } satisfies ScreenRegistry;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The package index brings every chart type; this screen draws only the line chart.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { Text } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';

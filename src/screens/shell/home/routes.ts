@@ -1,9 +1,13 @@
-import { HomeTabs } from '../../../navigation/HomeTabs';
+import type { HomeTabs } from '../../../navigation/HomeTabs';
 import type { ScreenRegistry } from '../../../navigation/types';
-import LandingScreen from '../landing/LandingScreen';
+import type LandingScreen from '../landing/LandingScreen';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file is read when its route first opens */
 /** Home's stack routes: the tabs, and the landing screen one of them shows. */
 export const homeScreens = {
-  Home: HomeTabs,
-  LandingScreen,
+  Home: (): { default: typeof HomeTabs } => ({
+    default: require('../../../navigation/HomeTabs').HomeTabs,
+  }),
+  LandingScreen: (): { default: typeof LandingScreen } => require('../landing/LandingScreen'),
 } satisfies ScreenRegistry;
+/* eslint-enable @typescript-eslint/no-require-imports */
