@@ -266,6 +266,46 @@ describe('booking a slot', () => {
     expect(made.map((row) => [row.payment, row.verifyCalls])).toEqual([['PAID', 1]]);
   });
 
+  it('a pass paid whose verify failed is verified on the next Pay Now before the form is checked', async () => {
+    // Sells one-month passes: the car's is 1200 and a charge of 60.50.
+    const seller = SEED_SITES[0].find((site) => site.id === 13)!;
+    const verify = api('/commuter/users/v2/verifyMonthlyPassPayment');
+    server.use(http.post(verify, () => fail('Verification pending at the bank'), { once: true }));
+    await credentialStore.set('token', SEED_TOKEN);
+    await AsyncStorage.setItem('userData', JSON.stringify(SEED_USER));
+    const store = createAppStore();
+    store.dispatch(updateLocation({ address: { id: '0', city: 'Gurugram' } }));
+    const { stack } = await renderScreen('AddParkingPass', AddParkingPass, {
+      params: {},
+      store,
+      below: [{ name: 'ParkingsMapScreen' }],
+    });
+    const buy = async () => {
+      await fireEvent.press(await screen.findByTestId(`city-parking-${seller.id}`));
+      await waitFor(() =>
+        expect(screen.getByTestId('pass-bar-amount')).toHaveTextContent('₹1260.50'),
+      );
+      await fireEvent.press(screen.getByTestId('pass-continue'));
+      await fireEvent.press(screen.getByTestId('pay-now'));
+    };
+    await buy();
+    await waitFor(() => expect(message(store)).toBe('Verification pending at the bank'));
+    // The list, loaded again, no longer carries the site's key: no new order could be made.
+    server.use(
+      http.get(api('/commuter/users/serviceableParkings'), () =>
+        ok([{ ...seller, saved: false, access_key_id: null }]),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('payment-mode-back'));
+    await fireEvent.press(screen.getByTestId('details-back'));
+    await buy();
+    await waitFor(() => expect(message(store)).toBe('Congratulations! Your Pass has been booked'));
+    await waitFor(() => expect(stack()).toEqual(['ParkingsMapScreen']));
+    expect(paymentGatewayMock.opened()).toHaveLength(1);
+    const passes = [...db.sitePasses.values()];
+    expect(passes.map((pass) => [pass.paid, pass.verifyCalls])).toEqual([[true, 1]]);
+  });
+
   it.each([['a bad e-mail', { ...SEED_USER, email: 'not-an-address' }, 'Invalid Email Address']])(
     'refuses %s before any order',
     async (_name, user, text) => {
