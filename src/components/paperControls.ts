@@ -1,5 +1,7 @@
+import { Avatar } from 'react-native-paper';
+
 /**
- * The controls of the kit that sign-in and the root's snackbar draw. Phones take them from the
+ * The controls of the kit that sign-in, the root's snackbar and the screen frames draw. Phones take them from the
  * kit's index; the browser from their own files (paperControls.web.ts).
  */
 export {
@@ -10,3 +12,6 @@ export {
   TextInput,
   TouchableRipple,
 } from 'react-native-paper';
+
+/** The round placeholder figure headers draw (`Avatar.Icon`). */
+export const AvatarIcon = Avatar.Icon;

@@ -2,12 +2,13 @@ import { createElement, type ComponentType } from 'react';
 import type * as Paper from 'react-native-paper';
 import { withLazyStatics } from './kitStatics';
 
-// The controls of the kit that sign-in, the root's snackbar and the screen frames draw, each
-// from its own file for the same reason as paperCore.web.ts. The root and the launch screen
-// reach this file through the frames they are drawn in, yet draw none of these controls: each
-// control's file runs when the control first draws, while the launch screen holds, rather than
-// before the launch screen shows. A static import cannot wait so: the build keeps the import of
-// any file that reaches the icon fonts (whose loader the kit's controls import) in its place.
+// The controls of the kit that sign-in, the root's snackbar and the screen frames (with their
+// headers' placeholder avatar) draw, each from its own file for the same reason as
+// paperCore.web.ts. The root and the launch screen reach this file through the frames they are
+// drawn in, yet draw none of these controls: each control's file runs when the control first
+// draws, while the launch screen holds, rather than before the launch screen shows. A static
+// import cannot wait so: the build keeps the import of any file that reaches the icon fonts
+// (whose loader the kit's controls import) in its place.
 
 /**
  * `Control` with its file read on first draw. The statics named (`TextInput.Icon`) are read
@@ -26,6 +27,9 @@ function drawnOnDemand<Control extends ComponentType<never>, Static extends keyo
 /* eslint-disable @typescript-eslint/no-require-imports -- read on first draw, see above */
 export const ActivityIndicator = drawnOnDemand((): { default: typeof Paper.ActivityIndicator } =>
   require('react-native-paper/lib/module/components/ActivityIndicator'),
+);
+export const AvatarIcon = drawnOnDemand((): { default: typeof Paper.Avatar.Icon } =>
+  require('react-native-paper/lib/module/components/Avatar/AvatarIcon'),
 );
 export const Button = drawnOnDemand((): { default: typeof Paper.Button } =>
   require('react-native-paper/lib/module/components/Button/Button'),

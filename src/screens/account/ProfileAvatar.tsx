@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import { AvatarIcon } from '../../components/paperControls';
 import { useAppTheme } from '../../theme';
 import { freshPictureUrl } from './profilePicture';
 
@@ -18,7 +18,7 @@ export function ProfileAvatar({ url, size, testID }: ProfileAvatarProps) {
   const { colors } = useAppTheme();
   if (!url) {
     return (
-      <Avatar.Icon
+      <AvatarIcon
         testID={testID ? `${testID}-placeholder` : undefined}
         icon="account"
         size={size}
