@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackArrowIcon } from './backArrowIcon';
 import { TouchableRipple } from './paperControls';
 import { useLocalization } from '../localization';
 import { useAppTheme } from '../theme';
@@ -66,7 +66,7 @@ export function RoundBackHeader({
           onPress={onBack}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={22} color={arrowColor ?? colors.accent} />
+          <BackArrowIcon name="arrow-back" size={22} color={arrowColor ?? colors.accent} />
         </TouchableRipple>
         {left}
         {subtitle ? (
