@@ -223,6 +223,19 @@ test("citizen: the first download holds the first screens' texts and picture onl
     );
     assert.deepEqual(LATER_ART_MARKS.filter(carried), []);
     assert.ok(carried(enEarly.login.mobileNumber));
+    // Of the fonts, the first screens fetch the plain-Latin files of their two faces alone, and
+    // draw in them.
+    const fonts = fetched.before
+      .filter((path) => path.endsWith('.woff2'))
+      .map((path) => path.replace(/^.*\//, '').replace(/\.[0-9a-f]+\.woff2$/, ''));
+    assert.deepEqual(fonts.sort(), ['Inter-Medium-first', 'Inter-Regular-first']);
+    assert.ok(
+      await page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family === 'Inter-Regular' && face.status === 'loaded',
+        ),
+      ),
+    );
 
     // The first slide's picture is drawn; the later ones hold their place, then fill it.
     assert.equal(

@@ -1,11 +1,11 @@
-// The browser build's index.html names the faces Splash waits for (FIRST_FACES in
-// src/constants/appFonts.web.ts), so that the browser fetches them beside the script instead of
-// after it has run.
+// The browser build's index.html names the first files of the faces Splash waits for
+// (FIRST_FACES in src/constants/appFonts.web.ts), so that the browser fetches them beside the
+// script instead of after it has run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The files of the first screens' faces, by their name before the export's hash. */
-export const FIRST_FONT_FILES = ['Inter-Regular.woff2', 'Inter-Medium.woff2'];
+export const FIRST_FONT_FILES = ['Inter-Regular-first.woff2', 'Inter-Medium-first.woff2'];
 
 const FONT_DIR = 'assets/assets/fonts';
 

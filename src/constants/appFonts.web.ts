@@ -1,15 +1,45 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 import { FONT_FAMILIES } from '../theme/fontFamilies';
-import { APP_FONTS } from './fonts';
+import { WEB_FONTS } from './fonts.web';
+import { unicodeRangeOf, type WebFontPart } from './webFontRanges';
 
 /** The faces the first screens draw with (Splash waits for these alone; scripts/font-preload.mjs
- * has the page preload the same two files). */
+ * has the page preload their first files). */
 const FIRST_FACES: readonly string[] = [FONT_FAMILIES.regular, FONT_FAMILIES.medium];
 
-const facesOf = (inFirst: boolean) =>
-  Object.fromEntries(
-    Object.entries(APP_FONTS).filter(([family]) => FIRST_FACES.includes(family) === inFirst),
-  );
+/**
+ * Puts a family's two files in the page, each for its own characters: the browser fetches a file
+ * once some text drawn in the family needs it (the first file at once on the first screens; the
+ * accented letters' file perhaps never), and draws those characters in the fallback font for the
+ * moment the file takes rather than hide them. Once per family.
+ */
+const added = new Map<string, { first: FontFace; rest: FontFace }>();
+function addFamily(family: string): FontFace {
+  const known = added.get(family);
+  if (known) return known.first;
+  const files = WEB_FONTS[family];
+  const faceOf = (part: WebFontPart) => {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(files[part]).uri)})`, {
+      unicodeRange: unicodeRangeOf(part),
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    return face;
+  };
+  const faces = { first: faceOf('first'), rest: faceOf('rest') };
+  added.set(family, faces);
+  return faces.first;
+}
+
+/** A family whose first file failed to load, taken out so that the next call adds it afresh (a
+ * face whose load failed stays failed). */
+function forgetFailed(family: string): void {
+  const faces = added.get(family);
+  if (faces?.first.status !== 'error') return;
+  document.fonts.delete(faces.first);
+  document.fonts.delete(faces.rest);
+  added.delete(family);
+}
 
 let loading: Promise<void> | undefined;
 let loaded = false;
@@ -25,12 +55,13 @@ export function preloadAppFonts(): void {
 
 /** The first screens' faces; the other weights follow once the first screen shows. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(facesOf(true)).then(
+  loading ??= Promise.all(FIRST_FACES.map((family) => addFamily(family).load())).then(
     () => {
       loaded = true;
     },
     (error: unknown) => {
       // A failed fetch is tried again by the next caller.
+      for (const family of FIRST_FACES) forgetFailed(family);
       loading = undefined;
       throw error;
     },
@@ -52,9 +83,11 @@ export const appFontsLoaded = (): boolean => loaded;
 export function loadLaterFonts(): void {
   if (laterAsked) return;
   laterAsked = true;
+  const later = Object.keys(WEB_FONTS).filter((family) => !FIRST_FACES.includes(family));
   const start = () => {
-    Font.loadAsync(facesOf(false)).catch(() => {
+    Promise.all(later.map((family) => addFamily(family).load())).catch(() => {
       // The next screen that asks tries again.
+      for (const family of later) forgetFailed(family);
       laterAsked = false;
     });
   };
