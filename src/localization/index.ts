@@ -1,3 +1,5 @@
+// Dates in the chosen language come from ./dates itself: re-exported here, the date library and
+// its Hindi names would ride in the first script with everything that reads a text.
 export {
   LocalizationContext,
   LocalizationProvider,
@@ -14,6 +16,5 @@ export {
   translations,
   type Language,
 } from './translations';
-export { dateIn, weekdayName } from './dates';
 export type { StringTable } from './en';
 export type { HindiTable, StringGroup, StringKey, TopLevelKey } from './types';

@@ -7,12 +7,12 @@ import { completingSignIn } from '../../account/completeSignIn';
 import { loginWithTruecaller, sendOtp as requestCode, type PhoneLoginBody } from '../../api/auth';
 import { decodeWith } from '../../api/decode';
 import { useServerAction } from '../../api/useServerAction';
-import {
-  IndianFlagArt,
-  NotificationsFeatureArt,
-  TruecallerIcon,
-  TruecallerWordmark,
-} from '../../components/art';
+// Each drawing from its own file: the drawings' index also names the signed-in screens' ones,
+// which would then ride in the file the first screens share with them.
+import { IndianFlagArt } from '../../components/art/IndianFlagArt';
+import { NotificationsFeatureArt } from '../../components/art/NotificationsFeatureArt';
+import { TruecallerIcon } from '../../components/art/TruecallerIcon';
+import { TruecallerWordmark } from '../../components/art/TruecallerWordmark';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { GradientButton } from '../../components/GradientButton';
 import { useScreenSnackbar } from '../../components/ScreenSnackbar';

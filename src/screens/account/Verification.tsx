@@ -12,7 +12,7 @@ import {
 import { completingSignIn } from '../../account/completeSignIn';
 import { retryOtp, verifyOtp } from '../../api/auth';
 import { useServerAction } from '../../api/useServerAction';
-import { OtpMessageArt } from '../../components/art';
+import { OtpMessageArt } from '../../components/art/OtpMessageArt';
 import { useStatusBarHeight } from '../../components/FocusStatusBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Button, Text, TextInput } from '../../components/Text';

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ENVIRONMENT, ENVIRONMENTS } from '../../config';
 import { findVehicleBrandLogo } from '../../constants/vehicles';
-import { dateIn, DEFAULT_LANGUAGE, type Language, type StringTable } from '../../localization';
+import { DEFAULT_LANGUAGE, type Language, type StringTable } from '../../localization';
+import { dateIn } from '../../localization/dates';
 import type { Vehicle } from '../../types/vehicles';
 import { breakVehicleNumber } from '../../utils/vehicleNumber';
 import { isOwnVehicle, UNKNOWN_NUMBER, type ListUser } from './vehicleList.logic';

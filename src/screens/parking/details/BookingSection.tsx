@@ -4,7 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BOOKING_EMAIL_PLACEHOLDER, ENVIRONMENT, ENVIRONMENTS } from '../../../config';
 import { RadioGroup, radioOption } from '../../../components/RadioGroup';
 import { Text, TextInput } from '../../../components/Text';
-import { dateIn, useLocalization } from '../../../localization';
+import { useLocalization } from '../../../localization';
+import { dateIn } from '../../../localization/dates';
 import { DatePicker } from '../../../platform/datePicker';
 import { useAppTheme } from '../../../theme';
 import {
