@@ -16,14 +16,25 @@ const { credentialStoreMock } = jest.requireMock('../platform/credentials');
 const recorded = () => (analytics as unknown as { events: { kind: string }[] }).events;
 
 describe('ageInYears', () => {
-  const today = dayjs('2025-06-15');
+  const today = dayjs('2025-06-15').toDate();
   test.each([
     ['born this day twenty years ago', '2005-06-15', 20],
     ['twentieth birthday tomorrow', '2005-06-16', 19],
     ['born yesterday', '2025-06-14', 0],
     ['29 February, in a year without one', '2004-02-29', 21],
+    ['a date with a time of day, read where the phone is', '2005-06-15 09:30:00', 19],
+    ['a UTC date and time that is the 14th anywhere west of India', '2005-06-14T18:30:00Z', 20],
   ])('%s', (_, born, age) => {
     expect(ageInYears(born, today)).toBe(age);
+  });
+
+  test.each([
+    ['the day before', '2025-02-27', 20],
+    ['the 28th, its day in a year without one', '2025-02-28', 21],
+    ['in a leap year, the 28th', '2024-02-28', 19],
+    ['in a leap year, the 29th', '2024-02-29', 20],
+  ])('born 29 February 2004, %s', (_, day, age) => {
+    expect(ageInYears('2004-02-29', dayjs(day).toDate())).toBe(age);
   });
 
   test('a text that is no date gives no number', () => {
@@ -33,7 +44,7 @@ describe('ageInYears', () => {
 
 describe('userIdentity', () => {
   test('sets the properties in order, with the age as text', () => {
-    const { id, properties } = userIdentity(SEED_USER, dayjs('2025-04-18'));
+    const { id, properties } = userIdentity(SEED_USER, dayjs('2025-04-18').toDate());
     expect(id).toBe('101');
     expect(Object.entries(properties)).toEqual([
       ['Mobile', '9876543210'],

@@ -1,6 +1,5 @@
 import { safeParse } from 'valibot';
 import { CommonActions } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import type { SignInReply } from '../api/auth';
 import { CREDENTIAL_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
 import type { RootNavigation } from '../navigation/types';
@@ -19,10 +18,36 @@ export class SignInStorageError extends Error {
   }
 }
 
+// The birth date is read without the date library: sign-in runs on the first screens, and the
+// library would come with them for this one sum.
+const DATE_AND_TIME =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** A date the way the screens read one: a written date and time is local, a UTC one is UTC. */
+function parseDate(value: string): Date {
+  const parts = /z$/i.test(value) ? null : DATE_AND_TIME.exec(value);
+  if (!parts) return new Date(value);
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(Number);
+  const millis = Number((parts[7] ?? '0').slice(0, 3).padEnd(3, '0'));
+  return new Date(year, (month || 1) - 1, day || 1, hours || 0, minutes || 0, seconds || 0, millis);
+}
+
+/** `date` moved by whole years, a 29 February falling on the 28th in a year without one. */
+function yearsLater(date: Date, years: number): Date {
+  const moved = new Date(date);
+  moved.setDate(1);
+  moved.setFullYear(date.getFullYear() + years);
+  const lastDay = new Date(moved.getFullYear(), moved.getMonth() + 1, 0).getDate();
+  moved.setDate(Math.min(date.getDate(), lastDay));
+  return moved;
+}
+
 /** Whole years completed between a birth date and today; NaN when the date is not one. */
-export function ageInYears(dateOfBirth: string, today: dayjs.Dayjs = dayjs()): number {
-  const born = dayjs(dateOfBirth);
-  return born.isValid() ? today.diff(born, 'year') : Number.NaN;
+export function ageInYears(dateOfBirth: string, today: Date = new Date()): number {
+  const born = parseDate(dateOfBirth);
+  if (Number.isNaN(born.getTime())) return Number.NaN;
+  const years = today.getFullYear() - born.getFullYear();
+  return yearsLater(born, years) > today ? years - 1 : years;
 }
 
 const text = (value: unknown): string =>
@@ -34,7 +59,7 @@ export const IDENTITY_PROPERTIES = ['Mobile', 'Name', 'Age', 'Gender', 'email'] 
 type IdentityProperty = (typeof IDENTITY_PROPERTIES)[number];
 
 /** The identity analytics and crash reports carry for a user record, in the order they are set. */
-export function userIdentity(user: UserProfile, today: dayjs.Dayjs = dayjs()) {
+export function userIdentity(user: UserProfile, today: Date = new Date()) {
   const properties: Partial<Record<IdentityProperty, string>> = {
     Mobile: text(user.mobile),
     Name: text(user.name),
