@@ -1,0 +1,49 @@
+const path = require('node:path');
+
+const parts = path.join(__dirname, 'phoneParts');
+const inPackage = (name, rest = '') =>
+  new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]${rest}`);
+
+// The line chart's own files (the chart and the frame, axes and labels it draws in); the other
+// chart kinds keep the whole core.
+const LINE_CHART_FILES = inPackage(
+  'react-native-gifted-charts',
+  'dist[\\\\/](LineChart[\\\\/]index|Components[\\\\/](BarAndLineChartsWrapper[\\\\/][^\\\\/]+|common[\\\\/][^\\\\/]+|lineSvg))\\.js$',
+);
+const UPDATE_CHECK = inPackage('sp-react-native-in-app-updates');
+
+/**
+ * What a phone bundle takes in place of a library's whole index, where a library brings a whole
+ * kit for a few helpers: phones get no tree shaking, so an index import ships every file the
+ * index names. Each stand-in gives the same helpers from the library's own files.
+ */
+const RULES = [
+  // The chart core's index loads every chart kind's hooks (bars, pies, bubbles, radar,
+  // pyramid, candles): about a tenth of a megabyte the fuel chart never runs.
+  { from: LINE_CHART_FILES, module: 'gifted-charts-core', file: 'lineChartCore.js' },
+  // The update check takes two array helpers from the whole utility belt, the app's version
+  // name from the whole device-information kit, and two version comparisons from the whole
+  // range parser.
+  { from: UPDATE_CHECK, module: 'underscore', file: 'listHelpers.js' },
+  { from: UPDATE_CHECK, module: 'react-native-device-info', file: 'appVersion.js' },
+  { from: UPDATE_CHECK, module: 'semver', file: 'versionOrder.js' },
+  // The crash reporter resolves its stacks offline, so its stack reader never builds a source
+  // map reader: never loading one changes nothing in a report.
+  {
+    from: inPackage('stacktrace-gps'),
+    module: 'source-map/lib/source-map-consumer',
+    file: null,
+  },
+];
+
+/** The resolution of a phone bundle's import that takes part of a library, or null. */
+function phoneLibraryPart(originModulePath, moduleName) {
+  const rule = RULES.find(
+    (candidate) => candidate.module === moduleName && candidate.from.test(originModulePath),
+  );
+  if (!rule) return null;
+  if (!rule.file) return { type: 'empty' };
+  return { type: 'sourceFile', filePath: path.join(parts, rule.file) };
+}
+
+module.exports = { phoneLibraryPart, RULES, LINE_CHART_FILES, UPDATE_CHECK };
