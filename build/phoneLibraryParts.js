@@ -1,3 +1,4 @@
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const parts = path.join(__dirname, 'phoneParts');
@@ -36,8 +37,34 @@ const RULES = [
   },
 ];
 
+// The navigation packages each install their own copy of the colour library (the root holds an
+// older major version, for the component kit), and the bundler ships every copy it reaches.
+// Copies of the same version are one library: the navigation packages share the elements'.
+const NAVIGATION = path.join(__dirname, '../node_modules/@react-navigation');
+const NAVIGATION_PACKAGE = /[\\/]node_modules[\\/]@react-navigation[\\/]([\w-]+)[\\/]/;
+const versionOf = (dir) => {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return null;
+  }
+};
+
+/** The elements' copy of the colour library for a navigation package's import of it, or null. */
+function sharedColourCopy(originModulePath, moduleName, navigation = NAVIGATION) {
+  if (moduleName !== 'color') return null;
+  const owner = NAVIGATION_PACKAGE.exec(originModulePath)?.[1];
+  if (!owner) return null;
+  const shared = path.join(navigation, 'elements/node_modules/color');
+  const own = versionOf(path.join(navigation, owner, 'node_modules/color'));
+  if (!own || own !== versionOf(shared)) return null;
+  return { type: 'sourceFile', filePath: require.resolve(shared) };
+}
+
 /** The resolution of a phone bundle's import that takes part of a library, or null. */
 function phoneLibraryPart(originModulePath, moduleName) {
+  const shared = sharedColourCopy(originModulePath, moduleName);
+  if (shared) return shared;
   const rule = RULES.find(
     (candidate) => candidate.module === moduleName && candidate.from.test(originModulePath),
   );
@@ -46,4 +73,4 @@ function phoneLibraryPart(originModulePath, moduleName) {
   return { type: 'sourceFile', filePath: path.join(parts, rule.file) };
 }
 
-module.exports = { phoneLibraryPart, RULES, LINE_CHART_FILES, UPDATE_CHECK };
+module.exports = { phoneLibraryPart, sharedColourCopy, RULES };

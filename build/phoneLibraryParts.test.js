@@ -1,7 +1,8 @@
 const { describe, expect, jest, test } = require('@jest/globals');
-const { readdirSync, readFileSync } = require('node:fs');
+const { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
-const { phoneLibraryPart, RULES } = require('./phoneLibraryParts');
+const { phoneLibraryPart, RULES, sharedColourCopy } = require('./phoneLibraryParts');
 
 const modules = join(__dirname, '../node_modules');
 
@@ -91,6 +92,29 @@ describe('the parts of libraries a phone bundle takes', () => {
     expect(JSON.parse(whole).length).toBeGreaterThan(0);
   });
 
+  test('navigation packages share one copy of the colour library only where versions match', () => {
+    const navigation = join(
+      mkdtempSync(join(tmpdir(), 'colour-')),
+      'node_modules/@react-navigation',
+    );
+    const install = (owner, version) => {
+      const dir = join(navigation, owner, 'node_modules/color');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, 'package.json'), JSON.stringify({ version, main: 'index.js' }));
+      writeFileSync(join(dir, 'index.js'), '');
+    };
+    install('elements', '4.2.3');
+    install('stack', '4.2.3');
+    install('bottom-tabs', '5.0.0');
+    const from = (owner) => join(navigation, owner, 'lib/module/index.js');
+    expect(sharedColourCopy(from('stack'), 'color', navigation)).toEqual({
+      type: 'sourceFile',
+      filePath: join(navigation, 'elements/node_modules/color/index.js'),
+    });
+    expect(sharedColourCopy(from('bottom-tabs'), 'color', navigation)).toBeNull();
+    expect(sharedColourCopy(from('native'), 'color', navigation)).toBeNull();
+  });
+
   test('imports from anywhere else resolve as usual', () => {
     const app = join(__dirname, '../src/platform/appUpdates/index.ts');
     const updateCheck = join(modules, 'sp-react-native-in-app-updates/src/utils.ts');
@@ -98,5 +122,7 @@ describe('the parts of libraries a phone bundle takes', () => {
     expect(phoneLibraryPart(updateCheck, 'react-native')).toBeNull();
     const barChart = join(modules, 'react-native-gifted-charts/dist/BarChart/index.js');
     expect(phoneLibraryPart(barChart, 'gifted-charts-core')).toBeNull();
+    const paper = join(modules, 'react-native-paper/src/styles/themes/v2/colors.tsx');
+    expect(phoneLibraryPart(paper, 'color')).toBeNull();
   });
 });
