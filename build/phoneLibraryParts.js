@@ -28,6 +28,19 @@ const RULES = [
   { from: UPDATE_CHECK, module: 'underscore', file: 'listHelpers.js' },
   { from: UPDATE_CHECK, module: 'react-native-device-info', file: 'appVersion.js' },
   { from: UPDATE_CHECK, module: 'semver', file: 'versionOrder.js' },
+  // Every importer of the vector library draws with its elements alone, but for the QR
+  // library's logo reader, which draws a logo given as SVG text or a file with the library's XML
+  // and URI readers: the app's codes carry no logo, so phones never load it.
+  {
+    from: /^(?![\s\S]*[\\/]node_modules[\\/](react-native-svg|react-native-qrcode-svg[\\/]src[\\/]LogoSVG)[\\/])/,
+    module: 'react-native-svg',
+    file: 'svgElements.js',
+  },
+  {
+    from: inPackage('react-native-qrcode-svg', 'src[\\/]index\\.js$'),
+    module: './LogoSVG',
+    file: null,
+  },
   // The crash reporter resolves its stacks offline, so its stack reader never builds a source
   // map reader: never loading one changes nothing in a report.
   {

@@ -16,29 +16,72 @@ function scripts(dir) {
 }
 
 /**
- * The names a module's source takes from `moduleName`: its named imports, and the members it
- * reads off a default import (`_.contains`).
+ * The names a script takes from `moduleName`: named imports, the default, and the members it
+ * reads off a default or namespace import or a required module (`_.contains`, `Svg.Rect`).
  */
 function namesTaken(source, moduleName) {
-  const from = String.raw`\s+from\s+['"]${moduleName.replace(/[/.]/g, '\\$&')}['"]`;
+  const name = moduleName.replace(/[/.]/g, '\\$&');
   const names = new Set();
-  for (const [, list] of source.matchAll(
-    new RegExp(String.raw`import\s*\{([^}]*)\}${from}`, 'g'),
-  )) {
+  const membersOf = (binding, prefix) => {
+    for (const [, member] of source.matchAll(new RegExp(String.raw`\b${binding}\.(\w+)`, 'g'))) {
+      names.add(prefix + member);
+    }
+  };
+  const imports = new RegExp(
+    String.raw`import\s+((?:(?!\bimport\b|\bfrom\b)[^;])*?)\s+from\s+['"]${name}['"]`,
+    'g',
+  );
+  for (const [, clause] of source.matchAll(imports)) {
+    if (clause.startsWith('type ')) continue;
+    const list = clause.match(/\{([^}]*)\}/)?.[1] ?? '';
     for (const entry of list.split(',').map((item) => item.trim())) {
       if (entry && !entry.startsWith('type ')) names.add(entry.split(/\s+as\s+/)[0]);
     }
-  }
-  for (const [, binding] of source.matchAll(new RegExp(String.raw`import\s+(\w+)${from}`, 'g'))) {
-    for (const [, member] of source.matchAll(new RegExp(String.raw`\b${binding}\.(\w+)`, 'g'))) {
-      names.add(`default.${member}`);
+    const namespace = clause.match(/\*\s+as\s+(\w+)/)?.[1];
+    if (namespace) membersOf(namespace, '');
+    const fallback = clause.match(/^(\w+)\s*(,|$)/)?.[1];
+    if (fallback) {
+      names.add('default');
+      membersOf(fallback, 'default.');
     }
   }
+  const requires = new RegExp(String.raw`(\w+)\s*=\s*require\(['"]${name}['"]\)`, 'g');
+  for (const [, binding] of source.matchAll(requires)) membersOf(binding, '');
   return [...names];
 }
 
-/** The package folder a rule's origin pattern names. */
-const packageOf = (pattern) => pattern.source.match(/node_modules\[\\\\\/\]([\w-]+)/)[1];
+/** The installed packages that declare `name` a dependency of theirs. */
+function dependents(name) {
+  const folders = readdirSync(modules).flatMap((entry) =>
+    entry.startsWith('@')
+      ? readdirSync(join(modules, entry)).map((sub) => `${entry}/${sub}`)
+      : [entry],
+  );
+  return folders.filter((folder) => {
+    try {
+      const pkg = JSON.parse(readFileSync(join(modules, folder, 'package.json'), 'utf8'));
+      return Boolean(pkg.dependencies?.[name] ?? pkg.peerDependencies?.[name]);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The app's own scripts that go into a phone bundle. */
+const appScripts = () =>
+  scripts(join(__dirname, '../src')).filter(
+    (file) => !/\.(test|web)\.|[\\/](test|mocks)[\\/]/.test(file),
+  );
+const packageScripts = (...names) => names.flatMap((name) => scripts(join(modules, name)));
+
+// Where each library's importers are.
+const IMPORTERS = {
+  'gifted-charts-core': () => packageScripts('react-native-gifted-charts'),
+  underscore: () => packageScripts('sp-react-native-in-app-updates'),
+  'react-native-device-info': () => packageScripts('sp-react-native-in-app-updates'),
+  semver: () => packageScripts('sp-react-native-in-app-updates'),
+  'react-native-svg': () => [...appScripts(), ...packageScripts(...dependents('react-native-svg'))],
+};
 
 const standIns = RULES.filter((rule) => rule.file);
 
@@ -53,9 +96,7 @@ describe('the parts of libraries a phone bundle takes', () => {
   test.each(standIns.map((rule) => [rule.module, rule]))(
     'the stand-in for %s gives every helper its importers take',
     (_, rule) => {
-      const importers = scripts(join(modules, packageOf(rule.from))).filter((file) =>
-        rule.from.test(file),
-      );
+      const importers = IMPORTERS[rule.module]().filter((file) => rule.from.test(file));
       const taken = importers.flatMap((file) =>
         namesTaken(readFileSync(file, 'utf8'), rule.module).map((name) => [file, name]),
       );
