@@ -12,11 +12,13 @@ const LINE_CHART_FILES = inPackage(
   'dist[\\\\/](LineChart[\\\\/]index|Components[\\\\/](BarAndLineChartsWrapper[\\\\/][^\\\\/]+|common[\\\\/][^\\\\/]+|lineSvg))\\.js$',
 );
 const UPDATE_CHECK = inPackage('sp-react-native-in-app-updates');
+const APP = /^(?![\s\S]*[\\/]node_modules[\\/])/;
 
 /**
  * What a phone bundle takes in place of a library's whole index, where a library brings a whole
  * kit for a few helpers: phones get no tree shaking, so an index import ships every file the
- * index names. Each stand-in gives the same helpers from the library's own files.
+ * index names. Each stand-in gives the helpers its importers take (the tests check them against
+ * every importer's imports), from the library's own files where it has them.
  */
 const RULES = [
   // The chart core's index loads every chart kind's hooks (bars, pies, bubbles, radar,
@@ -40,6 +42,13 @@ const RULES = [
     from: inPackage('react-native-qrcode-svg', 'src[\\/]index\\.js$'),
     module: './LogoSVG',
     file: null,
+  },
+  // The contacts kit's index also loads its older API, to warn that it moved; the app picks a
+  // phone number with the current one alone. Its package lists no such file for import.
+  {
+    from: APP,
+    module: 'expo-contacts',
+    file: '../../node_modules/expo-contacts/src/ContactsModule.ts',
   },
   // The crash reporter resolves its stacks offline, so its stack reader never builds a source
   // map reader: never loading one changes nothing in a report.

@@ -80,6 +80,7 @@ const IMPORTERS = {
   underscore: () => packageScripts('sp-react-native-in-app-updates'),
   'react-native-device-info': () => packageScripts('sp-react-native-in-app-updates'),
   semver: () => packageScripts('sp-react-native-in-app-updates'),
+  'expo-contacts': appScripts,
   'react-native-svg': () => [...appScripts(), ...packageScripts(...dependents('react-native-svg'))],
 };
 
@@ -91,6 +92,12 @@ describe('the parts of libraries a phone bundle takes', () => {
   jest.mock('react-native-device-info/src/internal/nativeInterface', () => ({
     __esModule: true,
     default: { appVersion: '2.4.0', bundleId: 'in.quorvel.app' },
+  }));
+
+  // Nor the contacts kit's, whose classes its API extends.
+  jest.doMock(join(modules, 'expo-contacts/src/ExpoContactsNext.ts'), () => ({
+    __esModule: true,
+    default: { Contact: class {}, requestPermissionsAsync: async () => ({ granted: true }) },
   }));
 
   test.each(standIns.map((rule) => [rule.module, rule]))(
