@@ -1,4 +1,4 @@
-const { describe, expect, jest, test } = require('@jest/globals');
+const { beforeAll, describe, expect, jest, test } = require('@jest/globals');
 const { render } = require('@testing-library/react-native');
 const { createElement } = require('react');
 
@@ -18,6 +18,10 @@ function kinds(node, counts = new Map()) {
 }
 
 describe('what phones draw through the libraries’ parts', () => {
+  // The chart starts its lines' animations on timers; fake ones end with the file rather than
+  // firing into the next one.
+  beforeAll(() => jest.useFakeTimers());
+
   test('the line chart draws its line and points', async () => {
     const { LineChart } = require('react-native-gifted-charts/dist/LineChart');
     const data = [{ value: 101.2 }, { value: 102.5 }, { value: 101.9 }];
