@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { alertGroupsFile } = require('./alertGroupsFile');
+const { phoneLibraryPart } = require('./phoneLibraryParts');
 
 const root = path.join(__dirname, '..');
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
@@ -55,6 +56,12 @@ function applyAppRules(config, { mockApi }) {
       /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/.test(context.originModulePath)
     ) {
       return { type: 'empty' };
+    }
+    // Phones take some libraries' helpers from their own files rather than the whole index
+    // (the web build's tree shaking does that for the browser).
+    if (platform !== 'web') {
+      const part = phoneLibraryPart(context.originModulePath, moduleName);
+      if (part) return part;
     }
     if (platform === 'web') {
       // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the

@@ -1,7 +1,12 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import NativeMapView, { Callout, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapMarker as NativeMarker } from 'react-native-maps';
+// Each component from its own file: the library's index also loads its tiles, heatmaps,
+// overlays, shapes and GeoJSON layers, which phones would ship unused.
+import Callout from 'react-native-maps/src/MapCallout';
+import Marker, { type MapMarker as NativeMarker } from 'react-native-maps/src/MapMarker';
+import Polyline from 'react-native-maps/src/MapPolyline';
+import NativeMapView from 'react-native-maps/src/MapView';
+import { PROVIDER_GOOGLE } from 'react-native-maps/src/ProviderConstants';
 import type {
   MapDiscProps,
   MapHandle,
