@@ -6,11 +6,16 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { enEarly } from './en/early';
 
-// The browser's first download: the page's own script and the sign-in screens' file, fetched
-// while Splash holds. What they reach without a dynamic import is code that runs before the
-// signed-in screens' file (and with it the late string groups) has arrived.
+// The browser's first download: the page's own script and Login's file, fetched while Splash
+// holds, with the code screen's file, fetched once Login shows. What they reach without a
+// dynamic import is code that runs before the signed-in screens' file (and with it the late
+// string groups) has arrived.
 const ROOT = resolve(__dirname, '../..');
-const ENTRIES = ['index.ts', 'src/screens/account/signInRoutes.ts'];
+const ENTRIES = [
+  'index.ts',
+  'src/screens/account/signInRoutes.ts',
+  'src/screens/account/verificationRoutes.ts',
+];
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 const EARLY = new Set(Object.keys(enEarly));
 

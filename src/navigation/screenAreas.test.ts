@@ -13,7 +13,7 @@ describe('screen areas', () => {
 
   test.each([
     ['Login', 'signIn'],
-    ['Verification', 'signIn'],
+    ['Verification', 'verification'],
     ['Home', 'home'],
     ['LandingScreen', 'home'],
     ['VehicleDetails', 'vehicles'],

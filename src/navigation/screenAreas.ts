@@ -3,12 +3,13 @@ import type { RouteName } from './types';
 /**
  * The screen areas that the browser fetches when their first route opens, and the routes each
  * owns. Only the launch screen is in no area: it comes with the first download. A signed-out
- * start fetches sign-in while Splash holds, and draws Login meanwhile; a signed-in one fetches
- * Home (its tabs, the profile tab among them), and a signed-out one fetches Home while the code
- * is being typed.
+ * start fetches sign-in while Splash holds, and draws Login meanwhile (the code screen follows
+ * once Login shows); a signed-in one fetches Home (its tabs, the profile tab among them), and a
+ * signed-out one fetches Home while the code is being typed.
  */
 export const AREA_ROUTES = {
-  signIn: ['Login', 'Verification'],
+  signIn: ['Login'],
+  verification: ['Verification'],
   home: ['Home', 'LandingScreen'],
   account: [
     'EditProfile',

@@ -1,5 +1,6 @@
 import { accountScreens, accountTabs } from '../screens/account/routes';
 import { signInScreens } from '../screens/account/signInRoutes';
+import { verificationScreens } from '../screens/account/verificationRoutes';
 import { chatScreens } from '../screens/chats/routes';
 import { parkingScreens } from '../screens/parking/routes';
 import { passesScreens } from '../screens/passes/routes';
@@ -31,6 +32,7 @@ const BUILT: ScreenRegistry = {
   ...shellScreens,
   LandingScreen: homeScreens.LandingScreen,
   ...signInScreens,
+  ...verificationScreens,
   ...accountScreens,
   ...chatScreens,
   ...valetScreens,

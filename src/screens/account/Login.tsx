@@ -19,6 +19,7 @@ import { useScreenSnackbar } from '../../components/ScreenSnackbar';
 import { Text, TextInput } from '../../components/Text';
 import { ENVIRONMENT, ENVIRONMENT_SMS_RETRIEVER_HASH } from '../../config';
 import { useLocalization, type StringTable } from '../../localization';
+import { prefetchScreens } from '../../navigation/prefetch';
 import type { RootScreenProps } from '../../navigation/types';
 import { phoneLogin, type PhoneLoginResult } from '../../platform/phoneLogin';
 import { useAppTheme } from '../../theme';
@@ -152,6 +153,10 @@ export default function Login({ navigation, route }: RootScreenProps<'Login'>) {
       };
     }, [laterArt]),
   );
+
+  // The code screen's file, fetched once this screen shows (not while Splash draws it out of
+  // sight): the number is typed meanwhile.
+  useFocusEffect(useCallback(() => prefetchScreens(['Verification']), []));
 
   const openedOnLaunch = route.params?.openedOnLaunch;
   // Splash draws this screen out of sight while it holds: the wait starts once it shows, and

@@ -1,11 +1,9 @@
 import type { ScreenRegistry } from '../../navigation/types';
 import type Login from './Login';
-import type Verification from './Verification';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file is read when its route first opens */
-/** The sign-in screens' stack routes. */
+/* eslint-disable @typescript-eslint/no-require-imports -- the screen's file is read when its route first opens */
+/** The sign-in stack route the first screens need; the code screen follows (verificationRoutes). */
 export const signInScreens = {
   Login: (): { default: typeof Login } => require('./Login'),
-  Verification: (): { default: typeof Verification } => require('./Verification'),
 } satisfies ScreenRegistry;
 /* eslint-enable @typescript-eslint/no-require-imports */
