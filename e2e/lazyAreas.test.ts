@@ -105,6 +105,10 @@ const LATE_MARKS = Object.keys(enLate).flatMap((group) => {
 });
 
 // Login's later pictures: the tag card's number, the two embedded bitmaps, the fuel card's ids.
+// Parts of libraries the first screens never draw, which a stray import of a whole index brings
+// into the first download: the control kit's every control, the outline icon font's name table.
+const WHOLE_KIT_MARKS = ["displayName='Avatar.Text'", '"accessibility-outline"'];
+
 const LATER_ART_MARKS = [
   'QVTAG00001',
   TAG_QR_CODE_PNG.slice(-80),
@@ -182,6 +186,10 @@ test("citizen: the first download holds the first screens' texts and picture onl
     [],
   );
   assert.ok(LATE_MARKS.length >= 50, `${LATE_MARKS.length} marks`);
+  assert.deepEqual(
+    WHOLE_KIT_MARKS.filter((mark) => !signedIn.includes(mark)),
+    [],
+  );
   const laterArt = script('laterSlides-');
   assert.deepEqual(
     LATER_ART_MARKS.filter((mark) => !laterArt.includes(mark)),
@@ -222,6 +230,7 @@ test("citizen: the first download holds the first screens' texts and picture onl
       [],
     );
     assert.deepEqual(LATER_ART_MARKS.filter(carried), []);
+    assert.deepEqual(WHOLE_KIT_MARKS.filter(carried), []);
     assert.ok(carried(enEarly.login.mobileNumber));
     // Of the fonts, the first screens fetch the plain-Latin files of their two faces alone, and
     // draw in them.
