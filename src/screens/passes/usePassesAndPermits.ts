@@ -67,7 +67,6 @@ const storedList: StoredValue<HeldList> = {
   },
 };
 
-
 /**
  * The commuter's passes and permits for the passes screen: the stored list at once, the
  * server's list when it comes (a stored list never replaces it), the selected entry, its log
