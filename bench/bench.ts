@@ -112,7 +112,8 @@ const LISTS = [
   {
     list: 'wallet movements',
     knob: 'wallet',
-    rows: '[data-testid^="wallet-row-"]',
+    // Not the placeholder rows drawn while the first page is out.
+    rows: '[data-testid^="wallet-row-"]:not([data-testid="wallet-row-shimmer"])',
     reply: '/walletTransactions',
     route: 'WalletTransactions',
   },
@@ -318,6 +319,10 @@ async function measureList(
     if ('route' in list) {
       await page.goto(url);
       await page.getByTestId('landing-screen').waitFor({ timeout: 60_000 });
+      // Home's own start (its fonts and calls, the areas fetched while the page is idle) is let
+      // finish first: it is the same whatever the list's length, and whichever part of it
+      // happened to overlap the open only added noise to the list's figure.
+      await quiet(page);
       const opened = await timeOpen(
         page,
         list.route,
@@ -350,9 +355,20 @@ async function measureList(
   }
 }
 
-/** Every list at every size, in a run's order: the sizes alternate from run to run. */
+/** Resolves once the page has had no requests for a while and then an idle moment. */
+async function quiet(page: Awaited<ReturnType<Browser['newPage']>>) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
+}
+
+/**
+ * Every list at every size, in a run's order: the sizes alternate from run to run. An untimed
+ * open of a list goes first, so that the first timed one does not also pay for a browser that
+ * has just started.
+ */
 async function measureLists(browser: Browser, url: string, run: number) {
   const lists: Record<string, ListFigures> = {};
+  await measureList(browser, url, LISTS[1], LIST_SIZES[0]);
   const sizes = run % 2 ? [...LIST_SIZES].reverse() : LIST_SIZES;
   for (const list of LISTS) {
     for (const size of sizes) {

@@ -69,6 +69,8 @@ test('velmora: the Permit tab from the cache, the QR page, logs, free places and
     const { context, page } = await signedIn(server.url);
     await openPermitTab(page);
     await cardsHeld(page, 6);
+    // The list is stored once the cards have drawn.
+    await page.waitForFunction(() => window.localStorage.getItem('passesAndPermits') !== null);
 
     // After a reload the cached cards show while the server holds its answer back.
     await page.evaluate(

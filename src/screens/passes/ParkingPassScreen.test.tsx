@@ -126,8 +126,11 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     await waitFor(() => expect(cardsHeld()).toBe(6));
     expect(screen.queryByText('CACHED HOLDER')).toBeNull();
     expect(selectedDot()).toBe(1);
-    const stored = JSON.parse((await keyValueStore.get(STORAGE_KEYS.passesAndPermits)) ?? '[]');
-    expect(stored).toHaveLength(6);
+    // The list is stored once the cards have drawn.
+    await waitFor(async () => {
+      const stored = await keyValueStore.get(STORAGE_KEYS.passesAndPermits);
+      expect(JSON.parse(stored ?? '[]')).toHaveLength(6);
+    });
   });
 
   test('a cached list never replaces a list the server has already given', async () => {
@@ -169,7 +172,9 @@ describe('ParkingPassScreen: the list, cache and state rule', () => {
     db.passes.get(SEED_USER.id)!.entries = [];
     await open();
     expect(await screen.findByTestId('passes-empty')).toBeOnTheScreen();
-    expect(await keyValueStore.get(STORAGE_KEYS.passesAndPermits)).toBe('[]');
+    await waitFor(async () =>
+      expect(await keyValueStore.get(STORAGE_KEYS.passesAndPermits)).toBe('[]'),
+    );
     await fireEvent.press(screen.getByTestId('passes-add-permit'));
     expect(await screen.findByText(/^PermitRequest/)).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import {
   withClientFields,
 } from '../../api/passes';
 import { sharedSnackbar, type ShowMessage } from '../../api/replyRule';
-import { useServerPages, type ListSeed } from '../../api/useServerPages';
+import { useServerPages } from '../../api/useServerPages';
 import { useServerAction } from '../../api/useServerAction';
 import { useServerData, type StoredValue } from '../../api/useServerData';
 import { useLocalization } from '../../localization';
@@ -43,13 +43,26 @@ export interface Availability {
 
 const readList = decodeWith(parkingPassListSchema);
 
+/** Resolves at the next idle moment, once what was just given has been drawn. */
+const afterDrawing = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+
 /** The stored list, held as a load of its own: each entry pages on from its record's logs. */
 const storedList: StoredValue<HeldList> = {
   read: async () => {
     const entries = await storedPassesAndPermits.read();
     return entries ? { entries: withClientFields(entries), loadId: 0 } : undefined;
   },
+  // Writing a long list is slow (a thousand passes take a while on the browser's one thread):
+  // it waits until the cards have drawn.
   save: async (held) => {
+    await afterDrawing();
     await storedPassesAndPermits.save(held.entries);
   },
 };
@@ -120,18 +133,22 @@ export function usePassesAndPermits() {
   );
   const { seed, loadMore } = logs;
 
-  // Every list brings each entry's first log page, from which its paging goes on.
-  useEffect(() => {
-    if (!held) return;
-    const seeded: Record<string, ListSeed<PassEntryLog>> = {};
-    for (const item of held.entries) {
+  // An entry's log list starts from the first page its record brought, once the entry is
+  // shown: a list of a thousand passes keeps the lists of those looked at, not a thousand.
+  const seededKeys = useRef(new Set<string>());
+  const seedLogs = useCallback(
+    (item: ParkingPass): string | undefined => {
+      if (!held) return undefined;
       const key = logKey(held.loadId, item);
+      if (seededKeys.current.has(key)) return key;
+      seededKeys.current.add(key);
       entriesByKey.current.set(key, item);
       const items = firstLogPage(item) as PassEntryLog[];
-      seeded[key] = { items, sent: held.firstPagesSent?.get(key) ?? items.length };
-    }
-    seed(seeded);
-  }, [held, seed]);
+      seed({ [key]: { items, sent: held.firstPagesSent?.get(key) ?? items.length } });
+      return key;
+    },
+    [held, seed],
+  );
 
   const availabilityCall = useServerAction(getPermitAvailability, {
     keyOf: (permitId: number) => permitId,
@@ -226,9 +243,9 @@ export function usePassesAndPermits() {
 
   /** The next page of the selected entry's logs, when it pages them. */
   const loadNextLogsPage = useCallback(() => {
-    const key = logKeyOf(entry);
-    if (key && pagesLogs(entry)) void loadMore(key);
-  }, [entry, logKeyOf, loadMore]);
+    const key = entry && pagesLogs(entry) ? seedLogs(entry) : undefined;
+    if (key) void loadMore(key);
+  }, [entry, seedLogs, loadMore]);
 
   const entryLogs = (item: ParkingPass | undefined) => {
     const key = logKeyOf(item);
