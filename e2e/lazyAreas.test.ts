@@ -231,6 +231,17 @@ test("citizen: the first download holds the first screens' texts and picture onl
     );
     assert.deepEqual(LATER_ART_MARKS.filter(carried), []);
     assert.deepEqual(WHOLE_KIT_MARKS.filter(carried), []);
+    // The code screen's file is no part of it: it is fetched once Login shows.
+    const codeScreenFile = /\/verificationRoutes-[0-9a-f]+\.js$/;
+    assert.ok(!fetched.before.some((path) => codeScreenFile.test(path)), fetched.before.join(', '));
+    await page.waitForFunction(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+      codeScreenFile.source,
+      { timeout: 15_000 },
+    );
     assert.ok(carried(enEarly.login.mobileNumber));
     // Of the fonts, the first screens fetch the plain-Latin files of their two faces alone, and
     // draw in them.
