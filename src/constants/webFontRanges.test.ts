@@ -1,6 +1,11 @@
 import { enEarly } from '../localization/en/early';
 import { hiEarly } from '../localization/hi/early';
-import { inFirstPart, unicodeRangeOf } from './webFontRanges';
+import { unicodeRangeOf } from './webFontRanges';
+import RANGES from './webFontRanges.json';
+
+/** Whether `codePoint` is drawn from a face's first file. */
+const inFirstPart = (codePoint: number): boolean =>
+  RANGES.first.some(([first, last]) => codePoint >= first && codePoint <= last);
 
 const textsOf = (value: unknown): string[] =>
   typeof value === 'string'

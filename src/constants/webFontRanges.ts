@@ -12,7 +12,3 @@ export const unicodeRangeOf = (part: WebFontPart): string =>
   (RANGES[part] as number[][])
     .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
     .join(', ');
-
-/** Whether `codePoint` is drawn from a face's first file. */
-export const inFirstPart = (codePoint: number): boolean =>
-  (RANGES.first as number[][]).some(([first, last]) => codePoint >= first && codePoint <= last);
