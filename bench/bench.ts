@@ -7,7 +7,8 @@
 // BENCH_RUNS=7 sets the number of alternating cold loads; BENCH_SKIP_BUILD=1 reuses the
 // exports in dist-bench/; BENCH_SKIP_ANDROID=1 leaves the Android bundles out; BENCH_ONLY=lists
 // (or areas) exports the stand-in build alone and weighs only the long lists (or times only the
-// areas' first opens).
+// areas' first opens); BENCH_ONLY=start makes only the cold loads beside the blank apps (no
+// Android bundles, no signed-in figures).
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,8 +36,12 @@ import {
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** `lists` or `areas`: only the long lists or the areas' first opens, on the stand-in build alone. */
+/**
+ * `lists` or `areas`: only the long lists or the areas' first opens, on the stand-in build alone;
+ * `start`: only the cold loads and what they fetched.
+ */
 const ONLY = process.env.BENCH_ONLY;
+const START_ONLY = ONLY === 'start';
 const LOGIN_TEXT = 'Mobile Number';
 /** What a signed-in start waits for: Home's first tab (the citizen landing) drawn. */
 const HOME_CONTENT = '[data-testid="landing-screen"]';
@@ -151,13 +156,13 @@ const BUILDS: Build[] = ['bare', 'stack', 'off', 'on'];
 /** The app and the blank apps all go through the project's own export script (same rules). */
 async function exportBuilds(blankDirs: Record<BlankKind, string>) {
   const citizen = { EXPO_PUBLIC_ENVIRONMENT: 'citizen' };
-  if (ONLY) {
+  if (ONLY && !START_ONLY) {
     rmSync(join(OUT, 'on'), { recursive: true, force: true });
     const env = { ...citizen, EXPO_PUBLIC_API_MOCK: '1' };
     await runExports([{ label: 'Exporting on', outDir: join(OUT, 'on'), env }]);
     return;
   }
-  const android = process.env.BENCH_SKIP_ANDROID !== '1';
+  const android = !START_ONLY && process.env.BENCH_SKIP_ANDROID !== '1';
   for (const build of BUILDS) rmSync(join(OUT, build), { recursive: true, force: true });
   for (const kind of ['', ...BLANKS]) {
     rmSync(join(OUT, kind ? `${kind}-android` : 'android'), { recursive: true, force: true });
@@ -546,7 +551,9 @@ async function benchOnly(part: 'lists' | 'areas') {
 
 async function main() {
   if (ONLY === 'lists' || ONLY === 'areas') return benchOnly(ONLY);
-  if (ONLY) throw new Error(`BENCH_ONLY=${ONLY}: only "lists" and "areas" are known`);
+  if (ONLY && !START_ONLY) {
+    throw new Error(`BENCH_ONLY=${ONLY}: only "lists", "areas" and "start" are known`);
+  }
   const blankDirs = { bare: createBlankApp(ROOT, 'bare'), stack: createBlankApp(ROOT, 'stack') };
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await exportBuilds(blankDirs);
@@ -577,6 +584,10 @@ async function main() {
         } finally {
           await browser.close();
         }
+      }
+      if (START_ONLY) {
+        process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+        continue;
       }
       const browser = await launchBrowser();
       try {
@@ -675,9 +686,11 @@ async function main() {
     return bytes === null ? '' : kb(bytes);
   });
   const signedIn = spread(signedInRuns);
-  row("signed-in start to Home's first tab", (b) => (b === 'on' ? ms(signedIn) : ''));
-  for (const { tab } of TABS) {
-    row(`tab ${tab}, press to content`, (b) => (b === 'on' ? ms(tabs[tab]) : ''));
+  if (!START_ONLY) {
+    row("signed-in start to Home's first tab", (b) => (b === 'on' ? ms(signedIn) : ''));
+    for (const { tab } of TABS) {
+      row(`tab ${tab}, press to content`, (b) => (b === 'on' ? ms(tabs[tab]) : ''));
+    }
   }
   for (const build of ['off', 'on'] as const) {
     for (const file of figures[build].fetched) {
@@ -693,9 +706,13 @@ async function main() {
   console.log(`\nStart (${RUNS} alternating cold loads per build; median (min–max))`);
   printTable(rows);
 
-  const { areas, colds, budgets: areaBudgets } = summariseAreas(areaRuns, coldRuns);
+  const { areas, colds, budgets: areaBudgets } = START_ONLY
+    ? { areas: {}, colds: {}, budgets: [] }
+    : summariseAreas(areaRuns, coldRuns);
 
-  const { lists, budgets: listBudgets } = summariseLists(listRuns);
+  const { lists, budgets: listBudgets } = START_ONLY
+    ? { lists: {}, budgets: [] }
+    : summariseLists(listRuns);
 
   // The budgets compare with the blank app of the same stack; the bare one is shown beside it.
   const splashDelay = routingDelay('citizen');
