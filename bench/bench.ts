@@ -706,9 +706,11 @@ async function main() {
   console.log(`\nStart (${RUNS} alternating cold loads per build; median (min–max))`);
   printTable(rows);
 
-  const { areas, colds, budgets: areaBudgets } = START_ONLY
-    ? { areas: {}, colds: {}, budgets: [] }
-    : summariseAreas(areaRuns, coldRuns);
+  const {
+    areas,
+    colds,
+    budgets: areaBudgets,
+  } = START_ONLY ? { areas: {}, colds: {}, budgets: [] } : summariseAreas(areaRuns, coldRuns);
 
   const { lists, budgets: listBudgets } = START_ONLY
     ? { lists: {}, budgets: [] }

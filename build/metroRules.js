@@ -3,6 +3,14 @@ const { alertGroupsFile } = require('./alertGroupsFile');
 const { phoneLibraryPart } = require('./phoneLibraryParts');
 
 const root = path.join(__dirname, '..');
+// The browser's Material Community icon set, its name table fetched when an icon first draws;
+// it takes the set itself from the file these names lead to.
+const deferredIconSet = path.join(root, 'src/components/materialCommunityIcons.web.tsx');
+const ICON_SET_NAMES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  // The control kit's name for it, which Expo's resolver maps to the one above.
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const mockStart = path.join(root, 'src/mocks/start.web.ts');
 // The in-page checkouts of the payment facilities' browser sides, by the file that loads each.
 const standInCheckouts = new Map([
@@ -17,6 +25,8 @@ const standInCheckouts = new Map([
  * them and the app is the app.
  */
 function applyAppRules(config, { mockApi }) {
+  // Rules that serve this app's own files apply to it alone, not to the bench's blank apps.
+  const ownApp = path.resolve(config.projectRoot) === root;
   // The browser build's fonts are WOFF2 (src/constants/fonts.web.ts); the browser's Lottie
   // player renders with a WebAssembly module, bundled as an asset so the page never fetches it
   // from a CDN.
@@ -67,6 +77,14 @@ function applyAppRules(config, { mockApi }) {
       // msw imports graphql on demand for GraphQL handlers, which the stand-in has none of; the
       // web bundler would otherwise ship it in the common file every page loads.
       if (moduleName === 'graphql') return { type: 'empty' };
+      // Every import of the Material Community icon set gets the one whose 186 KB name table is
+      // fetched when an icon first draws (the kit's provider imports the set, and no screen
+      // before sign-in draws one of its icons). The bundler may reuse a name's answer for the
+      // other files of a folder, so the deferred file cannot be told apart by its path: it
+      // imports the set by another name.
+      if (ownApp && ICON_SET_NAMES.has(moduleName)) {
+        return { type: 'sourceFile', filePath: deferredIconSet };
+      }
       // The gesture library loads the animation library at start whenever it is installed, to
       // run gesture callbacks on the UI thread; a browser has no such thread and runs them on
       // the page either way. Without this every visitor downloads and runs it before the first

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -108,6 +109,17 @@ const LATE_MARKS = Object.keys(enLate).flatMap((group) => {
 // Parts of libraries the first screens never draw, which a stray import of a whole index brings
 // into the first download: the control kit's every control, the outline icon font's name table.
 const WHOLE_KIT_MARKS = ["displayName='Avatar.Text'", '"accessibility-outline"'];
+// The Material Community icon set's name table (its first entry), fetched beside the screens
+// that draw its icons: the code screen and the signed-in ones.
+const ICON_TABLE_MARK = '"ab-testing":';
+const ICON_GLYPHS = JSON.parse(
+  readFileSync(
+    createRequire(import.meta.url).resolve(
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    ),
+    'utf8',
+  ),
+) as Record<string, number>;
 
 const LATER_ART_MARKS = [
   'QVTAG00001',
@@ -231,6 +243,12 @@ test("citizen: the first download holds the first screens' texts and picture onl
     );
     assert.deepEqual(LATER_ART_MARKS.filter(carried), []);
     assert.deepEqual(WHOLE_KIT_MARKS.filter(carried), []);
+    assert.ok(!carried(ICON_TABLE_MARK));
+    assert.ok(
+      readdirSync(join(dir, '_expo/static/js/web')).some((file) =>
+        readFileSync(join(dir, '_expo/static/js/web', file), 'utf8').includes(ICON_TABLE_MARK),
+      ),
+    );
     // The code screen's file is no part of it: it is fetched once Login shows.
     const codeScreenFile = /\/verificationRoutes-[0-9a-f]+\.js$/;
     assert.ok(!fetched.before.some((path) => codeScreenFile.test(path)), fetched.before.join(', '));
@@ -281,6 +299,11 @@ test("citizen: the first download holds the first screens' texts and picture onl
     await typeInto(mobile, MOBILE);
     const code = nextIssuedCode(page, MOBILE);
     await press(page.getByTestId('login-next'));
+    // The code screen's back arrow is drawn from the icon set fetched after the first text.
+    await page
+      .getByTestId('verification-back')
+      .filter({ hasText: String.fromCodePoint(ICON_GLYPHS['arrow-left']) })
+      .waitFor({ timeout: 15_000 });
     await typeInto(page.getByTestId('verification-code'), await code);
     await press(page.getByTestId('verification-sign-in'));
     await page

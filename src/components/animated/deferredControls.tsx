@@ -1,5 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { createDeferredModule } from '../deferredModule';
 import type * as ControlsModule from './controls';
 import { SWIPE_RAIL_HEIGHT } from './geometry';
 
@@ -10,61 +10,14 @@ type ZoomableImageProps = ControlsModule.ZoomableImageProps;
 
 /**
  * The animated controls drawn from a file fetched on demand (`load`), each a still stand-in of
- * its size until the file is there. One fetch for all of them; a failed one is forgotten, so
- * that the next control to mount fetches again, and the stand-in stays meanwhile rather than
- * the screen failing over one control.
+ * its size until the file is there (one fetch for all of them; see createDeferredModule).
  */
 export function createDeferredControls(load: () => Promise<Controls>) {
-  let loaded: Controls | undefined;
-  let pending: Promise<Controls> | undefined;
-  function loadControls(): Promise<Controls> {
-    if (!pending) {
-      pending = load().then((controls) => (loaded = controls));
-      pending.catch(() => {
-        pending = undefined;
-      });
-    }
-    return pending;
-  }
-
-  function useControls(): Controls | undefined {
-    const [controls, setControls] = useState(loaded);
-    useEffect(() => {
-      if (controls) return undefined;
-      let mounted = true;
-      loadControls().then(
-        (fetched) => mounted && setControls(fetched),
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [controls]);
-    return controls;
-  }
-
-  function deferred<Props extends object>(
-    pick: (controls: Controls) => ComponentType<Props>,
-    Standing: (props: Props) => ReactNode,
-  ) {
-    return function Deferred(props: Props) {
-      const controls = useControls();
-      if (!controls) return <Standing {...props} />;
-      const Control = pick(controls);
-      return <Control {...props} />;
-    };
-  }
+  const { prefetch, deferred } = createDeferredModule(load);
 
   return {
-    /**
-     * Fetches the file ahead of the first control (when the page is idle after Home shows);
-     * settles once it is there or failed.
-     */
-    prefetch: (): Promise<void> =>
-      loadControls().then(
-        () => undefined,
-        () => undefined,
-      ),
+    /** Fetches the file ahead of the first control (when the page is idle after Home shows). */
+    prefetch,
     SwipeButton: deferred<SwipeButtonProps>(
       (controls) => controls.SwipeButton,
       ({ railColor, testID }) => (
