@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, Portal } from './src/components/paperCore';
+import { PaperProvider } from './src/components/paperCore';
 import { Provider as StoreProvider } from 'react-redux';
 import { SnackbarHost } from './src/components/SnackbarHost';
 import { LocalizationProvider } from './src/localization';
@@ -64,9 +64,7 @@ export function AppRoot() {
             >
               <RootNavigator />
             </NavigationContainer>
-            <Portal>
-              <SnackbarHost />
-            </Portal>
+            <SnackbarHost />
           </PaperProvider>
         </LocalizationProvider>
       </GestureRoot>

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { notify, useAppDispatch, useAppSelector, type StoreState } from '../store';
 import { snackbarColor, useAppTheme } from '../theme';
+import { Portal } from './paperCore';
 import { useSnackbarRoom } from './snackbarRoom';
 import { Snackbar, Text } from './Text';
 
 /**
- * Draws the store's message along the bottom edge and hides it after its display time,
- * counted from when it was shown or when its display time last changed.
+ * Draws the store's message along the bottom edge, above every screen, and hides it after its
+ * display time, counted from when it was shown or when its display time last changed.
  */
 export function SnackbarHost() {
   const message = useAppSelector((state) => state.message);
@@ -35,7 +36,9 @@ export function SnackbarHost() {
   const [closedByBar, setClosedByBar] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
   // Nothing is drawn before the first message: the bar's control is then first needed, not
-  // while the app starts.
+  // while the app starts. Nor is the portal that lifts it above the screens: a portal joins
+  // its host by an update of the host right after it mounts, which, at the start, would draw
+  // the whole page a second time before the browser shows the first one.
   const [shownOnce, setShownOnce] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
@@ -45,16 +48,18 @@ export function SnackbarHost() {
   if (!shownOnce) return null;
 
   return (
-    <Snackbar
-      testID="snackbar"
-      visible={visible && !closedByBar}
-      onDismiss={() => setClosedByBar(true)}
-      duration={dismissTime > 0 ? dismissTime : Number.POSITIVE_INFINITY}
-      style={[styles.bar, { backgroundColor: snackbarColor(message.type) }]}
-      wrapperStyle={[styles.wrapper, { bottom: room }]}
-    >
-      <Text style={{ color: colors.primaryContrast }}>{message.message ?? ''}</Text>
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        testID="snackbar"
+        visible={visible && !closedByBar}
+        onDismiss={() => setClosedByBar(true)}
+        duration={dismissTime > 0 ? dismissTime : Number.POSITIVE_INFINITY}
+        style={[styles.bar, { backgroundColor: snackbarColor(message.type) }]}
+        wrapperStyle={[styles.wrapper, { bottom: room }]}
+      >
+        <Text style={{ color: colors.primaryContrast }}>{message.message ?? ''}</Text>
+      </Snackbar>
+    </Portal>
   );
 }
 
