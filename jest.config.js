@@ -50,7 +50,7 @@ const OTHER_ZONES = ['America/New_York', 'Asia/Kolkata'];
 
 const base = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/build'],
+  roots: ['<rootDir>/src', '<rootDir>/build', '<rootDir>/bench'],
   testEnvironment: '<rootDir>/jest.zoneEnv.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],

@@ -20,6 +20,7 @@ import { runExports } from '../scripts/export-web.mjs';
 import { STAND_IN_KNOBS, type KnobList } from '../src/mocks/knobs';
 import { routingDelay } from '../src/screens/shell/routingDelay';
 import { BLANK_TEXT, createBlankApp, type BlankKind } from './blankApp';
+import { loadOrder } from './loadOrder';
 import {
   coldLoad,
   KEEP_NAMES_SHIM,
@@ -573,8 +574,8 @@ async function main() {
 
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      // Alternate the order so that no build always runs on a warmer machine.
-      const order = BUILDS.map((_, k) => BUILDS[(i + k) % BUILDS.length]);
+      // No build always loads first, or always right after the same one (loadOrder.ts).
+      const order = loadOrder(BUILDS.length, i).map((k) => BUILDS[k]);
       for (const build of order) {
         // A fresh browser per load: no cache, no compiled code kept from the previous one.
         const browser = await launchBrowser();
