@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, TouchableRipple } from 'react-native-paper';
 import { useStatusBarHeight } from '../../../components/FocusStatusBar';
@@ -7,6 +7,7 @@ import { Button, Text, TextInput } from '../../../components/Text';
 import { useLocalization } from '../../../localization';
 import { useAppTheme } from '../../../theme';
 import type { BrandModels } from '../../../types/vehicles';
+import { useLatest } from '../../../utils/useLatest';
 import { brandList, brandLogo, modelList } from './makeModelPicker.logic';
 
 export interface MakeModelPickerProps {
@@ -174,15 +175,6 @@ export function MakeModelPicker({
       </View>
     </>
   );
-}
-
-/** A ref that always holds the newest value, for listeners registered once. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 const styles = StyleSheet.create({
