@@ -137,6 +137,18 @@ describe('Login: the phone-number login service', () => {
     expect(snackbar()).toBeNull();
   });
 
+  test('a second press before the first has redrawn the button opens the service once', async () => {
+    const { phoneLogin } = jest.requireMock('../../platform/phoneLogin');
+    await openLogin();
+    const button = screen.getByTestId('login-truecaller');
+    // Both presses land before React draws the button busy, as a quick double tap can.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(phoneLogin.authenticate).toHaveBeenCalledTimes(1);
+  });
+
   test('a failure of the service itself shows "Something went wrong"', async () => {
     phoneLoginMock.queue(new Error('bridge gone'));
     await openLogin();
